@@ -1,0 +1,116 @@
+// Typed access to the settings store and the secure store. Nothing else reads either store.
+import { openSettingsStore, type SettingsHandle } from '../platform/settings.store';
+import { secureDelete, secureRead, secureWrite } from '../platform/secure.store';
+import { credentialKeys, SecureKeys, SettingKeys } from './storage.keys';
+import { printDebug } from './debug';
+
+let handle: SettingsHandle | undefined;
+let loading: Promise<SettingsHandle> | undefined;
+
+/** Loads the settings store once per worker; concurrent first calls share the load. */
+async function settings(): Promise<SettingsHandle> {
+  if (handle) return handle;
+  loading ??= openSettingsStore()
+    .then((opened) => {
+      handle = opened;
+      printDebug('Instantiate preference');
+      return opened;
+    })
+    .finally(() => {
+      loading = undefined;
+    });
+  return loading;
+}
+
+function isCredential(key: string): boolean {
+  return credentialKeys.includes(key);
+}
+
+export const StorageUtil = {
+  /** Loads the settings store when it is not loaded yet. */
+  async getInstance(): Promise<void> {
+    await settings();
+  },
+
+  /** Re-reads the settings written by another worker. */
+  async reload(): Promise<void> {
+    await (await settings()).reload();
+  },
+
+  async getString(key: string): Promise<string> {
+    if (isCredential(key)) return (await secureRead(key)) ?? '';
+    const value = (await settings()).get(key);
+    return typeof value === 'string' ? value : '';
+  },
+
+  async saveString(key: string, value: string): Promise<boolean> {
+    if (isCredential(key)) {
+      try {
+        await secureWrite(key, value);
+        return true;
+      } catch {
+        return false;
+      }
+    }
+    return (await settings()).set(key, value);
+  },
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    const value = (await settings()).get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  },
+
+  async saveBool(key: string, value: boolean): Promise<boolean> {
+    return (await settings()).set(key, value);
+  },
+
+  /** Synchronous read; "" while the store is not loaded yet (the load is started). */
+  getStringSync(key: string): string {
+    if (!handle) {
+      void settings();
+      return '';
+    }
+    const value = handle.get(key);
+    return typeof value === 'string' ? value : '';
+  },
+
+  remove(key: string): void {
+    if (handle && handle.get(key) !== undefined) void handle.remove(key);
+  },
+
+  async removeAll(): Promise<void> {
+    await (await settings()).clear();
+    await Promise.all(credentialKeys.map((key) => secureDelete(key)));
+  },
+
+  async getToken(): Promise<string | undefined> {
+    return secureRead(SecureKeys.token);
+  },
+
+  async saveToken(token: string | undefined | null): Promise<boolean> {
+    await secureWrite(SecureKeys.token, token);
+    return true;
+  },
+
+  async clearToken(): Promise<void> {
+    await secureDelete(SecureKeys.token);
+  },
+
+  /** The PGP key texts, written and removed by the account services. */
+  async getSecret(key: string): Promise<string | undefined> {
+    return secureRead(key);
+  },
+
+  async saveSecret(key: string, value: string | undefined | null): Promise<void> {
+    await secureWrite(key, value);
+  },
+
+  async removeSecret(key: string): Promise<void> {
+    await secureDelete(key);
+  },
+
+  removeAppKeys(): void {
+    void StorageUtil.clearToken();
+    StorageUtil.remove(SettingKeys.mailbox);
+  },
+};

@@ -1,0 +1,41 @@
+// The app root: one frame with the stored theme, the navigator and the snack bars.
+import { useEffect, type CSSProperties } from 'react';
+import { IonApp } from '@ionic/react';
+import { NavigatorHost } from './components/navigator/navigator.host';
+import { appNavigator } from './components/navigator/navigator';
+import { SnackBarHost } from './components/snackbar';
+import { LoadingAnimation } from './components/loading.animation';
+import { Styles } from './theme/styles';
+import { themeChangeProvider } from './theme/dark.theme.provider';
+import { useDarkTheme } from './theme/use.dark.theme';
+import { NotificationCall } from './services/notification/notification.call';
+import { SplashScreen } from './screens/main/splash.screen';
+
+async function readStoredTheme(): Promise<void> {
+  const provider = themeChangeProvider();
+  provider.darkTheme = await provider.preference.getTheme();
+}
+
+let started = false;
+
+export function MyApp() {
+  const dark = useDarkTheme();
+
+  useEffect(() => {
+    if (started) return;
+    started = true;
+    void readStoredTheme();
+    void NotificationCall.init();
+    if (appNavigator.depth === 0) appNavigator.pushAndClear(<SplashScreen />);
+  }, []);
+
+  const theme = Styles.themeData(dark);
+  return (
+    <IonApp>
+      <div className={`app-frame theme-${theme.brightness}`} data-theme={theme.brightness} style={Styles.cssVariables(theme) as CSSProperties}>
+        <NavigatorHost navigator={appNavigator} fallback={<LoadingAnimation />} />
+        <SnackBarHost />
+      </div>
+    </IonApp>
+  );
+}

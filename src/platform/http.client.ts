@@ -1,0 +1,69 @@
+// The HTTP client: one request, its status and its body decoded by the answer's charset.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpAnswer {
+  status: number;
+  headers: Headers;
+  /** Reads and decodes the body; not called for answers whose body is ignored. */
+  text(): Promise<string>;
+}
+
+/** The connection failed or broke before an answer arrived. */
+export class ConnectionFailure extends Error {
+  constructor() {
+    super('connection failed');
+    this.name = 'ConnectionFailure';
+  }
+}
+
+/** Decodes bytes by the charset named in a Content-Type; none named means UTF-8. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1]?.toLowerCase();
+  if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'latin-1' || charset === 'l1') {
+    // TextDecoder maps this label to windows-1252; true Latin-1 is one code point per byte.
+    let out = '';
+    for (let i = 0; i < bytes.length; i += 8192) out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+    return out;
+  }
+  try {
+    return new TextDecoder(charset ?? 'utf-8').decode(bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: URL;
+  headers?: Record<string, string>;
+  body?: string | Blob | ArrayBuffer | Uint8Array;
+}
+
+export async function send(request: HttpRequest): Promise<HttpAnswer> {
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body as BodyInit | undefined,
+    });
+  } catch (error) {
+    if (error instanceof TypeError) throw new ConnectionFailure();
+    throw error;
+  }
+  return {
+    status: response.status,
+    headers: response.headers,
+    async text() {
+      let bytes: Uint8Array;
+      try {
+        bytes = new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        if (error instanceof TypeError) throw new ConnectionFailure();
+        throw error;
+      }
+      return decodeBody(bytes, response.headers.get('Content-Type'));
+    },
+  };
+}

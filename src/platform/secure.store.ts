@@ -1,0 +1,65 @@
+// The secure store: each value is encrypted with AES-GCM under a non-extractable WebCrypto key
+// that lives in IndexedDB beside the values. The key never leaves the browser's crypto engine,
+// so a copied database is useless elsewhere. A value that fails to decrypt reads as absent.
+import { createStore, get, set, del, type UseStore } from 'idb-keyval';
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+const KEY_RECORD = 'secure-store-key';
+let values: UseStore | undefined;
+let keys: UseStore | undefined;
+let keyPromise: Promise<CryptoKey> | undefined;
+
+function valueStore(): UseStore {
+  values ??= createStore('corvalin-secure', 'values');
+  return values;
+}
+function keyStore(): UseStore {
+  keys ??= createStore('corvalin-secure-key', 'keys');
+  return keys;
+}
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  const existing = await get<CryptoKey>(KEY_RECORD, keyStore());
+  if (existing) return existing;
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await set(KEY_RECORD, created, keyStore());
+  return created;
+}
+
+function storeKey(): Promise<CryptoKey> {
+  keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
+    keyPromise = undefined;
+    throw error;
+  });
+  return keyPromise;
+}
+
+export async function secureRead(key: string): Promise<string | undefined> {
+  try {
+    const sealed = await get<SealedValue>(key, valueStore());
+    if (!sealed) return undefined;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await storeKey(), sealed.data);
+    return new TextDecoder().decode(plain);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Writes the value; an absent value deletes the entry. */
+export async function secureWrite(key: string, value: string | undefined | null): Promise<void> {
+  if (value === undefined || value === null) {
+    await secureDelete(key);
+    return;
+  }
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await storeKey(), new TextEncoder().encode(value));
+  await set(key, { iv, data } satisfies SealedValue, valueStore());
+}
+
+export async function secureDelete(key: string): Promise<void> {
+  await del(key, valueStore());
+}

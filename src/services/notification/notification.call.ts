@@ -1,0 +1,6 @@
+// Local notifications and the stream of tapped notifications' payloads.
+export const NotificationCall = {
+  async init(): Promise<void> {
+    // Notifications arrive with the background poller.
+  },
+};
