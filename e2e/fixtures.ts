@@ -16,7 +16,7 @@ export interface Control {
 export const test = base.extend<{ control: Control }, { service: RunningService }>({
   service: [
     async ({}, use) => {
-      const service = await startLocalService({ staticDir: 'dist-e2e' });
+      const service = await startLocalService({ staticDir: process.env.E2E_DIST ?? 'dist-e2e' });
       await use(service);
       await service.close();
     },
