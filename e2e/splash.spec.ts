@@ -1,14 +1,96 @@
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, type Control } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// The splash screen stays until the start-up decision has its version answer.
+async function holdSplash(control: Control): Promise<void> {
+  await control.fault({ method: 'POST', path: '/api/mail/version', delayMs: 8000, times: 1 });
+}
+
+/** Reads one key of the settings store the way the app keeps it (idb-keyval layout). */
+function readSetting(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (name) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('corvalin-settings');
+        // Created the way the app creates it, should the test open it first.
+        open.onupgradeneeded = () => open.result.createObjectStore('settings');
+        open.onerror = () => reject(new Error('settings store did not open'));
+        open.onsuccess = () => {
+          const request = open.result.transaction('settings', 'readonly').objectStore('settings').get(name);
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(request.result as unknown);
+          };
+          request.onerror = () => reject(new Error('setting could not be read'));
+        };
+      }),
+    key,
+  );
+}
+
+function writeSetting(page: Page, key: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    ([name, stored]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('corvalin-settings');
+        open.onupgradeneeded = () => open.result.createObjectStore('settings');
+        open.onerror = () => reject(new Error('settings store did not open'));
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('settings', 'readwrite');
+          transaction.objectStore('settings').put(stored, name as string);
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(new Error('setting could not be written'));
+        };
+      }),
+    [key, value] as const,
+  );
+}
 
 test.describe('splash screen', () => {
-  test('shows the name, the tagline and the progress bar on black', async ({ page, control }) => {
-    void control;
+  test('shows the logo, the name, the tagline and the progress bar on black', async ({ page, control }) => {
+    await holdSplash(control);
     await openApp(page);
+    await expect(page).toHaveTitle('Corvalin App');
     const splash = page.getByTestId('splash-screen');
     await expect(splash).toBeVisible();
-    await expect(splash.getByText('Corvalin', { exact: true })).toBeVisible();
-    await expect(splash.getByText('A Secure Email Service')).toBeVisible();
-    await expect(splash.getByRole('progressbar')).toBeVisible();
     await expect(splash).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(splash.getByText('Corvalin', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(splash.getByText('A Secure Email Service')).toBeVisible();
+
+    const viewport = page.viewportSize();
+    if (!viewport) throw new Error('no viewport');
+    const logo = await splash.locator('img.splash-logo').boundingBox();
+    expect(logo?.height).toBeCloseTo(viewport.height * 0.07, 0);
+    const progress = splash.getByRole('progressbar');
+    await expect(progress).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const bar = await progress.boundingBox();
+    expect(bar?.width).toBeCloseTo(viewport.width / 2, 0);
+    // Centred in both directions.
+    expect((bar?.x ?? 0) + (bar?.width ?? 0) / 2).toBeCloseTo(viewport.width / 2, 0);
+  });
+
+  test('starts light and stores false when no theme was ever chosen', async ({ page, control }) => {
+    await holdSplash(control);
+    await openApp(page);
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'light');
+    await expect.poll(() => readSetting(page, 'THEMESTATUS')).toBe(false);
+  });
+
+  test('with THEMESTATUS stored true the frame turns dark', async ({ page, control }) => {
+    await holdSplash(control);
+    await openApp(page);
+    // The app writes back the flag it read; wait for that before choosing dark.
+    await expect.poll(() => readSetting(page, 'THEMESTATUS')).toBe(false);
+    await writeSetting(page, 'THEMESTATUS', true);
+    await holdSplash(control);
+    await page.reload();
+    const frame = page.locator('.app-frame');
+    await expect(frame).toHaveAttribute('data-theme', 'dark');
+    // Once the 200 ms change is over the canvas is black.
+    await expect(frame).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    expect(await readSetting(page, 'THEMESTATUS')).toBe(true);
   });
 });

@@ -111,6 +111,7 @@ export const Styles = {
       variables[`--text-${name}-size`] = `${style.size}px`;
       variables[`--text-${name}-weight`] = String(style.weight);
       variables[`--text-${name}-spacing`] = `${style.letterSpacing}px`;
+      if (style.lineHeight !== undefined) variables[`--text-${name}-line-height`] = String(style.lineHeight);
     }
     return variables;
   },

@@ -1,7 +1,13 @@
+import { useEffect } from 'react';
+import { NotificationCall } from '../../services/notification/notification.call';
 import './splash.screen.css';
 
 /** The first route: runs the session check and is replaced by the next page. */
 export function SplashScreen() {
+  useEffect(() => {
+    void NotificationCall.init();
+  }, []);
+
   return (
     <div className="splash-screen" data-testid="splash-screen">
       <div className="splash-column">

@@ -1,0 +1,18 @@
+import { useDarkTheme } from '../theme/use.dark.theme';
+import './rounded.button.css';
+
+export interface RoundedButtonProps {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/** The primary call-to-action of the sign-in, sign-up, recovery and invitation screens. */
+export function RoundedButton({ label, onPress, disabled = false }: RoundedButtonProps) {
+  const dark = useDarkTheme();
+  return (
+    <button type="button" className={`rounded-button ${dark ? 'rounded-button-dark' : 'rounded-button-light'}`} onClick={onPress} disabled={disabled}>
+      {label}
+    </button>
+  );
+}
