@@ -17,11 +17,14 @@ export class ConnectionFailure extends Error {
   }
 }
 
+// The names of ISO-8859-1; TextDecoder would read every one of them as windows-1252.
+const LATIN_1_LABELS = new Set(['iso-8859-1', 'iso8859-1', 'iso88591', 'iso_8859-1', 'iso_8859-1:1987', 'iso-ir-100', 'csisolatin1', 'ibm819', 'cp819', 'l1', 'latin1', 'latin-1']);
+
 /** Decodes bytes by the charset named in a Content-Type; none named means UTF-8. */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1]?.toLowerCase();
-  if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'latin-1' || charset === 'l1') {
-    // TextDecoder maps this label to windows-1252; true Latin-1 is one code point per byte.
+  if (charset !== undefined && LATIN_1_LABELS.has(charset)) {
+    // True Latin-1: one code point per byte.
     let out = '';
     for (let i = 0; i < bytes.length; i += 8192) out += String.fromCharCode(...bytes.subarray(i, i + 8192));
     return out;
