@@ -11,3 +11,14 @@ export function requireToken(state: State): MiddlewareHandler<ServiceEnv> {
     return next();
   };
 }
+
+/**
+ * Mail-store routes under "/app/users/:userId": the token must belong to that user; another
+ * user's id answers 403. Use after `requireToken`.
+ */
+export function requireOwnUser(): MiddlewareHandler<ServiceEnv> {
+  return async (c, next) => {
+    if (c.get('account').id !== c.req.param('userId')) return c.text('Forbidden: not your account', 403);
+    return next();
+  };
+}

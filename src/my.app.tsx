@@ -1,6 +1,7 @@
 // The app root: one frame with the stored theme, the navigator and the snack bars.
 import { useEffect, type CSSProperties } from 'react';
 import { IonApp } from '@ionic/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigatorHost } from './components/navigator/navigator.host';
 import { appNavigator } from './components/navigator/navigator';
 import { SnackBarHost } from './components/snackbar';
@@ -18,6 +19,9 @@ async function readStoredTheme(): Promise<void> {
 
 let started = false;
 
+/** Pending results of every screen: no retry, no refetch when the window regains focus. */
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false }, mutations: { retry: false } } });
+
 export function MyApp() {
   const dark = useDarkTheme();
 
@@ -31,11 +35,13 @@ export function MyApp() {
 
   const theme = Styles.themeData(dark);
   return (
-    <IonApp>
-      <div className={`app-frame theme-${theme.brightness}`} data-theme={theme.brightness} style={Styles.cssVariables(theme) as CSSProperties}>
-        <NavigatorHost navigator={appNavigator} fallback={<LoadingAnimation />} />
-        <SnackBarHost />
-      </div>
-    </IonApp>
+    <QueryClientProvider client={queryClient}>
+      <IonApp>
+        <div className={`app-frame theme-${theme.brightness}`} data-theme={theme.brightness} style={Styles.cssVariables(theme) as CSSProperties}>
+          <NavigatorHost navigator={appNavigator} fallback={<LoadingAnimation />} />
+          <SnackBarHost />
+        </div>
+      </IonApp>
+    </QueryClientProvider>
   );
 }

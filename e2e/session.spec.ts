@@ -1,0 +1,214 @@
+import { test, expect, openApp } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const DEMO = { user: 'demo', password: 'Demo@12345' };
+const NEWBIE = { user: 'newbie', password: 'Newbie@12345' };
+
+async function openSignIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+async function signIn(page: Page, user: string, password: string): Promise<void> {
+  await openSignIn(page);
+  await page.getByLabel('Email or Username').fill(user);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** Every key of the settings store and of the secure store, as the app keeps them. */
+function storedKeys(page: Page): Promise<{ settings: string[]; secure: string[] }> {
+  const keysOf = (database: string, store: string) =>
+    page.evaluate(
+      ([name, storeName]) =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open(name as string);
+          open.onupgradeneeded = () => open.result.createObjectStore(storeName as string);
+          open.onerror = () => reject(new Error('store did not open'));
+          open.onsuccess = () => {
+            const request = open.result.transaction(storeName as string, 'readonly').objectStore(storeName as string).getAllKeys();
+            request.onsuccess = () => {
+              open.result.close();
+              resolve(request.result.map(String));
+            };
+          };
+        }),
+      [database, store] as const,
+    );
+  return Promise.all([keysOf('corvalin-settings', 'settings'), keysOf('corvalin-secure', 'values')]).then(([settings, secure]) => ({ settings, secure }));
+}
+
+function writeSetting(page: Page, key: string, value: string): Promise<void> {
+  return page.evaluate(
+    ([name, stored]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('corvalin-settings');
+        open.onerror = () => reject(new Error('settings store did not open'));
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('settings', 'readwrite');
+          transaction.objectStore('settings').put(stored, name as string);
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+async function expectSignedOut(page: Page): Promise<void> {
+  await expect(page.getByText('Welcome to Corvalin')).toBeVisible();
+  await expect.poll(async () => (await storedKeys(page)).secure).toEqual([]);
+  const { settings } = await storedKeys(page);
+  for (const key of ['id', 'email', 'username', 'tokenexpiry', 'mailbox']) expect(settings).not.toContain(key);
+}
+
+test.describe('signing in', () => {
+  test('the demo account reaches the main screen', async ({ page, control }) => {
+    await signIn(page, DEMO.user, DEMO.password);
+    await expect(page.getByText('Login Successful')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    expect(control.service.state.tokens.size).toBe(1);
+  });
+
+  test('a wrong password is refused and the page stays', async ({ page, control }) => {
+    void control;
+    await signIn(page, DEMO.user, 'not-the-password');
+    await expect(page.getByText('Password is incorrect! Try again')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toHaveCount(0);
+  });
+
+  test('an unknown name gets its message and keeps the typed text', async ({ page, control }) => {
+    void control;
+    await openSignIn(page);
+    await page.getByLabel('Email or Username').fill('nobody.here');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('User does not exist! Try again.')).toBeVisible();
+    await expect(page.getByLabel('Email or Username')).toHaveValue('nobody.here');
+  });
+
+  test('an empty name is refused before any request', async ({ page, control }) => {
+    void control;
+    await openSignIn(page);
+    const checks = countRequests(page, '/api/mail/userexist');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Enter valid email ID')).toBeVisible();
+    expect(checks()).toBe(0);
+  });
+
+  test('the account without a recovery address sets one, then reaches the main screen', async ({ page, control }) => {
+    await signIn(page, NEWBIE.user, NEWBIE.password);
+    await expect(page.getByTestId('set-recovery-email')).toBeVisible();
+    const field = page.getByLabel('name@example.com');
+    await field.fill(`${NEWBIE.user}@corvalin.test`);
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText("Recovery email can't be same as login email.")).toBeVisible();
+    await field.fill('nico@example.org');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    const { accountsState } = await import('../local-service/routes/account');
+    expect(accountsState(control.service.state).metadata.get('1003')?.recoveryemail).toBe('nico@example.org');
+  });
+});
+
+test.describe('staying signed in', () => {
+  test('a reload lands in the signed-in home without typing', async ({ page, control }) => {
+    void control;
+    await signIn(page, DEMO.user, DEMO.password);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    const logins = countRequests(page, '/api/mail/authenticate');
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    expect(logins()).toBe(0);
+  });
+
+  test('an expired session signs in again silently', async ({ page, control }) => {
+    await signIn(page, DEMO.user, DEMO.password);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await writeSetting(page, 'tokenexpiry', '2020-01-01 00:00:00.000');
+    const logins = countRequests(page, '/api/mail/authenticate');
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    expect(logins()).toBe(1);
+    expect(control.service.state.tokens.size).toBe(2);
+  });
+
+  test('the start goes on to the welcome page when the service flags fail', async ({ page, control }) => {
+    for (const path of ['/api/mail/version', '/api/mail/signupmode', '/api/mail/isprod']) await control.fault({ path, status: 500 });
+    await openApp(page);
+    await expect(page.getByText('Welcome to Corvalin')).toBeVisible();
+  });
+
+  test('a forced upgrade shows only the upgrade screen', async ({ page, control }) => {
+    await control.post('/__control/version', { version: '2.5', force: true });
+    await openApp(page);
+    await expect(page.getByText("Hey Corvalin user, It's time for an upgrade.")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get it now' })).toBeVisible();
+    await page.goBack().catch(() => undefined);
+    await expect(page.getByText('Welcome to Corvalin')).toHaveCount(0);
+  });
+});
+
+test.describe('ending a session', () => {
+  async function signedIn(page: Page): Promise<void> {
+    await signIn(page, DEMO.user, DEMO.password);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  }
+
+  test('a revoked token leaves nothing stored and shows the welcome page', async ({ page, control }) => {
+    await signedIn(page);
+    await control.post('/__control/revoke-tokens');
+    await page.reload();
+    await expectSignedOut(page);
+  });
+
+  test('"Log Out" on the error screen revokes the token and clears both stores', async ({ page, control }) => {
+    await signedIn(page);
+    await control.fault({ method: 'GET', path: '/app/users/1001/mailboxes', status: 500 });
+    await page.reload();
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await expectSignedOut(page);
+    expect(control.service.state.tokens.size).toBe(0);
+  });
+});
+
+test.describe('welcome page', () => {
+  for (const [width, buttonShare] of [
+    [800, 2 / 3],
+    [801, 0.3],
+  ] as const) {
+    test(`at ${width} pixels the button takes ${Math.round(buttonShare * 100)} % of the width`, async ({ page, control }) => {
+      void control;
+      await page.setViewportSize({ width, height: 900 });
+      await openApp(page);
+      await expect(page.getByText('Welcome to Corvalin')).toBeVisible();
+      const button = await page.getByRole('button', { name: 'Getting Started' }).boundingBox();
+      expect(button?.width).toBeCloseTo(width * buttonShare, 0);
+      const art = await page.getByTestId('welcome-art').boundingBox();
+      expect(art?.height).toBeCloseTo(900 * (width > 800 ? 0.6 : 0.45), 0);
+    });
+  }
+
+  test('the sign-in road offers the legal pages', async ({ page, control }) => {
+    void control;
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    const frame = page.frameLocator('iframe[title="Privacy Policy"]');
+    await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Terms of Service' }).click();
+    await expect(page.frameLocator('iframe[title="Terms of Service"]').getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+  });
+});
+

@@ -1,0 +1,93 @@
+// Sign-in, second step: the password, then the login.
+import { lazy, useState } from 'react';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import { RoundedButton } from '../../components/rounded.button';
+import { PasswordTextField } from '../../components/password.text.field';
+import { AppBarTransparent } from '../../components/app.bar.transparent';
+import { showSnackBar } from '../../components/snackbar';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { printDebug } from '../../helpers/debug';
+import { failureKind } from '../../services/providers/custom.exception';
+import { authService } from '../../services/user/auth.service';
+import { generateKeys } from '../../services/account/keys.service';
+import { getMetaData } from '../../services/account/metadata.service';
+import { MainScreen } from '../main/main.screen';
+import { SignInFrame } from './sign.in.frame';
+
+const ForgotPasswordPage = lazy(() => import('./forgot.password.page'));
+const SetRecoveryEmailScreen = lazy(() => import('../main/allsettings/set.recovery.email.screen'));
+
+const requirePassword = (text: string) => (text === '' ? 'Enter valid password' : undefined);
+
+export function PasswordPage() {
+  const navigator = useNavigator();
+  const [password, setPassword] = useState('');
+  const [obscured, setObscured] = useState(true);
+  const [submitted, setSubmitted] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+
+  const openSignedInPage = async () => {
+    const displayName = await StorageUtil.getString(SettingKeys.displayname);
+    void generateKeys().catch((error: unknown) => printDebug('key fetch failed: ' + failureKind(error)));
+    const metaData = await getMetaData();
+    if (metaData.recoveryemail === undefined) {
+      void navigator.push(<SetRecoveryEmailScreen metaData={metaData} />);
+    } else {
+      showSnackBar('Login Successful', 1, { tone: 'success' });
+      void navigator.push(<MainScreen displayName={displayName} />);
+    }
+  };
+
+  const signIn = async () => {
+    setSubmitted(true);
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (requirePassword(password)) return;
+    setSigningIn(true);
+    try {
+      const token = await authService().loginUser(await StorageUtil.getString(SettingKeys.email), password);
+      if (token === undefined) showSnackBar('Password is incorrect! Try again', 3, { tone: 'error' });
+      else await openSignedInPage();
+    } catch (error) {
+      printDebug('after sign-in: ' + failureKind(error));
+      showSnackBar('Password is incorrect! Try again', 3, { tone: 'error' });
+      setPassword('');
+      setSubmitted(false);
+    } finally {
+      setSigningIn(false);
+    }
+  };
+
+  return (
+    <AppBarTransparent>
+      <SignInFrame picture="/assets/icons/gradientBlue/signin_password.svg">
+        <h1 className="sign-in-heading sign-in-heading-password">Password</h1>
+        <form
+          className="sign-in-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void signIn();
+          }}
+        >
+          <PasswordTextField
+            value={password}
+            onChange={setPassword}
+            obscured={obscured}
+            onToggle={() => setObscured((value) => !value)}
+            hintText="Password"
+            validator={requirePassword}
+            showError={submitted}
+            name="password"
+            autoFocus
+            onSubmit={() => void signIn()}
+          />
+        </form>
+        <button type="button" className="sign-in-forgot" onClick={() => void navigator.push(<ForgotPasswordPage />)}>
+          Forgot password?
+        </button>
+        {signingIn ? <div className="sign-in-progress" role="progressbar" aria-label="Signing in" /> : <RoundedButton label="Sign in" onPress={() => void signIn()} />}
+      </SignInFrame>
+    </AppBarTransparent>
+  );
+}

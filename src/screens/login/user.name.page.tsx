@@ -1,0 +1,139 @@
+// Sign-in, first step: the account name, checked for existence.
+import { lazy, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import { RoundedButton } from '../../components/rounded.button';
+import { CustomTextField } from '../../components/custom.text.field';
+import { AppBarTransparent } from '../../components/app.bar.transparent';
+import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
+import { AppAlertBox } from '../../components/app.alert.box';
+import { showSnackBar } from '../../components/snackbar';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { printDebug } from '../../helpers/debug';
+import { mailDomain } from '../../constants';
+import { failureKind } from '../../services/providers/custom.exception';
+import { checkUserExit } from '../../services/user/user.exist.service';
+import { saveDeviceData } from '../../services/user/session.service';
+import { PasswordPage } from './password.page';
+import { SignInFrame } from './sign.in.frame';
+
+const SignupPage = lazy(() => import('../signup/signup.page'));
+const InvitationCodePage = lazy(() => import('../signup/invitation.code.page'));
+const PrivacyPolicy = lazy(() => import('../main/allsettings/privacy.policy'));
+const TermsOfService = lazy(() => import('../main/allsettings/terms.of.service'));
+
+const BLOCK_AFTER_PRESSES = 3;
+
+const requireName = (text: string) => (text === '' ? 'Enter valid email ID' : undefined);
+
+/** The name part of what was typed: the text before the first "@", or all of it. */
+export function accountName(typed: string): string {
+  const at = typed.indexOf('@');
+  return at < 0 ? typed : typed.slice(0, at);
+}
+
+function BlockedDialog() {
+  const navigator = useNavigator();
+  return (
+    <AppAlertBox
+      title={
+        <>
+          <span>Temporarily blocked</span>
+          <svg className="sign-in-blocked-icon" viewBox="0 0 24 24" width="50" height="50" aria-hidden="true">
+            <circle cx="12" cy="12" r="9" fill="none" stroke="#d93025" strokeWidth="2" />
+            <path d="M12 7v6M12 16.5v.5" stroke="#d93025" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </>
+      }
+      content="You have entered wrong user Id 3 times so your are temporarily blocked please try after 15 minutes."
+      actions={
+        <button type="button" className="sign-in-dialog-button" onClick={() => navigator.pop()}>
+          Ok
+        </button>
+      }
+    />
+  );
+}
+
+export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean }) {
+  const navigator = useNavigator();
+  const [name, setName] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const presses = useRef(0);
+
+  useEffect(() => {
+    void saveDeviceData().catch((error: unknown) => printDebug(failureKind(error)));
+  }, []);
+
+  const next = async () => {
+    setSubmitted(true);
+    if (requireName(name)) return;
+    presses.current += 1;
+    (document.activeElement as HTMLElement | null)?.blur();
+    const typedName = accountName(name);
+    let answer: string;
+    try {
+      answer = await checkUserExit(typedName);
+    } catch (error) {
+      printDebug('user check failed: ' + failureKind(error));
+      return;
+    }
+    if (presses.current > BLOCK_AFTER_PRESSES) {
+      void navigator.push(<BlockedDialog />, { kind: 'dialog' });
+    } else if (answer === 'true') {
+      void StorageUtil.saveString(SettingKeys.email, `${typedName.trim()}@${mailDomain}`);
+      void navigator.replace(<PasswordPage />);
+    } else {
+      showSnackBar('User does not exist! Try again.', 3, { tone: 'error' });
+    }
+  };
+
+  return (
+    <AppBarTransparent>
+      <SignInFrame picture="/assets/icons/gradientBlue/signin_username.svg">
+        <h1 className="sign-in-heading sign-in-heading-username">Sign in</h1>
+        <form
+          className="sign-in-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void next();
+          }}
+        >
+          <CustomTextField
+            value={name}
+            onChange={setName}
+            hintText="Email or Username"
+            icon={<img className="sign-in-field-icon" src="/assets/icons/atTheRate_blue.svg" alt="" />}
+            validator={requireName}
+            showError={submitted}
+            name="username"
+            autoFocus
+            onSubmit={() => void next()}
+          />
+        </form>
+        <p className="sign-in-consent" title="Privacy policy and Terms of service">
+          By signing in, you agree to the{' '}
+          <button type="button" className="sign-in-link" onClick={() => void navigator.push(<TermsOfService />)}>
+            Terms of Service
+          </button>{' '}
+          and{' '}
+          <button type="button" className="sign-in-link" onClick={() => void navigator.push(<PrivacyPolicy />)}>
+            Privacy Policy
+          </button>
+        </p>
+        <div title="Next">
+          <RoundedButton label="Next" onPress={() => void next()} />
+        </div>
+        <hr className="sign-in-divider" />
+        {invitationEnabled ? (
+          <button type="button" className="sign-in-invitation" onClick={() => void navigator.replace(<InvitationCodePage />)}>
+            Sign up with invitation code
+          </button>
+        ) : (
+          <AlreadyHaveAnAccountCheck login onPress={() => void navigator.push(<SignupPage />)} />
+        )}
+      </SignInFrame>
+    </AppBarTransparent>
+  );
+}

@@ -1,0 +1,5 @@
+import { LegalPage } from './legal.page';
+
+export default function PrivacyPolicy() {
+  return <LegalPage title="Privacy Policy" path="/privacypolicy/" />;
+}

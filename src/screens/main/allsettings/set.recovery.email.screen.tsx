@@ -1,0 +1,84 @@
+// After a first manual sign-in without a recovery address: asks for one, then opens the app.
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../../components/navigator/navigator.host';
+import { DefaultAppBar } from '../../../components/default.app.bar';
+import { CustomTextField } from '../../../components/custom.text.field';
+import { RoundedButton } from '../../../components/rounded.button';
+import { StorageUtil } from '../../../helpers/storage.util';
+import { SettingKeys } from '../../../helpers/storage.keys';
+import { printDebug } from '../../../helpers/debug';
+import { failureKind } from '../../../services/providers/custom.exception';
+import { validateEmail } from '../../../services/providers/validators';
+import { setMetaData } from '../../../services/account/metadata.service';
+import type { UserMetaData } from '../../../models/account/user.metadata.model';
+import { MainScreen } from '../main.screen';
+import './set.recovery.email.screen.css';
+
+/** The recovery address may not be the login address; otherwise it must be an address. */
+export function recoveryEmailError(text: string, loginEmail: string): string | undefined {
+  if (text === loginEmail) return "Recovery email can't be same as login email.";
+  return validateEmail(text);
+}
+
+function useStoredText(key: string): string {
+  const [value, setValue] = useState('');
+  useEffect(() => {
+    void StorageUtil.getString(key).then(setValue);
+  }, [key]);
+  return value;
+}
+
+export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMetaData }) {
+  const navigator = useNavigator();
+  const userName = useStoredText(SettingKeys.username);
+  const loginEmail = useStoredText(SettingKeys.email);
+  const [recovery, setRecovery] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const validator = (text: string) => recoveryEmailError(text, loginEmail);
+
+  const update = async () => {
+    setSubmitted(true);
+    if (validator(recovery)) return;
+    try {
+      if (!(await setMetaData(metaData.encryption, recovery, metaData.signature))) return;
+    } catch (error) {
+      printDebug('recovery address not saved: ' + failureKind(error));
+      return;
+    }
+    const displayName = await StorageUtil.getString(SettingKeys.displayname);
+    void navigator.replace(<MainScreen displayName={displayName} />);
+  };
+
+  return (
+    <div className="recovery-page" data-testid="set-recovery-email">
+      <DefaultAppBar title="Profile" />
+      <div className="recovery-column">
+        <div className="recovery-avatar" aria-hidden="true">
+          {userName.slice(0, 1).toUpperCase()}
+        </div>
+        <div className="recovery-login">{loginEmail}</div>
+        <label className="recovery-label">Display name</label>
+        <CustomTextField value={userName} onChange={() => undefined} hintText="Display name" enabled={false} keyboardType="text" />
+        <p className="recovery-note">This is not a username, this name will be visible to other senders.</p>
+        <label className="recovery-label">
+          Recovery email<span className="recovery-required"> *</span>
+        </label>
+        <CustomTextField
+          value={recovery}
+          onChange={setRecovery}
+          hintText="name@example.com"
+          icon={<img className="recovery-icon" src="/assets/icons/atTheRate_blue.svg" alt="" />}
+          validator={validator}
+          showError={submitted}
+          name="recoveryemail"
+          onSubmit={() => void update()}
+        />
+        <p className="recovery-note">This email will be used to recover account and receive security update.</p>
+        <div className="recovery-bottom">
+          <p className="recovery-mandatory">Fields Marked * are mandatory.</p>
+          <RoundedButton label="Update" onPress={() => void update()} />
+        </div>
+      </div>
+    </div>
+  );
+}

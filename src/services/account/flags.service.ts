@@ -1,0 +1,37 @@
+// Service-wide flags: production, sign-up mode, and whether the user administers sign-ups.
+import { ApiProvider } from '../providers/api.provider';
+import { failureKind } from '../providers/custom.exception';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { printDebug } from '../../helpers/debug';
+import { asMap } from '../../models/json.reader';
+import { AdminInviteModel } from '../../models/account/admin.invite.model';
+
+export async function productionCheck(): Promise<void> {
+  const answer = await ApiProvider.postDataWithoutHeadersAndBody('/api/mail/isprod');
+  void StorageUtil.saveBool(SettingKeys.isProduction, answer === 'true');
+}
+
+/** True (and stored) when new accounts need an invitation code. */
+export async function signupModeCheck(): Promise<boolean> {
+  const invitation = (await ApiProvider.postDataWithoutHeadersAndBody('/api/mail/signupmode')) === 'invite';
+  void StorageUtil.saveBool(SettingKeys.invitationEnabled, invitation);
+  return invitation;
+}
+
+/** The pending sign-ups; empty on any failure. */
+export async function getApproveUserList(): Promise<AdminInviteModel[]> {
+  try {
+    const decoded: unknown = JSON.parse(await ApiProvider.userpost('/api/mail/inviteslist'));
+    if (!Array.isArray(decoded)) throw new TypeError('the pending sign-ups are not a list');
+    return decoded.map((item, index) => AdminInviteModel.fromJson(asMap(item, `[${index}]`)));
+  } catch (error) {
+    printDebug(failureKind(error));
+    return [];
+  }
+}
+
+export async function checkUserIsAdmin(): Promise<void> {
+  const pending = await getApproveUserList();
+  void StorageUtil.saveBool(SettingKeys.isUserAdmin, pending.length > 0);
+}

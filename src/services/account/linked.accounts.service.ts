@@ -1,0 +1,84 @@
+// The accounts linked on this device and the switch between them.
+import { ApiProvider } from '../providers/api.provider';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
+import { mailDomain } from '../../constants';
+import { lookupPublicIp } from '../../platform/ip.lookup';
+import { asMap, parseMap } from '../../models/json.reader';
+import { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '../../models/account/linked.account.models';
+import { validateUser } from '../user/validate.user.service';
+import { sessionExpiryText } from '../user/session.dates';
+import { getMailboxes } from '../mailbox/mailbox.service';
+import { getDetails } from './profile.service';
+import { checkUserIsAdmin, productionCheck } from './flags.service';
+
+async function deviceBody(): Promise<Record<string, string>> {
+  return {
+    deviceid: await StorageUtil.getString(SettingKeys.DeviceId),
+    model: await StorageUtil.getString(SettingKeys.DeviceModel),
+    manufacturer: await StorageUtil.getString(SettingKeys.Manufacturer),
+  };
+}
+
+export async function showAllAccounts(): Promise<ShowAllUserAccoutsModel[]> {
+  const decoded: unknown = JSON.parse(await ApiProvider.postUserData('/api/mail/showaccounts', JSON.stringify(await deviceBody())));
+  if (!Array.isArray(decoded)) throw new TypeError('the linked accounts are not a list');
+  return decoded.map((item, index) => ShowAllUserAccoutsModel.fromJson(asMap(item, `[${index}]`)));
+}
+
+/** The session values a switch replaces; put back when the switch fails half-way. */
+const switchedSettings = [SettingKeys.email, SettingKeys.id, SettingKeys.username, SettingKeys.tokenexpiry, SettingKeys.mailbox, SettingKeys.trashid, SettingKeys.sentmailid, SettingKeys.inboxid];
+
+interface SessionSnapshot {
+  settings: [string, string][];
+  password: string;
+  token: string | undefined;
+}
+
+async function snapshotSession(): Promise<SessionSnapshot> {
+  const settings: [string, string][] = [];
+  for (const key of switchedSettings) settings.push([key, await StorageUtil.getString(key)]);
+  return { settings, password: await StorageUtil.getString(SecureKeys.password), token: await StorageUtil.getToken() };
+}
+
+async function restoreSession(snapshot: SessionSnapshot): Promise<void> {
+  for (const [key, value] of snapshot.settings) await StorageUtil.saveString(key, value);
+  await StorageUtil.saveString(SecureKeys.password, snapshot.password);
+  await StorageUtil.saveToken(snapshot.token);
+}
+
+async function storeSwitchedSession(answer: SwitchUserAccountModel): Promise<string> {
+  const { id, username, token } = answer;
+  if (id === undefined || username === undefined || token === undefined) throw new Error('the switch answer lacks id, username or token');
+  await StorageUtil.saveString(SettingKeys.email, `${username}@${mailDomain}`);
+  await StorageUtil.saveString(SettingKeys.id, id);
+  await StorageUtil.saveString(SettingKeys.username, username);
+  await StorageUtil.saveString(SecureKeys.password, '');
+  await StorageUtil.saveToken(token);
+  return token;
+}
+
+/**
+ * Signs in as a linked account and stores its session; completes with the new token. The
+ * credentials of silent re-login stay those of the last manual sign-in. When any step fails the
+ * previous session is put back and the failure is raised.
+ */
+export async function switchUserAccounts(userid: string): Promise<string> {
+  const body = { username: userid, ip: await lookupPublicIp(), ...(await deviceBody()) };
+  const answer = SwitchUserAccountModel.fromJson(parseMap(await ApiProvider.postUserData('/api/mail/switchuser', JSON.stringify(body))));
+  const previous = await snapshotSession();
+  let token: string;
+  try {
+    token = await storeSwitchedSession(answer);
+    await validateUser();
+    await StorageUtil.saveString(SettingKeys.tokenexpiry, sessionExpiryText());
+    await getMailboxes();
+  } catch (error) {
+    await restoreSession(previous);
+    throw error;
+  }
+  void getDetails().catch(() => undefined);
+  void checkUserIsAdmin();
+  void productionCheck().catch(() => undefined);
+  return token;
+}

@@ -1,0 +1,25 @@
+// The service's per-user metadata: signature, default encryption, recovery address.
+import { ApiProvider } from '../providers/api.provider';
+import { failureKind } from '../providers/custom.exception';
+import { printDebug } from '../../helpers/debug';
+import { parseMap } from '../../models/json.reader';
+import { UserMetaData } from '../../models/account/user.metadata.model';
+
+export async function getMetaData(): Promise<UserMetaData> {
+  return UserMetaData.fromJson(parseMap(await ApiProvider.userpost('/api/mail/getmetadata')));
+}
+
+/** Writes the whole metadata (absent members as null); completes with the truth value answered. */
+export async function setMetaData(encryption: boolean | undefined, recoveryemail: string | undefined, signature: string | undefined): Promise<boolean> {
+  let answer: string;
+  try {
+    const body = { signature: signature ?? null, encryption: encryption ?? null, recoveryemail: recoveryemail ?? null };
+    answer = await ApiProvider.postUserData('/api/mail/metadata', JSON.stringify(body));
+  } catch (error) {
+    printDebug(failureKind(error));
+    throw error;
+  }
+  const decoded: unknown = JSON.parse(answer);
+  if (typeof decoded !== 'boolean') throw new TypeError('metadata answer is not a truth value');
+  return decoded;
+}
