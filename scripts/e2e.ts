@@ -8,7 +8,7 @@ const chromium = ensureChromium();
 if (!process.env.E2E_SKIP_BUILD) {
   process.env.VITE_SERVICE_URL = 'same-origin';
   process.env.VITE_POLL_INTERVAL_SECONDS ??= '2';
-  await build({ logLevel: 'warn', build: { outDir: process.env.E2E_DIST ?? 'dist-e2e', emptyOutDir: true } });
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: process.env.E2E_DIST ?? 'dist-e2e', emptyOutDir: true } });
 }
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

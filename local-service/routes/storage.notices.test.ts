@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createLocalService } from '../app';
+
+function signedIn(accountId = '1001') {
+  const created = createLocalService({ appOrigins: ['http://127.0.0.1:5173'] });
+  const token = created.state.issueToken(accountId);
+  const post = (path: string, body?: unknown) =>
+    created.app.request(path, { method: 'POST', headers: { 'X-Access-Token': token, 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { ...created, post };
+}
+
+describe('storage locations and slots', () => {
+  it('lets the account without a location choose one, and then hands out slots', async () => {
+    const { post } = signedIn('1002');
+    expect(await (await post('/api/mail/islocationset')).text()).toBe('false');
+    expect((await post('/api/data/getsignedurl?key=a.txt')).status).toBe(400);
+    expect(await (await post('/api/mail/setlocation?id=99')).json()).toBe(false);
+    expect(await (await post('/api/mail/setlocation?id=2')).json()).toBe(true);
+    expect(await (await post('/api/mail/islocationset')).text()).toBe('true');
+    expect((await post('/api/data/getsignedurl?key=a.txt')).status).toBe(200);
+  });
+
+  it('stores bytes only through the signed address with the signed media type, once', async () => {
+    const { app, post } = signedIn();
+    const slot = (await (await post('/api/mail/getuploadurl?key=notes.txt')).json()) as { uploadUrl: string; contentType: string; fileUrl: string };
+    expect(slot.contentType).toBe('text/plain');
+    const url = new URL(slot.uploadUrl);
+    const put = (path: string, type: string) => app.request(path, { method: 'PUT', headers: { 'Content-Type': type }, body: 'hello' });
+    expect((await put(url.pathname + '?signature=wrong', 'text/plain')).status).toBe(403);
+    expect((await put(url.pathname + url.search, 'image/png')).status).toBe(400);
+    expect((await app.request(new URL(slot.fileUrl).pathname)).status).toBe(404);
+    expect((await put(url.pathname + url.search, 'text/plain')).status).toBe(200);
+    expect((await put(url.pathname + url.search, 'text/plain')).status).toBe(403);
+    expect(await (await app.request(new URL(slot.fileUrl).pathname)).text()).toBe('hello');
+  });
+});
+
+describe('upload notices', () => {
+  it('answers the waiting notices once and then "No Notification items"', async () => {
+    const { post } = signedIn();
+    const message = JSON.stringify({ message: 'Uploaded Successfully', filename: 'a.txt' });
+    expect((await post('/api/data/notification', { type: 'upload', message })).status).toBe(200);
+    expect((await post('/api/data/notification', { type: 'upload', message: 'not json' })).status).toBe(400);
+    const first = (await (await post('/api/data/getnotification?type=upload')).json()) as { type: string; message: string }[];
+    expect(first.map((notice) => [notice.type, notice.message])).toEqual([['upload', message]]);
+    expect(await (await post('/api/data/getnotification?type=upload')).text()).toBe('No Notification items');
+  });
+});

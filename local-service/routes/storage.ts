@@ -1,0 +1,128 @@
+// Storage locations and signed upload slots. A slot's upload address points back at this
+// service and carries its own secret, so the upload itself is sent without the session token.
+import { randomBytes } from 'node:crypto';
+import type { RouteFamily, ServiceContext } from '../context';
+import { requireToken } from '../auth';
+import type { State } from '../state';
+
+export const storageLocations = [
+  { id: 1, name: 'Frankfurt, Germany' },
+  { id: 2, name: 'Singapore' },
+  { id: 3, name: 'New York, United States' },
+  { id: 4, name: 'Bangalore, India' },
+];
+
+/** The demo account that has not chosen a storage location yet. */
+const accountWithoutLocation = '1002';
+const maxUploadBytes = 25 * 1024 * 1024;
+
+interface Slot {
+  id: string;
+  accountId: string;
+  key: string;
+  fileName: string;
+  contentType: string;
+  secret: string;
+  bytes?: Uint8Array;
+}
+
+interface StorageState {
+  locations: Map<string, number>;
+  slots: Map<string, Slot>;
+}
+
+const mediaTypes: Record<string, string> = {
+  txt: 'text/plain',
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  zip: 'application/zip',
+  ics: 'text/calendar',
+  html: 'text/html',
+  json: 'application/json',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+function mediaTypeOf(fileName: string): string {
+  const extension = fileName.includes('.') ? fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase() : '';
+  return mediaTypes[extension] ?? 'application/octet-stream';
+}
+
+function seedStorage(state: State): StorageState {
+  const locations = new Map<string, number>();
+  for (const account of state.accounts.values()) {
+    if (account.id !== accountWithoutLocation) locations.set(account.id, 3);
+  }
+  return { locations, slots: new Map() };
+}
+
+function origin(c: ServiceContext): string {
+  return new URL(c.req.url).origin;
+}
+
+function issueSlot(c: ServiceContext, storage: StorageState, key: string) {
+  const id = randomBytes(12).toString('hex');
+  const fileName = key.slice(key.lastIndexOf('/') + 1);
+  const slot: Slot = { id, accountId: c.get('account').id, key, fileName, contentType: mediaTypeOf(fileName), secret: randomBytes(16).toString('hex') };
+  storage.slots.set(id, slot);
+  const fileUrl = `${origin(c)}/storage/files/${id}/${encodeURIComponent(fileName)}`;
+  return { uploadUrl: `${origin(c)}/storage/upload/${id}?signature=${slot.secret}`, uploadKey: key, contentType: slot.contentType, fileUrl };
+}
+
+export const storageRoutes: RouteFamily = (app, state) => {
+  const storage = state.slice('storage', seedStorage);
+  const auth = requireToken(state);
+
+  app.post('/api/mail/islocationset', auth, (c) => c.text(storage().locations.has(c.get('account').id) ? 'true' : 'false'));
+
+  app.post('/api/mail/getlocations', auth, (c) => c.json(storageLocations));
+
+  app.post('/api/mail/setlocation', auth, (c) => {
+    const id = Number(c.req.query('id'));
+    if (!storageLocations.some((location) => location.id === id)) return c.json(false);
+    storage().locations.set(c.get('account').id, id);
+    return c.json(true);
+  });
+
+  const slotFor = (c: ServiceContext) => {
+    const key = c.req.query('key') ?? '';
+    if (key.trim() === '' || key.endsWith('/')) return c.text('A file key is required', 400);
+    if (!storage().locations.has(c.get('account').id)) return c.text('Storage location is not set', 400);
+    return c.json(issueSlot(c, storage(), key));
+  };
+  app.post('/api/mail/getuploadurl', auth, slotFor);
+  app.post('/api/data/getsignedurl', auth, slotFor);
+
+  app.put('/storage/upload/:slotId', async (c) => {
+    const slot = storage().slots.get(c.req.param('slotId'));
+    if (!slot || c.req.query('signature') !== slot.secret) return c.text('Forbidden: invalid signature', 403);
+    if (slot.bytes) return c.text('Forbidden: the slot was used', 403);
+    if ((c.req.header('Content-Type') ?? '') !== slot.contentType) return c.text('The Content-Type does not match the signed one', 400);
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    if (bytes.byteLength > maxUploadBytes) return c.text('The file is too large', 413);
+    slot.bytes = bytes;
+    return c.body(null, 200);
+  });
+
+  app.get('/storage/files/:slotId/:name', (c) => {
+    const slot = storage().slots.get(c.req.param('slotId'));
+    if (!slot?.bytes) return c.text('Not found', 404);
+    return c.body(slot.bytes.slice().buffer, 200, { 'Content-Type': slot.contentType, 'Content-Disposition': `inline; filename="${encodeURIComponent(slot.fileName)}"` });
+  });
+};
+
+/** The files stored through slots, for tests: key and size of each. */
+export function storedFiles(state: State): { accountId: string; key: string; size: number }[] {
+  const storage = state.slice('storage', seedStorage)();
+  return [...storage.slots.values()].filter((slot) => slot.bytes).map((slot) => ({ accountId: slot.accountId, key: slot.key, size: slot.bytes?.byteLength ?? 0 }));
+}
+
+/** The storage location an account has chosen, for tests. */
+export function locationOf(state: State, accountId: string): number | undefined {
+  return state.slice('storage', seedStorage)().locations.get(accountId);
+}

@@ -1,0 +1,85 @@
+// System notifications over the browser's Notification API. A worker cannot show them with a
+// tap that reaches the page, so a worker hands each one to the page, which shows it.
+
+/** A purpose of notifications, with the name people see for it. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+}
+
+export interface LocalNotification {
+  id: number;
+  channel: NotificationChannel;
+  title: string;
+  body: string;
+  payload: string;
+}
+
+/** The message a worker posts to the page for each notification. */
+export interface NotificationRequest {
+  kind: 'notification';
+  notification: LocalNotification;
+}
+
+type TapHandler = (payload: string) => void;
+
+let tapHandler: TapHandler | undefined;
+
+function inWorker(): boolean {
+  return typeof window === 'undefined';
+}
+
+function supported(): boolean {
+  return typeof Notification !== 'undefined';
+}
+
+/** Registers the one handler of taps; asks for permission on the page when not yet asked. */
+export async function initNotifications(onTap: TapHandler): Promise<void> {
+  tapHandler = onTap;
+  if (inWorker() || !supported() || Notification.permission !== 'default') return;
+  try {
+    await Notification.requestPermission();
+  } catch {
+    // The person can still allow notifications in the browser's settings.
+  }
+}
+
+export function isNotificationRequest(data: unknown): data is NotificationRequest {
+  return typeof data === 'object' && data !== null && (data as { kind?: unknown }).kind === 'notification';
+}
+
+/** Notifications shown in this page, kept for the end-to-end build only. */
+interface ShownRecord {
+  title: string;
+  body: string;
+  tag: string;
+  channel: string;
+  tap(): void;
+}
+const e2eBuild = import.meta.env.MODE === 'e2e';
+const shown: ShownRecord[] = [];
+if (e2eBuild && !inWorker()) (window as unknown as { __shownNotifications: ShownRecord[] }).__shownNotifications = shown;
+
+/** Shows a notification on the page; one with the same channel and id replaces the older one. */
+export function showOnPage(notification: LocalNotification): void {
+  if (!supported() || Notification.permission !== 'granted') return;
+  const tag = `${notification.channel.id}-${notification.id}`;
+  const shownNotification = new Notification(notification.title, { body: notification.body, tag, icon: '/assets/icons/gradientBlue/logo.svg' });
+  shownNotification.onclick = () => {
+    window.focus();
+    shownNotification.close();
+    tapHandler?.(notification.payload);
+  };
+  if (e2eBuild) {
+    shown.push({ title: notification.title, body: notification.body, tag, channel: notification.channel.name, tap: () => shownNotification.dispatchEvent(new Event('click')) });
+  }
+}
+
+export function showNotification(notification: LocalNotification): void {
+  if (inWorker()) {
+    const request: NotificationRequest = { kind: 'notification', notification };
+    self.postMessage(request);
+    return;
+  }
+  showOnPage(notification);
+}

@@ -1,0 +1,81 @@
+// The simple dialogs of the folder sheet: a folder name (create, rename) and the Trash question.
+import { useId, useState } from 'react';
+import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import './folder.dialogs.css';
+
+/** A text that outlives one dialog: the shell keeps one per dialog kind. */
+export class TextController {
+  text = '';
+
+  setText(text: string): void {
+    this.text = text;
+  }
+}
+
+export interface FolderNameDialogProps {
+  title: string;
+  controller: TextController;
+  /** Runs "Ok" with the typed name; answers whether the dialog closes. */
+  onOk: (name: string) => Promise<boolean>;
+}
+
+export function FolderNameDialog({ title, controller, onOk }: FolderNameDialogProps) {
+  const navigator = useNavigator();
+  const entryKey = useEntryKey();
+  const titleId = useId();
+  const [text, setText] = useState(controller.text);
+  const [busy, setBusy] = useState(false);
+  const change = (value: string) => {
+    controller.setText(value);
+    setText(value);
+  };
+  const ok = async () => {
+    setBusy(true);
+    const close = await onOk(text).finally(() => setBusy(false));
+    if (close) navigator.popEntry(entryKey);
+  };
+  return (
+    <form
+      className="simple-dialog"
+      aria-labelledby={titleId}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void ok();
+      }}
+    >
+      <h2 id={titleId} className="simple-dialog-title">
+        {title}
+      </h2>
+      <input className="simple-dialog-field" aria-label="Folder name" value={text} autoFocus onChange={(event) => change(event.target.value)} />
+      <div className="simple-dialog-actions">
+        <button type="button" onClick={() => navigator.pop()}>
+          Cancel
+        </button>
+        <button type="submit" disabled={busy}>
+          Ok
+        </button>
+      </div>
+    </form>
+  );
+}
+
+export function EmptyTrashDialog() {
+  const navigator = useNavigator();
+  const titleId = useId();
+  return (
+    <section className="simple-dialog" aria-labelledby={titleId}>
+      <h2 id={titleId} className="simple-dialog-title">
+        Are you sure you want to empty trash?
+      </h2>
+      <p className="simple-dialog-text">This will permanently delete all messages from trash and it can&apos;t be recovered later on.</p>
+      <div className="simple-dialog-actions">
+        <button type="button" onClick={() => navigator.pop(false)}>
+          cancel
+        </button>
+        <button type="button" onClick={() => navigator.pop(true)}>
+          Ok
+        </button>
+      </div>
+    </section>
+  );
+}

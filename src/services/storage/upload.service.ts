@@ -1,0 +1,33 @@
+// Sends a picked file's bytes to a signed upload slot. The slot's address carries its own
+// permission, so the session token is never sent along.
+import { ConnectionFailure, send } from '../../platform/http.client';
+import { UploadFile } from '../../models/upload.file';
+import { parseMap } from '../../models/json.reader';
+import { ApiProvider, getheaders } from '../providers/api.provider';
+import { FetchDataException } from '../providers/custom.exception';
+import { postNotification } from '../notification/notification.service';
+
+export async function uploadToSlot(slot: UploadFile, file: Blob): Promise<void> {
+  if (!slot.uploadUrl) throw new FetchDataException('The upload slot has no address');
+  let status: number;
+  try {
+    status = (await send({ method: 'PUT', url: new URL(slot.uploadUrl), headers: { 'Content-Type': slot.contentType ?? 'application/octet-stream' }, body: file })).status;
+  } catch (error) {
+    if (error instanceof ConnectionFailure) throw new FetchDataException('No Internet connection');
+    throw error;
+  }
+  if (status !== 200) throw new FetchDataException('Error occured while Communication with Server with StatusCode : ' + status);
+}
+
+/** A slot for a file of the drive, by its drive key. */
+export async function getDriveUploadSlot(key: string): Promise<UploadFile> {
+  return UploadFile.fromJson(parseMap(await ApiProvider.userpost('/api/data/getsignedurl?key=' + encodeURIComponent(key))));
+}
+
+/** Stores each file at the drive's root, one at a time, and posts a notice for each one. */
+export async function uploadDriveFiles(files: readonly File[]): Promise<void> {
+  for (const file of files) {
+    await uploadToSlot(await getDriveUploadSlot(file.name), file);
+    await postNotification(file.name, await getheaders(), 'Uploaded Successfully', 'upload');
+  }
+}
