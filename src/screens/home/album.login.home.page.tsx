@@ -1,0 +1,149 @@
+// The home of people signed in for shared albums only: the albums, feeds and Yammelo tabs, and
+// a placeholder wherever a mailbox owner would find mail, attachments or the drive.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import { TabActiveContext } from '../../components/tab.active';
+import { convertToTitleCase } from '../../helpers/text.helpers';
+import { useScreenWidth } from '../../responsive';
+import { getMailboxes } from '../../services/mailbox/mailbox.service';
+import AlbumsHome from '../bottom_menus/albums/albums.home';
+import Feeds from '../bottom_menus/feeds/feeds';
+import DashboardUnregistered from '../bottom_menus/yammelo/dashboard.unregistered';
+import NonUlvenorUserScreen from './non.ulvenor.user.screen';
+import { TabIcon, type TabIconName } from './tab.icons';
+import './album.login.home.css';
+
+const WIDE_ABOVE = 1000;
+const MENU_DELAY_MS = 200;
+
+export const phonePages = (): ReactElement[] => [
+  <AlbumsHome key="albums" albumOnly />,
+  <Feeds key="feeds" />,
+  <DashboardUnregistered key="yammelo" />,
+  <NonUlvenorUserScreen key="mail" />,
+  <NonUlvenorUserScreen key="more" />,
+];
+
+export const wideScreenPages = (): ReactElement[] => [
+  <AlbumsHome key="albums" albumOnly />,
+  <Feeds key="feeds" />,
+  <DashboardUnregistered key="yammelo" />,
+  <NonUlvenorUserScreen key="mail" />,
+  <NonUlvenorUserScreen key="attachment" />,
+  <NonUlvenorUserScreen key="drive" />,
+];
+
+interface Tab {
+  label: string;
+  tooltip?: string;
+  icon: TabIconName;
+  iconSize?: number;
+}
+
+function tabsOf(wide: boolean, mailboxTitle: string): Tab[] {
+  const common: Tab[] = [
+    { label: 'Albums', tooltip: 'Albums', icon: 'albums' },
+    { label: 'Feeds', tooltip: 'Feeds', icon: 'feeds' },
+    { label: 'Yammelo', icon: 'yammelo' },
+    { label: convertToTitleCase(mailboxTitle) ?? '', tooltip: 'Mailbox', icon: 'mail' },
+  ];
+  if (!wide) return [...common, { label: 'More', tooltip: 'More', icon: 'more', iconSize: 32 }];
+  return [...common, { label: 'Attachment', tooltip: 'Attachment', icon: 'attachment' }, { label: 'MyDrive', tooltip: 'My Drive', icon: 'drive', iconSize: 25 }];
+}
+
+const MORE_INDEX = 4;
+
+function MoreMenu({ onClose }: { onClose: () => void }) {
+  const navigator = useNavigator();
+  const choose = () => {
+    onClose();
+    setTimeout(() => void navigator.push(<NonUlvenorUserScreen />), MENU_DELAY_MS);
+  };
+  return (
+    <>
+      <div className="more-menu-backdrop" onClick={onClose} />
+      <div className="more-menu" role="menu">
+        <button type="button" role="menuitem" className="more-menu-entry" onClick={choose}>
+          <TabIcon name="drive" filled /> My Drive
+        </button>
+        <button type="button" role="menuitem" className="more-menu-entry" onClick={choose}>
+          <TabIcon name="attachment" filled /> Attachments
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** Scrolls the page view and reports the page it settles on. */
+function usePageView(pageCount: number) {
+  const view = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(0);
+
+  const animateTo = (index: number) => {
+    const element = view.current;
+    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+
+  const pageChanged = () => {
+    const element = view.current;
+    if (!element || element.clientWidth === 0) return;
+    const position = element.scrollLeft / element.clientWidth;
+    const index = Math.round(position);
+    if (Math.abs(position - index) < 0.01) setCurrent(Math.min(index, pageCount - 1));
+  };
+
+  return { view, current: Math.min(current, pageCount - 1), animateTo, pageChanged };
+}
+
+export default function AlbumLoginHomePage() {
+  const wide = useScreenWidth() > WIDE_ABOVE;
+  const [pages] = useState(() => ({ phone: phonePages(), wide: wideScreenPages() }));
+  const shown = wide ? pages.wide : pages.phone;
+  const { view, current, animateTo, pageChanged } = usePageView(shown.length);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const tabs = tabsOf(wide, 'Inbox');
+
+  useEffect(() => {
+    // The folder list is asked for and its answer, or failure, ignored.
+    getMailboxes().catch(() => undefined);
+  }, []);
+
+  const onPhoneTapped = (index: number) => {
+    if (index === MORE_INDEX) return setMenuOpen(true);
+    if (index === 0 && current === 0) return;
+    animateTo(index);
+  };
+  const onWideScreenTapped = (index: number) => {
+    if (index === 0 && current === 0) return;
+    animateTo(index);
+  };
+  const tapped = wide ? onWideScreenTapped : onPhoneTapped;
+
+  return (
+    <div className="album-home" data-testid="album-login-home-page">
+      <div className="album-home-pages" ref={view} onScroll={pageChanged} onScrollEnd={pageChanged}>
+        {shown.map((page, index) => (
+          <section key={page.key} className="album-home-page" aria-hidden={index !== current || undefined} data-testid={`album-home-page-${index}`}>
+            <TabActiveContext.Provider value={index === current}>{page}</TabActiveContext.Provider>
+          </section>
+        ))}
+      </div>
+      <nav className="album-home-bar" aria-label="Tabs">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            className={`album-home-tab${index === current ? ' album-home-tab-current' : ''}`}
+            title={tab.tooltip}
+            aria-current={index === current ? 'page' : undefined}
+            onClick={() => tapped(index)}
+          >
+            <TabIcon name={tab.icon} filled={index === current} size={tab.iconSize} />
+            <span className="album-home-tab-label">{tab.label}</span>
+          </button>
+        ))}
+      </nav>
+      {menuOpen && <MoreMenu onClose={() => setMenuOpen(false)} />}
+    </div>
+  );
+}

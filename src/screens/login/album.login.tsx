@@ -1,0 +1,114 @@
+// Album-only sign-in for people without a mailbox: their address, then a one-time code mailed
+// to it. A device they chose to trust skips the code next time.
+import { lazy, useState } from 'react';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import { RoundedButton } from '../../components/rounded.button';
+import { CustomTextField } from '../../components/custom.text.field';
+import { showSnackBar } from '../../components/snackbar';
+import { printDebug } from '../../helpers/debug';
+import { mailDomain } from '../../constants';
+import { failureKind } from '../../services/providers/custom.exception';
+import { albumLoginDeviceId, nonUlvenorGetOTP, nonUlvenorVerifyOTP, VERIFIED } from '../../services/album_login/album.login.service';
+import { ConsentLine } from '../signup/consent.line';
+import { dropFocus, FieldIcon, FormFrame } from '../signup/form.frame';
+import './album.login.css';
+
+const AlbumLoginHomePage = lazy(() => import('../home/album.login.home.page'));
+
+const requireAddress = (text: string) => (text === '' ? 'Enter valid email ID' : undefined);
+const requireCode = (text: string) => (text === '' ? 'Please enter the OTP to continue.' : undefined);
+
+/** Mailbox owners sign in on the regular pages; the comparison is exact, capitals included. */
+export function isOwnDomain(address: string): boolean {
+  return '@' + address.slice(address.lastIndexOf('@') + 1) === '@' + mailDomain;
+}
+
+export default function AlbumLogin() {
+  const navigator = useNavigator();
+  const [address, setAddress] = useState('');
+  const [code, setCode] = useState('');
+  const [trusted, setTrusted] = useState(false);
+  const [codeMode, setCodeMode] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+
+  const openAlbums = () => void navigator.replace(<AlbumLoginHomePage />);
+
+  const getOtp = async () => {
+    setSubmitted(true);
+    if (requireAddress(address) !== undefined) return;
+    dropFocus();
+    if (isOwnDomain(address)) {
+      showSnackBar('You are corvalin user please sign in as regular user.', 8, { behavior: 'fixed' });
+      navigator.pop();
+      return;
+    }
+    try {
+      if ((await nonUlvenorGetOTP(await albumLoginDeviceId(), address, trusted)) === VERIFIED) return openAlbums();
+    } catch (error) {
+      printDebug('code request failed: ' + failureKind(error));
+      return;
+    }
+    setSubmitted(false);
+    setCodeMode(true);
+  };
+
+  const login = async () => {
+    setSubmitted(true);
+    if (requireCode(code) !== undefined) return;
+    try {
+      if ((await nonUlvenorVerifyOTP(await albumLoginDeviceId(), address, trusted, code)) !== undefined) openAlbums();
+    } catch (error) {
+      printDebug('code check failed: ' + failureKind(error));
+    }
+  };
+
+  const action = codeMode ? login : getOtp;
+  const label = codeMode ? 'Login' : 'Get OTP';
+  return (
+    <FormFrame testId="album-login-page">
+      <img
+        className="album-login-picture"
+        src={codeMode ? '/assets/icons/gradientBlue/signin_otp.svg' : '/assets/icons/gradientBlue/signin-screen-sharedalbums.svg'}
+        alt=""
+      />
+      <h1 className="album-login-heading">{codeMode ? 'Enter the OTP sent to email id' : 'Sign in'}</h1>
+      {codeMode ? (
+        <CustomTextField
+          key="code"
+          value={code}
+          onChange={setCode}
+          hintText="OTP"
+          icon={<FieldIcon src="/assets/icons/new/pass_lock.svg" />}
+          validator={requireCode}
+          showError={submitted}
+          keyboardType="number"
+          name="otp"
+          autoFocus
+          onSubmit={() => void login()}
+        />
+      ) : (
+        <CustomTextField
+          key="address"
+          value={address}
+          onChange={setAddress}
+          hintText="Email"
+          icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
+          validator={requireAddress}
+          showError={submitted}
+          name="email"
+          onSubmit={() => void getOtp()}
+        />
+      )}
+      <ConsentLine action="signing in" />
+      {!codeMode && (
+        <label className="form-check">
+          <input type="checkbox" checked={trusted} onChange={(event) => setTrusted(event.target.checked)} />
+          Trust this device
+        </label>
+      )}
+      <div className="form-button-row" title={label}>
+        <RoundedButton label={label} onPress={() => void action()} />
+      </div>
+    </FormFrame>
+  );
+}

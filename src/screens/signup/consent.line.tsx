@@ -1,0 +1,22 @@
+// "By signing up, you agree to the Terms of Service and Privacy Policy", with both links.
+import { lazy } from 'react';
+import { useNavigator } from '../../components/navigator/navigator.host';
+
+const PrivacyPolicy = lazy(() => import('../main/allsettings/privacy.policy'));
+const TermsOfService = lazy(() => import('../main/allsettings/terms.of.service'));
+
+export function ConsentLine({ action }: { action: 'signing up' | 'signing in' }) {
+  const navigator = useNavigator();
+  return (
+    <p className="form-consent" title="Privacy policy and Terms of service">
+      By {action}, you agree to the{' '}
+      <button type="button" className="form-link" onClick={() => void navigator.push(<TermsOfService />)}>
+        Terms of Service
+      </button>{' '}
+      and{' '}
+      <button type="button" className="form-link" onClick={() => void navigator.push(<PrivacyPolicy />)}>
+        Privacy Policy
+      </button>
+    </p>
+  );
+}

@@ -1,0 +1,52 @@
+// Invitation sign-up, second stage: the code from the invitation mail and the recovery address
+// open the sign-up form with the invitation's data.
+import { lazy, useState } from 'react';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import { RoundedButton } from '../../components/rounded.button';
+import { CustomTextField } from '../../components/custom.text.field';
+import { showSnackBar } from '../../components/snackbar';
+import { validateEmail } from '../../services/providers/validators';
+import { verifyInvite } from '../../services/signup/invite.service';
+import { dropFocus, FieldIcon, FormFrame, LogoRow } from './form.frame';
+
+const SignUpScreen = lazy(() => import('./signup.page'));
+
+export default function InvitationPage() {
+  const navigator = useNavigator();
+  const [code, setCode] = useState('');
+  const [recovery, setRecovery] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+
+  const next = async () => {
+    setSubmitted(true);
+    if (validateEmail(recovery) !== undefined) return;
+    dropFocus();
+    const model = await verifyInvite(code, recovery);
+    if (!model) {
+      showSnackBar('Code and recovery email do not match try again!', 5, { behavior: 'fixed', tone: 'error' });
+      return;
+    }
+    void navigator.replace(<SignUpScreen model={model} invited />);
+  };
+
+  return (
+    <FormFrame testId="invitation-code-page">
+      <LogoRow />
+      <p className="form-line">Enter the invitation code and recovery email you received in email.</p>
+      <CustomTextField value={code} onChange={setCode} hintText="Invitation Code" icon={<FieldIcon src="/assets/icons/person_blue.svg" />} name="invitation-code" />
+      <CustomTextField
+        value={recovery}
+        onChange={setRecovery}
+        hintText="Recovery email"
+        icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
+        validator={validateEmail}
+        showError={submitted}
+        name="recovery"
+        onSubmit={() => void next()}
+      />
+      <div className="form-button-row">
+        <RoundedButton label="Next" onPress={() => void next()} />
+      </div>
+    </FormFrame>
+  );
+}

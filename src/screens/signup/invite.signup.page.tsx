@@ -1,0 +1,151 @@
+// Invitation sign-up, first stage: a request for an account, which an administrator approves;
+// the service then mails an invitation code to the recovery address.
+import { lazy, useState } from 'react';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import { RoundedButton } from '../../components/rounded.button';
+import { CustomTextField } from '../../components/custom.text.field';
+import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
+import { AppAlertBox } from '../../components/app.alert.box';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { printDebug } from '../../helpers/debug';
+import { mailDomain } from '../../constants';
+import { failureKind } from '../../services/providers/custom.exception';
+import { USER_NAME_CHARACTERS_PATTERN, USER_NAME_START_PATTERN, validateEmail, validateUserName } from '../../services/providers/validators';
+import { checkUserExit } from '../../services/user/user.exist.service';
+import { signUpInvite } from '../../services/signup/invite.service';
+import { UserNamePage } from '../login/user.name.page';
+import { AvailabilityLine } from './availability.line';
+import { ConsentLine } from './consent.line';
+import { FieldIcon, FormFrame, LogoRow } from './form.frame';
+
+const InvitationPage = lazy(() => import('./invitation.code.page'));
+
+/** Whether a name may be sent to the availability check: tests 2 and 3 of the user-name rule. */
+export function isNameValid(name: string): boolean {
+  return name !== '' && USER_NAME_START_PATTERN.test(name) && USER_NAME_CHARACTERS_PATTERN.test(name);
+}
+
+/** Passes a text with a blank that is at least 4 characters long. */
+export function validateFullName(text: string): string | undefined {
+  return text.includes(' ') && text.length >= 4 ? undefined : 'Please enter full name';
+}
+
+const userNameHelp = `No need to add @${mailDomain}\nOnly allowed special characters are . and _`;
+
+function ResultDialog({ accepted, onOk }: { accepted: boolean; onOk: () => void }) {
+  return (
+    <AppAlertBox
+      title={accepted ? 'You have successfully signed up' : 'Something went wrong'}
+      content={
+        accepted
+          ? 'Thank you for showing interest in Ulvenor, you will get an email once your account is activated.'
+          : 'Thank you for showing interest in Ulvenor, Please try signing up after sometime.'
+      }
+      actions={
+        <button type="button" className="form-dialog-button" onClick={onOk}>
+          Ok
+        </button>
+      }
+    />
+  );
+}
+
+export default function InviteSignUp() {
+  const navigator = useNavigator();
+  const [userName, setUserName] = useState('');
+  const [fullName, setFullName] = useState('');
+  const [recovery, setRecovery] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [lineShown, setLineShown] = useState(false);
+  const [answer, setAnswer] = useState('true');
+
+  const onUserNameFocusChange = async () => {
+    if (userName === '') return setLineShown(false);
+    if (!isNameValid(userName)) {
+      setAnswer('invalid');
+      return setLineShown(true);
+    }
+    try {
+      setAnswer(await checkUserExit(userName));
+      setLineShown(true);
+    } catch (error) {
+      printDebug('availability check failed: ' + failureKind(error));
+    }
+  };
+
+  const showResult = (accepted: boolean) => {
+    // "Ok" closes the dialog and this page together; a tap outside closes only the dialog.
+    void navigator.push(<ResultDialog accepted={accepted} onOk={() => navigator.popMany(2)} />, { kind: 'dialog' });
+  };
+
+  const signUp = async () => {
+    setSubmitted(true);
+    if (validateUserName(userName) !== undefined || validateFullName(fullName) !== undefined || validateEmail(recovery) !== undefined) return;
+    let reply: string;
+    try {
+      reply = await signUpInvite(userName, recovery, fullName);
+    } catch (error) {
+      printDebug('invitation request failed: ' + failureKind(error));
+      return;
+    }
+    showResult(reply === 'true');
+  };
+
+  const signIn = async () => {
+    const invitationEnabled = (await StorageUtil.getBool(SettingKeys.invitationEnabled)) === true;
+    void navigator.replace(<UserNamePage invitationEnabled={invitationEnabled} />);
+  };
+
+  return (
+    <FormFrame testId="invite-signup-page">
+      <LogoRow />
+      <h1 className="form-title">{'  Create Account,'}</h1>
+      <p className="form-subtitle">{'  Sign up to get started!'}</p>
+      <div className="form-helper-multiline" onFocus={() => void onUserNameFocusChange()} onBlur={() => void onUserNameFocusChange()}>
+        <CustomTextField
+          value={userName}
+          onChange={setUserName}
+          hintText="User Name"
+          icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
+          validator={validateUserName}
+          showError={submitted}
+          helperText={lineShown ? undefined : userNameHelp}
+          name="username"
+        />
+      </div>
+      {lineShown && <AvailabilityLine name={userName} answer={answer} />}
+      <CustomTextField
+        value={fullName}
+        onChange={setFullName}
+        hintText="Full Name"
+        icon={<FieldIcon src="/assets/icons/person_blue.svg" />}
+        validator={validateFullName}
+        showError={submitted}
+        keyboardType="text"
+        name="fullname"
+      />
+      <div className="form-helper-multiline">
+        <CustomTextField
+          value={recovery}
+          onChange={setRecovery}
+          hintText="Recovery email"
+          icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
+          validator={validateEmail}
+          showError={submitted}
+          helperText={'Please enter a valid email to receive \ninvition code on this.'}
+          name="recovery"
+        />
+      </div>
+      <ConsentLine action="signing up" />
+      <div className="form-button-row" title="Sign up">
+        <RoundedButton label="Sign up" onPress={() => void signUp()} />
+      </div>
+      <AlreadyHaveAnAccountCheck login={false} onPress={() => void signIn()} />
+      <hr className="form-divider" />
+      <button type="button" className="form-text-button" onClick={() => void navigator.replace(<InvitationPage />)}>
+        Sign up with invitation code
+      </button>
+    </FormFrame>
+  );
+}
