@@ -1,3 +1,41 @@
+// The Mailbox page: the messages of one folder with paging, pull to refresh, local filters, the
+// server search, selection, swipe actions and moving; list and message side by side when wide.
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronDownOutline, arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
+import type { Email } from '../../models/mail/email.model';
+import type { MailBox } from '../../models/mailbox.model';
+import { getMailboxes } from '../../services/mailbox/mailbox.service';
+import { moveTo } from '../../services/mail/mailbox.service';
+import { multiMove } from '../../services/mail/multi.move';
+import { failureText } from '../../services/providers/custom.exception';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import type { Navigator } from '../../components/navigator/navigator';
+import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
+import { LoadingAnimation } from '../../components/loading.animation';
+import { ActionButton } from './action.button';
+import { FilterControl } from './filter.control';
+import { getSwitchUserButtonText, SearchBar, TabRow } from './list.app.bar';
+import { MoveSheet, type MoveTarget } from './move.sheet';
+import { PopupMenu } from './popup.menu';
+import { RowsList, SearchResults } from './rows.list';
+import { SelectionBar } from './selection.bar';
+import { PermanentDeleteDialog } from './permanent.delete.dialog';
+import { useEmailList, type EmailList } from './use.email.list';
+import { useMailSearch, type MailSearch } from './use.mail.search';
+import { useSelection, type Selection } from './use.selection';
+import { actionFailed, attempt, notice, rowActions, type RowActions } from './use.row.actions';
+import './list.of.emails.css';
+
+const EmailScreen = lazy(() => import('./email.view'));
+const Attachments = lazy(() => import('../bottom_menus/attachments/attachments'));
+
+/** Wider than this the list and the message show side by side. */
+export const WIDE_FROM_PX = 1000;
+const PANE_DELAY_MS = 100;
+
 export interface ListOfEmailsProps {
   mailboxId?: string;
   filter?: string;
@@ -6,11 +44,294 @@ export interface ListOfEmailsProps {
   displayName?: string;
 }
 
-/** The message list of one folder. */
-export default function ListOfEmails({ folderName }: ListOfEmailsProps) {
+function useWidth(): [(element: HTMLDivElement | null) => void, number] {
+  const [width, setWidth] = useState(0);
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    if (!element) return;
+    setWidth(element.getBoundingClientRect().width);
+    observer.current = new ResizeObserver((entries) => setWidth(entries[0]?.contentRect.width ?? 0));
+    observer.current.observe(element);
+  }, []);
+  return [attach, width];
+}
+
+function blurField(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+function Loading() {
   return (
-    <div className="placeholder-page" data-testid="list-of-emails">
-      {folderName}
+    <div className="list-loading">
+      <LoadingAnimation />
+      <div style={{ height: 25 }} />
+      <div className="list-loading-text"> Loading....</div>
+    </div>
+  );
+}
+
+interface Screen {
+  props: ListOfEmailsProps;
+  navigator: Navigator;
+  list: EmailList;
+  selection: Selection;
+  search: MailSearch;
+  actions: RowActions;
+  mailboxId: () => string;
+  mailboxes: Promise<MailBox[]>;
+  colourCounter: { current: number };
+}
+
+async function moveSelection(screen: Screen, ids: string, target: MoveTarget, closeSheet: () => void): Promise<void> {
+  const { folder, stock } = target;
+  const folderId = folder.id ?? '';
+  let status = 200;
+  const request = stock ? () => multiMove(screen.mailboxId(), ids, folderId) : async () => (status = await moveTo(ids, screen.mailboxId(), folderId));
+  const sent = await attempt('Moving', request);
+  closeSheet();
+  if (!sent) return;
+  if (status !== 200) {
+    actionFailed('Moving');
+    return;
+  }
+  screen.selection.end(screen.list.emails);
+  notice('Moved To ' + (folder.name ?? ''));
+  screen.list.refresh();
+}
+
+function openMoveSheet(screen: Screen): void {
+  const ids = screen.selection.ids();
+  void screen.navigator.push(
+    <MoveSheet mailboxes={screen.mailboxes} shownId={screen.mailboxId()} colourCounter={screen.colourCounter} onChoose={(target, close) => void moveSelection(screen, ids, target, close)} />,
+    { kind: 'sheet' },
+  );
+}
+
+function deleteSelection(screen: Screen): void {
+  if (screen.props.folderName !== 'Trash') {
+    void screen.actions.trashSelection();
+    return;
+  }
+  void screen.navigator.push(<PermanentDeleteDialog onOk={() => screen.actions.deleteSelectionForGood()} />, { kind: 'dialog' });
+}
+
+function TopBar({ screen, avatarLetter, tabRow }: { screen: Screen; avatarLetter: string; tabRow?: ReactNode }) {
+  const { selection, search, actions, props } = screen;
+  if (selection.isSelectionMode) {
+    return (
+      <SelectionBar
+        count={selection.selectedEmails.length}
+        folderName={props.folderName}
+        onMarkRead={() => void actions.markSelection(true)}
+        onMarkUnread={() => void actions.markSelection(false)}
+        onMove={() => openMoveSheet(screen)}
+        onDelete={() => deleteSelection(screen)}
+      />
+    );
+  }
+  return (
+    <>
+      <SearchBar text={search.text} onType={search.type} avatarLetter={avatarLetter} />
+      {tabRow}
+    </>
+  );
+}
+
+function openFromSearch(screen: Screen, row: Email): void {
+  void screen.navigator.push(<EmailScreen email={row} isSplitPane={false} folderName={screen.props.folderName} />).then(() => screen.list.refresh());
+}
+
+function PhoneLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: string }) {
+  const { list, selection, search, props, navigator } = screen;
+  const { isAttachmentTab, setAttachmentTab } = search;
+  const chooseTab = (attachment: boolean) => {
+    if (attachment === isAttachmentTab) return;
+    blurField();
+    search.clear();
+    setAttachmentTab(attachment);
+  };
+  const tapRow = (row: Email) => {
+    if (selection.isSelectionMode) {
+      selection.toggle(row);
+      return;
+    }
+    void navigator.push(<EmailScreen email={row} isSplitPane={false} folderName={props.folderName} />).then(() => {
+      row.seen = true;
+      list.touch();
+    });
+  };
+  const tabRow = (
+    <TabRow
+      folderName={props.folderName}
+      isAttachmentTab={isAttachmentTab}
+      onFolderTab={() => chooseTab(false)}
+      onAttachmentTab={() => chooseTab(true)}
+      onOpenFilter={list.openFilter}
+      onChooseFilter={list.chooseFilter}
+    />
+  );
+  let body: ReactNode;
+  if (isAttachmentTab) {
+    body = (
+      <Suspense fallback={<Loading />}>
+        <Attachments searchText={search.attachmentSearchText} embedded />
+      </Suspense>
+    );
+  } else if (search.isSearching) {
+    body = <SearchResults results={search.results} folderName={props.folderName} onTap={(row) => openFromSearch(screen, row)} />;
+  } else {
+    body = (
+      <RowsList
+        emails={list.emails}
+        folderName={props.folderName}
+        actions={screen.actions}
+        isLoadingMore={list.isLoadingMore}
+        onTap={tapRow}
+        onLongPress={selection.toggle}
+        onScrolledToEnd={list.nextMessages}
+        onRefresh={() => {
+          selection.end(list.emails);
+          list.refresh();
+        }}
+      />
+    );
+  }
+  return (
+    <div className="list-layout list-phone">
+      <TopBar screen={screen} avatarLetter={avatarLetter} tabRow={tabRow} />
+      <div className="list-body">{body}</div>
+      <ActionButton />
+    </div>
+  );
+}
+
+function SortMenu({ list }: { list: EmailList }) {
+  const entry = (icon: string) => (
+    <span className="sort-entry">
+      <IonIcon icon={icon} style={{ color: '#1B9C04' }} />
+      <span style={{ width: 15 }} />
+      Sort by Date
+    </span>
+  );
+  const items = [
+    { key: 'down', content: entry(arrowDownOutline), onChoose: () => list.sortByDate(true) },
+    { key: 'up', content: entry(arrowUpOutline), onChoose: () => list.sortByDate(false) },
+  ];
+  return <PopupMenu className="sort-menu" face={<span className="sort-menu-face">Sort by date</span>} tooltip="Sort by date" items={items} />;
+}
+
+function MessagePane({ row, busy, folderName }: { row: Email | undefined; busy: boolean; folderName: string }) {
+  if (busy) return <Loading />;
+  if (!row) return <div className="message-pane-empty" />;
+  return (
+    <Suspense fallback={<Loading />}>
+      <EmailScreen key={row.id ?? 'none'} email={row} isSplitPane folderName={folderName} />
+    </Suspense>
+  );
+}
+
+function WideLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: string }) {
+  const { list, selection, search, props } = screen;
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const tapRow = (row: Email, index: number) => {
+    if (selection.isSelectionMode) {
+      selection.toggle(row);
+      return;
+    }
+    setBusy(true);
+    setTimeout(() => {
+      setBusy(false);
+      setSelectedIndex(index);
+    }, PANE_DELAY_MS);
+  };
+  return (
+    <div className="list-layout list-wide">
+      <div className="list-pane">
+        <TopBar screen={screen} avatarLetter={avatarLetter} />
+        <div className="list-pane-header">
+          <IonIcon icon={chevronDownOutline} />
+          <span style={{ width: 5 }} />
+          <SortMenu list={list} />
+          <span className="list-tab-row-space" />
+          <FilterControl onOpen={list.openFilter} onChoose={list.chooseFilter} />
+        </div>
+        <div className="list-body">
+          {search.isSearching ? (
+            <SearchResults results={search.results} folderName={props.folderName} onTap={(row) => openFromSearch(screen, row)} />
+          ) : (
+            <RowsList
+              emails={list.emails}
+              folderName={props.folderName}
+              actions={screen.actions}
+              isLoadingMore={list.isLoadingMore}
+              onTap={tapRow}
+              onLongPress={selection.toggle}
+              onScrolledToEnd={list.nextMessages}
+              onRefresh={list.refresh}
+            />
+          )}
+        </div>
+        <ActionButton />
+      </div>
+      <div className="message-pane" data-testid="message-pane">
+        <MessagePane row={list.emails[selectedIndex]} busy={busy} folderName={props.folderName} />
+      </div>
+    </div>
+  );
+}
+
+/** The stored display name, and the folder id: the stored inbox id for the inbox shown at app start. */
+function useStoredValues(givenId: string | undefined): { storedDisplayName?: string; mailboxId?: string } {
+  const [storedDisplayName, setStoredDisplayName] = useState<string | undefined>(undefined);
+  const [inboxId, setInboxId] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    void StorageUtil.getString(SettingKeys.displayname).then(setStoredDisplayName);
+    if (!givenId) void StorageUtil.getString(SettingKeys.inboxid).then((id) => setInboxId(id === '' ? undefined : id));
+  }, [givenId]);
+  return { storedDisplayName, mailboxId: givenId ?? inboxId };
+}
+
+function useExtraWidePage(list: EmailList, wide: boolean): void {
+  const isFirstWideBuild = useRef(true);
+  const ready = list.firstPage.kind === 'ready';
+  useEffect(() => {
+    if (!wide || !ready || !isFirstWideBuild.current) return;
+    isFirstWideBuild.current = false;
+    list.loadMoreForTab();
+  }, [wide, ready, list]);
+}
+
+export default function ListOfEmails(props: ListOfEmailsProps) {
+  const { mailboxId: givenId, filter, folderName, displayName } = props;
+  const navigator = useNavigator();
+  const stored = useStoredValues(givenId);
+  const currentId = useCallback(() => stored.mailboxId, [stored.mailboxId]);
+  const list = useEmailList(filter, givenId, currentId);
+  const selection = useSelection();
+  const search = useMailSearch();
+  const [mailboxes] = useState(() => {
+    const pending = getMailboxes();
+    pending.catch(() => undefined);
+    return pending;
+  });
+  const colourCounter = useRef(0);
+  const [attachRoot, width] = useWidth();
+  const wide = width > WIDE_FROM_PX;
+  const mailboxId = useCallback(() => stored.mailboxId ?? '', [stored.mailboxId]);
+  const actions = rowActions({ list, selection, folderName, mailboxId });
+  useExtraWidePage(list, wide);
+
+  const screen: Screen = { props, navigator, list, selection, search, actions, mailboxId, mailboxes, colourCounter };
+  const avatarLetter = getSwitchUserButtonText(displayName, stored.storedDisplayName);
+  let content: ReactNode;
+  if (list.firstPage.kind === 'failed') content = <SnapshotErrorScreen errorText={failureText(list.firstPage.error)} screenName="List of emails" />;
+  else if (list.firstPage.kind === 'loading' || width === 0) content = <Loading />;
+  else content = wide ? <WideLayout screen={screen} avatarLetter={avatarLetter} /> : <PhoneLayout screen={screen} avatarLetter={avatarLetter} />;
+  return (
+    <div className="list-of-emails" data-testid="list-of-emails" ref={attachRoot}>
+      {content}
     </div>
   );
 }

@@ -5,7 +5,7 @@ const HomePage = lazy(() => import('../home/home.page'));
 
 export function MainScreen({ displayName }: { displayName: string }) {
   return (
-    <div className="main-screen" data-testid="main-screen" style={{ height: "100%" }}>
+    <div className="main-screen" data-testid="main-screen" style={{ height: '100%' }}>
       <HomePage folderName="Inbox" initialPage={0} displayName={displayName} listensForTaps />
     </div>
   );

@@ -1,0 +1,38 @@
+// The expanding action button: new mail, new meeting and the calendar.
+import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
+import { addOutline, calendarOutline, createOutline, videocamOutline } from 'ionicons/icons';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import { Compose, EventCalendar, NewMeeting } from './placeholders';
+
+function Entry({ label, icon, colour, onTap }: { label: string; icon: string; colour?: string; onTap: () => void }) {
+  return (
+    <div className="action-entry">
+      <span className="action-entry-label">{label}</span>
+      <IonFabButton size="small" aria-label={label} onClick={onTap}>
+        <IonIcon icon={icon} style={colour ? { color: colour } : undefined} />
+      </IonFabButton>
+    </div>
+  );
+}
+
+export function ActionButton() {
+  const navigator = useNavigator();
+  const compose = async () => {
+    const defaultEncryption = await StorageUtil.getBool(SettingKeys.defaultencryption);
+    void navigator.push(<Compose title="Compose" defaultEncryption={defaultEncryption} />);
+  };
+  return (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed" className="list-action-button">
+      <IonFabButton aria-label="New">
+        <IonIcon icon={addOutline} />
+      </IonFabButton>
+      <IonFabList side="top">
+        <Entry label="calendar" icon={calendarOutline} colour="#e53935" onTap={() => void navigator.push(<EventCalendar />)} />
+        <Entry label="New Meeting" icon={videocamOutline} onTap={() => void navigator.push(<NewMeeting />)} />
+        <Entry label="New Email" icon={createOutline} onTap={() => void compose()} />
+      </IonFabList>
+    </IonFab>
+  );
+}

@@ -1,0 +1,35 @@
+// The app bar while rows are ticked: their number and the bulk actions.
+import { IonIcon } from '@ionic/react';
+import { mailOpenOutline, mailUnreadOutline, moveOutline, trashOutline } from 'ionicons/icons';
+
+export interface SelectionBarProps {
+  count: number;
+  folderName: string;
+  onMarkRead: () => void;
+  onMarkUnread: () => void;
+  onMove: () => void;
+  onDelete: () => void;
+}
+
+function BarButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" className="selection-bar-button" title={label} aria-label={label} onClick={onTap}>
+      <IonIcon icon={icon} />
+    </button>
+  );
+}
+
+export function SelectionBar({ count, folderName, onMarkRead, onMarkUnread, onMove, onDelete }: SelectionBarProps) {
+  const marks = folderName !== 'Trash' && folderName !== 'Junk';
+  return (
+    <header className="selection-bar" data-testid="selection-bar">
+      <span className="selection-bar-count">{count}</span>
+      <span className="selection-bar-actions">
+        {marks && <BarButton label="Mark read" icon={mailOpenOutline} onTap={onMarkRead} />}
+        {marks && <BarButton label="Mark unread" icon={mailUnreadOutline} onTap={onMarkUnread} />}
+        <BarButton label="Move" icon={moveOutline} onTap={onMove} />
+        <BarButton label="Delete" icon={trashOutline} onTap={onDelete} />
+      </span>
+    </header>
+  );
+}

@@ -1,0 +1,74 @@
+// The server search of the message list: one debounced request per pause in typing; the
+// answer of a search that a later one replaced is dropped.
+import { useEffect, useRef, useState } from 'react';
+import type { Email } from '../../models/mail/email.model';
+import { generateMessage } from '../../models/mail/mailbox.message';
+import { searchMails } from '../../services/mail/mail.search.service';
+import { failureKind } from '../../services/providers/custom.exception';
+import { Debouncer } from '../../helpers/debouncer';
+import { printDebug } from '../../helpers/debug';
+
+export const SEARCH_QUIET_MS = 1000;
+
+export interface MailSearch {
+  text: string;
+  isSearching: boolean;
+  results: Email[];
+  attachmentSearchText: string;
+  /** The Attachment chip is chosen: typing filters the attachments instead of searching. */
+  isAttachmentTab: boolean;
+  setAttachmentTab(chosen: boolean): void;
+  /** A change typed into the field. */
+  type(text: string): void;
+  /** Empties the field without a search (the tab chips do this). */
+  clear(): void;
+}
+
+export function useMailSearch(): MailSearch {
+  const [isAttachmentTab, setAttachmentTab] = useState(false);
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<Email[]>([]);
+  const [attachmentSearchText, setAttachmentSearchText] = useState('');
+  const debouncer = useRef(new Debouncer(SEARCH_QUIET_MS));
+  const generation = useRef(0);
+  const attachmentTab = useRef(false);
+
+  useEffect(() => {
+    const owned = debouncer.current;
+    return () => owned.cancel();
+  }, []);
+
+  const search = (query: string) => {
+    if (attachmentTab.current) {
+      setAttachmentSearchText(query);
+      return;
+    }
+    const mine = ++generation.current;
+    setResults([]);
+    searchMails(query).then(
+      (page) => {
+        if (mine === generation.current) setResults(generateMessage(page.results));
+      },
+      (error: unknown) => printDebug(failureKind(error)),
+    );
+  };
+
+  return {
+    text,
+    isSearching: text !== '',
+    results,
+    attachmentSearchText,
+    isAttachmentTab,
+    setAttachmentTab(chosen) {
+      attachmentTab.current = chosen;
+      setAttachmentTab(chosen);
+    },
+    type(next) {
+      setText(next);
+      debouncer.current.run(() => search(next));
+    },
+    clear() {
+      setText('');
+    },
+  };
+}

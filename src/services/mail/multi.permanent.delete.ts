@@ -1,0 +1,16 @@
+// Deletes messages for good.
+import { ApiProvider } from '../providers/api.provider';
+import { storedTrashId } from './mail.requests';
+
+async function deleteMessages(mailbox: string, ids: string): Promise<string> {
+  return ApiProvider.postUserData('/api/mail/deletemessage', JSON.stringify({ messages: ids, mailbox }));
+}
+
+export async function multiPermanentDeleteFromTrash(ids: string): Promise<string> {
+  return deleteMessages(await storedTrashId(), ids);
+}
+
+/** Also drops the previous copy of a draft that was saved again. */
+export async function multiPermanentDelete(mailbox: string, ids: string): Promise<string> {
+  return deleteMessages(mailbox.trim(), ids);
+}

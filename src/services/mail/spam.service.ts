@@ -1,0 +1,15 @@
+// Spam reports: the sender goes on (or off) the user's spam list.
+import { ApiProvider } from '../providers/api.provider';
+
+async function report(address: string, mailboxId: string, messageId: number, action: 'add' | 'remove'): Promise<boolean> {
+  const body = { address, mailboxid: mailboxId, messageid: String(messageId), action };
+  return (await ApiProvider.postUserData('/api/mail/spam', JSON.stringify(body))) === 'true';
+}
+
+export async function reportSpam(address: string, mailboxId: string, messageId: number): Promise<boolean> {
+  return report(address, mailboxId, messageId, 'add');
+}
+
+export async function reportNotSpam(address: string, mailboxId: string, messageId: number): Promise<boolean> {
+  return report(address, mailboxId, messageId, 'remove');
+}
