@@ -1,6 +1,18 @@
 import type { RouteFamily } from '../context';
 import { mailApiRoutes } from './mail.api';
 import { ipLookupRoutes } from './ip.lookup';
+import { sessionRoutes } from './session';
+import { accountRoutes } from './account';
+import { mailboxRoutes } from './mailboxes';
+import { siteRoutes } from './site';
+import { messageRoutes } from './messages';
+import { signupRoutes } from './signup';
+import { recoveryRoutes } from './recovery';
+import { albumLoginRoutes } from './album.login';
+import { oneTimeCodeControl } from '../one.time.codes';
+import { messageViewRoutes } from './message.view';
+import { storageRoutes } from './storage';
+import { noticeRoutes } from './notices';
 
 /** Every family of routes the local service answers. */
-export const routeFamilies: RouteFamily[] = [mailApiRoutes, ipLookupRoutes];
+export const routeFamilies: RouteFamily[] = [mailApiRoutes, ipLookupRoutes, sessionRoutes, accountRoutes, mailboxRoutes, siteRoutes, messageRoutes, messageViewRoutes, signupRoutes, recoveryRoutes, albumLoginRoutes, oneTimeCodeControl, storageRoutes, noticeRoutes];

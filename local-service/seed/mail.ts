@@ -1,6 +1,8 @@
 // Seed folders and messages of every demo account.
 import type { Account } from '../state';
 import type { Address, StoredFolder, StoredMessage } from '../mail.store';
+import { markSeededRows } from './generated.messages';
+import { seedViewMessages } from './mail.view';
 
 export function seedFolders(accountId: string): StoredFolder[] {
   const names = ['INBOX', 'Drafts', 'Sent Mail', 'Trash', 'Junk', 'Projects', 'Receipts'];
@@ -85,5 +87,7 @@ export function seedMessages(owner: Account, folders: StoredFolder[]): StoredMes
       messages.push(baseMessage(id++, folder, owner, index + 3, new Date(start - (index + 1) * 86_400_000)));
     }
   }
+  markSeededRows(messages, byName.get('Projects'));
+  messages.push(...seedViewMessages(owner, byName.get('Projects') as string, id));
   return messages;
 }

@@ -1,4 +1,48 @@
 // The download manager: saves a URL's content to the device under a file name.
+import { ConnectionFailure } from './http.client';
+
 export async function initializeDownloads(): Promise<void> {
   // Browsers need no set-up; the native shell registers its own handler here.
+}
+
+function isControlCharacter(character: string): boolean {
+  const code = character.charCodeAt(0);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+}
+
+/** The base name only: no folders, no control characters, never empty or a dot name. */
+export function safeFileName(name: string): string {
+  const last = name.split(/[\\/]/).pop() ?? '';
+  const base = [...last].filter((character) => !isControlCharacter(character)).join('').trim();
+  return base === '' || base === '.' || base === '..' ? 'download' : base;
+}
+
+async function fetchBytes(url: string): Promise<Blob> {
+  let response: Response;
+  try {
+    response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  } catch (error) {
+    if (error instanceof TypeError) throw new ConnectionFailure();
+    throw error;
+  }
+  if (!response.ok) throw new Error(`download status ${response.status}`);
+  // Saved, never shown: the type is not taken from the answer.
+  return new Blob([await response.arrayBuffer()], { type: 'application/octet-stream' });
+}
+
+/** Fetches the file (a plain GET without the session headers) and saves it under `fileName`. */
+export async function enqueueDownload(url: string, fileName: string): Promise<void> {
+  const objectUrl = URL.createObjectURL(await fetchBytes(url));
+  const anchor = document.createElement('a');
+  anchor.href = objectUrl;
+  anchor.download = safeFileName(fileName);
+  anchor.rel = 'noopener';
+  anchor.hidden = true;
+  document.body.append(anchor);
+  try {
+    anchor.click();
+  } finally {
+    anchor.remove();
+    setTimeout(() => URL.revokeObjectURL(objectUrl), 60_000);
+  }
 }

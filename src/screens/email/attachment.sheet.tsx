@@ -1,0 +1,113 @@
+// The attachments of a message: the bar text, the sheet of cards and each card's view and
+// download actions.
+import type { AttachmentInfo } from '../../models/attachment.info';
+import type { Navigator } from '../../components/navigator/navigator';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import { ImageViewer } from '../../components/image.viewer';
+import { getIconFromFileName } from '../../components/file.icon';
+import { getFileSize } from '../../helpers/file.helpers';
+import { isNumeric } from '../../helpers/text.helpers';
+import { printDebug } from '../../helpers/debug';
+import { CustomCacheManager } from '../../helpers/custom.cache.manager';
+import { enqueueDownload } from '../../platform/downloads';
+import { openLocalFile } from '../../platform/file.opener';
+import { failureKind } from '../../services/providers/custom.exception';
+
+/** A size that is missing or not a number counts as 0 bytes. */
+function sizeOf(info: AttachmentInfo): number {
+  return info.size !== undefined && isNumeric(info.size.trim()) ? Number(info.size) : 0;
+}
+
+/** "N Attachments ( ~S)"; the empty text without a list. */
+export function getAttachmentBarText(infos: readonly AttachmentInfo[] | undefined): string {
+  if (!infos) return '';
+  const total = infos.reduce((sum, info) => sum + sizeOf(info), 0);
+  return `${infos.length} Attachments ( ~${getFileSize(String(total))})`;
+}
+
+/** The part after the last "."; the whole name without one. */
+export function fileExtension(fileName: string): string {
+  return fileName.slice(fileName.lastIndexOf('.') + 1);
+}
+
+const IMAGE_EXTENSIONS = new Set(['jpg', 'png', 'jpeg', 'webp']);
+
+export function opensInImageViewer(extension: string): boolean {
+  return IMAGE_EXTENSIONS.has(extension);
+}
+
+export async function viewFile(navigator: Navigator, extension: string, url: string): Promise<void> {
+  if (opensInImageViewer(extension)) {
+    void navigator.push(<ImageViewer url={url} />);
+    return;
+  }
+  try {
+    openLocalFile(await CustomCacheManager.instance.getSingleFile(url));
+  } catch (error) {
+    printDebug('file could not be opened: ' + failureKind(error));
+  }
+}
+
+export async function downloadFile(fileName: string, url: string): Promise<void> {
+  try {
+    await enqueueDownload(url, fileName);
+  } catch (error) {
+    printDebug('download failed: ' + failureKind(error));
+  }
+}
+
+export interface AttachmentReadCardProps {
+  fileName: string;
+  size: string;
+  onView: () => void;
+  onDownload: () => void;
+}
+
+export function AttachmentReadCard({ fileName, size, onView, onDownload }: AttachmentReadCardProps) {
+  return (
+    <div className="attachment-read-card" data-testid="attachment-read-card">
+      <span className="attachment-read-card-icon">{getIconFromFileName(fileName)}</span>
+      <span className="attachment-read-card-texts">
+        <span className="attachment-read-card-name">{fileName}</span>
+        <span className="attachment-read-card-size">{isNumeric(size.trim()) ? getFileSize(size) : ''}</span>
+      </span>
+      <button type="button" className="attachment-read-card-button" title="View" aria-label={`View ${fileName}`} onClick={onView}>
+        <img src="/assets/icons/view.svg" alt="" width={24} height={24} />
+      </button>
+      <button type="button" className="attachment-read-card-button" title="Download" aria-label={`Download ${fileName}`} onClick={onDownload}>
+        <img src="/assets/icons/download.svg" alt="" width={24} height={24} />
+      </button>
+    </div>
+  );
+}
+
+/** The sheet of "Attached Files"; an entry without a link offers nothing to view or download. */
+export function AttachmentSheet({ attachments }: { attachments: readonly AttachmentInfo[] }) {
+  const navigator = useNavigator();
+  return (
+    <div className="attachment-sheet" data-testid="attachment-sheet">
+      <div className="attachment-sheet-title">
+        <img src="/assets/icons/new/attachments.svg" alt="" height={25} />
+        <h2>{'    Attached Files'}</h2>
+        <button type="button" className="attachment-sheet-close" title="Close" aria-label="Close" onClick={() => navigator.pop()}>
+          ✕
+        </button>
+      </div>
+      <div className="attachment-sheet-list">
+        {attachments.map((info, index) => {
+          const fileName = info.fileName ?? '';
+          const url = info.url;
+          return (
+            <AttachmentReadCard
+              key={`${index}-${fileName}`}
+              fileName={fileName}
+              size={info.size ?? ''}
+              onView={() => url && void viewFile(navigator, fileExtension(fileName), url)}
+              onDownload={() => url && void downloadFile(fileName, url)}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+// The message view's actions: delete, reply, forward, edit draft, move and the More menu.
+import type { RefObject } from 'react';
+import type { Navigator } from '../../components/navigator/navigator';
+import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import { showSnackBar } from '../../components/snackbar';
+import type { MailBox } from '../../models/mailbox.model';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { printDebug } from '../../helpers/debug';
+import { failureKind } from '../../services/providers/custom.exception';
+import { markAsUnseen, moveTo, moveToTrashById } from '../../services/mail/mailbox.service';
+import { multiPermanentDeleteFromTrash } from '../../services/mail/multi.permanent.delete';
+import { reportNotSpam, reportSpam } from '../../services/mail/spam.service';
+import type { EmailScreenProps, EmailScreenResult } from './email.view';
+import type { MessageInfo } from '../../models/mail/message.info';
+import { AddNewFilterScreen, Compose } from './email.view.placeholders';
+import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, type MoreMenuItem } from './email.view.texts';
+import { buildMoveTiles, ViewMoveSheet } from './email.view.move.sheet';
+
+const DELETE_FAILED = 'Could not delete this mail. Please try again.';
+const MOVE_FAILED = 'Could not move this mail. Please try again.';
+const MENU_DELAY_MS = 200;
+
+export interface ViewActionsInput extends EmailScreenProps {
+  message: MessageInfo;
+  mailBoxes: MailBox[] | undefined;
+  navigator: Navigator;
+  /** The view's own stack entry. */
+  entryKey: number;
+  colourCounter: RefObject<number>;
+}
+
+export interface ViewActions {
+  deleteMessage: () => Promise<void>;
+  reply: () => void;
+  forward: () => void;
+  editDraft: () => void;
+  openMoveSheet: () => void;
+  moreItems: MoreMenuItem[];
+  runMoreItem: (action: MoreMenuAction) => Promise<void>;
+}
+
+class StatusFailure extends Error {
+  constructor(status: number) {
+    super(`status ${status}`);
+    this.name = 'StatusFailure';
+  }
+}
+
+function requireOk(status: number): void {
+  if (status !== 200) throw new StatusFailure(status);
+}
+
+/** Runs a service call; a failure writes a debug line and answers false. */
+async function succeeded(what: string, call: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await call();
+    return true;
+  } catch (error) {
+    printDebug(`${what} failed: ${failureKind(error)}`);
+    return false;
+  }
+}
+
+export function useViewActions(input: ViewActionsInput): ViewActions {
+  const { email, isSplitPane, folderName, onRemoved, message, navigator, entryKey } = input;
+  const id = email.id ?? 0;
+  const mailboxId = email.mailbox ?? '';
+
+  /** A page view closes; in the split pane the list is told. */
+  const closeView = (result: EmailScreenResult) => {
+    if (isSplitPane) onRemoved?.(result);
+    else navigator.popEntry(entryKey, result);
+  };
+
+  const deleteMessage = async () => {
+    const trashId = await StorageUtil.getString(SettingKeys.trashid);
+    const inTrash = trashId !== '' && mailboxId === trashId;
+    const done = await succeeded('delete', async () => {
+      if (inTrash) await multiPermanentDeleteFromTrash(String(id));
+      else requireOk(await moveToTrashById(id, mailboxId));
+    });
+    if (!done) {
+      showSnackBar(DELETE_FAILED, 3, { tone: 'error' });
+      return;
+    }
+    showSnackBar(inTrash ? 'Mail Permanently Deleted' : 'Moved To Trash', 1);
+    closeView('deleted');
+  };
+
+  const moveToFolder = async (folder: MailBox, closeSheet: () => void) => {
+    const done = await succeeded('move', async () => requireOk(await moveTo(String(id), mailboxId, folder.id ?? '')));
+    closeSheet();
+    if (!done) {
+      showSnackBar(MOVE_FAILED, 3, { tone: 'error' });
+      return;
+    }
+    closeView('moved');
+    showSnackBar('Moved To ' + (folder.name ?? ''), 1);
+  };
+
+  const openMoveSheet = () => {
+    const tiles = input.mailBoxes && buildMoveTiles(input.mailBoxes, mailboxId, input.colourCounter);
+    void navigator.push(<MoveSheetEntry tiles={tiles} onChoose={moveToFolder} />, { kind: 'sheet' });
+  };
+
+  const reply = () => {
+    const to = folderName === 'Sent Mail' ? message.to?.[0]?.address : (message.from?.address ?? email.from?.address);
+    void navigator.push(<Compose title="Reply" to={to} subject={replySubject(message.subject)} body={message.html} answered />);
+  };
+
+  const forward = () => {
+    void navigator.push(
+      <Compose title="Forward" subject={forwardSubject(message.subject)} body={message.text ?? ''} forwarded mailboxId={message.mailbox} messageId={String(id)} userId={message.user} attachments={message.attachmentInfos} />,
+    );
+  };
+
+  const editDraft = () => {
+    const compose = (
+      <Compose title="Compose" to={email.to?.[0]?.address} draftEdit subject={message.subject} attachments={message.attachmentInfos} body={message.decryptedHtml ?? message.html} messageId={String(id)} mailboxId={mailboxId} />
+    );
+    if (isSplitPane) void navigator.push(compose);
+    else void navigator.replace(compose);
+  };
+
+  const runMoreItem = async (action: MoreMenuAction) => {
+    const sender = email.from?.address ?? '';
+    switch (action) {
+      case 'filter':
+        setTimeout(() => void navigator.push(<AddNewFilterScreen from={message.from?.address ?? ''} subject={message.subject ?? ''} prefill />), MENU_DELAY_MS);
+        return;
+      case 'unread':
+        if (await succeeded('mark unread', async () => requireOk(await markAsUnseen(mailboxId, id)))) showSnackBar('Marked as unread', 1);
+        return;
+      case 'spam':
+        if (await reportedOk(() => reportSpam(sender, mailboxId, id))) showSnackBar('Reported as spam', 1);
+        return;
+      case 'notSpam':
+        if (await reportedOk(() => reportNotSpam(sender, mailboxId, id))) showSnackBar('Reported as not spam', 1);
+        return;
+    }
+  };
+
+  return { deleteMessage, reply, forward, editDraft, openMoveSheet, moreItems: getMoreMenuItems(folderName), runMoreItem };
+}
+
+async function reportedOk(report: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await report();
+  } catch (error) {
+    printDebug('spam report failed: ' + failureKind(error));
+    return false;
+  }
+}
+
+/** The move sheet as a stack entry: a choice gets the means to close just the sheet. */
+function MoveSheetEntry({ tiles, onChoose }: { tiles: Parameters<typeof ViewMoveSheet>[0]['tiles']; onChoose: (folder: MailBox, closeSheet: () => void) => Promise<void> }) {
+  const navigator = useNavigator();
+  const sheetKey = useEntryKey();
+  return <ViewMoveSheet tiles={tiles} onChoose={(folder) => void onChoose(folder, () => navigator.popEntry(sheetKey))} />;
+}

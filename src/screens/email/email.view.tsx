@@ -1,0 +1,215 @@
+// The message view: one message of a folder, its attachments and body, and the actions on it.
+import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import type { Email } from '../../models/mail/email.model';
+import type { MailBox } from '../../models/mailbox.model';
+import { PGP_END, type MessageInfo } from '../../models/mail/message.info';
+import { getMessageById } from '../../services/mail/message.loader';
+import { verifyContacts } from '../../services/mail/verify.contact.service';
+import { markAsSeen } from '../../services/mail/mailbox.service';
+import { getMailboxes } from '../../services/mailbox/mailbox.service';
+import { failureKind, failureText } from '../../services/providers/custom.exception';
+import { isPgpArmoured } from '../../helpers/pgp.armour';
+import { printDebug } from '../../helpers/debug';
+import { getShortTime, dateTimeText } from '../../helpers/time.helpers';
+import { getFirstLetter } from '../../helpers/text.helpers';
+import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
+import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import { AppBackButton } from '../../components/app.back.button';
+import { LoadingAnimation } from '../../components/loading.animation';
+import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
+import { AttachmentSheet, getAttachmentBarText } from './attachment.sheet';
+import { getEmailBody } from './email.screen.body';
+import { getCcAddress, getFullDate, getSenderName, getToAddress, getVerifyContactsList, headerAddress } from './email.view.texts';
+import { useViewActions, type ViewActions } from './email.view.actions';
+import { EmailViewBottomBar } from './email.view.bottom.bar';
+import './email.view.css';
+
+/** What a page view closes with after its message left the folder. */
+export type EmailScreenResult = 'deleted' | 'moved';
+
+export interface EmailScreenProps {
+  /** The list row: its id, folder, sender and To list are used. */
+  email: Email;
+  isSplitPane: boolean;
+  folderName: string;
+  /** In the split pane: the message was deleted or moved away. */
+  onRemoved?: (result: EmailScreenResult) => void;
+}
+
+/** A fresh state for every row shown. */
+export default function EmailScreen(props: EmailScreenProps) {
+  return <MessageView key={`${props.email.mailbox ?? ''}/${props.email.id ?? ''}`} {...props} />;
+}
+
+/** Loads the folder list and marks the message seen once per row, neither awaited. */
+function useFolderListAndSeenMark(mailboxId: string, id: number | undefined): MailBox[] | undefined {
+  const [mailBoxes, setMailBoxes] = useState<MailBox[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    if (id !== undefined) void markAsSeen(mailboxId, id).catch((error: unknown) => printDebug('seen mark failed: ' + failureKind(error)));
+    getMailboxes().then(
+      (folders) => live && setMailBoxes(folders),
+      (error: unknown) => printDebug('folder list failed: ' + failureKind(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [mailboxId, id]);
+  return mailBoxes;
+}
+
+/** Hands the Cc addresses and the sender to the contact check once per loaded message. */
+function useVerifiedContacts(message: MessageInfo | undefined): void {
+  useEffect(() => {
+    if (!message) return;
+    void verifyContacts(getVerifyContactsList(message.cc, message.from)).catch((error: unknown) => printDebug('contact check failed: ' + failureKind(error)));
+  }, [message]);
+}
+
+function LoadingPage() {
+  return (
+    <div className="email-view-loading">
+      <LoadingAnimation />
+      <div style={{ height: 25 }} />
+      <div className="email-view-loading-text"> Loading....</div>
+    </div>
+  );
+}
+
+function MessageView(props: EmailScreenProps) {
+  const { email } = props;
+  const mailboxId = email.mailbox ?? '';
+  const query = useQuery({
+    queryKey: ['message', mailboxId, email.id, email.from?.address],
+    queryFn: () => getMessageById(email.from?.address, email.id ?? 0, mailboxId),
+    enabled: email.id !== undefined,
+    gcTime: 0,
+  });
+  const mailBoxes = useFolderListAndSeenMark(mailboxId, email.id);
+  useVerifiedContacts(query.data);
+  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Email Screen" />;
+  if (!query.data) return <LoadingPage />;
+  return <LoadedMessage {...props} message={query.data} mailBoxes={mailBoxes} />;
+}
+
+interface LoadedProps extends EmailScreenProps {
+  message: MessageInfo;
+  mailBoxes: MailBox[] | undefined;
+}
+
+function LoadedMessage(props: LoadedProps) {
+  const { message } = props;
+  const navigator = useNavigator();
+  const entryKey = useEntryKey();
+  // Set from the first message shown; afterwards only the lock and "Decrypt" change it.
+  const [showEncrypted, setShowEncrypted] = useState(() => isPgpArmoured(message.text));
+  const [detailsExpanded, setDetailsExpanded] = useState(false);
+  const colourCounter = useRef(0);
+  const actions = useViewActions({ ...props, navigator, entryKey, colourCounter });
+  const toggleEncrypted = () => setShowEncrypted((shown) => !shown);
+  const bodyOffset = detailsExpanded ? 350 : 210;
+  return (
+    <div className="email-view" data-testid="email-screen">
+      <div className="email-view-top-strip" />
+      <EmailHeader {...props} showEncrypted={showEncrypted} onToggleEncrypted={toggleEncrypted} onToggleDetails={() => setDetailsExpanded((open) => !open)} detailsExpanded={detailsExpanded} actions={actions} />
+      <div style={{ height: 10, flex: 'none' }} />
+      {detailsExpanded && <DetailsCard message={message} />}
+      {message.attachmentInfos && message.attachmentInfos.length > 0 && (
+        <button type="button" className="email-view-attachment-bar" title="Show Attachment" onClick={() => void navigator.push(<AttachmentSheet attachments={message.attachmentInfos ?? []} />, { kind: 'sheet' })}>
+          <img src="/assets/icons/new/attachments.svg" alt="" height={25} />
+          <span className="email-view-attachment-bar-text">{getAttachmentBarText(message.attachmentInfos)}</span>
+          <img src="/assets/icons/new/expand.svg" alt="" height={10} className="email-view-upside-down" />
+        </button>
+      )}
+      <div className="email-view-body" style={{ maxHeight: `calc(100% - ${bodyOffset}px)` }}>
+        {getEmailBody({ message, showEncrypted, htmlParts: message.html.split(PGP_END), onToggleEncrypted: toggleEncrypted })}
+      </div>
+      <EmailViewBottomBar actions={actions} />
+    </div>
+  );
+}
+
+interface HeaderProps extends LoadedProps {
+  showEncrypted: boolean;
+  detailsExpanded: boolean;
+  onToggleEncrypted: () => void;
+  onToggleDetails: () => void;
+  actions: ViewActions;
+}
+
+function Avatar({ name }: { name: string }) {
+  const letter = name === '' ? 'E' : getFirstLetter(name.charAt(0));
+  return (
+    <span className="email-view-avatar" style={{ background: randomColors[getColorIndex(letter)] }} aria-hidden="true">
+      {letter}
+    </span>
+  );
+}
+
+function EmailHeader({ message, isSplitPane, folderName, showEncrypted, detailsExpanded, onToggleEncrypted, onToggleDetails, actions }: HeaderProps) {
+  const name = message.from?.name ?? '';
+  const address = message.from?.address ?? '';
+  return (
+    <header className="email-view-header">
+      <div className="email-view-subject-line">
+        {isSplitPane ? <span style={{ width: 20, flex: 'none' }} /> : <AppBackButton />}
+        <span style={{ width: 5, flex: 'none' }} />
+        <h1 className="email-view-subject">{message.subject ?? ''}</h1>
+      </div>
+      <div className="email-view-sender-line">
+        <Avatar name={name} />
+        <span style={{ width: 10, flex: 'none' }} />
+        <p className="email-view-sender">
+          <span className="email-view-sender-name">{getSenderName(name)}</span>
+          <span className="email-view-sender-address">
+            {headerAddress(address, isSplitPane)}
+            {'\n'}
+          </span>
+          <span className="email-view-sender-time">{getShortTime(dateTimeText(message.date, true))}</span>
+        </p>
+        <button type="button" className="email-view-details-button" aria-label={detailsExpanded ? 'Hide details' : 'Show details'} aria-expanded={detailsExpanded} onClick={onToggleDetails}>
+          <img src="/assets/icons/new/expand.svg" alt="" height={10} className={detailsExpanded ? undefined : 'email-view-upside-down'} />
+        </button>
+        <span className="email-view-flex" />
+        {folderName === 'Drafts' && (
+          <button type="button" className="email-view-icon-button" title="Edit Draft" aria-label="Edit Draft" onClick={actions.editDraft}>
+            <EditIcon />
+          </button>
+        )}
+        {isPgpArmoured(message.text) && (
+          <button type="button" className="email-view-icon-button" aria-label={showEncrypted ? 'Show decrypted mail' : 'Show encrypted mail'} aria-pressed={showEncrypted} onClick={onToggleEncrypted}>
+            <img src={showEncrypted ? '/assets/icons/new/lock.svg' : '/assets/icons/new/unlock.svg'} alt="" height={25} />
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}
+
+function EditIcon() {
+  return (
+    <svg width="25" height="25" viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="#1B9C04" d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z" />
+    </svg>
+  );
+}
+
+function DetailsCard({ message }: { message: MessageInfo }) {
+  const rows: [string, string][] = [
+    ['From ', `${message.from?.name ?? ''} * ${message.from?.address ?? ''}`],
+    ['To      ', getToAddress(message.to)],
+    ...(message.cc ? ([['Cc      ', getCcAddress(message.cc)]] as [string, string][]) : []),
+    ['Date  ', getFullDate(message.date)],
+  ];
+  return (
+    <dl className="email-view-details" data-testid="email-details">
+      {rows.map(([label, value]) => (
+        <div key={label} className="email-view-details-row">
+          <dt>{label}</dt>
+          <dd>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}

@@ -1,0 +1,54 @@
+// Turns untrusted mail HTML into the document of a sandboxed frame: sanitised, with a policy
+// that allows no script, no remote style, font, frame or form target, and links that open
+// outside with the schemes the app launches.
+import DOMPurify from 'dompurify';
+import { getHtmlWithViewPort } from '../../helpers/html.helpers';
+import { canLaunch } from '../../platform/url.launcher';
+
+/** Images may come from the web or be inline; everything else is the document's own. */
+export const MAIL_CONTENT_POLICY =
+  "default-src 'none'; img-src http: https: data: cid:; style-src 'unsafe-inline'; font-src data:; form-action 'none'; base-uri 'none'; frame-src 'none'";
+
+const FORBIDDEN_TAGS = ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'meta', 'link', 'base', 'form', 'portal'];
+
+function launchableHref(href: string): boolean {
+  try {
+    return canLaunch(new URL(href));
+  } catch {
+    return false;
+  }
+}
+
+function fixLinks(node: Element): void {
+  if (node.tagName.toLowerCase() !== 'a') return;
+  const href = node.getAttribute('href');
+  if (href === null || !launchableHref(href)) {
+    node.removeAttribute('href');
+    return;
+  }
+  node.setAttribute('target', '_blank');
+  node.setAttribute('rel', 'noopener noreferrer');
+}
+
+/** The fragment without scripts, handlers, frames, forms, remote styles or unsafe links. */
+export function sanitizeMailHtml(html: string): string {
+  DOMPurify.addHook('afterSanitizeAttributes', fixLinks);
+  try {
+    return DOMPurify.sanitize(html, {
+      FORBID_TAGS: FORBIDDEN_TAGS,
+      FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'ping'],
+      ADD_ATTR: ['target'],
+      ALLOW_DATA_ATTR: false,
+      // Keeps a leading <style> of the message.
+      FORCE_BODY: true,
+    });
+  } finally {
+    DOMPurify.removeHook('afterSanitizeAttributes');
+  }
+}
+
+/** The whole document of a mail frame, with the content policy in its head. */
+export function mailFrameDocument(html: string): string {
+  const page = getHtmlWithViewPort(sanitizeMailHtml(html));
+  return page.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${MAIL_CONTENT_POLICY}">`);
+}

@@ -1,0 +1,58 @@
+// Download links of a message's ordinary attachments: one endpoint for senders of the service's
+// own domain, one for outside senders.
+import { ApiProvider } from '../providers/api.provider';
+import { printDebug } from '../../helpers/debug';
+import { asMap } from '../../models/json.reader';
+import { AttachmentInfo } from '../../models/attachment.info';
+
+/** A JSON list of link objects, or the empty list (with a debug line) when the answer is not one. */
+function readLinks(answer: string): AttachmentInfo[] {
+  try {
+    const decoded: unknown = JSON.parse(answer);
+    if (!Array.isArray(decoded)) throw new TypeError('the links answer is not a list');
+    return decoded.map((item, index) => AttachmentInfo.fromJson(asMap(item, `links[${index}]`)));
+  } catch (error) {
+    printDebug(`unreadable attachment links: ${error instanceof Error ? error.name : typeof error}`);
+    return [];
+  }
+}
+
+/** Links for a message from an internal sender; a failed request reaches the caller. */
+export async function getAttachments(
+  ids: string[],
+  fileNames: string[],
+  fromAddress: string,
+  isInvite: boolean,
+  mailboxId: string,
+  messageId: string,
+): Promise<AttachmentInfo[]> {
+  const body = {
+    attachmentids: ids,
+    mailboxid: mailboxId,
+    messageid: messageId,
+    ...(isInvite ? { attachtype: 'text/calendar' } : {}),
+    filenames: fileNames,
+    isdisappearmessage: false,
+    fromid: fromAddress,
+  };
+  return readLinks(await ApiProvider.postUserData('/api/mail/getattachments', JSON.stringify(body)));
+}
+
+/** Links for a message from an outside sender; a failed request reaches the caller. */
+export async function getExternalAttachments(
+  ids: string[],
+  externalAddress: string,
+  fileNames: string[],
+  mailboxId: string,
+  messageId: string,
+): Promise<AttachmentInfo[]> {
+  const body = {
+    attachmentids: ids,
+    mailboxid: mailboxId,
+    messageid: messageId,
+    isexternalemail: true,
+    externalid: externalAddress,
+    filenames: fileNames,
+  };
+  return readLinks(await ApiProvider.postUserData('/api/mail/getexternalattachments', JSON.stringify(body)));
+}
