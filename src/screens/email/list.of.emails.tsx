@@ -4,6 +4,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNod
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline, arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
 import type { Email } from '../../models/mail/email.model';
+import type { EmailScreenResult } from './email.view';
 import type { MailBox } from '../../models/mailbox.model';
 import { getMailboxes } from '../../services/mailbox/mailbox.service';
 import { moveTo } from '../../services/mail/mailbox.service';
@@ -156,9 +157,13 @@ function PhoneLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: s
       selection.toggle(row);
       return;
     }
-    void navigator.push(<EmailScreen email={row} isSplitPane={false} folderName={props.folderName} />).then(() => {
-      row.seen = true;
-      list.touch();
+    void navigator.push<EmailScreenResult>(<EmailScreen email={row} isSplitPane={false} folderName={props.folderName} />).then((result) => {
+      if (result === undefined) {
+        row.seen = true;
+        list.touch();
+      } else {
+        list.removeRows((candidate) => candidate === row);
+      }
     });
   };
   const tabRow = (
@@ -221,12 +226,12 @@ function SortMenu({ list }: { list: EmailList }) {
   return <PopupMenu className="sort-menu" face={<span className="sort-menu-face">Sort by date</span>} tooltip="Sort by date" items={items} />;
 }
 
-function MessagePane({ row, busy, folderName }: { row: Email | undefined; busy: boolean; folderName: string }) {
+function MessagePane({ row, busy, folderName, onRemoved }: { row: Email | undefined; busy: boolean; folderName: string; onRemoved: (row: Email) => void }) {
   if (busy) return <Loading />;
   if (!row) return <div className="message-pane-empty" />;
   return (
     <Suspense fallback={<Loading />}>
-      <EmailScreen key={row.id ?? 'none'} email={row} isSplitPane folderName={folderName} />
+      <EmailScreen key={row.id ?? 'none'} email={row} isSplitPane folderName={folderName} onRemoved={() => onRemoved(row)} />
     </Suspense>
   );
 }
@@ -276,7 +281,12 @@ function WideLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: st
         <ActionButton />
       </div>
       <div className="message-pane" data-testid="message-pane">
-        <MessagePane row={list.emails[selectedIndex]} busy={busy} folderName={props.folderName} />
+        <MessagePane
+          row={list.emails[selectedIndex]}
+          busy={busy}
+          folderName={props.folderName}
+          onRemoved={(removed) => list.removeRows((candidate) => candidate === removed)}
+        />
       </div>
     </div>
   );
