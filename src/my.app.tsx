@@ -1,6 +1,6 @@
 // The app root: one frame with the stored theme, the navigator and the snack bars.
-import { useEffect, type CSSProperties } from 'react';
-import { IonApp } from '@ionic/react';
+import { useLayoutEffect, type CSSProperties } from 'react';
+import { IonApp } from './components/ionic';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigatorHost } from './components/navigator/navigator.host';
 import { appNavigator } from './components/navigator/navigator';
@@ -25,7 +25,8 @@ const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false,
 export function MyApp() {
   const dark = useDarkTheme();
 
-  useEffect(() => {
+  // Before the first paint, so that the first frame already shows the splash screen.
+  useLayoutEffect(() => {
     if (started) return;
     started = true;
     void readStoredTheme();
