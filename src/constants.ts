@@ -39,5 +39,6 @@ export const meetingUidDomain = env.VITE_MEETING_UID_DOMAIN || 'corvalin.test';
 /** The installed version of the app, compared with the service's "version" answer. */
 export const appVersion = env.VITE_APP_VERSION || '1.0';
 
-/** How often the background poller runs, in seconds. */
-export const pollIntervalSeconds = Number(env.VITE_POLL_INTERVAL_SECONDS || '300');
+/** How often the background poller runs, in seconds; a value that is not a positive number means 300. */
+const pollSetting = Number(env.VITE_POLL_INTERVAL_SECONDS);
+export const pollIntervalSeconds = Number.isFinite(pollSetting) && pollSetting > 0 ? pollSetting : 300;

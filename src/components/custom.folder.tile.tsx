@@ -1,5 +1,6 @@
-import { useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { CounterBadge } from './counter.badge';
+import { tileRowProps } from './folder.tile.row';
 import './folder.tile.css';
 
 export interface CustomFolderTileProps {
@@ -15,16 +16,43 @@ export interface CustomFolderTileProps {
   onRename?: (closeMenu: () => void) => void;
 }
 
+/**
+ * An open menu is scrolled into sight (the last rows of a sheet would hide it) and closes on a
+ * tap outside its row or on Escape.
+ */
+function usePopupMenu() {
+  const [open, setOpen] = useState(false);
+  const row = useRef<HTMLDivElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    menu.current?.scrollIntoView({ block: 'nearest' });
+    const outside = (event: PointerEvent) => {
+      if (!(event.target instanceof Node && row.current?.contains(event.target))) setOpen(false);
+    };
+    const escape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('pointerdown', outside, true);
+    document.addEventListener('keydown', escape, true);
+    return () => {
+      document.removeEventListener('pointerdown', outside, true);
+      document.removeEventListener('keydown', escape, true);
+    };
+  }, [open]);
+  return { open, setOpen, row, menu };
+}
+
 /** The row of one of the user's own folders, with a menu to delete or rename it. */
 export function CustomFolderTile({ selected, count, colourIndex, displayName, onTap, onDelete, onRename }: CustomFolderTileProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
+  const { open: menuOpen, setOpen: setMenuOpen, row, menu } = usePopupMenu();
   const closeMenu = () => setMenuOpen(false);
   const stop = (run: () => void) => (event: MouseEvent) => {
     event.stopPropagation();
     run();
   };
   return (
-    <div role="button" tabIndex={0} className={`folder-tile folder-tile-custom${selected ? ' folder-tile-selected' : ''}`} aria-current={selected || undefined} onClick={onTap} onKeyDown={(event) => event.key === 'Enter' && onTap()} data-testid="custom-folder-tile">
+    <div ref={row} {...tileRowProps(onTap)} className={`folder-tile folder-tile-custom${selected ? ' folder-tile-selected' : ''}`} aria-current={selected || undefined} data-testid="custom-folder-tile">
       <span className="folder-tile-marker">{selected && <img src="/assets/icons/Angle right.svg" alt="" />}</span>
       <img className="folder-tile-colour" src={`/assets/icons/gradientBlue/customFolder/${colourIndex}.png`} alt="" />
       <span className="folder-tile-name">{displayName}</span>
@@ -35,7 +63,7 @@ export function CustomFolderTile({ selected, count, colourIndex, displayName, on
         </button>
       )}
       {menuOpen && onDelete && onRename && (
-        <div className="folder-tile-menu" role="menu" onClick={(event) => event.stopPropagation()}>
+        <div ref={menu} className="folder-tile-menu" role="menu" onClick={(event) => event.stopPropagation()}>
           <button type="button" role="menuitem" onClick={() => onDelete(closeMenu)}>
             Delete
           </button>

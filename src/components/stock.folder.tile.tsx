@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { CounterBadge } from './counter.badge';
+import { tileRowProps } from './folder.tile.row';
 import './folder.tile.css';
 
 export interface StockFolderTileProps {
@@ -23,7 +24,7 @@ export function StockFolderTile({ selected, count, showEmptyTrash, icon, name, o
     onEmptyTrash?.();
   };
   return (
-    <div role="button" tabIndex={0} className={`folder-tile${selected ? ' folder-tile-selected' : ''}`} aria-current={selected || undefined} onClick={onTap} onKeyDown={(event) => event.key === 'Enter' && onTap()} data-testid="stock-folder-tile">
+    <div {...tileRowProps(onTap)} className={`folder-tile${selected ? ' folder-tile-selected' : ''}`} aria-current={selected || undefined} data-testid="stock-folder-tile">
       <span className="folder-tile-marker">{selected && <img src="/assets/icons/Angle right.svg" alt="" />}</span>
       <img className="folder-tile-icon" src={icon} alt="" />
       <span className="folder-tile-name">{shownName}</span>

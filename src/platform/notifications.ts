@@ -64,7 +64,13 @@ if (e2eBuild && !inWorker()) (window as unknown as { __shownNotifications: Shown
 export function showOnPage(notification: LocalNotification): void {
   if (!supported() || Notification.permission !== 'granted') return;
   const tag = `${notification.channel.id}-${notification.id}`;
-  const shownNotification = new Notification(notification.title, { body: notification.body, tag, icon: '/assets/icons/gradientBlue/logo.svg' });
+  let shownNotification: Notification;
+  try {
+    shownNotification = new Notification(notification.title, { body: notification.body, tag, icon: '/assets/icons/gradientBlue/logo.svg' });
+  } catch {
+    // Some mobile browsers show notifications only through a service worker; there is none.
+    return;
+  }
   shownNotification.onclick = () => {
     window.focus();
     shownNotification.close();

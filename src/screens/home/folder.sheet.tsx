@@ -9,7 +9,6 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { asMap } from '../../models/json.reader';
 import { MailBox } from '../../models/mailbox.model';
 import { failureText } from '../../services/providers/custom.exception';
-import { convertToTitleCase } from '../../helpers/text.helpers';
 import { buildFolderTiles, starredSuffix, type FolderTarget } from './folder.tiles';
 import { createFolder, deleteCustomFolder, emptyTrashFolder, refreshFolders, renameCustomFolder, type FolderDialogTexts } from './folder.actions';
 import './folder.sheet.css';
@@ -69,12 +68,9 @@ function choiceFor(target: FolderTarget): { stored: string; choice: FolderChoice
   if (target.kind === 'starred') {
     return { stored: target.firstFolderId + starredSuffix, choice: { mailboxId: target.firstFolderId, filter: starredSuffix, folderName: 'Starred' } };
   }
-  const { folder } = target;
+  const { folder, title } = target;
   const id = folder.id ?? '';
-  const name = folder.name ?? '';
-  const stock = ['Sent Mail', 'Drafts', 'Junk', 'INBOX', 'Spam', 'Trash'].includes(name);
-  const folderName = name === 'INBOX' ? 'Inbox' : stock ? name : (convertToTitleCase(name) ?? '');
-  return { stored: id, choice: { mailboxId: id, folderName, unreadCount: folder.unseen } };
+  return { stored: id, choice: { mailboxId: id, folderName: title, unreadCount: folder.unseen } };
 }
 
 export default function FolderSheet({ texts, openFolder }: FolderSheetProps) {
@@ -163,7 +159,7 @@ export default function FolderSheet({ texts, openFolder }: FolderSheetProps) {
             order={tile.order}
             colourIndex={tile.colourIndex}
             displayName={tile.displayName}
-            onTap={() => void open({ kind: 'folder', folder: tile.folder })}
+            onTap={() => void open(tile.target)}
             onDelete={(closeMenu) => {
               closeMenu();
               afterClosing(() => deleteCustomFolder(tile.folder))();

@@ -50,6 +50,12 @@ describe('buildFolderTiles', () => {
     ]);
   });
 
+  it('titles the home page a row opens: "Inbox" for INBOX, special names as given, own folders in title case', () => {
+    const tiles = buildFolderTiles(folders(['INBOX'], ['Sent Mail'], ['holiday plans'], ['drafts']), '', 0);
+    const titles = [...tiles.stock, ...tiles.custom].map((tile) => (tile.target.kind === 'folder' ? tile.target.title : tile.target.kind));
+    expect(titles).toEqual(['Inbox', 'starred', 'Sent Mail', 'Holiday Plans', 'Drafts']);
+  });
+
   it('wraps the colour after 9 and continues from where the counter stands', () => {
     const many = folders(['INBOX'], ...Array.from({ length: 12 }, (_, index): [string] => [`f${index}`]));
     expect(buildFolderTiles(many, '', 0).custom.map((tile) => tile.colourIndex).join('')).toBe('123456789012');

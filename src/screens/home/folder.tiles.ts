@@ -25,7 +25,8 @@ export function folderIcon(name: string, selected: boolean): string {
 
 export const starredSuffix = 'starred';
 
-export type FolderTarget = { kind: 'folder'; folder: MailBox } | { kind: 'starred'; firstFolderId: string };
+/** What a tap on a row opens; `title` is the folder title of the new home page. */
+export type FolderTarget = { kind: 'folder'; folder: MailBox; title: string } | { kind: 'starred'; firstFolderId: string };
 
 export interface StockTileSpec {
   selected: boolean;
@@ -43,6 +44,7 @@ export interface CustomTileSpec {
   colourIndex: string;
   displayName: string;
   folder: MailBox;
+  target: FolderTarget;
 }
 
 export interface FolderTiles {
@@ -78,10 +80,12 @@ export function buildFolderTiles(folders: readonly MailBox[], currentFolder: str
     const order = index === 0 ? 0 : index + 1;
     const selected = current === id;
     if (stockGroups.has(group)) {
-      stock.push({ selected, count, order, icon: folderIcon(name, selected), name, target: { kind: 'folder', folder } });
+      const title = name === 'INBOX' ? 'Inbox' : name;
+      stock.push({ selected, count, order, icon: folderIcon(name, selected), name, target: { kind: 'folder', folder, title } });
     } else {
       counter = nextColour(counter);
-      custom.push({ selected, count, order, colourIndex: String(counter), displayName: convertToTitleCase(name) ?? '', folder });
+      const displayName = convertToTitleCase(name) ?? '';
+      custom.push({ selected, count, order, colourIndex: String(counter), displayName, folder, target: { kind: 'folder', folder, title: displayName } });
     }
   });
   const first = folders[0];

@@ -24,10 +24,13 @@ export async function getDriveUploadSlot(key: string): Promise<UploadFile> {
   return UploadFile.fromJson(parseMap(await ApiProvider.userpost('/api/data/getsignedurl?key=' + encodeURIComponent(key))));
 }
 
-/** Stores each file at the drive's root, one at a time, and posts a notice for each one. */
-export async function uploadDriveFiles(files: readonly File[]): Promise<void> {
+/**
+ * Stores each file in a drive folder (its key ends in "/"; empty is the root), one at a time,
+ * and posts a notice for each one.
+ */
+export async function uploadDriveFiles(files: readonly File[], folderKey: string): Promise<void> {
   for (const file of files) {
-    await uploadToSlot(await getDriveUploadSlot(file.name), file);
+    await uploadToSlot(await getDriveUploadSlot(folderKey + file.name), file);
     await postNotification(file.name, await getheaders(), 'Uploaded Successfully', 'upload');
   }
 }

@@ -12,7 +12,10 @@ export interface MyDriveProps {
   displayName?: string;
 }
 
-/** The drive tab page: for now only uploads to the drive's root. */
+/**
+ * The drive tab page. Until the drive's listing exists it offers only the upload, which passes
+ * the storage-location gate first, as every drive upload does.
+ */
 export default function MyDrive({ path }: MyDriveProps) {
   const navigator = useNavigator();
   const picker = useRef<HTMLInputElement>(null);
@@ -22,7 +25,7 @@ export default function MyDrive({ path }: MyDriveProps) {
   };
   const picked = (files: FileList | null) => {
     if (!files || files.length === 0) return;
-    uploadDriveFiles([...files]).catch((error: unknown) => printDebug('upload failed: ' + failureKind(error)));
+    uploadDriveFiles([...files], path ?? '').catch((error: unknown) => printDebug('upload failed: ' + failureKind(error)));
     if (picker.current) picker.current.value = '';
   };
 
