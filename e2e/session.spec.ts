@@ -107,6 +107,50 @@ test.describe('signing in', () => {
     expect(checks()).toBe(0);
   });
 
+  test('a full address with capitals is checked by its name part and signs in on the mail domain', async ({ page, control }) => {
+    void control;
+    await openSignIn(page);
+    const check = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/mail/userexist');
+    await page.getByLabel('Email or Username').fill(' Demo@elsewhere.example');
+    await page.getByRole('button', { name: 'Next' }).click();
+    expect(new URL((await check).url()).searchParams.get('id')).toBe('demo');
+    const login = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/mail/authenticate');
+    await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    expect(JSON.parse((await login).postData() ?? '{}').username).toBe('Demo@corvalin.test');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+
+  test('the fourth press on one page is blocked even for a name that exists; a new page allows again', async ({ page, control }) => {
+    void control;
+    await openSignIn(page);
+    const press = async (name: string) => {
+      await page.getByLabel('Email or Username').fill(name);
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/mail/userexist');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await answered;
+    };
+    const blocked = page.getByRole('heading', { name: 'Temporarily blocked' });
+    for (let i = 0; i < 3; i += 1) await press('nobody.here');
+    await expect(blocked).toHaveCount(0);
+    await press(DEMO.user);
+    await expect(blocked).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(blocked).toHaveCount(0);
+    await expect(page.getByLabel('Password', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await press(DEMO.user);
+    await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
+  });
+
+  test('in invitation mode the user-name page offers the invitation code instead of "Sign Up"', async ({ page, control }) => {
+    await control.post('/__control/service-flags', { signupMode: 'invite' });
+    await openSignIn(page);
+    await expect(page.getByRole('button', { name: 'Sign up with invitation code' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign Up', exact: true })).toHaveCount(0);
+  });
+
   test('the account without a recovery address sets one, then reaches the main screen', async ({ page, control }) => {
     await signIn(page, NEWBIE.user, NEWBIE.password);
     await expect(page.getByTestId('set-recovery-email')).toBeVisible();

@@ -71,7 +71,7 @@ export class State {
 
   issueToken(accountId: string): string {
     this.tokenCounter += 1;
-    const token = `tok-${accountId}-${this.tokenCounter}-${Math.random().toString(36).slice(2, 10)}`;
+    const token = `tok-${accountId}-${this.tokenCounter}-${crypto.randomUUID()}`;
     this.tokens.set(token, accountId);
     return token;
   }

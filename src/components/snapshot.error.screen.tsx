@@ -29,8 +29,14 @@ export function SnapshotErrorScreen({ errorText, screenName }: SnapshotErrorScre
     }
   }, [errorText, screenName, navigator]);
 
+  // A logout that fails leaves the screen as it is.
   const logOut = async () => {
-    await logout();
+    try {
+      await logout();
+    } catch (error) {
+      printDebug('logout failed: ' + failureKind(error));
+      return;
+    }
     navigator.pushAndClear(sessionPages().splash());
   };
 

@@ -1,5 +1,6 @@
 // Linked accounts of this device and the answer of a switch to one of them.
-import { optBool, optString, type JsonMap } from '../json.reader';
+import { optString, type JsonMap } from '../json.reader';
+import { AuthResponse } from './auth.response.model';
 
 export class ShowAllUserAccoutsModel {
   constructor(
@@ -12,18 +13,6 @@ export class ShowAllUserAccoutsModel {
   }
 }
 
-export class SwitchUserAccountModel {
-  constructor(
-    readonly id: string | undefined,
-    readonly username: string | undefined,
-    readonly token: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonMap): SwitchUserAccountModel {
-    optBool(json, 'success');
-    optString(json, 'scope');
-    optBool(json, 'require2fa');
-    optBool(json, 'requirePasswordChange');
-    return new SwitchUserAccountModel(optString(json, 'id'), optString(json, 'username'), optString(json, 'token'));
-  }
-}
+/** The answer of "/api/mail/switchuser": the same members, types and kept fields as a sign-in's. */
+export const SwitchUserAccountModel = AuthResponse;
+export type SwitchUserAccountModel = AuthResponse;

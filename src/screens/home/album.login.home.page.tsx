@@ -16,22 +16,12 @@ import './album.login.home.css';
 const WIDE_ABOVE = 1000;
 const MENU_DELAY_MS = 200;
 
-export const phonePages = (): ReactElement[] => [
-  <AlbumsHome key="albums" albumOnly />,
-  <Feeds key="feeds" />,
-  <DashboardUnregistered key="yammelo" />,
-  <NonUlvenorUserScreen key="mail" />,
-  <NonUlvenorUserScreen key="more" />,
-];
+/** The pages both layouts begin with: albums, feeds, Yammelo and the mailbox placeholder. */
+const firstPages = (): ReactElement[] => [<AlbumsHome key="albums" albumOnly />, <Feeds key="feeds" />, <DashboardUnregistered key="yammelo" />, <NonUlvenorUserScreen key="mail" />];
 
-export const wideScreenPages = (): ReactElement[] => [
-  <AlbumsHome key="albums" albumOnly />,
-  <Feeds key="feeds" />,
-  <DashboardUnregistered key="yammelo" />,
-  <NonUlvenorUserScreen key="mail" />,
-  <NonUlvenorUserScreen key="attachment" />,
-  <NonUlvenorUserScreen key="drive" />,
-];
+export const phonePages = (): ReactElement[] => [...firstPages(), <NonUlvenorUserScreen key="more" />];
+
+export const wideScreenPages = (): ReactElement[] => [...firstPages(), <NonUlvenorUserScreen key="attachment" />, <NonUlvenorUserScreen key="drive" />];
 
 interface Tab {
   label: string;
@@ -74,6 +64,27 @@ function MoreMenu({ onClose }: { onClose: () => void }) {
   );
 }
 
+const PAGE_ANIMATION_MS = 200;
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/**
+ * Scrolls `element` to `left` in a fixed time, whatever the distance (the browser's smooth
+ * scrolling takes longer the further it goes). Snapping is off meanwhile, so that no frame snaps
+ * back.
+ */
+function animateScroll(element: HTMLElement, left: number): void {
+  const from = element.scrollLeft;
+  const start = performance.now();
+  element.style.scrollSnapType = 'none';
+  const frame = (now: number) => {
+    const progress = Math.min(1, (now - start) / PAGE_ANIMATION_MS);
+    element.scrollLeft = from + (left - from) * easeInOut(progress);
+    if (progress < 1) requestAnimationFrame(frame);
+    else element.style.scrollSnapType = '';
+  };
+  requestAnimationFrame(frame);
+}
+
 /** Scrolls the page view and reports the page it settles on. */
 function usePageView(pageCount: number) {
   const view = useRef<HTMLDivElement>(null);
@@ -81,7 +92,7 @@ function usePageView(pageCount: number) {
 
   const animateTo = (index: number) => {
     const element = view.current;
-    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+    if (element) animateScroll(element, index * element.clientWidth);
   };
 
   const pageChanged = () => {

@@ -10,13 +10,38 @@ import { mailDomain } from '../../constants';
 import { failureKind } from '../../services/providers/custom.exception';
 import { albumLoginDeviceId, nonUlvenorGetOTP, nonUlvenorVerifyOTP, VERIFIED } from '../../services/album_login/album.login.service';
 import { ConsentLine } from '../signup/consent.line';
-import { dropFocus, FieldIcon, FormFrame } from '../signup/form.frame';
+import { FieldIcon } from '../signup/form.fields';
+import { dropFocus, FormFrame } from '../signup/form.frame';
 import './album.login.css';
 
 const AlbumLoginHomePage = lazy(() => import('../home/album.login.home.page'));
 
 const requireAddress = (text: string) => (text === '' ? 'Enter valid email ID' : undefined);
 const requireCode = (text: string) => (text === '' ? 'Please enter the OTP to continue.' : undefined);
+
+/** What the address step and the code step show. */
+const steps = {
+  address: {
+    picture: '/assets/icons/gradientBlue/signin-screen-sharedalbums.svg',
+    heading: 'Sign in',
+    hintText: 'Email',
+    icon: '/assets/icons/atTheRate_blue.svg',
+    validator: requireAddress,
+    keyboardType: 'email',
+    name: 'email',
+    button: 'Get OTP',
+  },
+  code: {
+    picture: '/assets/icons/gradientBlue/signin_otp.svg',
+    heading: 'Enter the OTP sent to email id',
+    hintText: 'OTP',
+    icon: '/assets/icons/new/pass_lock.svg',
+    validator: requireCode,
+    keyboardType: 'number',
+    name: 'otp',
+    button: 'Login',
+  },
+} as const;
 
 /** Mailbox owners sign in on the regular pages; the comparison is exact, capitals included. */
 export function isOwnDomain(address: string): boolean {
@@ -62,43 +87,25 @@ export default function AlbumLogin() {
     }
   };
 
-  const action = codeMode ? login : getOtp;
-  const label = codeMode ? 'Login' : 'Get OTP';
+  const action = () => void (codeMode ? login() : getOtp());
+  const step = codeMode ? steps.code : steps.address;
   return (
     <FormFrame testId="album-login-page">
-      <img
-        className="album-login-picture"
-        src={codeMode ? '/assets/icons/gradientBlue/signin_otp.svg' : '/assets/icons/gradientBlue/signin-screen-sharedalbums.svg'}
-        alt=""
+      <img className="sign-in-picture album-login-picture" src={step.picture} alt="" />
+      <h1 className="album-login-heading">{step.heading}</h1>
+      <CustomTextField
+        key={step.name}
+        value={codeMode ? code : address}
+        onChange={codeMode ? setCode : setAddress}
+        hintText={step.hintText}
+        icon={<FieldIcon src={step.icon} />}
+        validator={step.validator}
+        showError={submitted}
+        keyboardType={step.keyboardType}
+        name={step.name}
+        autoFocus={codeMode}
+        onSubmit={action}
       />
-      <h1 className="album-login-heading">{codeMode ? 'Enter the OTP sent to email id' : 'Sign in'}</h1>
-      {codeMode ? (
-        <CustomTextField
-          key="code"
-          value={code}
-          onChange={setCode}
-          hintText="OTP"
-          icon={<FieldIcon src="/assets/icons/new/pass_lock.svg" />}
-          validator={requireCode}
-          showError={submitted}
-          keyboardType="number"
-          name="otp"
-          autoFocus
-          onSubmit={() => void login()}
-        />
-      ) : (
-        <CustomTextField
-          key="address"
-          value={address}
-          onChange={setAddress}
-          hintText="Email"
-          icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
-          validator={requireAddress}
-          showError={submitted}
-          name="email"
-          onSubmit={() => void getOtp()}
-        />
-      )}
       <ConsentLine action="signing in" />
       {!codeMode && (
         <label className="form-check">
@@ -106,8 +113,8 @@ export default function AlbumLogin() {
           Trust this device
         </label>
       )}
-      <div className="form-button-row" title={label}>
-        <RoundedButton label={label} onPress={() => void action()} />
+      <div className="form-button-row">
+        <RoundedButton label={step.button} tooltip={step.button} onPress={action} />
       </div>
     </FormFrame>
   );

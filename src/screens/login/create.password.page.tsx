@@ -2,17 +2,14 @@
 import { useState } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
-import { PasswordTextField } from '../../components/password.text.field';
 import { showSnackBar } from '../../components/snackbar';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../../services/providers/custom.exception';
 import { validatePassword } from '../../services/providers/validators';
 import { resetPassword } from '../../services/recovery/recovery.service';
-import { FormFrame } from '../signup/form.frame';
+import { HiddenPasswordField } from '../signup/form.fields';
+import { FormFrame, newUserNamePage } from '../signup/form.frame';
 import { PasswordStrengthBar } from './password.strength.bar';
-import { UserNamePage } from './user.name.page';
 
 export interface CreatePasswordProps {
   /** The reset token of the code check; kept only in this page. */
@@ -30,8 +27,6 @@ export default function CreatePassword({ verifyToken, email }: CreatePasswordPro
   const navigator = useNavigator();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
   const [submitted, setSubmitted] = useState(false);
 
   const submit = async () => {
@@ -44,8 +39,7 @@ export default function CreatePassword({ verifyToken, email }: CreatePasswordPro
       printDebug('password reset failed: ' + failureKind(error));
       return;
     }
-    const invitationEnabled = (await StorageUtil.getBool(SettingKeys.invitationEnabled)) === true;
-    void navigator.replace(<UserNamePage invitationEnabled={invitationEnabled} />);
+    void navigator.replace(await newUserNamePage());
     if (answer === 'true') showSnackBar('Password updated sucessfully, You can login ', 1, { tone: 'success' });
     else showSnackBar('Something went wrong try again! ', 1, { tone: 'error' });
   };
@@ -54,21 +48,10 @@ export default function CreatePassword({ verifyToken, email }: CreatePasswordPro
     <FormFrame testId="create-password-page">
       <img className="form-picture" src="/assets/icons/reset_password_art.svg" alt="" />
       <h1 className="form-heading">Reset Password</h1>
-      <PasswordTextField
-        value={password}
-        onChange={setPassword}
-        obscured={!passwordShown}
-        onToggle={() => setPasswordShown((shown) => !shown)}
-        hintText="Password"
-        validator={validatePassword}
-        showError={submitted}
-        name="new-password"
-      />
-      <PasswordTextField
+      <HiddenPasswordField value={password} onChange={setPassword} hintText="Password" validator={validatePassword} showError={submitted} name="new-password" />
+      <HiddenPasswordField
         value={confirmation}
         onChange={setConfirmation}
-        obscured={!confirmationShown}
-        onToggle={() => setConfirmationShown((shown) => !shown)}
         hintText="Confirm Password"
         validator={(text) => confirmationError(password, text)}
         showError={submitted}

@@ -40,6 +40,8 @@ export function PasswordPage() {
   };
 
   const signIn = async () => {
+    // The button gives way to the progress circle, but the field's Enter key still submits.
+    if (signingIn) return;
     setSubmitted(true);
     (document.activeElement as HTMLElement | null)?.blur();
     if (requirePassword(password)) return;

@@ -16,11 +16,10 @@ import { checkUserExit } from '../../services/user/user.exist.service';
 import { saveDeviceData } from '../../services/user/session.service';
 import { PasswordPage } from './password.page';
 import { SignInFrame } from './sign.in.frame';
+import { ConsentLine } from '../signup/consent.line';
 
 const SignupPage = lazy(() => import('../signup/signup.page'));
 const InvitationCodePage = lazy(() => import('../signup/invitation.code.page'));
-const PrivacyPolicy = lazy(() => import('../main/allsettings/privacy.policy'));
-const TermsOfService = lazy(() => import('../main/allsettings/terms.of.service'));
 
 const BLOCK_AFTER_PRESSES = 3;
 
@@ -112,19 +111,8 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
             onSubmit={() => void next()}
           />
         </form>
-        <p className="sign-in-consent" title="Privacy policy and Terms of service">
-          By signing in, you agree to the{' '}
-          <button type="button" className="sign-in-link" onClick={() => void navigator.push(<TermsOfService />)}>
-            Terms of Service
-          </button>{' '}
-          and{' '}
-          <button type="button" className="sign-in-link" onClick={() => void navigator.push(<PrivacyPolicy />)}>
-            Privacy Policy
-          </button>
-        </p>
-        <div title="Next">
-          <RoundedButton label="Next" onPress={() => void next()} />
-        </div>
+        <ConsentLine action="signing in" />
+        <RoundedButton label="Next" tooltip="Next" onPress={() => void next()} />
         <hr className="sign-in-divider" />
         {invitationEnabled ? (
           <button type="button" className="sign-in-invitation" onClick={() => void navigator.replace(<InvitationCodePage />)}>

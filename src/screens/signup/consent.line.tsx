@@ -8,13 +8,13 @@ const TermsOfService = lazy(() => import('../main/allsettings/terms.of.service')
 export function ConsentLine({ action }: { action: 'signing up' | 'signing in' }) {
   const navigator = useNavigator();
   return (
-    <p className="form-consent" title="Privacy policy and Terms of service">
+    <p className="sign-in-consent form-consent" title="Privacy policy and Terms of service">
       By {action}, you agree to the{' '}
-      <button type="button" className="form-link" onClick={() => void navigator.push(<TermsOfService />)}>
+      <button type="button" className="sign-in-link" onClick={() => void navigator.push(<TermsOfService />)}>
         Terms of Service
       </button>{' '}
       and{' '}
-      <button type="button" className="form-link" onClick={() => void navigator.push(<PrivacyPolicy />)}>
+      <button type="button" className="sign-in-link" onClick={() => void navigator.push(<PrivacyPolicy />)}>
         Privacy Policy
       </button>
     </p>

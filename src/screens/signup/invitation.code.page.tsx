@@ -7,7 +7,8 @@ import { CustomTextField } from '../../components/custom.text.field';
 import { showSnackBar } from '../../components/snackbar';
 import { validateEmail } from '../../services/providers/validators';
 import { verifyInvite } from '../../services/signup/invite.service';
-import { dropFocus, FieldIcon, FormFrame, LogoRow } from './form.frame';
+import { FieldIcon, RecoveryEmailField } from './form.fields';
+import { dropFocus, FormFrame, LogoRow } from './form.frame';
 
 const SignUpScreen = lazy(() => import('./signup.page'));
 
@@ -31,19 +32,10 @@ export default function InvitationPage() {
 
   return (
     <FormFrame testId="invitation-code-page">
-      <LogoRow />
+      <LogoRow tall />
       <p className="form-line">Enter the invitation code and recovery email you received in email.</p>
       <CustomTextField value={code} onChange={setCode} hintText="Invitation Code" icon={<FieldIcon src="/assets/icons/person_blue.svg" />} name="invitation-code" />
-      <CustomTextField
-        value={recovery}
-        onChange={setRecovery}
-        hintText="Recovery email"
-        icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
-        validator={validateEmail}
-        showError={submitted}
-        name="recovery"
-        onSubmit={() => void next()}
-      />
+      <RecoveryEmailField value={recovery} onChange={setRecovery} showError={submitted} onSubmit={() => void next()} />
       <div className="form-button-row">
         <RoundedButton label="Next" onPress={() => void next()} />
       </div>

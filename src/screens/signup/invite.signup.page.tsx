@@ -6,18 +6,16 @@ import { RoundedButton } from '../../components/rounded.button';
 import { CustomTextField } from '../../components/custom.text.field';
 import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
 import { AppAlertBox } from '../../components/app.alert.box';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { mailDomain } from '../../constants';
 import { failureKind } from '../../services/providers/custom.exception';
 import { USER_NAME_CHARACTERS_PATTERN, USER_NAME_START_PATTERN, validateEmail, validateUserName } from '../../services/providers/validators';
 import { checkUserExit } from '../../services/user/user.exist.service';
 import { signUpInvite } from '../../services/signup/invite.service';
-import { UserNamePage } from '../login/user.name.page';
 import { AvailabilityLine } from './availability.line';
 import { ConsentLine } from './consent.line';
-import { FieldIcon, FormFrame, LogoRow } from './form.frame';
+import { FieldIcon, RecoveryEmailField, UserNameField } from './form.fields';
+import { CreateAccountTitle, FormFrame, LogoRow, newUserNamePage } from './form.frame';
 
 const InvitationPage = lazy(() => import('./invitation.code.page'));
 
@@ -43,7 +41,7 @@ function ResultDialog({ accepted, onOk }: { accepted: boolean; onOk: () => void 
           : 'Thank you for showing interest in Ulvenor, Please try signing up after sometime.'
       }
       actions={
-        <button type="button" className="form-dialog-button" onClick={onOk}>
+        <button type="button" className="sign-in-dialog-button" onClick={onOk}>
           Ok
         </button>
       }
@@ -93,27 +91,20 @@ export default function InviteSignUp() {
   };
 
   const signIn = async () => {
-    const invitationEnabled = (await StorageUtil.getBool(SettingKeys.invitationEnabled)) === true;
-    void navigator.replace(<UserNamePage invitationEnabled={invitationEnabled} />);
+    void navigator.replace(await newUserNamePage());
   };
 
   return (
     <FormFrame testId="invite-signup-page">
-      <LogoRow />
-      <h1 className="form-title">{'  Create Account,'}</h1>
-      <p className="form-subtitle">{'  Sign up to get started!'}</p>
-      <div className="form-helper-multiline" onFocus={() => void onUserNameFocusChange()} onBlur={() => void onUserNameFocusChange()}>
-        <CustomTextField
-          value={userName}
-          onChange={setUserName}
-          hintText="User Name"
-          icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
-          validator={validateUserName}
-          showError={submitted}
-          helperText={lineShown ? undefined : userNameHelp}
-          name="username"
-        />
-      </div>
+      <LogoRow tall />
+      <CreateAccountTitle />
+      <UserNameField
+        value={userName}
+        onChange={setUserName}
+        showError={submitted}
+        helperText={lineShown ? undefined : userNameHelp}
+        onFocusChange={() => void onUserNameFocusChange()}
+      />
       {lineShown && <AvailabilityLine name={userName} answer={answer} />}
       <CustomTextField
         value={fullName}
@@ -125,25 +116,14 @@ export default function InviteSignUp() {
         keyboardType="text"
         name="fullname"
       />
-      <div className="form-helper-multiline">
-        <CustomTextField
-          value={recovery}
-          onChange={setRecovery}
-          hintText="Recovery email"
-          icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
-          validator={validateEmail}
-          showError={submitted}
-          helperText={'Please enter a valid email to receive \ninvition code on this.'}
-          name="recovery"
-        />
-      </div>
+      <RecoveryEmailField value={recovery} onChange={setRecovery} showError={submitted} helperText={'Please enter a valid email to receive \ninvition code on this.'} />
       <ConsentLine action="signing up" />
-      <div className="form-button-row" title="Sign up">
-        <RoundedButton label="Sign up" onPress={() => void signUp()} />
+      <div className="form-button-row">
+        <RoundedButton label="Sign up" tooltip="Sign up" onPress={() => void signUp()} />
       </div>
       <AlreadyHaveAnAccountCheck login={false} onPress={() => void signIn()} />
-      <hr className="form-divider" />
-      <button type="button" className="form-text-button" onClick={() => void navigator.replace(<InvitationPage />)}>
+      <hr className="sign-in-divider" />
+      <button type="button" className="sign-in-invitation form-text-button" onClick={() => void navigator.replace(<InvitationPage />)}>
         Sign up with invitation code
       </button>
     </FormFrame>

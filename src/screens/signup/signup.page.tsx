@@ -4,21 +4,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { CustomTextField } from '../../components/custom.text.field';
-import { PasswordTextField } from '../../components/password.text.field';
 import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
 import { showSnackBar } from '../../components/snackbar';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../../services/providers/custom.exception';
 import { validatePassword, validateUserName } from '../../services/providers/validators';
 import { checkUserExit } from '../../services/user/user.exist.service';
 import { createUser } from '../../services/signup/signup.service';
 import type { VerifyInviteModel } from '../../models/signup/verify.invite.model';
-import { UserNamePage } from '../login/user.name.page';
 import { AvailabilityLine } from './availability.line';
 import { ConsentLine } from './consent.line';
-import { dropFocus, FieldIcon, FormFrame, LogoRow } from './form.frame';
+import { FieldIcon, HiddenPasswordField, UserNameField } from './form.fields';
+import { CreateAccountTitle, dropFocus, FormFrame, LogoRow, newUserNamePage } from './form.frame';
 
 export interface SignUpScreenProps {
   /** The invitation the code check answered; absent in the ordinary form. */
@@ -64,8 +61,6 @@ export function Body({ model, invited = false }: SignUpScreenProps) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [recovery, setRecovery] = useState(() => (invited ? (model?.recoveryemail ?? '') : ''));
-  const [passwordObscured, setPasswordObscured] = useState(true);
-  const [confirmationObscured, setConfirmationObscured] = useState(true);
   const [nameValidated, setNameValidated] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const availability = useAvailability();
@@ -114,45 +109,16 @@ export function Body({ model, invited = false }: SignUpScreenProps) {
   };
 
   const signIn = async () => {
-    const invitationEnabled = (await StorageUtil.getBool(SettingKeys.invitationEnabled)) === true;
-    void navigator.push(<UserNamePage invitationEnabled={invitationEnabled} />);
+    void navigator.push(await newUserNamePage());
   };
 
   return (
     <>
-      <div onFocus={onUserNameFocusChange} onBlur={onUserNameFocusChange}>
-        <CustomTextField
-          value={userName}
-          onChange={setUserName}
-          hintText="User Name"
-          icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
-          validator={validateUserName}
-          showError={nameValidated}
-          name="username"
-        />
-      </div>
+      <UserNameField value={userName} onChange={setUserName} showError={nameValidated} onFocusChange={onUserNameFocusChange} />
       {availability.lineShown && <AvailabilityLine name={userName} answer={availability.checked.answer === 'true' ? 'true' : 'free'} />}
       <CustomTextField value={fullName} onChange={setFullName} hintText="Full Name" icon={<FieldIcon src="/assets/icons/person_blue.svg" />} keyboardType="text" enabled={!invited} name="fullname" />
-      <PasswordTextField
-        value={password}
-        onChange={setPassword}
-        obscured={passwordObscured}
-        onToggle={() => setPasswordObscured((value) => !value)}
-        hintText="Password"
-        validator={validatePassword}
-        showError={submitted}
-        name="password"
-      />
-      <PasswordTextField
-        value={confirmation}
-        onChange={setConfirmation}
-        obscured={confirmationObscured}
-        onToggle={() => setConfirmationObscured((value) => !value)}
-        hintText="Confirm Password"
-        validator={validatePassword}
-        showError={submitted}
-        name="confirm-password"
-      />
+      <HiddenPasswordField value={password} onChange={setPassword} hintText="Password" validator={validatePassword} showError={submitted} name="password" />
+      <HiddenPasswordField value={confirmation} onChange={setConfirmation} hintText="Confirm Password" validator={validatePassword} showError={submitted} name="confirm-password" />
       <CustomTextField value={recovery} onChange={setRecovery} hintText="Recovery Email" icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />} enabled={!invited} name="recovery" />
       <ConsentLine action="signing up" />
       <div className="form-button-row">
@@ -167,8 +133,7 @@ export default function SignUpScreen(props: SignUpScreenProps) {
   return (
     <FormFrame testId="signup-page">
       <LogoRow />
-      <h1 className="form-title">{'  Create Account,'}</h1>
-      <p className="form-subtitle">{'  Sign up to get started!'}</p>
+      <CreateAccountTitle />
       <Body {...props} />
     </FormFrame>
   );

@@ -33,8 +33,9 @@ async function storeSession(email: string, password: string, answer: AuthRespons
   await StorageUtil.saveString(SecureKeys.masterEmail, email);
   await StorageUtil.saveString(SecureKeys.masterPassword, password);
   const { id, username, token } = answer;
-  if (id === undefined || username === undefined) throw new Error('the sign-in answer lacks id or username');
+  if (id === undefined) throw new Error('the sign-in answer has no id');
   await StorageUtil.saveString(SettingKeys.id, id);
+  if (username === undefined) throw new Error('the sign-in answer has no username');
   await StorageUtil.saveString(SettingKeys.username, username);
   if (!token) throw new Error('the sign-in answer has no token');
   await StorageUtil.saveToken(token);

@@ -76,6 +76,8 @@ describe('loginUser', () => {
     service.on('POST /api/mail/authenticate', { body: { success: true, id: '1001', token: 'tok-1' } });
     expect(await new AuthService().loginUser('demo', 'Demo@12345')).toBeUndefined();
     expect(await StorageUtil.getString(SecureKeys.masterEmail)).toBe('demo');
+    expect(await StorageUtil.getString(SettingKeys.id)).toBe('1001');
+    expect(await StorageUtil.getString(SettingKeys.username)).toBe('');
     expect(await StorageUtil.getToken()).toBeUndefined();
   });
 });

@@ -5,6 +5,8 @@ import { DefaultAppBar } from '../../../components/default.app.bar';
 import { CustomTextField } from '../../../components/custom.text.field';
 import { RoundedButton } from '../../../components/rounded.button';
 import { StorageUtil } from '../../../helpers/storage.util';
+import { getFirstLetter } from '../../../helpers/text.helpers';
+import { getColorIndex, randomColors } from '../../../helpers/avatar.colors';
 import { SettingKeys } from '../../../helpers/storage.keys';
 import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
@@ -34,17 +36,27 @@ export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMet
   const loginEmail = useStoredText(SettingKeys.email);
   const [recovery, setRecovery] = useState('');
   const [submitted, setSubmitted] = useState(false);
+  const [saving, setSaving] = useState(false);
   const validator = (text: string) => recoveryEmailError(text, loginEmail);
+  const avatarLetter = getFirstLetter(userName.slice(0, 1));
+
+  const saveRecoveryEmail = async (): Promise<boolean> => {
+    try {
+      return await setMetaData(metaData.encryption, recovery, metaData.signature);
+    } catch (error) {
+      printDebug('recovery address not saved: ' + failureKind(error));
+      return false;
+    }
+  };
 
   const update = async () => {
     setSubmitted(true);
-    if (validator(recovery)) return;
-    try {
-      if (!(await setMetaData(metaData.encryption, recovery, metaData.signature))) return;
-    } catch (error) {
-      printDebug('recovery address not saved: ' + failureKind(error));
-      return;
-    }
+    // A second press while the first write is on its way would open the main screen twice.
+    if (saving || validator(recovery)) return;
+    setSaving(true);
+    const saved = await saveRecoveryEmail();
+    setSaving(false);
+    if (!saved) return;
     const displayName = await StorageUtil.getString(SettingKeys.displayname);
     void navigator.replace(<MainScreen displayName={displayName} />);
   };
@@ -53,12 +65,19 @@ export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMet
     <div className="recovery-page" data-testid="set-recovery-email">
       <DefaultAppBar title="Profile" />
       <div className="recovery-column">
-        <div className="recovery-avatar" aria-hidden="true">
-          {userName.slice(0, 1).toUpperCase()}
+        <div className="recovery-avatar" style={{ background: randomColors[getColorIndex(avatarLetter)] }} aria-hidden="true">
+          {avatarLetter}
         </div>
         <div className="recovery-login">{loginEmail}</div>
         <label className="recovery-label">Display name</label>
-        <CustomTextField value={userName} onChange={() => undefined} hintText="Display name" enabled={false} keyboardType="text" />
+        <CustomTextField
+          value={userName}
+          onChange={() => undefined}
+          hintText="Display name"
+          icon={<img className="recovery-icon" src="/assets/icons/person_blue.svg" alt="" />}
+          enabled={false}
+          keyboardType="text"
+        />
         <p className="recovery-note">This is not a username, this name will be visible to other senders.</p>
         <label className="recovery-label">
           Recovery email<span className="recovery-required"> *</span>
