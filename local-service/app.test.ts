@@ -50,6 +50,9 @@ describe('local service core', () => {
     expect((await app.request('/api/mail/version', { method: 'POST' })).status).toBe(500);
     expect((await app.request('/api/mail/version', { method: 'POST' })).status).toBe(200);
 
+    await app.request('/__control/fault', { method: 'POST', body: JSON.stringify({ method: 'POST', path: '/api/mail/version', status: 204, times: 1 }) });
+    expect((await app.request('/api/mail/version', { method: 'POST' })).status).toBe(204);
+
     await app.request('/__control/fault', { method: 'POST', body: JSON.stringify({ path: '/api/mail/version', malformed: true }) });
     await expect((await app.request('/api/mail/version', { method: 'POST' })).json()).rejects.toThrow();
     state.reset();

@@ -22,6 +22,8 @@ function matchingFault(state: State, method: string, path: string): Fault | unde
   return fault;
 }
 
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
 function faults(state: State): MiddlewareHandler<ServiceEnv> {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__control')) return next();
@@ -34,6 +36,8 @@ function faults(state: State): MiddlewareHandler<ServiceEnv> {
     }
     if (fault.malformed) return c.body('{"malformed": ', 200, { 'Content-Type': 'application/json' });
     if (fault.status !== undefined) {
+      // These statuses cannot carry a body at all.
+      if (NULL_BODY_STATUSES.has(fault.status)) return new Response(null, { status: fault.status });
       return c.body(fault.body ?? `Injected status ${fault.status}`, fault.status as 200, { 'Content-Type': fault.contentType ?? 'text/plain; charset=utf-8' });
     }
     return next();

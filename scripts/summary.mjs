@@ -13,10 +13,16 @@ function read(file) {
   }
 }
 
+/** Test files that failed without a failed test of their own: they did not load or run. */
+function brokenFiles(report) {
+  const files = Array.isArray(report.testResults) ? report.testResults : [];
+  return files.filter((file) => file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed')).length;
+}
+
 const unit = read(process.argv[2]);
 if (unit && typeof unit.numPassedTests === 'number') {
   passed += unit.numPassedTests;
-  failed += unit.numFailedTests + (unit.numRuntimeErrorTestSuites ?? 0);
+  failed += unit.numFailedTests + brokenFiles(unit);
 } else {
   failed += 1;
 }
@@ -24,7 +30,8 @@ if (unit && typeof unit.numPassedTests === 'number') {
 const e2e = read(process.argv[3]);
 if (e2e && e2e.stats) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-  failed += e2e.stats.unexpected;
+  // Errors outside any test (a spec that does not load, a failing fixture) count as well.
+  failed += e2e.stats.unexpected + (Array.isArray(e2e.errors) ? e2e.errors.length : 0);
 } else {
   failed += 1;
 }

@@ -25,33 +25,21 @@ export class From {
   }
 }
 
-export interface EmailFields {
-  sender?: string;
-  subject?: string;
-  body: string;
-  /** The message's date in the date-time text form. */
-  date: string;
-  mailbox?: string;
-  attachments?: boolean;
-  seen?: boolean;
-  isEncrypted: boolean;
-  flagged?: boolean;
-  id?: number;
-  selected?: boolean;
-  from?: From;
-  to?: From[];
-}
+/** What a row is built from: every field of the row, with `selected` false unless given. */
+export type EmailFields = Omit<Email, 'selected'> & { selected?: boolean };
 
 /** One row of a mail list. Rows are plain values owned by the list, which flips `selected`. */
 export class Email {
   sender?: string;
   subject?: string;
-  body: string;
-  date: string;
+  /** The preview text. */
+  body!: string;
+  /** The message's date in the date-time text form. */
+  date!: string;
   mailbox?: string;
   attachments?: boolean;
   seen?: boolean;
-  isEncrypted: boolean;
+  isEncrypted!: boolean;
   flagged?: boolean;
   id?: number;
   selected: boolean;
@@ -59,19 +47,8 @@ export class Email {
   to?: From[];
 
   constructor(fields: EmailFields) {
-    this.sender = fields.sender;
-    this.subject = fields.subject;
-    this.body = fields.body;
-    this.date = fields.date;
-    this.mailbox = fields.mailbox;
-    this.attachments = fields.attachments;
-    this.seen = fields.seen;
-    this.isEncrypted = fields.isEncrypted;
-    this.flagged = fields.flagged;
-    this.id = fields.id;
+    Object.assign(this, fields);
     this.selected = fields.selected ?? false;
-    this.from = fields.from;
-    this.to = fields.to;
   }
 }
 
