@@ -231,3 +231,27 @@ test('a failing update leaves the rows as they were and says so', async ({ page,
   await expect(page.getByText('Starring failed. Please try again.')).toBeVisible();
   await expect(card(page, 2).getByRole('button', { name: 'Star' })).toHaveAttribute('aria-pressed', 'false');
 });
+
+test('wide: a tapped row shows in the message pane; ticking and refreshing keep it and the ticks', async ({ page, control }, testInfo) => {
+  test.skip(testInfo.project.name !== 'wide', 'the message pane exists in the wide layout only');
+  const pane = page.getByTestId('message-pane');
+  const subject = (id: number) => stored(control, id)?.subject ?? '';
+  await expect(pane).toContainText(subject(1));
+  await card(page, 3).click();
+  await expect(pane).toContainText(subject(3));
+
+  await longPress(page, card(page, 2));
+  await card(page, 4).click();
+  await expect(bar(page)).toContainText('2');
+  await expect(pane).toContainText(subject(3));
+
+  const first = stored(control, 1);
+  if (first) first.subject = 'Fresh news';
+  await drag(page, card(page, 1), 0, 260);
+  await expect(card(page, 1)).toContainText('Fresh news');
+  await expect(bar(page)).toContainText('2');
+  await expect(card(page, 2).getByTestId('selection-mark')).toBeVisible();
+  await expect(card(page, 4).getByTestId('selection-mark')).toBeVisible();
+  await card(page, 2).click();
+  await expect(bar(page)).toContainText('1');
+});

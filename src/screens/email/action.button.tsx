@@ -1,5 +1,5 @@
 // The expanding action button: new mail, new meeting and the calendar.
-import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton, IonFabList, IonIcon } from '../../components/ionic';
 import { addOutline, calendarOutline, createOutline, videocamOutline } from 'ionicons/icons';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';

@@ -1,7 +1,7 @@
 // One row of the rows list: the card with a swipe pane on each side. Dragging towards the end
 // side shows the spam report or the read mark, towards the start side "Delete".
 import { useRef } from 'react';
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../components/ionic';
 import { mailOpenOutline, mailUnreadOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import type { Email } from '../../models/mail/email.model';
 import { NewEmailCard } from './new.email.card';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic';
 import { mailOutline } from 'ionicons/icons';
 
 /** The view of a folder without messages. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic';
 import { filterOutline } from 'ionicons/icons';
 import { listFilters } from './list.filters';
 import { PopupMenu } from './popup.menu';

@@ -1,6 +1,6 @@
 // The top of the message list: the search field between the menu button and the account
 // avatar, and on phones the tab row with the folder chip, the Attachment chip and the filter.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic';
 import { menuOutline } from 'ionicons/icons';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';

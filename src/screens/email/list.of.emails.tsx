@@ -1,7 +1,7 @@
 // The Mailbox page: the messages of one folder with paging, pull to refresh, local filters, the
 // server search, selection, swipe actions and moving; list and message side by side when wide.
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic';
 import { chevronDownOutline, arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
 import type { Email } from '../../models/mail/email.model';
 import type { EmailScreenResult } from './email.view';
@@ -143,6 +143,24 @@ function openFromSearch(screen: Screen, row: Email): void {
   void screen.navigator.push(<EmailScreen email={row} isSplitPane={false} folderName={screen.props.folderName} />).then(() => screen.list.refresh());
 }
 
+/** The search results while the field holds text, else the folder's rows. */
+function MailBody({ screen, onTap, onRefresh }: { screen: Screen; onTap: (row: Email, index: number) => void; onRefresh: () => void }) {
+  const { list, selection, search, props } = screen;
+  if (search.isSearching) return <SearchResults results={search.results} folderName={props.folderName} onTap={(row) => openFromSearch(screen, row)} />;
+  return (
+    <RowsList
+      emails={list.emails}
+      folderName={props.folderName}
+      actions={screen.actions}
+      isLoadingMore={list.isLoadingMore}
+      onTap={onTap}
+      onLongPress={selection.toggle}
+      onScrolledToEnd={list.nextMessages}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
 function PhoneLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: string }) {
   const { list, selection, search, props, navigator } = screen;
   const { isAttachmentTab, setAttachmentTab } = search;
@@ -183,24 +201,12 @@ function PhoneLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: s
         <Attachments searchText={search.attachmentSearchText} embedded />
       </Suspense>
     );
-  } else if (search.isSearching) {
-    body = <SearchResults results={search.results} folderName={props.folderName} onTap={(row) => openFromSearch(screen, row)} />;
   } else {
-    body = (
-      <RowsList
-        emails={list.emails}
-        folderName={props.folderName}
-        actions={screen.actions}
-        isLoadingMore={list.isLoadingMore}
-        onTap={tapRow}
-        onLongPress={selection.toggle}
-        onScrolledToEnd={list.nextMessages}
-        onRefresh={() => {
-          selection.end(list.emails);
-          list.refresh();
-        }}
-      />
-    );
+    const refresh = () => {
+      selection.end(list.emails);
+      list.refresh();
+    };
+    body = <MailBody screen={screen} onTap={tapRow} onRefresh={refresh} />;
   }
   return (
     <div className="list-layout list-phone">
@@ -236,20 +242,35 @@ function MessagePane({ row, busy, folderName, onRemoved }: { row: Email | undefi
   );
 }
 
-function WideLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: string }) {
-  const { list, selection, search, props } = screen;
+interface MessagePaneState {
+  selectedIndex: number;
+  busy: boolean;
+  /** Empties the pane for a moment, then shows the row at `index`. */
+  show(index: number): void;
+}
+
+/** Held by the screen, so the row shown survives a switch to the phone layout and back. */
+function useMessagePane(): MessagePaneState {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [busy, setBusy] = useState(false);
+  return {
+    selectedIndex,
+    busy,
+    show(index) {
+      setBusy(true);
+      setTimeout(() => {
+        setBusy(false);
+        setSelectedIndex(index);
+      }, PANE_DELAY_MS);
+    },
+  };
+}
+
+function WideLayout({ screen, avatarLetter, pane }: { screen: Screen; avatarLetter: string; pane: MessagePaneState }) {
+  const { list, selection, props } = screen;
   const tapRow = (row: Email, index: number) => {
-    if (selection.isSelectionMode) {
-      selection.toggle(row);
-      return;
-    }
-    setBusy(true);
-    setTimeout(() => {
-      setBusy(false);
-      setSelectedIndex(index);
-    }, PANE_DELAY_MS);
+    if (selection.isSelectionMode) selection.toggle(row);
+    else pane.show(index);
   };
   return (
     <div className="list-layout list-wide">
@@ -263,27 +284,14 @@ function WideLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: st
           <FilterControl onOpen={list.openFilter} onChoose={list.chooseFilter} />
         </div>
         <div className="list-body">
-          {search.isSearching ? (
-            <SearchResults results={search.results} folderName={props.folderName} onTap={(row) => openFromSearch(screen, row)} />
-          ) : (
-            <RowsList
-              emails={list.emails}
-              folderName={props.folderName}
-              actions={screen.actions}
-              isLoadingMore={list.isLoadingMore}
-              onTap={tapRow}
-              onLongPress={selection.toggle}
-              onScrolledToEnd={list.nextMessages}
-              onRefresh={list.refresh}
-            />
-          )}
+          <MailBody screen={screen} onTap={tapRow} onRefresh={list.refresh} />
         </div>
         <ActionButton />
       </div>
       <div className="message-pane" data-testid="message-pane">
         <MessagePane
-          row={list.emails[selectedIndex]}
-          busy={busy}
+          row={list.emails[pane.selectedIndex]}
+          busy={pane.busy}
           folderName={props.folderName}
           onRemoved={(removed) => list.removeRows((candidate) => candidate === removed)}
         />
@@ -318,8 +326,9 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const navigator = useNavigator();
   const stored = useStoredValues(givenId);
   const currentId = useCallback(() => stored.mailboxId, [stored.mailboxId]);
-  const list = useEmailList(filter, givenId, currentId);
   const selection = useSelection();
+  // A refresh that keeps the selection (wide layout) keeps its rows ticked in the new page.
+  const list = useEmailList(filter, givenId, currentId, selection.adopt);
   const search = useMailSearch();
   const [mailboxes] = useState(() => {
     const pending = getMailboxes();
@@ -331,6 +340,7 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const wide = width > WIDE_FROM_PX;
   const mailboxId = useCallback(() => stored.mailboxId ?? '', [stored.mailboxId]);
   const actions = rowActions({ list, selection, folderName, mailboxId });
+  const pane = useMessagePane();
   useExtraWidePage(list, wide);
 
   const screen: Screen = { props, navigator, list, selection, search, actions, mailboxId, mailboxes, colourCounter };
@@ -338,7 +348,7 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   let content: ReactNode;
   if (list.firstPage.kind === 'failed') content = <SnapshotErrorScreen errorText={failureText(list.firstPage.error)} screenName="List of emails" />;
   else if (list.firstPage.kind === 'loading' || width === 0) content = <Loading />;
-  else content = wide ? <WideLayout screen={screen} avatarLetter={avatarLetter} /> : <PhoneLayout screen={screen} avatarLetter={avatarLetter} />;
+  else content = wide ? <WideLayout screen={screen} avatarLetter={avatarLetter} pane={pane} /> : <PhoneLayout screen={screen} avatarLetter={avatarLetter} />;
   return (
     <div className="list-of-emails" data-testid="list-of-emails" ref={attachRoot}>
       {content}

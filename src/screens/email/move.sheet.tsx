@@ -1,7 +1,7 @@
 // The sheet of folders that ticked rows can be moved to: every folder but the one shown,
 // special folders first, then the user's own with their colours.
 import { useEffect, useState, type RefObject } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic';
 import { removeOutline } from 'ionicons/icons';
 import type { MailBox } from '../../models/mailbox.model';
 import { convertToTitleCase } from '../../helpers/text.helpers';

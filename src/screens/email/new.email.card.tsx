@@ -1,7 +1,7 @@
 // The card of one row of a message list: sender or recipients, subject, preview, time and the
 // unread, encrypted, attachment, star and selection marks.
-import type { MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { IonIcon } from '../../components/ionic';
 import { attachOutline, checkmark, chevronForward, shieldCheckmark, star, starOutline } from 'ionicons/icons';
 import type { Email, From } from '../../models/mail/email.model';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
@@ -88,8 +88,13 @@ export function NewEmailCard({ email, isSentOrDraft, onTap, onLongPress, onStar,
     event.stopPropagation();
     onStar();
   };
+  const pressKey = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    onTap();
+  };
   return (
-    <div className={`email-card${seen ? ' email-card-seen' : ''}`} role="button" tabIndex={0} onClick={onTap} data-testid="email-card" data-id={email.id} aria-pressed={selected} {...press}>
+    <div className={`email-card${seen ? ' email-card-seen' : ''}`} role="button" tabIndex={0} onClick={onTap} onKeyDown={pressKey} data-testid="email-card" data-id={email.id} aria-pressed={selected} {...press}>
       <LeadingMark email={email} sender={sender} selected={selected} />
       <div className="email-card-text">
         <div className="email-card-title">{titleOf(email, sender, isSentOrDraft)}</div>

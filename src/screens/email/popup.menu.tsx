@@ -1,5 +1,5 @@
-// A small menu that opens at its button and closes on a choice or a tap outside.
-import { useState, type ReactNode } from 'react';
+// A small menu that opens at its button and closes on a choice, a tap outside or Escape.
+import { useEffect, useState, type ReactNode } from 'react';
 
 export interface PopupMenuItem {
   key: string;
@@ -17,6 +17,14 @@ export interface PopupMenuProps {
 
 export function PopupMenu({ face, tooltip, items, onOpen, className }: PopupMenuProps) {
   const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (!open) return;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [open]);
   const choose = (item: PopupMenuItem) => {
     setOpen(false);
     item.onChoose();

@@ -8,10 +8,14 @@ import { EmptyMailBox } from './empty.mail.box';
 import { NewEmailCard } from './new.email.card';
 import { PullToRefresh } from './pull.to.refresh';
 import type { RowActions } from './use.row.actions';
+import { rowKey } from './use.selection';
 
+// Search results come from every folder, so the key names the folder too.
 function keyOf(index: number, row: Email): string {
-  return row.id === undefined ? `row-${index}` : `id-${row.id}`;
+  return row.id === undefined ? `row-${index}` : rowKey(row);
 }
+
+const rowsListParts = { Footer: () => <div className="rows-list-footer" /> };
 
 function isAtEnd(element: HTMLElement): boolean {
   return element.scrollHeight > element.clientHeight && element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
@@ -57,6 +61,7 @@ export function RowsList({ emails, folderName, actions, isLoadingMore, onTap, on
             className="rows-list"
             data={emails}
             computeItemKey={keyOf}
+            components={rowsListParts}
             scrollerRef={attach}
             itemContent={(index, row) => <EmailRow email={row} folderName={folderName} actions={actions} onTap={() => onTap(row, index)} onLongPress={() => onLongPress(row)} />}
           />
@@ -80,6 +85,7 @@ export function SearchResults({ results, folderName, onTap }: SearchResultsProps
         className="rows-list"
         data={results}
         computeItemKey={keyOf}
+        components={rowsListParts}
         itemContent={(_, row) => (
           <div className="search-row">
             <NewEmailCard email={row} isSentOrDraft={folderName === 'Sent Mail' || folderName === 'Drafts'} onTap={() => onTap(row)} selected={false} starred={row.flagged === true} />

@@ -1,5 +1,5 @@
 // The app bar while rows are ticked: their number and the bulk actions.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic';
 import { mailOpenOutline, mailUnreadOutline, moveOutline, trashOutline } from 'ionicons/icons';
 
 export interface SelectionBarProps {

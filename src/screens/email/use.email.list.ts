@@ -28,7 +28,10 @@ export interface EmailList {
   sortByDate(newestFirst: boolean): void;
 }
 
-export function useEmailList(filter: string | undefined, initialMailboxId: string | undefined, mailboxId: () => string | undefined): EmailList {
+/**
+ * `onFirstPage` sees the rows of every first page taken (set-up and refreshes) before they show.
+ */
+export function useEmailList(filter: string | undefined, initialMailboxId: string | undefined, mailboxId: () => string | undefined, onFirstPage: (rows: Email[]) => void): EmailList {
   const [emails, setEmails] = useState<Email[]>([]);
   const [firstPage, setFirstPage] = useState<FirstPage>({ kind: 'loading' });
   const [isLoadingMore, setLoadingMore] = useState(false);
@@ -44,7 +47,9 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
         (page) => {
           if (mine !== generation.current) return;
           cursor.current = page.nextCursor;
-          setEmails(generateMessage(page.results));
+          const rows = generateMessage(page.results);
+          onFirstPage(rows);
+          setEmails(rows);
           setFirstPage({ kind: 'ready' });
         },
         (error: unknown) => {
@@ -54,7 +59,7 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
         },
       );
     },
-    [filter],
+    [filter, onFirstPage],
   );
 
   useEffect(() => {

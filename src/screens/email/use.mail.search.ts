@@ -20,7 +20,7 @@ export interface MailSearch {
   setAttachmentTab(chosen: boolean): void;
   /** A change typed into the field. */
   type(text: string): void;
-  /** Empties the field without a search (the tab chips do this). */
+  /** Empties the field without a search, dropping one still due (the tab chips do this). */
   clear(): void;
 }
 
@@ -68,6 +68,8 @@ export function useMailSearch(): MailSearch {
       debouncer.current.run(() => search(next));
     },
     clear() {
+      // What was typed is gone, so a search still waiting for the pause must not run.
+      debouncer.current.cancel();
       setText('');
     },
   };

@@ -1,5 +1,5 @@
 // Rows ticked by long press, in the order ticked. Rows are compared by identity.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Email } from '../../models/mail/email.model';
 
 export interface Selection {
@@ -11,10 +11,29 @@ export interface Selection {
   end(rows: readonly Email[]): void;
   /** The ids of the ticked rows, joined with ",". */
   ids(): string;
+  /** A refresh brought new rows: those of ticked messages take their place, ticked. */
+  adopt(rows: readonly Email[]): void;
+}
+
+/** Which message a row shows; ids are unique only within a folder. */
+export function rowKey(row: Email): string {
+  return `${row.mailbox ?? ''}/${row.id ?? ''}`;
 }
 
 export function useSelection(): Selection {
   const [selectedEmails, setSelected] = useState<Email[]>([]);
+  const adopt = useCallback((rows: readonly Email[]) => {
+    setSelected((current) => {
+      if (current.length === 0) return current;
+      const fresh = new Map(rows.map((row) => [rowKey(row), row]));
+      return current.map((row) => {
+        const replacement = fresh.get(rowKey(row));
+        if (!replacement) return row;
+        replacement.selected = true;
+        return replacement;
+      });
+    });
+  }, []);
   return {
     selectedEmails,
     isSelectionMode: selectedEmails.length > 0,
@@ -27,5 +46,6 @@ export function useSelection(): Selection {
       setSelected([]);
     },
     ids: () => selectedEmails.map((row) => String(row.id)).join(','),
+    adopt,
   };
 }

@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { Messages, Result } from '../../models/mail/mailbox.message';
+
+interface Asked {
+  cursor: unknown;
+  answer: (page: Messages) => void;
+}
+
+let asked: Asked[] = [];
+vi.mock('../../services/mail/mailbox.service', () => ({
+  getMessages: (_filter: unknown, _folder: unknown, options?: { nextCursor?: unknown }) =>
+    new Promise<Messages>((answer) => asked.push({ cursor: options?.nextCursor, answer })),
+}));
+
+const { useEmailList } = await import('./use.email.list');
+const { useSelection } = await import('./use.selection');
+
+function page(ids: number[], nextCursor: unknown): Messages {
+  const row = (id: number) => Result.fromJson({ id, mailbox: 'mb', from: { name: 'A' }, to: [], cc: [], bcc: [], date: '2024-01-01T00:00:00.000Z', references: [], contentType: {} });
+  return new Messages(ids.map(row), nextCursor);
+}
+
+async function answer(index: number, ids: number[], nextCursor: unknown): Promise<void> {
+  await act(async () => asked[index]?.answer(page(ids, nextCursor)));
+}
+
+function mountList() {
+  return renderHook(() => {
+    const selection = useSelection();
+    return { list: useEmailList(undefined, 'mb', () => 'mb', selection.adopt), selection };
+  });
+}
+
+beforeEach(() => {
+  asked = [];
+});
+
+describe('message list paging', () => {
+  it('asks one next page at a time, and nothing and no spinner after the last page', async () => {
+    const { result } = mountList();
+    await answer(0, [1, 2], 'c2');
+    act(() => {
+      result.current.list.nextMessages();
+      result.current.list.nextMessages();
+    });
+    expect(asked.map((request) => request.cursor)).toEqual([undefined, 'c2']);
+    expect(result.current.list.isLoadingMore).toBe(true);
+    await answer(1, [3], false);
+    expect(result.current.list.isLoadingMore).toBe(false);
+    act(() => result.current.list.nextMessages());
+    expect(asked).toHaveLength(2);
+    expect(result.current.list.isLoadingMore).toBe(false);
+    expect(result.current.list.emails.map((row) => row.id)).toEqual([1, 2, 3]);
+  });
+
+  it('drops a next page that answers after a refresh began', async () => {
+    const { result } = mountList();
+    await answer(0, [1, 2], 'c2');
+    act(() => result.current.list.nextMessages());
+    act(() => result.current.list.refresh());
+    await answer(2, [9, 1, 2], 'c3');
+    await answer(1, [3], false);
+    expect(result.current.list.emails.map((row) => row.id)).toEqual([9, 1, 2]);
+    act(() => result.current.list.nextMessages());
+    expect(asked[3]?.cursor).toBe('c3');
+  });
+
+  it('keeps ticked rows ticked in the rows a refresh brings', async () => {
+    const { result } = mountList();
+    await answer(0, [1, 2], false);
+    const ticked = result.current.list.emails[1];
+    if (!ticked) throw new Error('no second row');
+    act(() => result.current.selection.toggle(ticked));
+    act(() => result.current.list.refresh());
+    await answer(1, [1, 2], false);
+    const [first, second] = result.current.list.emails;
+    if (!first || !second) throw new Error('rows missing');
+    expect([first.selected, second.selected]).toEqual([false, true]);
+    expect(result.current.selection.selectedEmails).toEqual([second]);
+    act(() => result.current.selection.toggle(second));
+    expect(result.current.selection.isSelectionMode).toBe(false);
+  });
+});
