@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Control } from './fixtures';
 import { signIn } from './sign.in';
+import { readSetting } from './stores';
 
 // Headless Chromium shows no notification UI. The end-to-end build keeps each Notification the
 // page created; a tap dispatches a click on that real Notification object.
@@ -23,23 +24,6 @@ function tap(page: Page, index: number): Promise<void> {
   }, index);
 }
 
-function readSetting(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('corvalin-settings');
-        open.onerror = () => reject(new Error('settings store did not open'));
-        open.onsuccess = () => {
-          const request = open.result.transaction('settings', 'readonly').objectStore('settings').get(name);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(request.result as unknown);
-          };
-        };
-      }),
-    key,
-  );
-}
 
 function tokenOf(control: Control, accountId: string): string {
   for (const [token, owner] of control.service.state.tokens) if (owner === accountId) return token;

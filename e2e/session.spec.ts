@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './fixtures';
 import type { Page } from '@playwright/test';
+import { storedKeys, writeSetting } from './stores';
 
 const DEMO = { user: 'demo', password: 'Demo@12345' };
 const NEWBIE = { user: 'newbie', password: 'Newbie@12345' };
@@ -17,46 +18,6 @@ async function signIn(page: Page, user: string, password: string): Promise<void>
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
-/** Every key of the settings store and of the secure store, as the app keeps them. */
-function storedKeys(page: Page): Promise<{ settings: string[]; secure: string[] }> {
-  const keysOf = (database: string, store: string) =>
-    page.evaluate(
-      ([name, storeName]) =>
-        new Promise<string[]>((resolve, reject) => {
-          const open = indexedDB.open(name as string);
-          open.onupgradeneeded = () => open.result.createObjectStore(storeName as string);
-          open.onerror = () => reject(new Error('store did not open'));
-          open.onsuccess = () => {
-            const request = open.result.transaction(storeName as string, 'readonly').objectStore(storeName as string).getAllKeys();
-            request.onsuccess = () => {
-              open.result.close();
-              resolve(request.result.map(String));
-            };
-          };
-        }),
-      [database, store] as const,
-    );
-  return Promise.all([keysOf('corvalin-settings', 'settings'), keysOf('corvalin-secure', 'values')]).then(([settings, secure]) => ({ settings, secure }));
-}
-
-function writeSetting(page: Page, key: string, value: string): Promise<void> {
-  return page.evaluate(
-    ([name, stored]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('corvalin-settings');
-        open.onerror = () => reject(new Error('settings store did not open'));
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('settings', 'readwrite');
-          transaction.objectStore('settings').put(stored, name as string);
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-    [key, value] as const,
-  );
-}
 
 function countRequests(page: Page, path: string): () => number {
   let count = 0;

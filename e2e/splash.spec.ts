@@ -1,53 +1,11 @@
 import { test, expect, openApp, type Control } from './fixtures';
-import type { Page } from '@playwright/test';
+import { readSetting, writeSetting } from './stores';
 
 // The splash screen stays until the start-up decision has its version answer.
 async function holdSplash(control: Control): Promise<void> {
   await control.fault({ method: 'POST', path: '/api/mail/version', delayMs: 8000, times: 1 });
 }
 
-/** Reads one key of the settings store the way the app keeps it (idb-keyval layout). */
-function readSetting(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('corvalin-settings');
-        // Created the way the app creates it, should the test open it first.
-        open.onupgradeneeded = () => open.result.createObjectStore('settings');
-        open.onerror = () => reject(new Error('settings store did not open'));
-        open.onsuccess = () => {
-          const request = open.result.transaction('settings', 'readonly').objectStore('settings').get(name);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(request.result as unknown);
-          };
-          request.onerror = () => reject(new Error('setting could not be read'));
-        };
-      }),
-    key,
-  );
-}
-
-function writeSetting(page: Page, key: string, value: unknown): Promise<void> {
-  return page.evaluate(
-    ([name, stored]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('corvalin-settings');
-        open.onupgradeneeded = () => open.result.createObjectStore('settings');
-        open.onerror = () => reject(new Error('settings store did not open'));
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('settings', 'readwrite');
-          transaction.objectStore('settings').put(stored, name as string);
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(new Error('setting could not be written'));
-        };
-      }),
-    [key, value] as const,
-  );
-}
 
 test.describe('splash screen', () => {
   test('shows the logo, the name, the tagline and the progress bar on black', async ({ page, control }) => {
