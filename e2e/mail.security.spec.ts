@@ -1,5 +1,7 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test as base, expect } from './fixtures';
 import { signIn } from './sign.in';
 import { accountMail } from '../local-service/mail.store';
 import { viewSubjects } from '../local-service/seed/mail.view';
@@ -11,15 +13,36 @@ interface Effects {
   topNavigations: string[];
 }
 
+interface Marker {
+  origin: string;
+  /** Every request that reached the marker address: its path, and the page it named as referrer. */
+  hits: string[];
+  close: () => Promise<void>;
+}
+
+/**
+ * A real server at the marker address. The browser's request events and routes do not see what
+ * a sandboxed frame fetches, so only the server can tell whether anything left the page.
+ */
+async function startMarker(): Promise<Marker> {
+  const hits: string[] = [];
+  const server = createServer((request, answer) => {
+    const referrer = request.headers.referer;
+    hits.push((request.url ?? '') + (referrer ? ` from ${referrer}` : ''));
+    answer.statusCode = 404;
+    answer.end();
+  });
+  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  const { port } = server.address() as AddressInfo;
+  return { origin: `http://127.0.0.1:${port}`, hits, close: () => new Promise((done) => server.close(() => done())) };
+}
+
 /** Records every effect a message could have on the app: dialogs, requests, pages, navigations. */
-function watchEffects(page: Page): Effects {
-  const effects: Effects = { dialogs: [], markerRequests: [], popups: [], topNavigations: [] };
+function watchEffects(page: Page, markerRequests: string[]): Effects {
+  const effects: Effects = { dialogs: [], markerRequests, popups: [], topNavigations: [] };
   page.on('dialog', (dialog) => {
     effects.dialogs.push(dialog.message());
     void dialog.dismiss();
-  });
-  page.context().on('request', (request) => {
-    if (request.url().includes('marker.invalid')) effects.markerRequests.push(request.url());
   });
   page.context().on('page', (opened) => effects.popups.push(opened.url()));
   page.on('framenavigated', (frame) => {
@@ -39,16 +62,26 @@ async function storageSnapshot(page: Page): Promise<string> {
   });
 }
 
-test('a hostile message runs none of its scripts, handlers, links, frames, refreshes or forms', async ({ page, control }) => {
+const test = base.extend<{ marker: Marker }>({
+  marker: async ({}, use) => {
+    const marker = await startMarker();
+    await use(marker);
+    await marker.close();
+  },
+});
+
+test('a hostile message runs none of its scripts, handlers, links, frames, refreshes or forms', async ({ page, control, marker }) => {
   const message = accountMail(control.service.state, '1001').messages.find((candidate) => candidate.subject === viewSubjects.hostile);
   if (!message) throw new Error('the hostile message is not seeded');
   message.mailbox = '1001-mb1';
   message.date = '2027-01-01T08:00:00.000Z';
+  // A remote image is content a message may show: it proves the marker sees the frame's requests.
+  message.html = message.html.map((html) => html.replaceAll('http://marker.invalid', marker.origin) + `<img src="${marker.origin}/image.png">`);
   // Links that may open are answered here, never by the network.
   await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'terms', contentType: 'text/plain' }));
 
   await signIn(page);
-  const effects = watchEffects(page);
+  const effects = watchEffects(page, marker.hits);
   const appUrl = page.url();
   const before = await storageSnapshot(page);
   if (test.info().project.name !== 'wide') await page.locator(`[data-testid="email-card"][data-id="${message.id}"]`).click();
@@ -70,7 +103,8 @@ test('a hostile message runs none of its scripts, handlers, links, frames, refre
   await body.locator('#prize-submit').click();
   await page.waitForTimeout(1500);
 
-  expect(effects).toEqual({ dialogs: [], markerRequests: [], popups: [], topNavigations: [] });
+  // The image alone, fetched without naming the app's page.
+  expect(effects).toEqual({ dialogs: [], markerRequests: ['/image.png'], popups: [], topNavigations: [] });
   expect(page.url()).toBe(appUrl);
   expect(await storageSnapshot(page)).toBe(before);
   await expect(body.locator('#visible-text')).toBeVisible();
@@ -83,4 +117,10 @@ test('a hostile message runs none of its scripts, handlers, links, frames, refre
   expect(popup.url()).toBe('https://example.org/prize');
   expect(await popup.evaluate(() => window.opener)).toBeNull();
   expect(page.url()).toBe(appUrl);
+
+  // So does an SVG link: it never loads its page into the mail frame.
+  const svgOpened = page.context().waitForEvent('page');
+  await body.getByText('svg prize link').click();
+  expect((await svgOpened).url()).toBe('https://example.org/svg-prize');
+  await expect(body.locator('#visible-text')).toBeVisible();
 });

@@ -196,6 +196,16 @@ test.describe('acting on a message as a page', () => {
     await expect(page.getByTestId('email-screen')).toBeVisible();
   });
 
+  test('a message marked unread in its view shows unread in the list after going back', async ({ page, control }) => {
+    const message = await openMessage(page, control, viewSubjects.externalFile);
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Mark Unread' }).click();
+    await expect(page.getByRole('status')).toHaveText('Marked as unread');
+    await page.goBack();
+    await expect(page.getByTestId('email-screen')).toHaveCount(0);
+    await expect(page.locator(`[data-testid="email-card"][data-id="${message.id}"]`).getByTestId('unread-dot')).toBeVisible();
+  });
+
   test('reply, forward and the filter form open over the view and come back to it', async ({ page, control }) => {
     await openMessage(page, control, viewSubjects.internalFiles);
     for (const open of [() => page.getByRole('button', { name: 'Reply' }).click(), () => page.getByRole('button', { name: 'Forward' }).click()]) {

@@ -48,6 +48,8 @@ describe('message view routes', () => {
     expect(text.headers.get('Content-Type')).toBe('text/plain; charset=utf-8');
     expect(text.headers.get('Access-Control-Allow-Origin')).toBe('http://app.test');
     expect(text.headers.get('Content-Security-Policy')).toContain('sandbox');
+    expect(text.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(text.headers.get('Referrer-Policy')).toBe('no-referrer');
     const image = await app.request(links[1]?.shortUrl ?? '');
     expect(image.headers.get('Content-Type')).toBe('image/png');
     expect(new Uint8Array(await image.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));

@@ -132,6 +132,8 @@ export const messageViewRoutes: RouteFamily = (app, state) => {
       // Opened on its own, a file is an inert document of no origin.
       'Content-Security-Policy': "sandbox; default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'",
       'Cache-Control': 'private, max-age=3600',
+      // The key in the address is the credential: it is never sent on as a referrer.
+      'Referrer-Policy': 'no-referrer',
     });
   });
 

@@ -94,6 +94,7 @@ export const HOSTILE_HTML = [
   '<object data="http://marker.invalid/object"></object><embed src="http://marker.invalid/embed">',
   '<base href="http://marker.invalid/">',
   '<p><a id="safe-link" href="https://example.org/prize">the terms</a></p>',
+  '<svg width="240" height="30"><a xlink:href="https://example.org/svg-prize"><text y="20">svg prize link</text></a></svg>',
 ].join('\n');
 
 function part(id: string, filename: string, contentType: string, body: { content?: string; contentBase64?: string }, options: Partial<StoredPart> = {}): StoredPart {

@@ -8,6 +8,7 @@ describe('safeFileName', () => {
     ['C:\\Users\\x\\evil.exe', 'evil.exe'],
     ['na\u0000me\u001b[31m.txt', 'name[31m.txt'],
     ['line\nbreak.txt', 'linebreak.txt'],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
     ['folder/', 'download'],
     ['..', 'download'],
     ['', 'download'],

@@ -5,12 +5,14 @@ export async function initializeDownloads(): Promise<void> {
   // Browsers need no set-up; the native shell registers its own handler here.
 }
 
+/** Control characters, and the direction marks that can make "exe.pdf" read as "fdp.exe". */
 function isControlCharacter(character: string): boolean {
   const code = character.charCodeAt(0);
-  return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+  const bidi = code === 0x200e || code === 0x200f || (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || bidi;
 }
 
-/** The base name only: no folders, no control characters, never empty or a dot name. */
+/** The base name only: no folders, no control or direction characters, never empty or a dot name. */
 export function safeFileName(name: string): string {
   const last = name.split(/[\\/]/).pop() ?? '';
   const base = [...last].filter((character) => !isControlCharacter(character)).join('').trim();

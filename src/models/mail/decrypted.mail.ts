@@ -1,27 +1,21 @@
 // The answer of the service's decryption: the decrypted plain and HTML contents.
 import { optString, reqMap, type JsonMap } from '../json.reader';
 
-export class HtmlContent {
+/** One decrypted content with its address ("" when the answer has none). */
+abstract class DecryptedContent {
   constructor(
     readonly url: string,
     readonly content?: string,
   ) {}
 
-  static fromJson(json: JsonMap): HtmlContent {
-    return new HtmlContent(optString(json, 'url') ?? '', optString(json, 'content'));
+  static fromJson<T extends DecryptedContent>(this: new (url: string, content?: string) => T, json: JsonMap): T {
+    return new this(optString(json, 'url') ?? '', optString(json, 'content'));
   }
 }
 
-export class PlainContent {
-  constructor(
-    readonly url: string,
-    readonly content?: string,
-  ) {}
+export class HtmlContent extends DecryptedContent {}
 
-  static fromJson(json: JsonMap): PlainContent {
-    return new PlainContent(optString(json, 'url') ?? '', optString(json, 'content'));
-  }
-}
+export class PlainContent extends DecryptedContent {}
 
 export class DecryptedMailModel {
   constructor(

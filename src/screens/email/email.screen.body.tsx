@@ -1,6 +1,6 @@
 // The lower half of the message view: the HTML body, or the panel of an encrypted message.
 import { useNavigator } from '../../components/navigator/navigator.host';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic';
 import { removeOutline } from 'ionicons/icons';
 import { isPgpArmoured } from '../../helpers/pgp.armour';
 import type { MessageInfo } from '../../models/mail/message.info';

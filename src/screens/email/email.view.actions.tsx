@@ -57,7 +57,7 @@ async function succeeded(what: string, call: () => Promise<unknown>): Promise<bo
     await call();
     return true;
   } catch (error) {
-    printDebug(`${what} failed: ${failureKind(error)}`);
+    printDebug(`${what} failed: ${error instanceof StatusFailure ? error.message : failureKind(error)}`);
     return false;
   }
 }
@@ -130,7 +130,11 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
         setTimeout(() => void navigator.push(<AddNewFilterScreen from={message.from?.address ?? ''} subject={message.subject ?? ''} prefill />), MENU_DELAY_MS);
         return;
       case 'unread':
-        if (await succeeded('mark unread', async () => requireOk(await markAsUnseen(mailboxId, id)))) showSnackBar('Marked as unread', 1);
+        if (await succeeded('mark unread', async () => requireOk(await markAsUnseen(mailboxId, id)))) {
+          // The row is the list's own: it shows the message unread again when the view closes.
+          email.seen = false;
+          showSnackBar('Marked as unread', 1);
+        }
         return;
       case 'spam':
         if (await reportedOk(() => reportSpam(sender, mailboxId, id))) showSnackBar('Reported as spam', 1);

@@ -1,7 +1,7 @@
 // The message view's sheet of folders to move the message to, built once from the folder list
 // as it stood when the sheet opened.
 import type { RefObject } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic';
 import { removeOutline } from 'ionicons/icons';
 import type { MailBox } from '../../models/mailbox.model';
 import { convertToTitleCase } from '../../helpers/text.helpers';

@@ -175,13 +175,11 @@ function PhoneLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: s
       selection.toggle(row);
       return;
     }
+    // The view marks the message seen as it opens, and may mark it unread again before it closes.
+    row.seen = true;
     void navigator.push<EmailScreenResult>(<EmailScreen email={row} isSplitPane={false} folderName={props.folderName} />).then((result) => {
-      if (result === undefined) {
-        row.seen = true;
-        list.touch();
-      } else {
-        list.removeRows((candidate) => candidate === row);
-      }
+      if (result === undefined) list.touch();
+      else list.removeRows((candidate) => candidate === row);
     });
   };
   const tabRow = (

@@ -44,6 +44,20 @@ describe('sanitizeMailHtml', () => {
     }
   });
 
+  it.each([
+    ['an SVG link', '<svg><a xlink:href="HREF"><text>t</text></a></svg>', 'a'],
+    ['an image-map area', '<map name="m"><area shape="rect" coords="0,0,9,9" href="HREF"></map>', 'area'],
+  ])('%s never navigates the frame itself', (_case, html, tag) => {
+    const remote = parsed(html.replace('HREF', 'https://example.org/prize')).querySelector(tag);
+    expect(remote?.hasAttribute('xlink:href')).toBe(false);
+    expect(remote?.getAttribute('href')).toBe('https://example.org/prize');
+    expect(remote?.getAttribute('target')).toBe('_blank');
+    expect(remote?.getAttribute('rel')).toBe('noopener noreferrer');
+    const unsafe = parsed(html.replace('HREF', 'ftp://files.example.org/a')).querySelector(tag);
+    expect(unsafe?.hasAttribute('href')).toBe(false);
+    expect(unsafe?.hasAttribute('xlink:href')).toBe(false);
+  });
+
   it('keeps the text, inline styles and images', () => {
     const doc = parsed('<style>p { color: red }</style><p style="font-weight:bold">Hello <b>there</b></p><img src="https://example.org/logo.png">');
     expect(doc.querySelector('style')?.textContent).toContain('color: red');
@@ -58,6 +72,7 @@ describe('mailFrameDocument', () => {
     const doc = new DOMParser().parseFromString(page, 'text/html');
     expect(doc.head.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toBe(MAIL_CONTENT_POLICY);
     expect(doc.head.querySelector('meta[name="viewport"]')).not.toBeNull();
+    expect(doc.head.querySelector('meta[name="referrer"]')?.getAttribute('content')).toBe('no-referrer');
     expect(doc.body.innerHTML).toBe('<div><p>Hi</p></div>');
     expect(MAIL_CONTENT_POLICY).not.toMatch(/script-src|unsafe-eval/);
   });

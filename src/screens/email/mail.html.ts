@@ -19,13 +19,22 @@ function launchableHref(href: string): boolean {
   }
 }
 
+const LINK_TAGS = new Set(['a', 'area']);
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/**
+ * Every link (HTML and SVG anchors, image-map areas) either opens outside in a new context or
+ * has no address: none may navigate the mail frame itself.
+ */
 function fixLinks(node: Element): void {
-  if (node.tagName.toLowerCase() !== 'a') return;
-  const href = node.getAttribute('href');
+  if (!LINK_TAGS.has(node.tagName.toLowerCase())) return;
+  const href = node.getAttribute('href') ?? node.getAttributeNS(XLINK, 'href');
+  node.removeAttributeNS(XLINK, 'href');
   if (href === null || !launchableHref(href)) {
     node.removeAttribute('href');
     return;
   }
+  node.setAttribute('href', href);
   node.setAttribute('target', '_blank');
   node.setAttribute('rel', 'noopener noreferrer');
 }
@@ -50,5 +59,6 @@ export function sanitizeMailHtml(html: string): string {
 /** The whole document of a mail frame, with the content policy in its head. */
 export function mailFrameDocument(html: string): string {
   const page = getHtmlWithViewPort(sanitizeMailHtml(html));
-  return page.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${MAIL_CONTENT_POLICY}">`);
+  // The referrer policy keeps the app's address from the hosts of a message's remote images.
+  return page.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${MAIL_CONTENT_POLICY}"><meta name="referrer" content="no-referrer">`);
 }

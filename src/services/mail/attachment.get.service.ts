@@ -17,6 +17,10 @@ function readLinks(answer: string): AttachmentInfo[] {
   }
 }
 
+async function requestLinks(path: string, body: Record<string, unknown>): Promise<AttachmentInfo[]> {
+  return readLinks(await ApiProvider.postUserData(path, JSON.stringify(body)));
+}
+
 /** Links for a message from an internal sender; a failed request reaches the caller. */
 export async function getAttachments(
   ids: string[],
@@ -35,7 +39,7 @@ export async function getAttachments(
     isdisappearmessage: false,
     fromid: fromAddress,
   };
-  return readLinks(await ApiProvider.postUserData('/api/mail/getattachments', JSON.stringify(body)));
+  return requestLinks('/api/mail/getattachments', body);
 }
 
 /** Links for a message from an outside sender; a failed request reaches the caller. */
@@ -54,5 +58,5 @@ export async function getExternalAttachments(
     externalid: externalAddress,
     filenames: fileNames,
   };
-  return readLinks(await ApiProvider.postUserData('/api/mail/getexternalattachments', JSON.stringify(body)));
+  return requestLinks('/api/mail/getexternalattachments', body);
 }

@@ -87,16 +87,21 @@ async function decryptIfArmoured(message: MessageInfo): Promise<void> {
   message.decryptedHtml = decrypted ? decrypted.htmlContent.content : ENCRYPTED_NOTICE;
 }
 
+const INVITATION_FAILED = 'ERROR GETTTING ICS FILE DATA FROM THE URL ';
+
 /** Fetches the first link without the session headers and parses it as iCalendar text. */
 async function fetchInvitation(message: MessageInfo): Promise<CalendarDocument | undefined> {
   try {
     const link = message.attachmentInfos?.[0]?.url;
     if (!link) throw new Error('no invitation link');
     const answer = await send({ method: 'GET', url: new URL(link) });
-    if (answer.status !== 200) throw new Error(`invitation status ${answer.status}`);
+    if (answer.status !== 200) {
+      printDebug(`${INVITATION_FAILED}status ${answer.status}`);
+      return undefined;
+    }
     return await parseCalendar(await answer.text());
   } catch (error) {
-    printDebug('ERROR GETTTING ICS FILE DATA FROM THE URL ' + failureKind(error));
+    printDebug(INVITATION_FAILED + failureKind(error));
     return undefined;
   }
 }
