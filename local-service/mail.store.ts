@@ -47,6 +47,12 @@ export interface StoredMessage {
   parts: StoredPart[];
 }
 
+/** The read, star and state marks, as both the list rows and the whole record carry them. */
+function marks(message: StoredMessage): Record<string, boolean> {
+  const { seen, deleted, flagged, draft, answered, forwarded } = message;
+  return { seen, deleted, flagged, draft, answered, forwarded };
+}
+
 export interface StoredFolder {
   id: string;
   name: string;
@@ -127,12 +133,7 @@ export function messageSummary(message: StoredMessage): Record<string, unknown> 
     date: message.date,
     attachments: message.parts.some((part) => !part.related && part.disposition !== null && part.disposition !== false),
     size: message.size,
-    seen: message.seen,
-    deleted: message.deleted,
-    flagged: message.flagged,
-    draft: message.draft,
-    answered: message.answered,
-    forwarded: message.forwarded,
+    ...marks(message),
     references: message.references,
     contentType: message.contentType,
     encrypted: message.encrypted,
@@ -158,12 +159,7 @@ export function messageRecord(message: StoredMessage, userId: string): Record<st
     date: message.date,
     list: null,
     size: message.size,
-    seen: message.seen,
-    deleted: message.deleted,
-    flagged: message.flagged,
-    draft: message.draft,
-    answered: message.answered,
-    forwarded: message.forwarded,
+    ...marks(message),
     html: message.html,
     text: message.text,
     attachments: message.parts.map((part) => ({

@@ -4,6 +4,7 @@ import type { RouteFamily } from '../context';
 import { jsonBody, text } from '../context';
 import { requireToken } from '../auth';
 import { accountMail, type StoredMessage } from '../mail.store';
+import { storedMessage } from '../mail.message';
 import type { State } from '../state';
 
 interface Notice {
@@ -40,33 +41,20 @@ function newInboxMessage(state: State, accountId: string, body: Record<string, u
   const id = mail.nextMessageId++;
   const intro = text(body.intro) || 'A new message has arrived.';
   const from = { name: text(body.fromName), address: text(body.fromAddress) || 'sender@example.org' };
-  const message: StoredMessage = {
+  const message = storedMessage({
     id,
     mailbox: inbox.id,
-    thread: `t${id}`,
     from,
     to: [{ name: account.displayName, address: account.email }],
-    cc: [],
-    bcc: [],
-    replyTo: [],
     messageId: `<m${id}.${account.id}@corvalin.test>`,
     subject: text(body.subject) || 'New message',
     date: arrivalDate(mail.messages),
     size: 1024 + intro.length,
-    seen: false,
-    deleted: false,
-    flagged: false,
-    draft: false,
-    answered: false,
-    forwarded: false,
-    references: [],
     contentType: { value: 'text/html', params: { charset: 'utf-8' } },
-    encrypted: false,
     intro,
     html: [`<p>${intro.replace(/[<>&]/g, '')}</p>`],
     text: intro,
-    parts: [],
-  };
+  });
   mail.messages.push(message);
   return message;
 }

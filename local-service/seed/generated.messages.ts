@@ -2,6 +2,7 @@
 // INBOX rows (attachments and PGP-armoured previews) so the list shows every kind of row.
 import type { Account } from '../state';
 import type { StoredMessage, StoredPart } from '../mail.store';
+import { storedMessage } from '../mail.message';
 
 const armour = '-----BEGIN PGP MESSAGE-----\n\nhQEMA7c1ZkAbZcQpAQf/Y2ZkZ2Vuc2VjcmV0dGV4dA==\n=Q1b2\n-----END PGP MESSAGE-----';
 
@@ -42,33 +43,25 @@ export function generatedMessages(owner: Account, mailbox: string, firstId: numb
   for (let index = 0; index < count; index++) {
     const id = firstId + index;
     const intro = `Generated message number ${index + 1} of ${count}.`;
-    messages.push({
-      id,
-      mailbox,
-      thread: `g${id}`,
-      from: { name: `Sender ${index % 50}`, address: `sender${index % 50}@example.org` },
-      to: [{ name: owner.displayName, address: owner.email }],
-      cc: [],
-      bcc: [],
-      replyTo: [],
-      messageId: `<g${id}.${owner.id}@corvalin.test>`,
-      subject: `Bulk message ${index + 1}`,
-      date: new Date(start - index * 60_000).toISOString(),
-      size: 1024,
-      seen: index % 2 === 0,
-      deleted: false,
-      flagged: index % 11 === 0,
-      draft: false,
-      answered: false,
-      forwarded: false,
-      references: [],
-      contentType: { value: 'text/plain', params: { charset: 'utf-8' } },
-      encrypted: false,
-      intro,
-      html: [`<p>${intro}</p>`],
-      text: intro,
-      parts: [],
-    });
+    messages.push(
+      storedMessage({
+        id,
+        mailbox,
+        thread: `g${id}`,
+        from: { name: `Sender ${index % 50}`, address: `sender${index % 50}@example.org` },
+        to: [{ name: owner.displayName, address: owner.email }],
+        messageId: `<g${id}.${owner.id}@corvalin.test>`,
+        subject: `Bulk message ${index + 1}`,
+        date: new Date(start - index * 60_000).toISOString(),
+        size: 1024,
+        seen: index % 2 === 0,
+        flagged: index % 11 === 0,
+        contentType: { value: 'text/plain', params: { charset: 'utf-8' } },
+        intro,
+        html: [`<p>${intro}</p>`],
+        text: intro,
+      }),
+    );
   }
   return messages;
 }

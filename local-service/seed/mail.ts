@@ -1,6 +1,7 @@
 // Seed folders and messages of every demo account.
 import type { Account } from '../state';
 import type { Address, StoredFolder, StoredMessage } from '../mail.store';
+import { storedMessage } from '../mail.message';
 import { markSeededRows } from './generated.messages';
 import { seedViewMessages } from './mail.view';
 
@@ -41,33 +42,21 @@ const intros = [
 function baseMessage(id: number, mailbox: string, owner: Account, index: number, date: Date): StoredMessage {
   const from = senders[index % senders.length] as Address;
   const intro = intros[index % intros.length] as string;
-  return {
+  return storedMessage({
     id,
     mailbox,
-    thread: `t${id}`,
     from,
     to: [{ name: owner.displayName, address: owner.email }],
-    cc: [],
-    bcc: [],
-    replyTo: [],
     messageId: `<m${id}.${owner.id}@corvalin.test>`,
     subject: subjects[index % subjects.length] as string,
     date: date.toISOString(),
     size: 2048 + index * 17,
     seen: index % 3 !== 0,
-    deleted: false,
     flagged: index % 7 === 0,
-    draft: false,
-    answered: false,
-    forwarded: false,
-    references: [],
-    contentType: { value: 'multipart/alternative', params: { boundary: `b${id}` } },
-    encrypted: false,
     intro,
     html: [`<p>${intro}</p><p>Best regards,<br>${from.name || from.address}</p>`],
     text: `${intro}\n\nBest regards,\n${from.name || from.address}`,
-    parts: [],
-  };
+  });
 }
 
 /** More than two pages of INBOX (a page is 20) and a few messages in the other folders. */

@@ -2,6 +2,7 @@
 // several kinds, a disappearing part, PGP armour, a meeting invitation and hostile HTML.
 import type { Account } from '../state';
 import type { Address, StoredMessage, StoredPart } from '../mail.store';
+import { storedMessage } from '../mail.message';
 
 export const viewSubjects = {
   internalFiles: 'Site photos and the survey report',
@@ -103,33 +104,23 @@ function part(id: string, filename: string, contentType: string, body: { content
 }
 
 function message(id: number, mailbox: string, owner: Account, from: Address, subject: string, date: number, html: string, text: string, parts: StoredPart[]): StoredMessage {
-  return {
+  return storedMessage({
     id,
     mailbox,
     thread: `v${id}`,
     from,
     to: [{ name: owner.displayName, address: owner.email }],
-    cc: [],
-    bcc: [],
-    replyTo: [],
     messageId: `<v${id}.${owner.id}@corvalin.test>`,
     subject,
     date: new Date(date).toISOString(),
     size: 4096 + html.length,
-    seen: false,
-    deleted: false,
-    flagged: false,
-    draft: false,
-    answered: false,
-    forwarded: false,
-    references: [],
     contentType: { value: parts.length > 0 ? 'multipart/mixed' : 'multipart/alternative', params: { boundary: `bv${id}` } },
     encrypted: text.startsWith('-----BEGIN PGP MESSAGE-----'),
     intro: text.slice(0, 120),
     html: html === '' ? [] : [html],
     text,
     parts,
-  };
+  });
 }
 
 /** The message-view showcase, placed in `mailbox` with ids from `firstId`. */
