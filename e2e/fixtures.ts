@@ -22,26 +22,30 @@ export const test = base.extend<{ control: Control }, { service: RunningService 
     },
     { scope: 'worker' },
   ],
-  control: async ({ service, page }, use) => {
-    service.state.reset();
-    const post = async (path: string, body?: unknown) => {
-      const answer = await fetch(service.url + path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-      return answer.json() as Promise<unknown>;
-    };
-    await use({
-      url: service.url,
-      service,
-      fault: async (fault) => {
-        await post('/__control/fault', fault);
-      },
-      clearFaults: async () => {
-        await fetch(service.url + '/__control/fault', { method: 'DELETE' });
-      },
-      logs: async () => (await (await fetch(service.url + '/__control/logs')).json()) as { body: string }[],
-      post,
-    });
-    await page.close();
-  },
+  // Automatic, so that every test starts from a freshly seeded state, also one that never names it.
+  control: [
+    async ({ service, page }, use) => {
+      service.state.reset();
+      const post = async (path: string, body?: unknown) => {
+        const answer = await fetch(service.url + path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+        return answer.json() as Promise<unknown>;
+      };
+      await use({
+        url: service.url,
+        service,
+        fault: async (fault) => {
+          await post('/__control/fault', fault);
+        },
+        clearFaults: async () => {
+          await fetch(service.url + '/__control/fault', { method: 'DELETE' });
+        },
+        logs: async () => (await (await fetch(service.url + '/__control/logs')).json()) as { body: string }[],
+        post,
+      });
+      await page.close();
+    },
+    { auto: true },
+  ],
   baseURL: async ({ service }, use) => {
     await use(service.url);
   },
