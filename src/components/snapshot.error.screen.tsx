@@ -15,7 +15,7 @@ export interface SnapshotErrorScreenProps {
 }
 
 /** An error text of the unauthorised kind: the service no longer accepts the session. */
-export function isUnauthorisedText(errorText: string | undefined): boolean {
+function isUnauthorisedText(errorText: string | undefined): boolean {
   return errorText !== undefined && errorText.startsWith('Unauthorised');
 }
 

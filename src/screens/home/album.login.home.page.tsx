@@ -3,25 +3,24 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { TabActiveContext } from '../../components/tab.active';
-import { convertToTitleCase } from '../../helpers/text.helpers';
 import { useScreenWidth } from '../../responsive';
 import { getMailboxes } from '../../services/mailbox/mailbox.service';
 import AlbumsHome from '../bottom_menus/albums/albums.home';
 import Feeds from '../bottom_menus/feeds/feeds';
 import DashboardUnregistered from '../bottom_menus/yammelo/dashboard.unregistered';
 import NonUlvenorUserScreen from './non.ulvenor.user.screen';
+import { isWideLayout } from './home.tabs';
 import { TabIcon, type TabIconName } from './tab.icons';
 import './album.login.home.css';
 
-const WIDE_ABOVE = 1000;
 const MENU_DELAY_MS = 200;
 
 /** The pages both layouts begin with: albums, feeds, Yammelo and the mailbox placeholder. */
 const firstPages = (): ReactElement[] => [<AlbumsHome key="albums" albumOnly />, <Feeds key="feeds" />, <DashboardUnregistered key="yammelo" />, <NonUlvenorUserScreen key="mail" />];
 
-export const phonePages = (): ReactElement[] => [...firstPages(), <NonUlvenorUserScreen key="more" />];
+const phonePages = (): ReactElement[] => [...firstPages(), <NonUlvenorUserScreen key="more" />];
 
-export const wideScreenPages = (): ReactElement[] => [...firstPages(), <NonUlvenorUserScreen key="attachment" />, <NonUlvenorUserScreen key="drive" />];
+const wideScreenPages = (): ReactElement[] => [...firstPages(), <NonUlvenorUserScreen key="attachment" />, <NonUlvenorUserScreen key="drive" />];
 
 interface Tab {
   label: string;
@@ -30,12 +29,12 @@ interface Tab {
   iconSize?: number;
 }
 
-function tabsOf(wide: boolean, mailboxTitle: string): Tab[] {
+function tabsOf(wide: boolean): Tab[] {
   const common: Tab[] = [
     { label: 'Albums', tooltip: 'Albums', icon: 'albums' },
     { label: 'Feeds', tooltip: 'Feeds', icon: 'feeds' },
     { label: 'Yammelo', icon: 'yammelo' },
-    { label: convertToTitleCase(mailboxTitle) ?? '', tooltip: 'Mailbox', icon: 'mail' },
+    { label: 'Inbox', tooltip: 'Mailbox', icon: 'mail' },
   ];
   if (!wide) return [...common, { label: 'More', tooltip: 'More', icon: 'more', iconSize: 32 }];
   return [...common, { label: 'Attachment', tooltip: 'Attachment', icon: 'attachment' }, { label: 'MyDrive', tooltip: 'My Drive', icon: 'drive', iconSize: 25 }];
@@ -107,28 +106,24 @@ function usePageView(pageCount: number) {
 }
 
 export default function AlbumLoginHomePage() {
-  const wide = useScreenWidth() > WIDE_ABOVE;
+  const wide = isWideLayout(useScreenWidth());
   const [pages] = useState(() => ({ phone: phonePages(), wide: wideScreenPages() }));
   const shown = wide ? pages.wide : pages.phone;
   const { view, current, animateTo, pageChanged } = usePageView(shown.length);
   const [menuOpen, setMenuOpen] = useState(false);
-  const tabs = tabsOf(wide, 'Inbox');
+  const tabs = tabsOf(wide);
 
   useEffect(() => {
     // The folder list is asked for and its answer, or failure, ignored.
     getMailboxes().catch(() => undefined);
   }, []);
 
-  const onPhoneTapped = (index: number) => {
-    if (index === MORE_INDEX) return setMenuOpen(true);
+  const tapped = (index: number) => {
+    // Only the phone layout has the "More" tab; it opens a menu in place of a page.
+    if (!wide && index === MORE_INDEX) return setMenuOpen(true);
     if (index === 0 && current === 0) return;
     animateTo(index);
   };
-  const onWideScreenTapped = (index: number) => {
-    if (index === 0 && current === 0) return;
-    animateTo(index);
-  };
-  const tapped = wide ? onWideScreenTapped : onPhoneTapped;
 
   return (
     <div className="album-home" data-testid="album-login-home-page">

@@ -1,9 +1,10 @@
 // The folder sheet of the home shell: the cached folder list as stock and custom rows, with the
 // Starred view, counts, and the folder edits.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { StockFolderTile } from '../../components/stock.folder.tile';
 import { CustomFolderTile } from '../../components/custom.folder.tile';
+import { useStoredText } from '../../components/use.stored.text';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { asMap } from '../../models/json.reader';
@@ -30,7 +31,7 @@ export interface FolderSheetProps {
 type CacheState = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'read'; folders: MailBox[] };
 
 /** Decodes the cached folder list; an empty cache means there is no list yet. */
-export function decodeFolderCache(text: string): MailBox[] | undefined {
+function decodeFolderCache(text: string): MailBox[] | undefined {
   if (text === '') return undefined;
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new TypeError('the cached folder list is not a list');
@@ -54,14 +55,6 @@ function useFolderCache(): CacheState {
     };
   }, []);
   return state;
-}
-
-function useStoredText(key: string): string {
-  const [text, setText] = useState('');
-  useEffect(() => {
-    void StorageUtil.getString(key).then(setText);
-  }, [key]);
-  return text;
 }
 
 function choiceFor(target: FolderTarget): { stored: string; choice: FolderChoice } {
@@ -101,24 +94,24 @@ export default function FolderSheet({ texts, openFolder }: FolderSheetProps) {
 
   if (cache.kind === 'failed') {
     return (
-      <div className="folder-sheet" style={{ height: '60vh' }} data-testid="folder-sheet">
+      <SheetFrame height="60vh">
         <div className="folder-sheet-message">
           <img src="/assets/snapshot_icons/error.svg" width={125} alt="" />
           <div className="folder-sheet-error">{cache.text}</div>
         </div>
-      </div>
+      </SheetFrame>
     );
   }
   if (!tiles) {
     return (
-      <div className="folder-sheet" style={{ height: '60vh' }} data-testid="folder-sheet">
+      <SheetFrame height="60vh">
         <div className="folder-sheet-message folder-sheet-loading"> Loading....</div>
-      </div>
+      </SheetFrame>
     );
   }
   const many = tiles.custom.length >= 3;
   return (
-    <div className="folder-sheet" style={{ height: many ? '70vh' : '60vh' }} data-testid="folder-sheet">
+    <SheetFrame height={many ? '70vh' : '60vh'}>
       <hr className="folder-sheet-handle" />
       <div className="folder-sheet-header">
         <div className="folder-sheet-avatar" aria-hidden="true">
@@ -171,6 +164,14 @@ export default function FolderSheet({ texts, openFolder }: FolderSheetProps) {
           />
         ))}
       </div>
+    </SheetFrame>
+  );
+}
+
+function SheetFrame({ height, children }: { height: string; children: ReactNode }) {
+  return (
+    <div className="folder-sheet" style={{ height }} data-testid="folder-sheet">
+      {children}
     </div>
   );
 }

@@ -1,8 +1,8 @@
 // The tabs of the home shell in its two layouts: wider than 1000 is the wide layout.
 export type HomeTab = 'mail' | 'attachments' | 'drive' | 'feeds' | 'albums' | 'yammelo';
 
-export const phoneTabs: readonly HomeTab[] = ['mail', 'feeds', 'drive', 'albums', 'yammelo'];
-export const wideTabs: readonly HomeTab[] = ['mail', 'attachments', 'drive', 'feeds', 'albums', 'yammelo'];
+const phoneTabs: readonly HomeTab[] = ['mail', 'feeds', 'drive', 'albums', 'yammelo'];
+const wideTabs: readonly HomeTab[] = ['mail', 'attachments', 'drive', 'feeds', 'albums', 'yammelo'];
 
 export function isWideLayout(width: number): boolean {
   return width > 1000;

@@ -5,13 +5,14 @@ import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { CustomTextField } from '../../components/custom.text.field';
 import { showSnackBar } from '../../components/snackbar';
+import { dropFocus } from '../../components/drop.focus';
 import { printDebug } from '../../helpers/debug';
 import { mailDomain } from '../../constants';
 import { failureKind } from '../../services/providers/custom.exception';
 import { albumLoginDeviceId, nonUlvenorGetOTP, nonUlvenorVerifyOTP, VERIFIED } from '../../services/album_login/album.login.service';
 import { ConsentLine } from '../signup/consent.line';
 import { FieldIcon } from '../signup/form.fields';
-import { dropFocus, FormFrame } from '../signup/form.frame';
+import { FormFrame } from '../signup/form.frame';
 import './album.login.css';
 
 const AlbumLoginHomePage = lazy(() => import('../home/album.login.home.page'));
@@ -45,7 +46,7 @@ const steps = {
 
 /** Mailbox owners sign in on the regular pages; the comparison is exact, capitals included. */
 export function isOwnDomain(address: string): boolean {
-  return '@' + address.slice(address.lastIndexOf('@') + 1) === '@' + mailDomain;
+  return address.slice(address.lastIndexOf('@') + 1) === mailDomain;
 }
 
 export default function AlbumLogin() {

@@ -8,7 +8,8 @@ import { failureKind } from '../../services/providers/custom.exception';
 import { validatePassword } from '../../services/providers/validators';
 import { resetPassword } from '../../services/recovery/recovery.service';
 import { HiddenPasswordField } from '../signup/form.fields';
-import { FormFrame, newUserNamePage } from '../signup/form.frame';
+import { FormFrame } from '../signup/form.frame';
+import { newUserNamePage } from './user.name.page';
 import { PasswordStrengthBar } from './password.strength.bar';
 
 export interface CreatePasswordProps {
@@ -18,7 +19,7 @@ export interface CreatePasswordProps {
   email: string;
 }
 
-export function confirmationError(password: string, confirmation: string): string | undefined {
+function confirmationError(password: string, confirmation: string): string | undefined {
   if (confirmation === '') return "Can't be empty";
   return confirmation === password ? undefined : 'password does not match';
 }

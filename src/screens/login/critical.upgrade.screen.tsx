@@ -12,7 +12,7 @@ export default function CritialUpgradeScreen() {
         title={<span className="critical-upgrade-title">Hey Corvalin user, It&apos;s time for an upgrade.</span>}
         content="You are using an older version of the app which is no longer supported. Please update the app now to continue using it."
         actions={
-          <button type="button" className="critical-upgrade-action" onClick={() => void launchURL(appStorePage)}>
+          <button type="button" className="app-alert-box-action" onClick={() => void launchURL(appStorePage)}>
             Get it now
           </button>
         }

@@ -18,7 +18,7 @@ const CreatePassword = lazy(() => import('./create.password.page'));
 export function validateRecoveryLogin(text: string): string | undefined {
   if (text === '') return 'Enter an email address';
   const domain = text.slice(text.lastIndexOf('@') + 1).trim();
-  if ('@' + domain === '@' + mailDomain) return validateEmail(text);
+  if (domain === mailDomain) return validateEmail(text);
   return `Please enter a valid @${mailDomain} id`;
 }
 

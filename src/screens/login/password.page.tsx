@@ -5,6 +5,7 @@ import { RoundedButton } from '../../components/rounded.button';
 import { PasswordTextField } from '../../components/password.text.field';
 import { AppBarTransparent } from '../../components/app.bar.transparent';
 import { showSnackBar } from '../../components/snackbar';
+import { dropFocus } from '../../components/drop.focus';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
@@ -13,7 +14,7 @@ import { authService } from '../../services/user/auth.service';
 import { generateKeys } from '../../services/account/keys.service';
 import { getMetaData } from '../../services/account/metadata.service';
 import { MainScreen } from '../main/main.screen';
-import { SignInFrame } from './sign.in.frame';
+import { SignInForm, SignInFrame } from './sign.in.frame';
 
 const ForgotPasswordPage = lazy(() => import('./forgot.password.page'));
 const SetRecoveryEmailScreen = lazy(() => import('../main/allsettings/set.recovery.email.screen'));
@@ -43,7 +44,7 @@ export function PasswordPage() {
     // The button gives way to the progress circle, but the field's Enter key still submits.
     if (signingIn) return;
     setSubmitted(true);
-    (document.activeElement as HTMLElement | null)?.blur();
+    dropFocus();
     if (requirePassword(password)) return;
     setSigningIn(true);
     try {
@@ -64,14 +65,7 @@ export function PasswordPage() {
     <AppBarTransparent>
       <SignInFrame picture="/assets/icons/gradientBlue/signin_password.svg">
         <h1 className="sign-in-heading sign-in-heading-password">Password</h1>
-        <form
-          className="sign-in-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void signIn();
-          }}
-        >
+        <SignInForm onSubmit={() => void signIn()}>
           <PasswordTextField
             value={password}
             onChange={setPassword}
@@ -84,7 +78,7 @@ export function PasswordPage() {
             autoFocus
             onSubmit={() => void signIn()}
           />
-        </form>
+        </SignInForm>
         <button type="button" className="sign-in-forgot" onClick={() => void navigator.push(<ForgotPasswordPage />)}>
           Forgot password?
         </button>

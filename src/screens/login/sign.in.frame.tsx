@@ -1,5 +1,5 @@
 // The layout of the two sign-in pages: a plain top bar with the back control, the picture and
-// a column that is 40 % of the width on wide windows.
+// a column that is 40 % of the width on wide windows, and the form around their one field.
 import type { ReactNode } from 'react';
 import { AppBackButton } from '../../components/app.back.button';
 import './sign.in.css';
@@ -15,5 +15,21 @@ export function SignInFrame({ picture, children }: { picture: string; children: 
         {children}
       </div>
     </div>
+  );
+}
+
+/** The form around a sign-in field; a submit of the form runs `onSubmit` in place of a page load. */
+export function SignInForm({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
+  return (
+    <form
+      className="sign-in-form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      {children}
+    </form>
   );
 }

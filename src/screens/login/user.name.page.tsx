@@ -1,5 +1,5 @@
 // Sign-in, first step: the account name, checked for existence.
-import { lazy, useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { CustomTextField } from '../../components/custom.text.field';
@@ -7,6 +7,7 @@ import { AppBarTransparent } from '../../components/app.bar.transparent';
 import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
 import { AppAlertBox } from '../../components/app.alert.box';
 import { showSnackBar } from '../../components/snackbar';
+import { dropFocus } from '../../components/drop.focus';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
@@ -15,8 +16,9 @@ import { failureKind } from '../../services/providers/custom.exception';
 import { checkUserExit } from '../../services/user/user.exist.service';
 import { saveDeviceData } from '../../services/user/session.service';
 import { PasswordPage } from './password.page';
-import { SignInFrame } from './sign.in.frame';
+import { SignInForm, SignInFrame } from './sign.in.frame';
 import { ConsentLine } from '../signup/consent.line';
+import { FieldIcon } from '../signup/form.fields';
 
 const SignupPage = lazy(() => import('../signup/signup.page'));
 const InvitationCodePage = lazy(() => import('../signup/invitation.code.page'));
@@ -26,7 +28,7 @@ const BLOCK_AFTER_PRESSES = 3;
 const requireName = (text: string) => (text === '' ? 'Enter valid email ID' : undefined);
 
 /** The name part of what was typed: the text before the first "@", or all of it. */
-export function accountName(typed: string): string {
+function accountName(typed: string): string {
   const at = typed.indexOf('@');
   return at < 0 ? typed : typed.slice(0, at);
 }
@@ -46,12 +48,22 @@ function BlockedDialog() {
       }
       content="You have entered wrong user Id 3 times so your are temporarily blocked please try after 15 minutes."
       actions={
-        <button type="button" className="sign-in-dialog-button" onClick={() => navigator.pop()}>
+        <button type="button" className="app-alert-box-action" onClick={() => navigator.pop()}>
           Ok
         </button>
       }
     />
   );
+}
+
+/** Whether the service announced sign-up by invitation at start. */
+export async function invitationMode(): Promise<boolean> {
+  return (await StorageUtil.getBool(SettingKeys.invitationEnabled)) === true;
+}
+
+/** A new user-name page for the sign-up mode the service announced at start. */
+export async function newUserNamePage(): Promise<ReactElement> {
+  return <UserNamePage invitationEnabled={await invitationMode()} />;
 }
 
 export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean }) {
@@ -68,7 +80,7 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
     setSubmitted(true);
     if (requireName(name)) return;
     presses.current += 1;
-    (document.activeElement as HTMLElement | null)?.blur();
+    dropFocus();
     const typedName = accountName(name);
     let answer: string;
     try {
@@ -91,26 +103,19 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
     <AppBarTransparent>
       <SignInFrame picture="/assets/icons/gradientBlue/signin_username.svg">
         <h1 className="sign-in-heading sign-in-heading-username">Sign in</h1>
-        <form
-          className="sign-in-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void next();
-          }}
-        >
+        <SignInForm onSubmit={() => void next()}>
           <CustomTextField
             value={name}
             onChange={setName}
             hintText="Email or Username"
-            icon={<img className="sign-in-field-icon" src="/assets/icons/atTheRate_blue.svg" alt="" />}
+            icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
             validator={requireName}
             showError={submitted}
             name="username"
             autoFocus
             onSubmit={() => void next()}
           />
-        </form>
+        </SignInForm>
         <ConsentLine action="signing in" />
         <RoundedButton label="Next" tooltip="Next" onPress={() => void next()} />
         <hr className="sign-in-divider" />

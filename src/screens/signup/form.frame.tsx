@@ -1,12 +1,9 @@
 // The frame of the sign-up, invitation, recovery and album-only sign-in forms: the backdrop, a
 // plain top bar with the back control, and a column that takes 40 % of the width on wide windows.
 // They share the look of the sign-in pages.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppBarTransparent } from '../../components/app.bar.transparent';
 import { AppBackButton } from '../../components/app.back.button';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { UserNamePage } from '../login/user.name.page';
 import '../login/sign.in.css';
 import './form.frame.css';
 
@@ -41,15 +38,4 @@ export function CreateAccountTitle() {
       <p className="form-subtitle">{'  Sign up to get started!'}</p>
     </>
   );
-}
-
-/** A new user-name page for the sign-up mode the service announced at start. */
-export async function newUserNamePage(): Promise<ReactElement> {
-  const invitationEnabled = (await StorageUtil.getBool(SettingKeys.invitationEnabled)) === true;
-  return <UserNamePage invitationEnabled={invitationEnabled} />;
-}
-
-/** Takes the keyboard focus away, so the keyboard closes and a pending focus change runs. */
-export function dropFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }

@@ -5,10 +5,11 @@ import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { CustomTextField } from '../../components/custom.text.field';
 import { showSnackBar } from '../../components/snackbar';
+import { dropFocus } from '../../components/drop.focus';
 import { validateEmail } from '../../services/providers/validators';
 import { verifyInvite } from '../../services/signup/invite.service';
 import { FieldIcon, RecoveryEmailField } from './form.fields';
-import { dropFocus, FormFrame, LogoRow } from './form.frame';
+import { FormFrame, LogoRow } from './form.frame';
 
 const SignUpScreen = lazy(() => import('./signup.page'));
 

@@ -9,19 +9,20 @@ import { AppAlertBox } from '../../components/app.alert.box';
 import { printDebug } from '../../helpers/debug';
 import { mailDomain } from '../../constants';
 import { failureKind } from '../../services/providers/custom.exception';
-import { USER_NAME_CHARACTERS_PATTERN, USER_NAME_START_PATTERN, validateEmail, validateUserName } from '../../services/providers/validators';
+import { validateEmail, validateUserName } from '../../services/providers/validators';
 import { checkUserExit } from '../../services/user/user.exist.service';
 import { signUpInvite } from '../../services/signup/invite.service';
 import { AvailabilityLine } from './availability.line';
 import { ConsentLine } from './consent.line';
 import { FieldIcon, RecoveryEmailField, UserNameField } from './form.fields';
-import { CreateAccountTitle, FormFrame, LogoRow, newUserNamePage } from './form.frame';
+import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
+import { newUserNamePage } from '../login/user.name.page';
 
 const InvitationPage = lazy(() => import('./invitation.code.page'));
 
-/** Whether a name may be sent to the availability check: tests 2 and 3 of the user-name rule. */
+/** Whether a name may be sent to the availability check: it passes the user-name rule. */
 export function isNameValid(name: string): boolean {
-  return name !== '' && USER_NAME_START_PATTERN.test(name) && USER_NAME_CHARACTERS_PATTERN.test(name);
+  return validateUserName(name) === undefined;
 }
 
 /** Passes a text with a blank that is at least 4 characters long. */
@@ -41,7 +42,7 @@ function ResultDialog({ accepted, onOk }: { accepted: boolean; onOk: () => void 
           : 'Thank you for showing interest in Ulvenor, Please try signing up after sometime.'
       }
       actions={
-        <button type="button" className="sign-in-dialog-button" onClick={onOk}>
+        <button type="button" className="app-alert-box-action" onClick={onOk}>
           Ok
         </button>
       }

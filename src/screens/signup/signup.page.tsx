@@ -6,6 +6,7 @@ import { RoundedButton } from '../../components/rounded.button';
 import { CustomTextField } from '../../components/custom.text.field';
 import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
 import { showSnackBar } from '../../components/snackbar';
+import { dropFocus } from '../../components/drop.focus';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../../services/providers/custom.exception';
 import { validatePassword, validateUserName } from '../../services/providers/validators';
@@ -15,7 +16,8 @@ import type { VerifyInviteModel } from '../../models/signup/verify.invite.model'
 import { AvailabilityLine } from './availability.line';
 import { ConsentLine } from './consent.line';
 import { FieldIcon, HiddenPasswordField, UserNameField } from './form.fields';
-import { CreateAccountTitle, dropFocus, FormFrame, LogoRow, newUserNamePage } from './form.frame';
+import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
+import { newUserNamePage } from '../login/user.name.page';
 
 export interface SignUpScreenProps {
   /** The invitation the code check answered; absent in the ordinary form. */
@@ -53,7 +55,7 @@ function logCheckFailure(error: unknown): void {
   printDebug('availability check failed: ' + failureKind(error));
 }
 
-export function Body({ model, invited = false }: SignUpScreenProps) {
+function Body({ model, invited = false }: SignUpScreenProps) {
   const navigator = useNavigator();
   // The invited form starts with the invitation's values; later renders keep what was typed.
   const [userName, setUserName] = useState(() => (invited && model?.ulvenorid !== undefined ? reservedName(model.ulvenorid) : ''));

@@ -4,19 +4,13 @@ import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { AppBarTransparent } from '../../components/app.bar.transparent';
 import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
 import { useDarkTheme } from '../../theme/use.dark.theme';
-import { UserNamePage } from '../login/user.name.page';
+import { invitationMode, newUserNamePage } from '../login/user.name.page';
 import './welcome.css';
 
 const SignupPage = lazy(() => import('../signup/signup.page'));
 const InviteSignUp = lazy(() => import('../signup/invite.signup.page'));
 const AlbumLogin = lazy(() => import('../login/album.login'));
-
-async function invitationMode(): Promise<boolean> {
-  return (await StorageUtil.getBool(SettingKeys.invitationEnabled)) === true;
-}
 
 export function Welcome() {
   const navigator = useNavigator();
@@ -26,7 +20,7 @@ export function Welcome() {
     void navigator.push((await invitationMode()) ? <InviteSignUp /> : <SignupPage />);
   };
   const signIn = async () => {
-    void navigator.push(<UserNamePage invitationEnabled={await invitationMode()} />);
+    void navigator.push(await newUserNamePage());
   };
 
   return (

@@ -1,9 +1,10 @@
 // After a first manual sign-in without a recovery address: asks for one, then opens the app.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { CustomTextField } from '../../../components/custom.text.field';
 import { RoundedButton } from '../../../components/rounded.button';
+import { useStoredText } from '../../../components/use.stored.text';
 import { StorageUtil } from '../../../helpers/storage.util';
 import { getFirstLetter } from '../../../helpers/text.helpers';
 import { getColorIndex, randomColors } from '../../../helpers/avatar.colors';
@@ -17,17 +18,9 @@ import { MainScreen } from '../main.screen';
 import './set.recovery.email.screen.css';
 
 /** The recovery address may not be the login address; otherwise it must be an address. */
-export function recoveryEmailError(text: string, loginEmail: string): string | undefined {
+function recoveryEmailError(text: string, loginEmail: string): string | undefined {
   if (text === loginEmail) return "Recovery email can't be same as login email.";
   return validateEmail(text);
-}
-
-function useStoredText(key: string): string {
-  const [value, setValue] = useState('');
-  useEffect(() => {
-    void StorageUtil.getString(key).then(setValue);
-  }, [key]);
-  return value;
 }
 
 export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMetaData }) {
