@@ -1,5 +1,5 @@
 // The mail store of the local service: every account's folders and messages, in memory.
-import type { State } from './state';
+import { sliceOf, type State } from './state';
 import { seedFolders, seedMessages } from './seed/mail';
 
 export interface Address {
@@ -83,17 +83,8 @@ function seedStore(state: State): MailStore {
   return store;
 }
 
-const stores = new WeakMap<State, () => MailStore>();
-
 /** The mail store of the local service's state, seeded again at every reset. */
-export function mailStore(state: State): MailStore {
-  let get = stores.get(state);
-  if (!get) {
-    get = state.slice('mail', seedStore);
-    stores.set(state, get);
-  }
-  return get();
-}
+const mailStore = sliceOf('mail', seedStore);
 
 /** The mail of one account; an account created after the seed gets the stock folders. */
 export function accountMail(state: State, accountId: string): AccountMail {
@@ -105,6 +96,19 @@ export function accountMail(state: State, accountId: string): AccountMail {
     store.set(accountId, mail);
   }
   return mail;
+}
+
+export function findFolder(mail: AccountMail, id: string): StoredFolder | undefined {
+  return mail.folders.find((folder) => folder.id === id);
+}
+
+/** The id of the first of the named folders that the account has. */
+export function folderIdNamed(mail: AccountMail, ...names: string[]): string | undefined {
+  for (const name of names) {
+    const folder = mail.folders.find((candidate) => candidate.name === name);
+    if (folder) return folder.id;
+  }
+  return undefined;
 }
 
 export function folderCounters(mail: AccountMail, folder: StoredFolder): { total: number; unseen: number } {

@@ -2,7 +2,7 @@
 // They would be mailed by the real service; here tests read them through the control API.
 import { randomInt } from 'node:crypto';
 import type { RouteFamily } from './context';
-import type { State } from './state';
+import { sliceOf, type State } from './state';
 
 export type CodePurpose = 'recovery' | 'album-login';
 
@@ -17,16 +17,7 @@ const ATTEMPTS = 5;
 
 type CodeTable = Map<string, IssuedCode>;
 
-const tables = new WeakMap<State, () => CodeTable>();
-
-function codeTable(state: State): CodeTable {
-  let get = tables.get(state);
-  if (!get) {
-    get = state.slice<CodeTable>('one-time-codes', () => new Map());
-    tables.set(state, get);
-  }
-  return get();
-}
+const codeTable = sliceOf<CodeTable>('one-time-codes', () => new Map());
 
 const keyOf = (purpose: CodePurpose, address: string) => `${purpose}\n${address.trim().toLowerCase()}`;
 

@@ -86,3 +86,8 @@ export class State {
     this.tokens.delete(token);
   }
 }
+
+/** A feature's accessor of its own part of a state, created on first use and seeded again at every reset. */
+export function sliceOf<T>(name: string, factory: SliceFactory<T>): (state: State) => T {
+  return (state) => state.slice(name, factory)();
+}

@@ -15,7 +15,7 @@ function executable(file: string): boolean {
   }
 }
 
-export function findChromium(): string | undefined {
+function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && executable(configured)) return configured;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {

@@ -3,7 +3,8 @@
 import type { RouteFamily } from '../context';
 import { jsonBody, text } from '../context';
 import { requireOwnUser, requireToken } from '../auth';
-import type { Account, State } from '../state';
+import { sliceOf, type Account, type State } from '../state';
+import { signInAnswer } from './session';
 
 export interface AccountMetadata {
   signature?: string;
@@ -48,17 +49,8 @@ function seedAccountsState(state: State): AccountsState {
   };
 }
 
-const slices = new WeakMap<State, () => AccountsState>();
-
 /** Metadata, links and pending sign-ups of the local service, seeded again at every reset. */
-export function accountsState(state: State): AccountsState {
-  let get = slices.get(state);
-  if (!get) {
-    get = state.slice('accounts', seedAccountsState);
-    slices.set(state, get);
-  }
-  return get();
-}
+export const accountsState = sliceOf('accounts', seedAccountsState);
 
 const limit = (allowed: number, used: number) => ({ allowed, used });
 
@@ -153,7 +145,6 @@ export const accountRoutes: RouteFamily = (app, state) => {
     if (!target || (target.id !== caller.id && !linked.includes(target.id))) {
       return c.json({ success: false, error: 'Account is not linked to this user' }, 403);
     }
-    const token = state.issueToken(target.id);
-    return c.json({ success: true, id: target.id, username: target.username, scope: 'master', token, require2fa: false, requirePasswordChange: false });
+    return c.json(signInAnswer(state, target));
   });
 };

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../context';
 import { jsonBody, text } from '../context';
-import type { State } from '../state';
+import { sliceOf, type State } from '../state';
 import { issueCode, redeemCode } from '../one.time.codes';
 import { isAddress } from '../account.rules';
 
@@ -14,16 +14,7 @@ interface GuestState {
   sessions: Map<string, string>;
 }
 
-const slices = new WeakMap<State, () => GuestState>();
-
-function guestState(state: State): GuestState {
-  let get = slices.get(state);
-  if (!get) {
-    get = state.slice<GuestState>('album-guests', () => ({ trusted: new Set(), sessions: new Map() }));
-    slices.set(state, get);
-  }
-  return get();
-}
+const guestState = sliceOf<GuestState>('album-guests', () => ({ trusted: new Set(), sessions: new Map() }));
 
 /** The address of the guest a token was issued to; for the routes that serve shared albums. */
 export function guestForToken(state: State, token: string | undefined): string | undefined {

@@ -2,13 +2,9 @@
 import type { RouteFamily } from '../context';
 import { jsonBody, text } from '../context';
 import { requireOwnUser, requireToken } from '../auth';
-import { accountMail, folderCounters, type AccountMail, type StoredFolder } from '../mail.store';
+import { accountMail, findFolder, folderCounters, type AccountMail, type StoredFolder } from '../mail.store';
 
 const stockFolders = new Set(['INBOX', 'Drafts', 'Sent Mail', 'Trash', 'Junk']);
-
-function findFolder(mail: AccountMail, id: string): StoredFolder | undefined {
-  return mail.folders.find((folder) => folder.id === id);
-}
 
 function nameTaken(mail: AccountMail, path: string, except?: StoredFolder): boolean {
   return mail.folders.some((folder) => folder !== except && folder.path.toLowerCase() === path.toLowerCase());

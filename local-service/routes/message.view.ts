@@ -5,7 +5,7 @@ import type { RouteFamily, ServiceContext } from '../context';
 import { jsonBody, text } from '../context';
 import { requireOwnUser, requireToken } from '../auth';
 import { accountMail, messageRecord, type StoredMessage, type StoredPart } from '../mail.store';
-import type { State } from '../state';
+import { sliceOf, type State } from '../state';
 import { mailDomain } from '../seed/accounts';
 
 const PGP_BEGIN = '-----BEGIN PGP MESSAGE-----';
@@ -30,16 +30,7 @@ interface ViewState {
   verifiedContacts: { accountId: string; contacts: unknown[] }[];
 }
 
-const slices = new WeakMap<State, () => ViewState>();
-
-export function viewState(state: State): ViewState {
-  let get = slices.get(state);
-  if (!get) {
-    get = state.slice('message-view', () => ({ links: new Map(), disappearingReads: [], verifiedContacts: [] }));
-    slices.set(state, get);
-  }
-  return get();
-}
+export const viewState = sliceOf<ViewState>('message-view', () => ({ links: new Map(), disappearingReads: [], verifiedContacts: [] }));
 
 function textList(value: unknown): string[] | undefined {
   if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) return undefined;

@@ -3,11 +3,11 @@
 import type { RouteFamily, ServiceContext } from '../context';
 import { jsonBody, text } from '../context';
 import { requireOwnUser, requireToken } from '../auth';
-import { accountMail, messageSummary, type AccountMail, type StoredMessage } from '../mail.store';
-import type { State } from '../state';
+import { accountMail, findFolder, folderIdNamed, messageSummary, type AccountMail, type StoredMessage } from '../mail.store';
+import { sliceOf, type State } from '../state';
 import { generatedMessages } from '../seed/generated.messages';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 type SortKey = [string, number];
 
@@ -82,15 +82,10 @@ function searchPage(mail: AccountMail, query: string) {
   return listPage(hits, false, false, 1, hits.length);
 }
 
-const spamLists = new WeakMap<State, () => Map<string, Set<string>>>();
+const spamLists = sliceOf('spam', () => new Map<string, Set<string>>());
 
 function spamList(state: State, accountId: string): Set<string> {
-  let get = spamLists.get(state);
-  if (!get) {
-    get = state.slice('spam', () => new Map<string, Set<string>>());
-    spamLists.set(state, get);
-  }
-  const lists = get();
+  const lists = spamLists(state);
   let list = lists.get(accountId);
   if (!list) {
     list = new Set();
@@ -99,21 +94,13 @@ function spamList(state: State, accountId: string): Set<string> {
   return list;
 }
 
-function folderIdNamed(mail: AccountMail, ...names: string[]): string | undefined {
-  for (const name of names) {
-    const folder = mail.folders.find((candidate) => candidate.name === name);
-    if (folder) return folder.id;
-  }
-  return undefined;
-}
-
 export const messageRoutes: RouteFamily = (app, state) => {
   const guard = [requireToken(state), requireOwnUser()] as const;
 
   app.get('/app/users/:userId/mailboxes/:mailboxId/messages', ...guard, (c) => {
     const mail = accountMail(state, c.get('account').id);
     const mailboxId = c.req.param('mailboxId');
-    if (!mail.folders.some((folder) => folder.id === mailboxId)) return c.json({ error: 'This mailbox does not exist', code: 'NoSuchMailbox' }, 404);
+    if (!findFolder(mail, mailboxId)) return c.json({ error: 'This mailbox does not exist', code: 'NoSuchMailbox' }, 404);
     const cursor = c.req.query('next');
     if (cursor === undefined) return c.json(folderPage(mail, mailboxId, undefined, 1));
     const key = decodeCursor(cursor);
@@ -129,14 +116,14 @@ export const messageRoutes: RouteFamily = (app, state) => {
   app.put('/app/users/:userId/mailboxes/:mailboxId/messages', ...guard, async (c) => {
     const mail = accountMail(state, c.get('account').id);
     const mailboxId = c.req.param('mailboxId');
-    if (!mail.folders.some((folder) => folder.id === mailboxId)) return c.json({ error: 'This mailbox does not exist', code: 'NoSuchMailbox' }, 404);
+    if (!findFolder(mail, mailboxId)) return c.json({ error: 'This mailbox does not exist', code: 'NoSuchMailbox' }, 404);
     const body = await updateBody(c);
     const ids = parseIds(body.message);
     const seen = readFlag(body.seen);
     const flagged = readFlag(body.flagged);
     const moveTo = body.moveTo === undefined ? undefined : text(body.moveTo);
     if (!ids || seen === 'invalid' || flagged === 'invalid') return c.json({ error: 'Invalid update', code: 'InputValidationError' }, 400);
-    if (moveTo !== undefined && !mail.folders.some((folder) => folder.id === moveTo)) return c.json({ error: 'Moving target mailbox does not exist', code: 'NoSuchMailbox' }, 404);
+    if (moveTo !== undefined && !findFolder(mail, moveTo)) return c.json({ error: 'Moving target mailbox does not exist', code: 'NoSuchMailbox' }, 404);
     const wanted = new Set(ids);
     const messages = mail.messages.filter((message) => message.mailbox === mailboxId && wanted.has(message.id));
     for (const message of messages) {
@@ -153,7 +140,7 @@ export const messageRoutes: RouteFamily = (app, state) => {
     const body = await jsonBody(c);
     const ids = parseIds(body.messages);
     const mailboxId = text(body.mailbox);
-    if (!ids || !mail.folders.some((folder) => folder.id === mailboxId)) return c.json({ success: false, error: 'Invalid messages or mailbox' }, 400);
+    if (!ids || !findFolder(mail, mailboxId)) return c.json({ success: false, error: 'Invalid messages or mailbox' }, 400);
     const wanted = new Set(ids);
     const before = mail.messages.length;
     mail.messages = mail.messages.filter((message) => !(message.mailbox === mailboxId && wanted.has(message.id)));

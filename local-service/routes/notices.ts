@@ -3,7 +3,7 @@
 import type { RouteFamily } from '../context';
 import { jsonBody, text } from '../context';
 import { requireToken } from '../auth';
-import { accountMail, type StoredMessage } from '../mail.store';
+import { accountMail, folderIdNamed, type StoredMessage } from '../mail.store';
 import { storedMessage } from '../mail.message';
 import type { State } from '../state';
 
@@ -36,20 +36,19 @@ function arrivalDate(messages: readonly StoredMessage[]): string {
 function newInboxMessage(state: State, accountId: string, body: Record<string, unknown>): StoredMessage | undefined {
   const account = state.accounts.get(accountId);
   const mail = accountMail(state, accountId);
-  const inbox = mail.folders.find((folder) => folder.name === 'INBOX');
+  const inbox = folderIdNamed(mail, 'INBOX');
   if (!account || !inbox) return undefined;
   const id = mail.nextMessageId++;
   const intro = text(body.intro) || 'A new message has arrived.';
   const from = { name: text(body.fromName), address: text(body.fromAddress) || 'sender@example.org' };
   const message = storedMessage({
     id,
-    mailbox: inbox.id,
+    mailbox: inbox,
     from,
     to: [{ name: account.displayName, address: account.email }],
     messageId: `<m${id}.${account.id}@corvalin.test>`,
     subject: text(body.subject) || 'New message',
     date: arrivalDate(mail.messages),
-    size: 1024 + intro.length,
     contentType: { value: 'text/html', params: { charset: 'utf-8' } },
     intro,
     html: [`<p>${intro.replace(/[<>&]/g, '')}</p>`],

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../context';
 import { jsonBody, text } from '../context';
-import type { Account, State } from '../state';
+import { sliceOf, type Account, type State } from '../state';
 import { accountsState } from './account';
 import { issueCode, redeemCode } from '../one.time.codes';
 import { isStrongPassword, maskAddress } from '../account.rules';
@@ -15,16 +15,7 @@ interface ResetGrant {
   expiresAt: number;
 }
 
-const slices = new WeakMap<State, () => Map<string, ResetGrant>>();
-
-function resetGrants(state: State): Map<string, ResetGrant> {
-  let get = slices.get(state);
-  if (!get) {
-    get = state.slice('reset-grants', () => new Map<string, ResetGrant>());
-    slices.set(state, get);
-  }
-  return get();
-}
+const resetGrants = sliceOf('reset-grants', () => new Map<string, ResetGrant>());
 
 /** The recovery address as the account's metadata holds it now (the person may have changed it). */
 function recoveryAddress(state: State, account: Account): string {

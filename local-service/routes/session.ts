@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, ServiceEnv } from '../context';
 import { jsonBody, text } from '../context';
 import { requireOwnUser, requireToken } from '../auth';
-import type { State } from '../state';
+import { sliceOf, type Account, type State } from '../state';
 
 export interface ServiceFlags {
   /** "invite" while new accounts need an invitation code, "open" otherwise. */
@@ -11,16 +11,12 @@ export interface ServiceFlags {
   production: boolean;
 }
 
-const flagSlices = new WeakMap<State, () => ServiceFlags>();
-
 /** The service-wide flags, seeded again at every reset. */
-export function serviceFlags(state: State): ServiceFlags {
-  let get = flagSlices.get(state);
-  if (!get) {
-    get = state.slice<ServiceFlags>('service-flags', () => ({ signupMode: 'open', production: false }));
-    flagSlices.set(state, get);
-  }
-  return get();
+export const serviceFlags = sliceOf<ServiceFlags>('service-flags', () => ({ signupMode: 'open', production: false }));
+
+/** The answer of a sign-in or an account switch, with a new token for the account. */
+export function signInAnswer(state: State, account: Account, scope = 'master'): Record<string, unknown> {
+  return { success: true, id: account.id, username: account.username, scope, token: state.issueToken(account.id), require2fa: false, requirePasswordChange: false };
 }
 
 function refuseSignIn(c: Context<ServiceEnv>) {
@@ -39,8 +35,7 @@ export const sessionRoutes: RouteFamily = (app, state) => {
     const body = await jsonBody(c);
     const account = state.findByLogin(text(body.username));
     if (!account || account.password !== text(body.password)) return refuseSignIn(c);
-    const token = state.issueToken(account.id);
-    return c.json({ success: true, id: account.id, username: account.username, scope: text(body.scope) || 'master', token, require2fa: false, requirePasswordChange: false });
+    return c.json(signInAnswer(state, account, text(body.scope) || 'master'));
   });
 
   app.post('/api/mail/validateuser', requireToken(state), (c) => c.json({ success: true, username: c.get('account').username }));

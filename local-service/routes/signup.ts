@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteFamily, ServiceContext } from '../context';
 import { jsonBody, text } from '../context';
-import type { State } from '../state';
+import { sliceOf, type State } from '../state';
 import { mailDomain } from '../seed/accounts';
 import { seedApprovedInvitations } from '../seed/invitations';
 import { accountsState, type PendingSignup } from './account';
@@ -20,19 +20,10 @@ interface InvitationState {
   nextAccountId: number;
 }
 
-const slices = new WeakMap<State, () => InvitationState>();
-
-function invitationState(state: State): InvitationState {
-  let get = slices.get(state);
-  if (!get) {
-    get = state.slice<InvitationState>('invitations', () => ({ seeded: false, verified: new Set(), used: new Set(), nextAccountId: 2001 }));
-    slices.set(state, get);
-  }
-  return get();
-}
+const invitationState = sliceOf<InvitationState>('invitations', () => ({ seeded: false, verified: new Set(), used: new Set(), nextAccountId: 2001 }));
 
 /** The sign-up requests (the administrators' list), with the demo invitation in it. */
-export function signupRequests(state: State): PendingSignup[] {
+function signupRequests(state: State): PendingSignup[] {
   const own = invitationState(state);
   const requests = accountsState(state).pendingSignups;
   if (!own.seeded) {

@@ -3,9 +3,9 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteFamily, ServiceContext } from '../context';
 import { requireToken } from '../auth';
-import type { State } from '../state';
+import { sliceOf, type State } from '../state';
 
-export const storageLocations = [
+const storageLocations = [
   { id: 1, name: 'Frankfurt, Germany' },
   { id: 2, name: 'Singapore' },
   { id: 3, name: 'New York, United States' },
@@ -74,32 +74,34 @@ function issueSlot(c: ServiceContext, storage: StorageState, key: string) {
   return { uploadUrl: `${origin(c)}/storage/upload/${id}?signature=${slot.secret}`, uploadKey: key, contentType: slot.contentType, fileUrl };
 }
 
+const storageState = sliceOf('storage', seedStorage);
+
 export const storageRoutes: RouteFamily = (app, state) => {
-  const storage = state.slice('storage', seedStorage);
+  storageState(state);
   const auth = requireToken(state);
 
-  app.post('/api/mail/islocationset', auth, (c) => c.text(storage().locations.has(c.get('account').id) ? 'true' : 'false'));
+  app.post('/api/mail/islocationset', auth, (c) => c.text(storageState(state).locations.has(c.get('account').id) ? 'true' : 'false'));
 
   app.post('/api/mail/getlocations', auth, (c) => c.json(storageLocations));
 
   app.post('/api/mail/setlocation', auth, (c) => {
     const id = Number(c.req.query('id'));
     if (!storageLocations.some((location) => location.id === id)) return c.json(false);
-    storage().locations.set(c.get('account').id, id);
+    storageState(state).locations.set(c.get('account').id, id);
     return c.json(true);
   });
 
   const slotFor = (c: ServiceContext) => {
     const key = c.req.query('key') ?? '';
     if (key.trim() === '' || key.endsWith('/')) return c.text('A file key is required', 400);
-    if (!storage().locations.has(c.get('account').id)) return c.text('Storage location is not set', 400);
-    return c.json(issueSlot(c, storage(), key));
+    if (!storageState(state).locations.has(c.get('account').id)) return c.text('Storage location is not set', 400);
+    return c.json(issueSlot(c, storageState(state), key));
   };
   app.post('/api/mail/getuploadurl', auth, slotFor);
   app.post('/api/data/getsignedurl', auth, slotFor);
 
   app.put('/storage/upload/:slotId', async (c) => {
-    const slot = storage().slots.get(c.req.param('slotId'));
+    const slot = storageState(state).slots.get(c.req.param('slotId'));
     if (!slot || c.req.query('signature') !== slot.secret) return c.text('Forbidden: invalid signature', 403);
     if (slot.bytes) return c.text('Forbidden: the slot was used', 403);
     if ((c.req.header('Content-Type') ?? '') !== slot.contentType) return c.text('The Content-Type does not match the signed one', 400);
@@ -110,7 +112,7 @@ export const storageRoutes: RouteFamily = (app, state) => {
   });
 
   app.get('/storage/files/:slotId/:name', (c) => {
-    const slot = storage().slots.get(c.req.param('slotId'));
+    const slot = storageState(state).slots.get(c.req.param('slotId'));
     if (!slot?.bytes) return c.text('Not found', 404);
     return c.body(slot.bytes.slice().buffer, 200, { 'Content-Type': slot.contentType, 'Content-Disposition': `inline; filename="${encodeURIComponent(slot.fileName)}"` });
   });
@@ -118,11 +120,10 @@ export const storageRoutes: RouteFamily = (app, state) => {
 
 /** The files stored through slots, for tests: key and size of each. */
 export function storedFiles(state: State): { accountId: string; key: string; size: number }[] {
-  const storage = state.slice('storage', seedStorage)();
-  return [...storage.slots.values()].filter((slot) => slot.bytes).map((slot) => ({ accountId: slot.accountId, key: slot.key, size: slot.bytes?.byteLength ?? 0 }));
+  return [...storageState(state).slots.values()].filter((slot) => slot.bytes).map((slot) => ({ accountId: slot.accountId, key: slot.key, size: slot.bytes?.byteLength ?? 0 }));
 }
 
 /** The storage location an account has chosen, for tests. */
 export function locationOf(state: State, accountId: string): number | undefined {
-  return state.slice('storage', seedStorage)().locations.get(accountId);
+  return storageState(state).locations.get(accountId);
 }

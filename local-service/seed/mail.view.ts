@@ -28,7 +28,7 @@ const ARMOUR = [
 ].join('\n');
 
 /** A one-page PDF whose page reads `line`, with a correct cross-reference table. */
-export function tinyPdf(line: string): string {
+function tinyPdf(line: string): string {
   const stream = `BT /F1 18 Tf 72 720 Td (${line.replace(/[()\\]/g, '\\$&')}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -77,7 +77,7 @@ function invitationFile(owner: Account): string {
  * HTML that tries every way a mail body could run code, leave the page, post a form or load a
  * remote style. (Images, remote ones too, are content a message may show.)
  */
-export const HOSTILE_HTML = [
+const HOSTILE_HTML = [
   '<p id="visible-text">Claim your prize below.</p>',
   '<script>alert("script ran");window.top.location="http://marker.invalid/script"</script>',
   '<img src="x" onerror="alert(\'onerror ran\')">',

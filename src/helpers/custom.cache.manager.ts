@@ -1,9 +1,8 @@
 // The one cache of downloaded files ("AttachmentCache"): attachments and drive files opened for
 // viewing. A file is fetched again 5 days after it was fetched; at most 15 files are kept, the
 // least recently used going first; at most 10 downloads run at a time.
-import { ConnectionFailure } from '../platform/http.client';
 import { downloadFile, openFileCache, type DownloadAnswer, type FileCacheStore, type StoredFile } from '../platform/file.cache';
-import { FetchDataException } from '../services/providers/custom.exception';
+import { statusFailure, withNoInternetFailure } from '../services/providers/custom.exception';
 import { printDebug } from './debug';
 
 interface IndexEntry {
@@ -163,14 +162,11 @@ export class CustomCacheManager {
   }
 
   private async fetchFile(url: string): Promise<StoredFile> {
-    try {
+    return withNoInternetFailure(async () => {
       const answer = await this.device.download(checkedUrl(url));
-      if (answer.status !== 200) throw new FetchDataException('Error occured while Communication with Server with StatusCode : ' + answer.status);
-      return await answer.file();
-    } catch (error) {
-      if (error instanceof ConnectionFailure) throw new FetchDataException('No Internet connection');
-      throw error;
-    }
+      if (answer.status !== 200) throw statusFailure(answer.status);
+      return answer.file();
+    });
   }
 
   private async keep(url: string, file: StoredFile): Promise<void> {
@@ -185,14 +181,18 @@ export class CustomCacheManager {
     });
   }
 
+  private async readEntries(): Promise<IndexEntry[]> {
+    return parseIndex(await this.device.store.readIndex());
+  }
+
   private async entries(): Promise<IndexEntry[]> {
-    return this.queued(async () => parseIndex(await this.device.store.readIndex()));
+    return this.queued(() => this.readEntries());
   }
 
   /** Reads, changes and writes the index, one change at a time. */
   private changeIndex(change: (entries: IndexEntry[]) => IndexEntry[] | Promise<IndexEntry[]>): Promise<void> {
     return this.queued(async () => {
-      const changed = await change(parseIndex(await this.device.store.readIndex()));
+      const changed = await change(await this.readEntries());
       await this.device.store.writeIndex(JSON.stringify(changed));
     });
   }

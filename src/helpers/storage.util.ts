@@ -1,5 +1,5 @@
 // Typed access to the settings store and the secure store. Nothing else reads either store.
-import { openSettingsStore, type SettingsHandle } from '../platform/settings.store';
+import { openSettingsStore, type SettingValue, type SettingsHandle } from '../platform/settings.store';
 import { secureDelete, secureRead, secureWrite } from '../platform/secure.store';
 import { credentialKeys, SecureKeys, SettingKeys } from './storage.keys';
 import { printDebug } from './debug';
@@ -22,6 +22,10 @@ async function settings(): Promise<SettingsHandle> {
   return loading;
 }
 
+function textOf(value: SettingValue | undefined): string {
+  return typeof value === 'string' ? value : '';
+}
+
 function isCredential(key: string): boolean {
   return credentialKeys.includes(key);
 }
@@ -39,8 +43,7 @@ export const StorageUtil = {
 
   async getString(key: string): Promise<string> {
     if (isCredential(key)) return (await secureRead(key)) ?? '';
-    const value = (await settings()).get(key);
-    return typeof value === 'string' ? value : '';
+    return textOf((await settings()).get(key));
   },
 
   async saveString(key: string, value: string): Promise<boolean> {
@@ -70,8 +73,7 @@ export const StorageUtil = {
       void settings();
       return '';
     }
-    const value = handle.get(key);
-    return typeof value === 'string' ? value : '';
+    return textOf(handle.get(key));
   },
 
   remove(key: string): void {

@@ -75,11 +75,17 @@ function readStamp(text: string): ReadStamp {
   };
 }
 
-/** Reads a date-time text back: local time, or UTC when it ends in "Z". Anything else fails. */
-export function parseLocalDateTimeText(text: string): Date {
+/** A stamp that ends after its fraction, or with "Z"; anything else fails. */
+function readWholeStamp(text: string): { parts: DateParts; utc: boolean } {
   const { parts, rest } = readStamp(text);
   if (rest !== '' && rest !== 'Z') throw new RangeError(`not a date-time: ${text}`);
-  return dateOf(parts, rest === 'Z');
+  return { parts, utc: rest === 'Z' };
+}
+
+/** Reads a date-time text back: local time, or UTC when it ends in "Z". Anything else fails. */
+export function parseLocalDateTimeText(text: string): Date {
+  const { parts, utc } = readWholeStamp(text);
+  return dateOf(parts, utc);
 }
 
 const OFFSET = /^(?:Z|[+-](\d{2})(?::?(\d{2}))?)$/i;
@@ -101,9 +107,7 @@ export function isoStampToDateTimeText(stamp: string): string {
 
 /** Reads "year-month-day hours:minutes:seconds.fraction" (a blank or "T" between) as UTC. */
 function readUtc(text: string): Date {
-  const { parts, rest } = readStamp(text);
-  if (rest !== '' && rest !== 'Z') throw new RangeError(`not a date-time: ${text}`);
-  return dateOf(parts, true);
+  return dateOf(readWholeStamp(text).parts, true);
 }
 
 function wholeDaysSince(date: Date): number {

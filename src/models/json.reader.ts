@@ -25,6 +25,13 @@ export function parseMap(text: string): JsonMap {
   return asMap(JSON.parse(text) as unknown, 'answer');
 }
 
+/** Decodes a JSON text that must hold a list of objects, each read by `read`; `what` names the list in failures. */
+export function parseMapList<T>(text: string, what: string, read: (item: JsonMap) => T): T[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new JsonFormatError(what, 'a list');
+  return decoded.map((item, index) => read(asMap(item, `${what}[${index}]`)));
+}
+
 function present(map: JsonMap, key: string): boolean {
   return map[key] !== undefined && map[key] !== null;
 }
@@ -56,13 +63,6 @@ export function optInt(map: JsonMap, key: string): number | undefined {
   return value;
 }
 
-export function optNumber(map: JsonMap, key: string): number | undefined {
-  if (!present(map, key)) return undefined;
-  const value = map[key];
-  if (typeof value !== 'number') throw new JsonFormatError(key, 'a number');
-  return value;
-}
-
 export function optMap(map: JsonMap, key: string): JsonMap | undefined {
   if (!present(map, key)) return undefined;
   return asMap(map[key], key);
@@ -88,7 +88,7 @@ export function optStringList(map: JsonMap, key: string): string[] | undefined {
 }
 
 /** An ISO-8601 date-time text; one that does not parse fails. */
-export function optDate(map: JsonMap, key: string): Date | undefined {
+function optDate(map: JsonMap, key: string): Date | undefined {
   const text = optString(map, key);
   if (text === undefined) return undefined;
   const date = new Date(text);
@@ -98,7 +98,6 @@ export function optDate(map: JsonMap, key: string): Date | undefined {
 
 export const reqString = (map: JsonMap, key: string): string => required(map, key, optString);
 export const reqBool = (map: JsonMap, key: string): boolean => required(map, key, optBool);
-export const reqInt = (map: JsonMap, key: string): number => required(map, key, optInt);
 export const reqMap = (map: JsonMap, key: string): JsonMap => required(map, key, optMap);
 export const reqList = (map: JsonMap, key: string): unknown[] => required(map, key, optList);
 export const reqDate = (map: JsonMap, key: string): Date => required(map, key, optDate);

@@ -1,5 +1,5 @@
 // The download manager: saves a URL's content to the device under a file name.
-import { ConnectionFailure } from './http.client';
+import { guardConnection } from './http.client';
 
 export async function initializeDownloads(): Promise<void> {
   // Browsers need no set-up; the native shell registers its own handler here.
@@ -20,13 +20,7 @@ export function safeFileName(name: string): string {
 }
 
 async function fetchBytes(url: string): Promise<Blob> {
-  let response: Response;
-  try {
-    response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-  } catch (error) {
-    if (error instanceof TypeError) throw new ConnectionFailure();
-    throw error;
-  }
+  const response = await guardConnection(() => fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' }));
   if (!response.ok) throw new Error(`download status ${response.status}`);
   // Saved, never shown: the type is not taken from the answer.
   return new Blob([await response.arrayBuffer()], { type: 'application/octet-stream' });

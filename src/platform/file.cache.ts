@@ -1,7 +1,7 @@
 // The device side of the file cache: downloaded files keyed by URL in Cache Storage where the
 // browser offers it (secure contexts), else in IndexedDB; the cache's JSON index in IndexedDB.
 import { clear, createStore, del, get, set, type UseStore } from 'idb-keyval';
-import { ConnectionFailure } from './http.client';
+import { guardConnection } from './http.client';
 
 export interface StoredFile {
   bytes: ArrayBuffer;
@@ -127,22 +127,11 @@ export interface DownloadAnswer {
 
 /** A plain GET of a stored file, without the session headers. */
 export async function downloadFile(url: string): Promise<DownloadAnswer> {
-  let response: Response;
-  try {
-    response = await fetch(url);
-  } catch (error) {
-    if (error instanceof TypeError) throw new ConnectionFailure();
-    throw error;
-  }
+  const response = await guardConnection(() => fetch(url));
   return {
     status: response.status,
     async file() {
-      try {
-        return { bytes: await response.arrayBuffer(), type: response.headers.get('Content-Type') ?? '' };
-      } catch (error) {
-        if (error instanceof TypeError) throw new ConnectionFailure();
-        throw error;
-      }
+      return { bytes: await guardConnection(() => response.arrayBuffer()), type: response.headers.get('Content-Type') ?? '' };
     },
   };
 }

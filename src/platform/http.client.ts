@@ -17,11 +17,21 @@ export class ConnectionFailure extends Error {
   }
 }
 
+/** Runs a fetch step; the TypeError a browser raises for a broken connection becomes a ConnectionFailure. */
+export async function guardConnection<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    if (error instanceof TypeError) throw new ConnectionFailure();
+    throw error;
+  }
+}
+
 // The names of ISO-8859-1; TextDecoder would read every one of them as windows-1252.
 const LATIN_1_LABELS = new Set(['iso-8859-1', 'iso8859-1', 'iso88591', 'iso_8859-1', 'iso_8859-1:1987', 'iso-ir-100', 'csisolatin1', 'ibm819', 'cp819', 'l1', 'latin1', 'latin-1']);
 
 /** Decodes bytes by the charset named in a Content-Type; none named means UTF-8. */
-export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1]?.toLowerCase();
   if (charset !== undefined && LATIN_1_LABELS.has(charset)) {
     // True Latin-1: one code point per byte.
@@ -44,28 +54,18 @@ export interface HttpRequest {
 }
 
 export async function send(request: HttpRequest): Promise<HttpAnswer> {
-  let response: Response;
-  try {
-    response = await fetch(request.url, {
+  const response = await guardConnection(() =>
+    fetch(request.url, {
       method: request.method,
       headers: request.headers,
       body: request.body as BodyInit | undefined,
-    });
-  } catch (error) {
-    if (error instanceof TypeError) throw new ConnectionFailure();
-    throw error;
-  }
+    }),
+  );
   return {
     status: response.status,
     headers: response.headers,
     async text() {
-      let bytes: Uint8Array;
-      try {
-        bytes = new Uint8Array(await response.arrayBuffer());
-      } catch (error) {
-        if (error instanceof TypeError) throw new ConnectionFailure();
-        throw error;
-      }
+      const bytes = new Uint8Array(await guardConnection(() => response.arrayBuffer()));
       return decodeBody(bytes, response.headers.get('Content-Type'));
     },
   };

@@ -58,7 +58,7 @@ interface ShownRecord {
 }
 const e2eBuild = import.meta.env.MODE === 'e2e';
 const shown: ShownRecord[] = [];
-if (e2eBuild && !inWorker()) (window as unknown as { __shownNotifications: ShownRecord[] }).__shownNotifications = shown;
+if (e2eBuild && !inWorker()) Object.assign(window, { __shownNotifications: shown });
 
 /** Shows a notification on the page; one with the same channel and id replaces the older one. */
 export function showOnPage(notification: LocalNotification): void {

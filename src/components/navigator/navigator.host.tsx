@@ -72,10 +72,7 @@ function EntryView({ entry, hidden, navigator, fallback }: { entry: NavEntry; hi
 export function NavigatorHost({ navigator = appNavigator, fallback = null }: { navigator?: Navigator; fallback?: ReactNode }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   useSystemBack(navigator);
-  let topPage = -1;
-  entries.forEach((entry, index) => {
-    if (entry.kind === 'page') topPage = index;
-  });
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, index) => (

@@ -10,7 +10,7 @@ function readLimit(limit: JsonMap): void {
 }
 
 /** Checks the "limits" member: every listed limit is an object, "pop3MaxMessages" may be absent. */
-export function readLimits(limits: JsonMap): void {
+function readLimits(limits: JsonMap): void {
   for (const key of requiredLimits) readLimit(reqMap(limits, key));
   const pop3 = optMap(limits, 'pop3MaxMessages');
   if (pop3) readLimit(pop3);

@@ -4,7 +4,7 @@ import { failureKind } from '../providers/custom.exception';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
-import { asMap } from '../../models/json.reader';
+import { parseMapList } from '../../models/json.reader';
 import { AdminInviteModel } from '../../models/account/admin.invite.model';
 
 export async function productionCheck(): Promise<void> {
@@ -22,9 +22,7 @@ export async function signupModeCheck(): Promise<boolean> {
 /** The pending sign-ups; empty on any failure. */
 export async function getApproveUserList(): Promise<AdminInviteModel[]> {
   try {
-    const decoded: unknown = JSON.parse(await ApiProvider.userpost('/api/mail/inviteslist'));
-    if (!Array.isArray(decoded)) throw new TypeError('the pending sign-ups are not a list');
-    return decoded.map((item, index) => AdminInviteModel.fromJson(asMap(item, `[${index}]`)));
+    return parseMapList(await ApiProvider.userpost('/api/mail/inviteslist'), 'pending sign-ups', AdminInviteModel.fromJson);
   } catch (error) {
     printDebug(failureKind(error));
     return [];

@@ -4,7 +4,7 @@ import { StorageUtil } from '../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { mailDomain } from '../../constants';
 import { lookupPublicIp } from '../../platform/ip.lookup';
-import { asMap, parseMap } from '../../models/json.reader';
+import { parseMap, parseMapList } from '../../models/json.reader';
 import { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '../../models/account/linked.account.models';
 import { validateUser } from '../user/validate.user.service';
 import { sessionExpiryText } from '../user/session.dates';
@@ -21,9 +21,7 @@ async function deviceBody(): Promise<Record<string, string>> {
 }
 
 export async function showAllAccounts(): Promise<ShowAllUserAccoutsModel[]> {
-  const decoded: unknown = JSON.parse(await ApiProvider.postUserData('/api/mail/showaccounts', JSON.stringify(await deviceBody())));
-  if (!Array.isArray(decoded)) throw new TypeError('the linked accounts are not a list');
-  return decoded.map((item, index) => ShowAllUserAccoutsModel.fromJson(asMap(item, `[${index}]`)));
+  return parseMapList(await ApiProvider.postUserData('/api/mail/showaccounts', JSON.stringify(await deviceBody())), 'linked accounts', ShowAllUserAccoutsModel.fromJson);
 }
 
 /** The session values a switch replaces; put back when the switch fails half-way. */

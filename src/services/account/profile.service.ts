@@ -6,8 +6,8 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { parseMap } from '../../models/json.reader';
 import { ProfileDetails } from '../../models/account/profile.details.model';
-import { UserMetaData } from '../../models/account/user.metadata.model';
 import { DataUsageModel } from '../../models/account/data.usage.model';
+import { getMetaData } from './metadata.service';
 
 const USER = '/users/USERID';
 
@@ -22,7 +22,7 @@ export async function getDataUsage(): Promise<DataUsageModel> {
 /** Reads the user record and the metadata, and stores "displayname" and "defaultencryption". */
 export async function getDetails(): Promise<ProfileDetails> {
   const details = ProfileDetails.fromJson(parseMap(await ApiProvider.get(await userPath())));
-  details.metaData = UserMetaData.fromJson(parseMap(await ApiProvider.userpost('/api/mail/getmetadata')));
+  details.metaData = await getMetaData();
   if (details.name === undefined) throw new Error('the user record has no name');
   await StorageUtil.saveString(SettingKeys.displayname, details.name);
   await StorageUtil.saveBool(SettingKeys.defaultencryption, details.metaData.encryption ?? false);

@@ -20,7 +20,12 @@ async function storeGuestSession(token: string, address: string): Promise<void> 
   await StorageUtil.saveString(SettingKeys.email, address);
 }
 
-function readAnswer(text: string): { action?: string; code?: string } {
+interface CodeAnswer {
+  action?: string;
+  code?: string;
+}
+
+function readAnswer(text: string): CodeAnswer {
   const answer = parseMap(text);
   return { action: optString(answer, 'action'), code: optString(answer, 'code') };
 }
@@ -32,7 +37,7 @@ function readAnswer(text: string): { action?: string; code?: string } {
 export async function nonUlvenorGetOTP(deviceId: string, address: string, trusted: boolean): Promise<string> {
   const emailId = address.trim();
   const text = await ApiProvider.postDataWithoutHeaders('/api/mail/verifyemail', JSON.stringify({ emailId, deviceId, isTrusted: trusted }));
-  let answer: { action?: string; code?: string };
+  let answer: CodeAnswer;
   try {
     answer = readAnswer(text);
   } catch {

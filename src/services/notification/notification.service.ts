@@ -1,12 +1,12 @@
 // The background poll's requests (the inbox's first page, the upload notices) and the upload
 // notice that the uploaders post.
 import { serviceAddress } from '../../constants';
-import { ConnectionFailure, send } from '../../platform/http.client';
-import { asMap, parseMap } from '../../models/json.reader';
+import { send } from '../../platform/http.client';
+import { parseMap, parseMapList } from '../../models/json.reader';
 import { NotificationMessages } from '../../models/mail/email.model';
 import { NotificationModel } from '../../models/notification.model';
 import { ApiProvider, fillPath, getheaders, statusMapping, type Headers } from '../providers/api.provider';
-import { FetchDataException } from '../providers/custom.exception';
+import { withNoInternetFailure } from '../providers/custom.exception';
 
 const INBOX_MESSAGES = '/users/USERID/mailboxes/MAILBOXID/messages';
 const NO_NOTICES = 'No Notification items';
@@ -17,21 +17,14 @@ export async function getNotificationMessages(userId: string, mailboxId: string)
 
 /** A POST to the service base whose 204 answer is a failure like any other status. */
 async function postWithout204(path: string, headers: Headers, body?: string): Promise<string> {
-  try {
-    return await statusMapping(await send({ method: 'POST', url: new URL(serviceAddress + path), headers, body }), false);
-  } catch (error) {
-    if (error instanceof ConnectionFailure) throw new FetchDataException('No Internet connection');
-    throw error;
-  }
+  return withNoInternetFailure(async () => statusMapping(await send({ method: 'POST', url: new URL(serviceAddress + path), headers, body }), false));
 }
 
 /** The finished-upload notices waiting on the service. */
 export async function getUploadNotification(): Promise<NotificationModel[]> {
   const answer = await postWithout204('/api/data/getnotification?type=upload', await getheaders());
   if (answer === NO_NOTICES) return [];
-  const list: unknown = JSON.parse(answer);
-  if (!Array.isArray(list)) throw new TypeError('the notices answer is not a list');
-  return list.map((item, index) => NotificationModel.fromJson(asMap(item, `notices[${index}]`)));
+  return parseMapList(answer, 'notices', NotificationModel.fromJson);
 }
 
 /** Posts the notice of one uploaded file; the background poll shows it as a notification. */

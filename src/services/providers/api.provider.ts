@@ -1,20 +1,15 @@
 // The HTTP client layer: one operation per verb, base and header rule. Each answers the body
 // text or throws one of the failure kinds; nothing is cached or retried.
 import { mailStoreBase, serviceAddress, siblingServiceAddress } from '../../constants';
-import { ConnectionFailure, send, type HttpAnswer, type HttpMethod } from '../../platform/http.client';
+import { send, type HttpAnswer, type HttpMethod } from '../../platform/http.client';
 import { StorageUtil } from '../../helpers/storage.util';
-import { BadRequestException, FetchDataException, UnauthorisedException } from './custom.exception';
+import { BadRequestException, statusFailure, UnauthorisedException, withNoInternetFailure } from './custom.exception';
 
 export type Headers = Record<string, string>;
 
 /** The standard request headers; the token is read anew for every request. */
 export async function getheaders(): Promise<Headers> {
-  let token = '';
-  try {
-    token = (await StorageUtil.getToken()) ?? '';
-  } catch {
-    token = '';
-  }
+  const token = (await StorageUtil.getToken().catch(() => undefined)) ?? '';
   return { 'Content-Type': 'application/json; charset=UTF-8', 'X-Access-Token': token };
 }
 
@@ -32,19 +27,12 @@ export async function statusMapping(answer: HttpAnswer, with204 = true): Promise
     case 403:
       throw new UnauthorisedException(await answer.text());
   }
-  throw new FetchDataException('Error occured while Communication with Server with StatusCode : ' + answer.status);
+  throw statusFailure(answer.status);
 }
 
 async function request(method: HttpMethod, url: string, headers: Headers | undefined, body?: string): Promise<string> {
   const parsed = new URL(url);
-  let answer: HttpAnswer;
-  try {
-    answer = await send({ method, url: parsed, headers, body });
-    return await statusMapping(answer);
-  } catch (error) {
-    if (error instanceof ConnectionFailure) throw new FetchDataException('No Internet connection');
-    throw error;
-  }
+  return withNoInternetFailure(async () => statusMapping(await send({ method, url: parsed, headers, body })));
 }
 
 export const ApiProvider = {

@@ -1,10 +1,13 @@
 // The three failure kinds of the HTTP client layer. Their text is the prefix, a blank line,
 // five tabs and the message; the error screen recognises "Unauthorised" at the start.
+import { ConnectionFailure } from '../../platform/http.client';
 
 export const EXCEPTION_SEPARATOR = '\n\n\t\t\t\t\t';
 
 export class CustomException extends Error {
   readonly prefix: string;
+  /** The message as given, which may be absent. */
+  readonly messageText: string | undefined;
 
   constructor(message: string | undefined, prefix: string) {
     super(message ?? 'null');
@@ -12,9 +15,6 @@ export class CustomException extends Error {
     this.prefix = prefix;
     this.messageText = message;
   }
-
-  /** The message as given, which may be absent. */
-  readonly messageText: string | undefined;
 
   override toString(): string {
     return this.prefix + EXCEPTION_SEPARATOR + (this.messageText ?? 'null');
@@ -42,6 +42,21 @@ export class UnauthorisedException extends CustomException {
   }
 }
 
+/** The failure of an answer whose status is neither success nor one of the other kinds. */
+export function statusFailure(status: number): FetchDataException {
+  return new FetchDataException('Error occured while Communication with Server with StatusCode : ' + status);
+}
+
+/** Runs a request; a broken connection fails it with "No Internet connection". */
+export async function withNoInternetFailure<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    if (error instanceof ConnectionFailure) throw new FetchDataException('No Internet connection');
+    throw error;
+  }
+}
+
 /** A failure's text for the error screen: `toString` of the kind, or the error's own text. */
 export function failureText(error: unknown): string {
   if (error instanceof CustomException) return error.toString();
@@ -52,7 +67,6 @@ export function failureText(error: unknown): string {
 /** A short description for debug lines: the kind and, for status failures, the status. */
 export function failureKind(error: unknown): string {
   if (error instanceof FetchDataException) return `${error.name}: ${error.messageText ?? ''}`;
-  if (error instanceof CustomException) return error.name;
   if (error instanceof Error) return error.name;
   return typeof error;
 }

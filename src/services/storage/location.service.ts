@@ -1,6 +1,6 @@
 // The account's storage location for uploaded files. Failures reach the caller.
 import { ApiProvider } from '../providers/api.provider';
-import { asMap } from '../../models/json.reader';
+import { parseMapList } from '../../models/json.reader';
 import { LocationModel } from '../../models/location.model';
 
 /** The service's answer unchanged; only exactly "true" means a location is set. */
@@ -9,9 +9,7 @@ export async function isLocationSet(): Promise<string> {
 }
 
 export async function getLocations(): Promise<LocationModel[]> {
-  const list: unknown = JSON.parse(await ApiProvider.userpost('/api/mail/getlocations'));
-  if (!Array.isArray(list)) throw new TypeError('the locations answer is not a list');
-  return list.map((item, index) => LocationModel.fromJson(asMap(item, `locations[${index}]`)));
+  return parseMapList(await ApiProvider.userpost('/api/mail/getlocations'), 'locations', LocationModel.fromJson);
 }
 
 /** Stores the chosen location; true means it was stored. Any answer but a truth value or null fails. */

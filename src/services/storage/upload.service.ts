@@ -1,22 +1,18 @@
 // Sends a picked file's bytes to a signed upload slot. The slot's address carries its own
 // permission, so the session token is never sent along.
-import { ConnectionFailure, send } from '../../platform/http.client';
+import { send } from '../../platform/http.client';
 import { UploadFile } from '../../models/upload.file';
 import { parseMap } from '../../models/json.reader';
 import { ApiProvider, getheaders } from '../providers/api.provider';
-import { FetchDataException } from '../providers/custom.exception';
+import { FetchDataException, statusFailure, withNoInternetFailure } from '../providers/custom.exception';
 import { postNotification } from '../notification/notification.service';
 
 export async function uploadToSlot(slot: UploadFile, file: Blob): Promise<void> {
   if (!slot.uploadUrl) throw new FetchDataException('The upload slot has no address');
-  let status: number;
-  try {
-    status = (await send({ method: 'PUT', url: new URL(slot.uploadUrl), headers: { 'Content-Type': slot.contentType ?? 'application/octet-stream' }, body: file })).status;
-  } catch (error) {
-    if (error instanceof ConnectionFailure) throw new FetchDataException('No Internet connection');
-    throw error;
-  }
-  if (status !== 200) throw new FetchDataException('Error occured while Communication with Server with StatusCode : ' + status);
+  const url = new URL(slot.uploadUrl);
+  const headers = { 'Content-Type': slot.contentType ?? 'application/octet-stream' };
+  const { status } = await withNoInternetFailure(() => send({ method: 'PUT', url, headers, body: file }));
+  if (status !== 200) throw statusFailure(status);
 }
 
 /** A slot for a file of the drive, by its drive key. */

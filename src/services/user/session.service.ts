@@ -75,7 +75,7 @@ export async function autoLogin(navigator: Navigator, auth: AuthService = authSe
     navigator.replace(sessionPages().criticalUpgrade());
     return false;
   }
-  await attempt('sign-up mode', signupModeCheck, false);
+  await refreshSignupMode();
   await attempt('production flag', productionCheck, undefined);
   void saveDeviceData().catch((error: unknown) => printDebug(failureKind(error)));
   if (await hasLiveSession()) return openMain(navigator);
@@ -94,7 +94,7 @@ async function clearLocalSession(): Promise<void> {
   StorageUtil.removeAppKeys();
 }
 
-/** Learns the sign-up mode for the sign-in pages that follow; a failure does not stop a session end. */
+/** Learns the sign-up mode for the sign-in pages that follow; a failure does not stop the caller. */
 async function refreshSignupMode(): Promise<void> {
   await attempt('sign-up mode', signupModeCheck, false);
 }
