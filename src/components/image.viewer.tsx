@@ -27,7 +27,10 @@ function useZoomAndPan() {
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinchStart = useRef<{ distance: number; scale: number } | undefined>(undefined);
 
-  const zoomTo = (scale: number) => setView((current) => (clampScale(scale) === 1 ? START : { ...current, scale: clampScale(scale) }));
+  const zoomTo = (scale: number) => {
+    const clamped = clampScale(scale);
+    setView((current) => (clamped === 1 ? START : { ...current, scale: clamped }));
+  };
 
   const onPointerDown = (event: PointerEvent) => {
     event.currentTarget.setPointerCapture(event.pointerId);

@@ -61,13 +61,14 @@ export class MailAttachments {
   static fromJson(json: JsonMap): MailAttachments {
     const part = new MailAttachments({
       id: optString(json, 'id'),
-      filename: optString(json, 'filename') ?? '',
+      filename: optString(json, 'filename'),
       contentType: optString(json, 'contentType'),
       disposition: readDisposition(json),
       related: optBool(json, 'related'),
       sizeKb: optInt(json, 'sizeKb'),
       size: optInt(json, 'size'),
     });
+    // Not kept, but a transfer encoding that is not a text still fails the reading.
     optString(json, 'transferEncoding');
     return part;
   }

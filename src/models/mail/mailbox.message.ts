@@ -10,6 +10,7 @@ import {
   reqList,
   reqMap,
   reqMapList,
+  reqString,
   JsonFormatError,
   type JsonMap,
 } from '../json.reader';
@@ -99,7 +100,7 @@ export class Result {
       readAddresses(json, 'cc'),
       readAddresses(json, 'bcc'),
       date,
-      isoStampToDateTimeText(json.date as string),
+      isoStampToDateTimeText(reqString(json, 'date')),
       readReferences(json),
       ContentType.fromJson(reqMap(json, 'contentType')),
       {

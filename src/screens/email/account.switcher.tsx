@@ -1,19 +1,19 @@
 // The account avatar of the list's app bar: held still for three seconds after the last touch,
 // it lists the linked accounts; choosing another one switches to it and restarts the app.
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useState, type PointerEvent } from 'react';
 import type { ShowAllUserAccoutsModel } from '../../models/account/linked.account.models';
 import { showAllAccounts, switchUserAccounts } from '../../services/account/linked.accounts.service';
 import { failureKind } from '../../services/providers/custom.exception';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
-import { Debouncer } from '../../helpers/debouncer';
 import { printDebug } from '../../helpers/debug';
 import { convertToTitleCase } from '../../helpers/text.helpers';
 import { showSnackBar } from '../../components/snackbar';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { SplashScreen } from '../main/splash.screen';
+import { useDebouncer } from './use.debouncer';
 
-export const ACCOUNT_QUIET_MS = 3000;
+const ACCOUNT_QUIET_MS = 3000;
 
 interface OpenMenu {
   accounts: ShowAllUserAccoutsModel[];
@@ -40,17 +40,12 @@ function AccountEntry({ account, onChoose }: { account: ShowAllUserAccoutsModel;
 
 export function AccountSwitcher({ letter }: { letter: string }) {
   const navigator = useNavigator();
-  const debouncer = useRef(new Debouncer(ACCOUNT_QUIET_MS));
+  const debouncer = useDebouncer(ACCOUNT_QUIET_MS);
   const [menu, setMenu] = useState<OpenMenu | undefined>(undefined);
-
-  useEffect(() => {
-    const owned = debouncer.current;
-    return () => owned.cancel();
-  }, []);
 
   const touch = (event: PointerEvent) => {
     const { clientX: x, clientY: y } = event;
-    debouncer.current.run(() => {
+    debouncer.run(() => {
       showAllAccounts().then(
         (accounts) => setMenu({ accounts, x, y }),
         (error: unknown) => printDebug(failureKind(error)),

@@ -36,7 +36,7 @@ export function opensInImageViewer(extension: string): boolean {
   return IMAGE_EXTENSIONS.has(extension);
 }
 
-export async function viewFile(navigator: Navigator, extension: string, url: string): Promise<void> {
+async function viewFile(navigator: Navigator, extension: string, url: string): Promise<void> {
   if (opensInImageViewer(extension)) {
     void navigator.push(<ImageViewer url={url} />);
     return;
@@ -56,14 +56,14 @@ export async function downloadFile(fileName: string, url: string): Promise<void>
   }
 }
 
-export interface AttachmentReadCardProps {
+interface AttachmentReadCardProps {
   fileName: string;
   size: string;
   onView: () => void;
   onDownload: () => void;
 }
 
-export function AttachmentReadCard({ fileName, size, onView, onDownload }: AttachmentReadCardProps) {
+function AttachmentReadCard({ fileName, size, onView, onDownload }: AttachmentReadCardProps) {
   return (
     <div className="attachment-read-card" data-testid="attachment-read-card">
       <span className="attachment-read-card-icon">{getIconFromFileName(fileName)}</span>

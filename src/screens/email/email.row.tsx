@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../components/ionic';
 import { mailOpenOutline, mailUnreadOutline, trashOutline, warningOutline } from 'ionicons/icons';
 import type { Email } from '../../models/mail/email.model';
-import { NewEmailCard } from './new.email.card';
+import { isSentOrDraftFolder, NewEmailCard } from './new.email.card';
 import type { RowActions } from './use.row.actions';
 
 interface PaneAction {
@@ -15,7 +15,7 @@ interface PaneAction {
 }
 
 /** The start pane's one action, chosen by the folder and the row's read mark. */
-export function startPaneAction(folderName: string, row: Email, actions: RowActions): PaneAction {
+function startPaneAction(folderName: string, row: Email, actions: RowActions): PaneAction {
   if (folderName === 'Inbox') return { label: 'Report Spam', icon: warningOutline, colour: '#FF7300', run: () => void actions.swipeSpam(row, true) };
   if (folderName === 'Spam') return { label: 'Report not Spam', icon: warningOutline, colour: '#FF7300', run: () => void actions.swipeSpam(row, false) };
   if (row.seen === true) return { label: 'Mark Unread', icon: mailOpenOutline, colour: '#1B9C04', run: () => void actions.swipeMark(row, false) };
@@ -60,7 +60,7 @@ export function EmailRow({ email, folderName, actions, onTap, onLongPress }: Ema
       <IonItem lines="none" className="email-row-item">
         <NewEmailCard
           email={email}
-          isSentOrDraft={folderName === 'Sent Mail' || folderName === 'Drafts'}
+          isSentOrDraft={isSentOrDraftFolder(folderName)}
           onTap={onTap}
           onLongPress={onLongPress}
           onStar={() => void actions.star(email)}

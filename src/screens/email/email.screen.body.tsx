@@ -3,7 +3,7 @@ import { useNavigator } from '../../components/navigator/navigator.host';
 import { IonIcon } from '../../components/ionic';
 import { removeOutline } from 'ionicons/icons';
 import { isPgpArmoured } from '../../helpers/pgp.armour';
-import type { MessageInfo } from '../../models/mail/message.info';
+import { PGP_END, type MessageInfo } from '../../models/mail/message.info';
 import { MailHtmlFrame } from './mail.html.frame';
 
 function EncryptedMailSheet({ html }: { html: string }) {
@@ -18,7 +18,7 @@ function EncryptedMailSheet({ html }: { html: string }) {
 }
 
 /** The panel of an encrypted message: "Decrypt" runs `onTap`, "encrypted mail" shows `html`. */
-export function EmailScreenBody({ html, onTap }: { html: string; onTap: () => void }) {
+function EmailScreenBody({ html, onTap }: { html: string; onTap: () => void }) {
   const navigator = useNavigator();
   return (
     <div className="email-screen-body" data-testid="encrypted-panel">
@@ -41,14 +41,15 @@ export function EmailScreenBody({ html, onTap }: { html: string; onTap: () => vo
 export interface EmailBodyProps {
   message: MessageInfo;
   showEncrypted: boolean;
-  /** The html cut at every end marker; the panel shows the first piece. */
-  htmlParts: readonly string[];
   onToggleEncrypted: () => void;
 }
 
-/** The plain text is never the body: a message without HTML shows an empty page. */
-export function getEmailBody({ message, showEncrypted, htmlParts, onToggleEncrypted }: EmailBodyProps) {
+/**
+ * The plain text is never the body: a message without HTML shows an empty page. The panel
+ * shows the html up to its first end marker.
+ */
+export function getEmailBody({ message, showEncrypted, onToggleEncrypted }: EmailBodyProps) {
   if (!isPgpArmoured(message.text)) return <MailHtmlFrame html={message.html} title="Message body" />;
-  if (showEncrypted) return <EmailScreenBody html={htmlParts[0] ?? ''} onTap={onToggleEncrypted} />;
+  if (showEncrypted) return <EmailScreenBody html={message.html.split(PGP_END)[0] ?? ''} onTap={onToggleEncrypted} />;
   return <MailHtmlFrame html={message.decryptedHtml ?? ''} title="Message body" />;
 }

@@ -15,7 +15,7 @@ import type { EmailScreenProps, EmailScreenResult } from './email.view';
 import type { MessageInfo } from '../../models/mail/message.info';
 import { AddNewFilterScreen, Compose } from './email.view.placeholders';
 import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, type MoreMenuItem } from './email.view.texts';
-import { buildMoveTiles, ViewMoveSheet } from './email.view.move.sheet';
+import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
 
 const DELETE_FAILED = 'Could not delete this mail. Please try again.';
 const MOVE_FAILED = 'Could not move this mail. Please try again.';
@@ -158,7 +158,7 @@ async function reportedOk(report: () => Promise<boolean>): Promise<boolean> {
 }
 
 /** The move sheet as a stack entry: a choice gets the means to close just the sheet. */
-function MoveSheetEntry({ tiles, onChoose }: { tiles: Parameters<typeof ViewMoveSheet>[0]['tiles']; onChoose: (folder: MailBox, closeSheet: () => void) => Promise<void> }) {
+function MoveSheetEntry({ tiles, onChoose }: { tiles: MoveTiles | undefined; onChoose: (folder: MailBox, closeSheet: () => void) => Promise<void> }) {
   const navigator = useNavigator();
   const sheetKey = useEntryKey();
   return <ViewMoveSheet tiles={tiles} onChoose={(folder) => void onChoose(folder, () => navigator.popEntry(sheetKey))} />;

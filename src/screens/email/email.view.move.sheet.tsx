@@ -8,8 +8,7 @@ import { convertToTitleCase } from '../../helpers/text.helpers';
 import { StockFolderTile } from '../../components/stock.folder.tile';
 import { CustomFolderTile } from '../../components/custom.folder.tile';
 import { folderIcon } from '../home/folder.tiles';
-import { isStockFolder } from './move.sheet';
-import { nextFolderColour } from './email.view.texts';
+import { isStockFolder, nextFolderColour } from './move.sheet';
 
 export interface MoveTiles {
   stock: MailBox[];

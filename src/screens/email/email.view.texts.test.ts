@@ -9,9 +9,9 @@ import {
   getVerifyContactsList,
   headerAddress,
   forwardSubject,
-  nextFolderColour,
   replySubject,
 } from './email.view.texts';
+import { nextFolderColour } from './move.sheet';
 
 describe('header texts', () => {
   it.each([

@@ -74,8 +74,3 @@ export function getMoreMenuItems(folderName: string): MoreMenuItem[] {
   if (folderName === 'Spam') items.push({ action: 'notSpam', label: 'Report as not spam' });
   return items;
 }
-
-/** The colour number of the next user folder: 1 to 9, then 0 again. */
-export function nextFolderColour(counter: number): number {
-  return counter > 8 ? 0 : counter + 1;
-}

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { Email } from '../../models/mail/email.model';
 import type { MailBox } from '../../models/mailbox.model';
-import { PGP_END, type MessageInfo } from '../../models/mail/message.info';
+import type { MessageInfo } from '../../models/mail/message.info';
 import { getMessageById } from '../../services/mail/message.loader';
 import { verifyContacts } from '../../services/mail/verify.contact.service';
 import { markAsSeen } from '../../services/mail/mailbox.service';
@@ -23,6 +23,7 @@ import { getEmailBody } from './email.screen.body';
 import { getCcAddress, getFullDate, getSenderName, getToAddress, getVerifyContactsList, headerAddress } from './email.view.texts';
 import { useViewActions, type ViewActions } from './email.view.actions';
 import { EmailViewBottomBar } from './email.view.bottom.bar';
+import { rowKey } from './use.selection';
 import './email.view.css';
 
 /** What a page view closes with after its message left the folder. */
@@ -39,7 +40,7 @@ export interface EmailScreenProps {
 
 /** A fresh state for every row shown. */
 export default function EmailScreen(props: EmailScreenProps) {
-  return <MessageView key={`${props.email.mailbox ?? ''}/${props.email.id ?? ''}`} {...props} />;
+  return <MessageView key={rowKey(props.email)} {...props} />;
 }
 
 /** Loads the folder list and marks the message seen once per row, neither awaited. */
@@ -109,21 +110,22 @@ function LoadedMessage(props: LoadedProps) {
   const actions = useViewActions({ ...props, navigator, entryKey, colourCounter });
   const toggleEncrypted = () => setShowEncrypted((shown) => !shown);
   const bodyOffset = detailsExpanded ? 350 : 210;
+  const attachments = message.attachmentInfos ?? [];
   return (
     <div className="email-view" data-testid="email-screen">
       <div className="email-view-top-strip" />
       <EmailHeader {...props} showEncrypted={showEncrypted} onToggleEncrypted={toggleEncrypted} onToggleDetails={() => setDetailsExpanded((open) => !open)} detailsExpanded={detailsExpanded} actions={actions} />
       <div style={{ height: 10, flex: 'none' }} />
       {detailsExpanded && <DetailsCard message={message} />}
-      {message.attachmentInfos && message.attachmentInfos.length > 0 && (
-        <button type="button" className="email-view-attachment-bar" title="Show Attachment" onClick={() => void navigator.push(<AttachmentSheet attachments={message.attachmentInfos ?? []} />, { kind: 'sheet' })}>
+      {attachments.length > 0 && (
+        <button type="button" className="email-view-attachment-bar" title="Show Attachment" onClick={() => void navigator.push(<AttachmentSheet attachments={attachments} />, { kind: 'sheet' })}>
           <img src="/assets/icons/new/attachments.svg" alt="" height={25} />
-          <span className="email-view-attachment-bar-text">{getAttachmentBarText(message.attachmentInfos)}</span>
+          <span className="email-view-attachment-bar-text">{getAttachmentBarText(attachments)}</span>
           <img src="/assets/icons/new/expand.svg" alt="" height={10} className="email-view-upside-down" />
         </button>
       )}
       <div className="email-view-body" style={{ maxHeight: `calc(100% - ${bodyOffset}px)` }}>
-        {getEmailBody({ message, showEncrypted, htmlParts: message.html.split(PGP_END), onToggleEncrypted: toggleEncrypted })}
+        {getEmailBody({ message, showEncrypted, onToggleEncrypted: toggleEncrypted })}
       </div>
       <EmailViewBottomBar actions={actions} />
     </div>

@@ -34,7 +34,7 @@ const EmailScreen = lazy(() => import('./email.view'));
 const Attachments = lazy(() => import('../bottom_menus/attachments/attachments'));
 
 /** Wider than this the list and the message show side by side. */
-export const WIDE_FROM_PX = 1000;
+const WIDE_FROM_PX = 1000;
 const PANE_DELAY_MS = 100;
 
 export interface ListOfEmailsProps {

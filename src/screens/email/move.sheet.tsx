@@ -16,6 +16,11 @@ export function isStockFolder(name: string): boolean {
   return stockNames.has(name === 'Sent Mail' ? 'Sent' : name);
 }
 
+/** The colour number of the next user folder: 1 to 9, then 0 again. */
+export function nextFolderColour(counter: number): number {
+  return counter > 8 ? 0 : counter + 1;
+}
+
 export interface MoveTarget {
   folder: MailBox;
   stock: boolean;
@@ -27,14 +32,14 @@ interface Tile extends MoveTarget {
 }
 
 /** The tiles of one opening; the colour counter goes on from where the last opening left it. */
-export function moveTiles(folders: readonly MailBox[], shownId: string | undefined, counter: { current: number }): Tile[] {
+function moveTiles(folders: readonly MailBox[], shownId: string | undefined, counter: { current: number }): Tile[] {
   return folders
     .filter((folder) => folder.id !== shownId)
     .map((folder) => {
       const name = folder.name ?? '';
       const stock = isStockFolder(name);
       const tile: Tile = { folder, stock, title: convertToTitleCase(name) ?? '', colourIndex: String(counter.current) };
-      if (!stock) counter.current = counter.current === 9 ? 0 : counter.current + 1;
+      if (!stock) counter.current = nextFolderColour(counter.current);
       return tile;
     });
 }

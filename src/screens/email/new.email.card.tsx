@@ -20,6 +20,11 @@ export interface NewEmailCardProps {
   starred: boolean;
 }
 
+/** Rows of these folders name the recipients instead of the sender. */
+export function isSentOrDraftFolder(folderName: string): boolean {
+  return folderName === 'Sent Mail' || folderName === 'Drafts';
+}
+
 /** "(no subject)" for an empty text; 36 characters or more are cut to 34 and "...". */
 export function getSubject(text: string): string {
   if (text === '') return '(no subject)';
@@ -115,6 +120,3 @@ export function NewEmailCard({ email, isSentOrDraft, onTap, onLongPress, onStar,
     </div>
   );
 }
-
-NewEmailCard.getSubject = getSubject;
-NewEmailCard.getToNames = getToNames;

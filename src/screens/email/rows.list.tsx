@@ -5,7 +5,7 @@ import { Virtuoso } from 'react-virtuoso';
 import type { Email } from '../../models/mail/email.model';
 import { EmailRow } from './email.row';
 import { EmptyMailBox } from './empty.mail.box';
-import { NewEmailCard } from './new.email.card';
+import { isSentOrDraftFolder, NewEmailCard } from './new.email.card';
 import { PullToRefresh } from './pull.to.refresh';
 import type { RowActions } from './use.row.actions';
 import { rowKey } from './use.selection';
@@ -88,7 +88,7 @@ export function SearchResults({ results, folderName, onTap }: SearchResultsProps
         components={rowsListParts}
         itemContent={(_, row) => (
           <div className="search-row">
-            <NewEmailCard email={row} isSentOrDraft={folderName === 'Sent Mail' || folderName === 'Drafts'} onTap={() => onTap(row)} selected={false} starred={row.flagged === true} />
+            <NewEmailCard email={row} isSentOrDraft={isSentOrDraftFolder(folderName)} onTap={() => onTap(row)} selected={false} starred={row.flagged === true} />
           </div>
         )}
       />

@@ -1,12 +1,12 @@
 // The server search of the message list: one debounced request per pause in typing; the
 // answer of a search that a later one replaced is dropped.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Email } from '../../models/mail/email.model';
 import { generateMessage } from '../../models/mail/mailbox.message';
 import { searchMails } from '../../services/mail/mail.search.service';
 import { failureKind } from '../../services/providers/custom.exception';
-import { Debouncer } from '../../helpers/debouncer';
 import { printDebug } from '../../helpers/debug';
+import { useDebouncer } from './use.debouncer';
 
 export const SEARCH_QUIET_MS = 1000;
 
@@ -29,14 +29,9 @@ export function useMailSearch(): MailSearch {
   const [text, setText] = useState('');
   const [results, setResults] = useState<Email[]>([]);
   const [attachmentSearchText, setAttachmentSearchText] = useState('');
-  const debouncer = useRef(new Debouncer(SEARCH_QUIET_MS));
+  const debouncer = useDebouncer(SEARCH_QUIET_MS);
   const generation = useRef(0);
   const attachmentTab = useRef(false);
-
-  useEffect(() => {
-    const owned = debouncer.current;
-    return () => owned.cancel();
-  }, []);
 
   const search = (query: string) => {
     if (attachmentTab.current) {
@@ -65,11 +60,11 @@ export function useMailSearch(): MailSearch {
     },
     type(next) {
       setText(next);
-      debouncer.current.run(() => search(next));
+      debouncer.run(() => search(next));
     },
     clear() {
       // What was typed is gone, so a search still waiting for the pause must not run.
-      debouncer.current.cancel();
+      debouncer.cancel();
       setText('');
     },
   };

@@ -14,7 +14,7 @@ import { showSnackBar } from '../../components/snackbar';
 import type { EmailList } from './use.email.list';
 import type { Selection } from './use.selection';
 
-export const NOTICE_SECONDS = 1;
+const NOTICE_SECONDS = 1;
 
 export function notice(text: string): void {
   showSnackBar(text, NOTICE_SECONDS, { tone: 'success' });

@@ -6,7 +6,7 @@ import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { fillPath } from '../providers/api.provider';
 
-export const MESSAGES_PATH = '/users/USERID/mailboxes/MAILBOXID/messages';
+const MESSAGES_PATH = '/users/USERID/mailboxes/MAILBOXID/messages';
 
 export async function storedUserId(): Promise<string> {
   return StorageUtil.getString(SettingKeys.id);
@@ -26,16 +26,21 @@ async function requireToken(): Promise<string> {
   return token;
 }
 
-/** A JSON update sent around the HTTP client layer; answers the status code. */
-export async function rawJsonUpdate(mailboxId: string, body: Record<string, unknown>): Promise<number> {
+/** A PUT to a folder's messages sent around the HTTP client layer; answers the status code. */
+async function putMessages(mailboxId: string, contentType: string, body: string): Promise<number> {
   const token = await requireToken();
   const answer = await send({
     method: 'PUT',
     url: new URL(mailStoreBase + (await messagesPath(mailboxId))),
-    headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-Access-Token': token },
-    body: JSON.stringify(body),
+    headers: { 'Content-Type': contentType, 'X-Access-Token': token },
+    body,
   });
   return answer.status;
+}
+
+/** A JSON update; answers the status code. */
+export async function rawJsonUpdate(mailboxId: string, body: Record<string, unknown>): Promise<number> {
+  return putMessages(mailboxId, 'application/json; charset=UTF-8', JSON.stringify(body));
 }
 
 /**
@@ -43,12 +48,5 @@ export async function rawJsonUpdate(mailboxId: string, body: Record<string, unkn
  * one any HTTP client gives a form body. Answers the status code.
  */
 export async function rawFormUpdate(mailboxId: string, fields: [string, string][]): Promise<number> {
-  const token = await requireToken();
-  const answer = await send({
-    method: 'PUT',
-    url: new URL(mailStoreBase + (await messagesPath(mailboxId))),
-    headers: { 'X-Access-Token': token, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return answer.status;
+  return putMessages(mailboxId, 'application/x-www-form-urlencoded; charset=utf-8', new URLSearchParams(fields).toString());
 }

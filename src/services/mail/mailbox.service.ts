@@ -38,16 +38,18 @@ function refreshFoldersInBackground(): void {
   void getMailboxes().catch(() => undefined);
 }
 
-export async function markAsSeen(mailboxId: string, id: number): Promise<number> {
-  const status = await rawJsonUpdate(mailboxId, { message: String(id), seen: true });
+async function setSeen(mailboxId: string, id: number, seen: boolean): Promise<number> {
+  const status = await rawJsonUpdate(mailboxId, { message: String(id), seen });
   refreshFoldersInBackground();
   return status;
 }
 
+export async function markAsSeen(mailboxId: string, id: number): Promise<number> {
+  return setSeen(mailboxId, id, true);
+}
+
 export async function markAsUnseen(mailboxId: string, id: number): Promise<number> {
-  const status = await rawJsonUpdate(mailboxId, { message: String(id), seen: false });
-  refreshFoldersInBackground();
-  return status;
+  return setSeen(mailboxId, id, false);
 }
 
 /** Moves messages (comma-joined ids) to another folder; sent form-encoded. */
@@ -61,8 +63,5 @@ export async function moveTo(ids: string, mailboxId: string, target: string): Pr
 /** Moves one message to the Trash, whose id is refreshed first. */
 export async function moveToTrashById(id: number, mailboxId: string): Promise<number> {
   await getMailboxes();
-  return rawFormUpdate(mailboxId, [
-    ['message', String(id)],
-    ['moveTo', await storedTrashId()],
-  ]);
+  return moveTo(String(id), mailboxId, await storedTrashId());
 }
