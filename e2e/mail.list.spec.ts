@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Control } from './fixtures';
+import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
-import { accountMail } from '../local-service/mail.store';
+import { stored } from './demo.mail';
 
 const INBOX = '1001-mb1';
-
-function demoMail(control: Control) {
-  return accountMail(control.service.state, '1001');
-}
-
-function stored(control: Control, id: number) {
-  return demoMail(control).messages.find((message) => message.id === id);
-}
 
 function card(page: Page, id: number): Locator {
   return page.locator(`[data-testid="email-card"][data-id="${id}"]`);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Control } from './fixtures';
 import { signIn } from './sign.in';
-import { accountMail, type StoredMessage } from '../local-service/mail.store';
+import type { StoredMessage } from '../local-service/mail.store';
+import { demoMail, stored } from './demo.mail';
 import { viewSubjects } from '../local-service/seed/mail.view';
 import { viewState } from '../local-service/routes/message.view';
 
@@ -9,7 +10,7 @@ const INBOX = '1001-mb1';
 
 /** Puts a showcase message at the top of the INBOX, before the app lists it. */
 function atTopOfInbox(control: Control, subject: string): StoredMessage {
-  const message = accountMail(control.service.state, '1001').messages.find((candidate) => candidate.subject === subject);
+  const message = demoMail(control).messages.find((candidate) => candidate.subject === subject);
   if (!message) throw new Error(`no seeded message "${subject}"`);
   message.mailbox = INBOX;
   message.date = '2027-01-01T08:00:00.000Z';
@@ -27,10 +28,6 @@ async function openMessage(page: Page, control: Control, subject: string): Promi
 
 function body(page: Page) {
   return page.getByTestId('email-screen').frameLocator('iframe.mail-html-frame');
-}
-
-function stored(control: Control, id: number): StoredMessage | undefined {
-  return accountMail(control.service.state, '1001').messages.find((message) => message.id === id);
 }
 
 test.describe('reading a message', () => {
@@ -122,6 +119,19 @@ test.describe('reading a message', () => {
     await expect(details).toContainText('Dana Demo * demo@corvalin.test,');
     await expect(details).toContainText(/Date\s+Fri, Jan 1, 2027/);
   });
+
+  for (const [title, ownStyle, face] of [
+    ['a body without a face of its own reads in a sans-serif one', '', /sans-serif/],
+    ['a body that sets its own face keeps it', '<style>body { font-family: Georgia, serif }</style>', /^Georgia, serif$/],
+  ] as const) {
+    test(title, async ({ page, control }) => {
+      atTopOfInbox(control, viewSubjects.externalFile).html = [`${ownStyle}<p>Please find the offer attached.</p>`];
+      await openMessage(page, control, viewSubjects.externalFile);
+      const paragraph = body(page).getByText('Please find the offer attached.');
+      await expect(paragraph).toBeVisible();
+      expect(await paragraph.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(face);
+    });
+  }
 
   test('a failed load shows the error screen', async ({ page, control }) => {
     const message = atTopOfInbox(control, viewSubjects.internalFiles);

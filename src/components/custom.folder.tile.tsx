@@ -6,7 +6,6 @@ import './folder.tile.css';
 export interface CustomFolderTileProps {
   selected: boolean;
   count: number;
-  order: number;
   /** One digit, "0" to "9": the colour picture of the folder. */
   colourIndex: string;
   displayName: string;

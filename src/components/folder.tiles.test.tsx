@@ -11,7 +11,7 @@ beforeAll(() => {
 function trashTile(count: number) {
   const onTap = vi.fn();
   const onEmptyTrash = vi.fn();
-  render(<StockFolderTile selected={false} count={count} order={4} showEmptyTrash icon="/trash.svg" name="Trash" onTap={onTap} onEmptyTrash={onEmptyTrash} />);
+  render(<StockFolderTile selected={false} count={count} showEmptyTrash icon="/trash.svg" name="Trash" onTap={onTap} onEmptyTrash={onEmptyTrash} />);
   return { onTap, onEmptyTrash };
 }
 
@@ -44,7 +44,7 @@ describe('CustomFolderTile', () => {
     render(
       <div>
         <button type="button">elsewhere</button>
-        <CustomFolderTile selected={false} count={0} order={6} colourIndex="1" displayName="Work" onTap={onTap} onDelete={vi.fn()} onRename={vi.fn()} />
+        <CustomFolderTile selected={false} count={0} colourIndex="1" displayName="Work" onTap={onTap} onDelete={vi.fn()} onRename={vi.fn()} />
       </div>,
     );
     const more = screen.getByRole('button', { name: 'More actions for Work' });

@@ -6,7 +6,6 @@ import './folder.tile.css';
 export interface StockFolderTileProps {
   selected: boolean;
   count: number;
-  order: number;
   showEmptyTrash: boolean;
   icon: string;
   name: string;

@@ -13,7 +13,7 @@ import { multiPermanentDeleteFromTrash } from '../../services/mail/multi.permane
 import { reportNotSpam, reportSpam } from '../../services/mail/spam.service';
 import type { EmailScreenProps, EmailScreenResult } from './email.view';
 import type { MessageInfo } from '../../models/mail/message.info';
-import { AddNewFilterScreen, Compose } from './email.view.placeholders';
+import { AddNewFilterScreen, Compose } from './placeholders';
 import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, type MoreMenuItem } from './email.view.texts';
 import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
 

@@ -7,8 +7,7 @@ import type { MailBox } from '../../models/mailbox.model';
 import { convertToTitleCase } from '../../helpers/text.helpers';
 import { StockFolderTile } from '../../components/stock.folder.tile';
 import { CustomFolderTile } from '../../components/custom.folder.tile';
-import { folderIcon } from '../home/folder.tiles';
-import { isStockFolder, nextFolderColour } from './move.sheet';
+import { folderIcon, isStockFolder, nextFolderColour } from '../home/folder.tiles';
 
 export interface MoveTiles {
   stock: MailBox[];
@@ -57,7 +56,6 @@ export function ViewMoveSheet({ tiles, onChoose }: ViewMoveSheetProps) {
           key={folder.id}
           selected={false}
           count={0}
-          order={0}
           showEmptyTrash={false}
           icon={folderIcon(folder.name ?? '', false)}
           name={convertToTitleCase(folder.name) ?? ''}
@@ -70,7 +68,6 @@ export function ViewMoveSheet({ tiles, onChoose }: ViewMoveSheetProps) {
           key={folder.id}
           selected={false}
           count={0}
-          order={0}
           colourIndex={colour}
           displayName={convertToTitleCase(folder.name) ?? ''}
           onTap={() => onChoose(folder)}

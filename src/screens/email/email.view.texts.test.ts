@@ -11,7 +11,7 @@ import {
   forwardSubject,
   replySubject,
 } from './email.view.texts';
-import { nextFolderColour } from './move.sheet';
+import { nextFolderColour } from '../home/folder.tiles';
 
 describe('header texts', () => {
   it.each([

@@ -16,10 +16,10 @@ import { getFirstLetter } from '../../helpers/text.helpers';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { AppBackButton } from '../../components/app.back.button';
-import { LoadingAnimation } from '../../components/loading.animation';
 import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
 import { AttachmentSheet, getAttachmentBarText } from './attachment.sheet';
 import { getEmailBody } from './email.screen.body';
+import { LoadingPage } from './loading.page';
 import { getCcAddress, getFullDate, getSenderName, getToAddress, getVerifyContactsList, headerAddress } from './email.view.texts';
 import { useViewActions, type ViewActions } from './email.view.actions';
 import { EmailViewBottomBar } from './email.view.bottom.bar';
@@ -66,16 +66,6 @@ function useVerifiedContacts(message: MessageInfo | undefined): void {
     if (!message) return;
     void verifyContacts(getVerifyContactsList(message.cc, message.from)).catch((error: unknown) => printDebug('contact check failed: ' + failureKind(error)));
   }, [message]);
-}
-
-function LoadingPage() {
-  return (
-    <div className="email-view-loading">
-      <LoadingAnimation />
-      <div style={{ height: 25 }} />
-      <div className="email-view-loading-text"> Loading....</div>
-    </div>
-  );
 }
 
 function MessageView(props: EmailScreenProps) {

@@ -15,8 +15,8 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import type { Navigator } from '../../components/navigator/navigator';
 import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
-import { LoadingAnimation } from '../../components/loading.animation';
 import { ActionButton } from './action.button';
+import { LoadingPage } from './loading.page';
 import { FilterControl } from './filter.control';
 import { getSwitchUserButtonText, SearchBar, TabRow } from './list.app.bar';
 import { MoveSheet, type MoveTarget } from './move.sheet';
@@ -60,16 +60,6 @@ function useWidth(): [(element: HTMLDivElement | null) => void, number] {
 
 function blurField(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-function Loading() {
-  return (
-    <div className="list-loading">
-      <LoadingAnimation />
-      <div style={{ height: 25 }} />
-      <div className="list-loading-text"> Loading....</div>
-    </div>
-  );
 }
 
 interface Screen {
@@ -195,7 +185,7 @@ function PhoneLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: s
   let body: ReactNode;
   if (isAttachmentTab) {
     body = (
-      <Suspense fallback={<Loading />}>
+      <Suspense fallback={<LoadingPage />}>
         <Attachments searchText={search.attachmentSearchText} embedded />
       </Suspense>
     );
@@ -231,10 +221,10 @@ function SortMenu({ list }: { list: EmailList }) {
 }
 
 function MessagePane({ row, busy, folderName, onRemoved }: { row: Email | undefined; busy: boolean; folderName: string; onRemoved: (row: Email) => void }) {
-  if (busy) return <Loading />;
+  if (busy) return <LoadingPage />;
   if (!row) return <div className="message-pane-empty" />;
   return (
-    <Suspense fallback={<Loading />}>
+    <Suspense fallback={<LoadingPage />}>
       <EmailScreen key={row.id ?? 'none'} email={row} isSplitPane folderName={folderName} onRemoved={() => onRemoved(row)} />
     </Suspense>
   );
@@ -345,7 +335,7 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const avatarLetter = getSwitchUserButtonText(displayName, stored.storedDisplayName);
   let content: ReactNode;
   if (list.firstPage.kind === 'failed') content = <SnapshotErrorScreen errorText={failureText(list.firstPage.error)} screenName="List of emails" />;
-  else if (list.firstPage.kind === 'loading' || width === 0) content = <Loading />;
+  else if (list.firstPage.kind === 'loading' || width === 0) content = <LoadingPage />;
   else content = wide ? <WideLayout screen={screen} avatarLetter={avatarLetter} pane={pane} /> : <PhoneLayout screen={screen} avatarLetter={avatarLetter} />;
   return (
     <div className="list-of-emails" data-testid="list-of-emails" ref={attachRoot}>

@@ -76,4 +76,13 @@ describe('mailFrameDocument', () => {
     expect(doc.body.innerHTML).toBe('<div><p>Hi</p></div>');
     expect(MAIL_CONTENT_POLICY).not.toMatch(/script-src|unsafe-eval/);
   });
+
+  it('gives the root a sans-serif face ahead of the message, so any font rule of the message wins', () => {
+    const doc = new DOMParser().parseFromString(mailFrameDocument('<style>body { font-family: Georgia }</style><p>Hi</p>'), 'text/html');
+    const [defaults, own] = Array.from(doc.querySelectorAll('style'));
+    expect(defaults.parentElement).toBe(doc.head);
+    expect(defaults.textContent).toMatch(/^html\s*\{\s*font-family:[^}]*sans-serif\s*\}$/);
+    expect(own.textContent).toContain('Georgia');
+    expect(defaults.compareDocumentPosition(own) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
 });

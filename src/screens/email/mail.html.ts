@@ -56,9 +56,16 @@ export function sanitizeMailHtml(html: string): string {
   }
 }
 
+/**
+ * The face of mail that sets none. The policy lets the frame load no font of the app's, so the
+ * stack names faces a device may have. It is set on the root element first in the document, so
+ * any font rule of the message itself, on its body as well, wins.
+ */
+const DEFAULT_FONT_STYLE = "<style>html{font-family:'Work Sans',Roboto,Arial,sans-serif}</style>";
+
 /** The whole document of a mail frame, with the content policy in its head. */
 export function mailFrameDocument(html: string): string {
   const page = getHtmlWithViewPort(sanitizeMailHtml(html));
   // The referrer policy keeps the app's address from the hosts of a message's remote images.
-  return page.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${MAIL_CONTENT_POLICY}"><meta name="referrer" content="no-referrer">`);
+  return page.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${MAIL_CONTENT_POLICY}"><meta name="referrer" content="no-referrer">${DEFAULT_FONT_STYLE}`);
 }

@@ -7,19 +7,8 @@ import type { MailBox } from '../../models/mailbox.model';
 import { convertToTitleCase } from '../../helpers/text.helpers';
 import { StockFolderTile } from '../../components/stock.folder.tile';
 import { CustomFolderTile } from '../../components/custom.folder.tile';
-import { folderIcon } from '../home/folder.tiles';
+import { folderIcon, isStockFolder, nextFolderColour } from '../home/folder.tiles';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
-
-const stockNames = new Set(['Sent', 'Drafts', 'Junk', 'INBOX', 'Spam', 'Trash']);
-
-export function isStockFolder(name: string): boolean {
-  return stockNames.has(name === 'Sent Mail' ? 'Sent' : name);
-}
-
-/** The colour number of the next user folder: 1 to 9, then 0 again. */
-export function nextFolderColour(counter: number): number {
-  return counter > 8 ? 0 : counter + 1;
-}
 
 export interface MoveTarget {
   folder: MailBox;
@@ -75,11 +64,11 @@ export function MoveSheet({ mailboxes, shownId, colourCounter, onChoose }: MoveS
         <IonIcon icon={removeOutline} />
       </div>
       {stock.map((tile) => (
-        <StockFolderTile key={tile.folder.id} selected={false} count={0} order={0} showEmptyTrash={false} icon={folderIcon(tile.folder.name ?? '', true)} name={tile.title} onTap={() => onChoose(tile, close)} />
+        <StockFolderTile key={tile.folder.id} selected={false} count={0} showEmptyTrash={false} icon={folderIcon(tile.folder.name ?? '', true)} name={tile.title} onTap={() => onChoose(tile, close)} />
       ))}
       <hr className="move-sheet-divider" />
       {custom.map((tile) => (
-        <CustomFolderTile key={tile.folder.id} selected={false} count={0} order={0} colourIndex={tile.colourIndex} displayName={tile.title} onTap={() => onChoose(tile, close)} onDelete={() => undefined} onRename={() => undefined} />
+        <CustomFolderTile key={tile.folder.id} selected={false} count={0} colourIndex={tile.colourIndex} displayName={tile.title} onTap={() => onChoose(tile, close)} onDelete={() => undefined} onRename={() => undefined} />
       ))}
       <div style={{ height: 20 }} />
     </div>

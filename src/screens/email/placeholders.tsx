@@ -1,16 +1,35 @@
-// Pages opened from the message list that are built later: each shows its title and goes back.
+// Pages opened from the message list and the message view that are built later: each shows its
+// title and goes back.
 import { DefaultAppBar } from '../../components/default.app.bar';
+import type { AttachmentInfo } from '../../models/attachment.info';
+import './placeholders.css';
 
 function PlaceholderPage({ title, testId }: { title: string; testId: string }) {
   return (
-    <div className="list-placeholder-page" data-testid={testId}>
+    <div className="email-placeholder-page" data-testid={testId}>
       <DefaultAppBar title={title} />
-      <div className="list-placeholder-body">Coming soon</div>
+      <div className="email-placeholder-body">Coming soon</div>
     </div>
   );
 }
 
-export function Compose({ title }: { title: string; defaultEncryption?: boolean }) {
+/** What the list's action button and the message view (a reply, a forward, a draft taken up again) hand to compose. */
+export interface ComposeProps {
+  title: string;
+  defaultEncryption?: boolean;
+  to?: string;
+  subject?: string;
+  body?: string;
+  answered?: boolean;
+  forwarded?: boolean;
+  draftEdit?: boolean;
+  mailboxId?: string;
+  messageId?: string;
+  userId?: string;
+  attachments?: AttachmentInfo[];
+}
+
+export function Compose({ title }: ComposeProps) {
   return <PlaceholderPage title={title} testId="compose-page" />;
 }
 
@@ -24,4 +43,14 @@ export function EventCalendar() {
 
 export function AllSettings(_props: { isProduction: boolean }) {
   return <PlaceholderPage title="Settings" testId="all-settings-page" />;
+}
+
+export interface AddNewFilterScreenProps {
+  from: string;
+  subject: string;
+  prefill: boolean;
+}
+
+export function AddNewFilterScreen(_props: AddNewFilterScreenProps) {
+  return <PlaceholderPage title="Add Filter" testId="add-filter-page" />;
 }

@@ -129,7 +129,6 @@ export default function FolderSheet({ texts, openFolder }: FolderSheetProps) {
             key={tile.target.kind === 'starred' ? 'starred' : tile.target.folder.id}
             selected={tile.selected}
             count={tile.count}
-            order={tile.order}
             showEmptyTrash
             icon={tile.icon}
             name={tile.name}
@@ -149,7 +148,6 @@ export default function FolderSheet({ texts, openFolder }: FolderSheetProps) {
             key={tile.folder.id}
             selected={tile.selected}
             count={tile.count}
-            order={tile.order}
             colourIndex={tile.colourIndex}
             displayName={tile.displayName}
             onTap={() => void open(tile.target)}

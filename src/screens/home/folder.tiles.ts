@@ -54,8 +54,19 @@ export interface FolderTiles {
   colourCounter: number;
 }
 
-function nextColour(counter: number): number {
+/** The colour number of the next user folder: 1 to 9, then 0 again. */
+export function nextFolderColour(counter: number): number {
   return counter === 9 ? 0 : counter + 1;
+}
+
+/** The group of a folder name: the service calls the Sent group "Sent Mail". */
+function folderGroup(name: string): string {
+  return name === 'Sent Mail' ? 'Sent' : name;
+}
+
+/** Whether the folder is one of the special ones rather than the user's own. */
+export function isStockFolder(name: string): boolean {
+  return stockGroups.has(folderGroup(name));
 }
 
 function tileCount(folder: MailBox, group: string): number {
@@ -75,15 +86,14 @@ export function buildFolderTiles(folders: readonly MailBox[], currentFolder: str
     const id = folder.id ?? '';
     const name = folder.name ?? '';
     if (current === '' || current === id) current = id;
-    const group = name === 'Sent Mail' ? 'Sent' : name;
-    const count = tileCount(folder, group);
+    const count = tileCount(folder, folderGroup(name));
     const order = index === 0 ? 0 : index + 1;
     const selected = current === id;
-    if (stockGroups.has(group)) {
+    if (isStockFolder(name)) {
       const title = name === 'INBOX' ? 'Inbox' : name;
       stock.push({ selected, count, order, icon: folderIcon(name, selected), name, target: { kind: 'folder', folder, title } });
     } else {
-      counter = nextColour(counter);
+      counter = nextFolderColour(counter);
       const displayName = convertToTitleCase(name) ?? '';
       custom.push({ selected, count, order, colourIndex: String(counter), displayName, folder, target: { kind: 'folder', folder, title: displayName } });
     }

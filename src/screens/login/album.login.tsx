@@ -7,7 +7,7 @@ import { CustomTextField } from '../../components/custom.text.field';
 import { showSnackBar } from '../../components/snackbar';
 import { dropFocus } from '../../components/drop.focus';
 import { printDebug } from '../../helpers/debug';
-import { mailDomain } from '../../constants';
+import { isOwnMailDomain } from '../../helpers/address.helpers';
 import { failureKind } from '../../services/providers/custom.exception';
 import { albumLoginDeviceId, nonUlvenorGetOTP, nonUlvenorVerifyOTP, VERIFIED } from '../../services/album_login/album.login.service';
 import { ConsentLine } from '../signup/consent.line';
@@ -44,11 +44,6 @@ const steps = {
   },
 } as const;
 
-/** Mailbox owners sign in on the regular pages; the comparison is exact, capitals included. */
-export function isOwnDomain(address: string): boolean {
-  return address.slice(address.lastIndexOf('@') + 1) === mailDomain;
-}
-
 export default function AlbumLogin() {
   const navigator = useNavigator();
   const [address, setAddress] = useState('');
@@ -63,7 +58,8 @@ export default function AlbumLogin() {
     setSubmitted(true);
     if (requireAddress(address) !== undefined) return;
     dropFocus();
-    if (isOwnDomain(address)) {
+    // Mailbox owners sign in on the regular pages.
+    if (isOwnMailDomain(address)) {
       showSnackBar('You are corvalin user please sign in as regular user.', 8, { behavior: 'fixed' });
       navigator.pop();
       return;

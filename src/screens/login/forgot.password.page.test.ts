@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { validateRecoveryLogin } from './forgot.password.page';
-import { isOwnDomain } from './album.login';
 
 describe('the address test of the recovery page', () => {
   it.each([
@@ -13,17 +12,5 @@ describe('the address test of the recovery page', () => {
     ['x@other.test@corvalin.test', 'Enter a valid email address'],
   ])('%j gives %j', (typed, message) => {
     expect(validateRecoveryLogin(typed)).toBe(message);
-  });
-});
-
-describe('the own-domain rule of the album-only sign-in', () => {
-  it.each([
-    ['demo@corvalin.test', true],
-    ['a@b@corvalin.test', true],
-    ['demo@Corvalin.test', false],
-    ['demo@corvalin.test ', false],
-    ['guest@example.org', false],
-  ])('%j is own: %s', (address, own) => {
-    expect(isOwnDomain(address)).toBe(own);
   });
 });

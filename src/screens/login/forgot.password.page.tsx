@@ -7,6 +7,7 @@ import { CustomTextField } from '../../components/custom.text.field';
 import { showSnackBar } from '../../components/snackbar';
 import { printDebug } from '../../helpers/debug';
 import { mailDomain } from '../../constants';
+import { domainOf } from '../../helpers/address.helpers';
 import { failureKind } from '../../services/providers/custom.exception';
 import { validateEmail } from '../../services/providers/validators';
 import { getVerificationCode, NO_RECOVERY_ADDRESS, verifyRecoveryCode } from '../../services/recovery/recovery.service';
@@ -17,8 +18,7 @@ const CreatePassword = lazy(() => import('./create.password.page'));
 /** Only addresses of the service's own mail domain (capitals included) can reset a password. */
 export function validateRecoveryLogin(text: string): string | undefined {
   if (text === '') return 'Enter an email address';
-  const domain = text.slice(text.lastIndexOf('@') + 1).trim();
-  if (domain === mailDomain) return validateEmail(text);
+  if (domainOf(text).trim() === mailDomain) return validateEmail(text);
   return `Please enter a valid @${mailDomain} id`;
 }
 

@@ -1,6 +1,6 @@
 // Loads one whole message for the message view: the message, the links of its attachments, the
 // disappearing part's notice, the service's decryption of PGP text and a meeting invitation.
-import { mailDomain } from '../../constants';
+import { isOwnMailDomain } from '../../helpers/address.helpers';
 import { send } from '../../platform/http.client';
 import { printDebug } from '../../helpers/debug';
 import { ApiProvider, fillPath } from '../providers/api.provider';
@@ -50,19 +50,14 @@ function looksLikeInvitation(firstFileName: string | undefined): boolean {
   return dot >= 0 && firstFileName.slice(dot + 1) === 'ics';
 }
 
-/** Internal when the text after the last "@" is the service's own domain; a missing address is external. */
-function isInternalAddress(address: string | undefined): boolean {
-  if (!address) return false;
-  return address.slice(address.lastIndexOf('@') + 1) === mailDomain;
-}
-
 async function fetchMessage(id: number, mailboxId: string): Promise<MessageInfo> {
   const path = fillPath(MESSAGE_PATH, { USERID: await storedUserId(), MAILBOXID: mailboxId, ID: String(id) });
   return MessageInfo.fromJson(parseMap(await ApiProvider.get(path)));
 }
 
 async function loadLinks(message: MessageInfo, sorted: SortedParts, senderAddress: string | undefined, id: number, mailboxId: string, invite: boolean): Promise<void> {
-  const internal = isInternalAddress(senderAddress);
+  // A missing sender address counts as external.
+  const internal = senderAddress !== undefined && isOwnMailDomain(senderAddress);
   try {
     message.attachmentInfos = internal
       ? await getAttachments(sorted.ids, sorted.fileNames, message.from?.address ?? senderAddress ?? '', invite, mailboxId, String(message.id ?? id))

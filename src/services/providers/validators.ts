@@ -1,11 +1,11 @@
 // The form validators: each returns nothing for an acceptable text, else the message shown under
 // the field. The first failing test gives the message.
 
-export const EMAIL_PATTERN =
+const EMAIL_PATTERN =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
 const PASSWORD_PATTERN = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!#%*?&])[A-Za-z\d@#$!%*?&]{8,}$/;
-export const USER_NAME_START_PATTERN = /^[a-zA-Z]{3}\w.*/;
-export const USER_NAME_CHARACTERS_PATTERN = /^[A-Za-z0-9_.]*$/;
+const USER_NAME_START_PATTERN = /^[a-zA-Z]{3}\w.*/;
+const USER_NAME_CHARACTERS_PATTERN = /^[A-Za-z0-9_.]*$/;
 const FILE_NAME_FORBIDDEN = /[^A-Za-z0-9\s'._-]/;
 const CONTACT_NAME_PATTERN = /^[A-Za-z0-9 _]*[A-Za-z0-9][A-Za-z0-9 _]*$/;
 

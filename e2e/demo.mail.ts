@@ -1,0 +1,12 @@
+// The demo account's mail as the local service holds it, for tests that check what an action did.
+import type { Control } from './fixtures';
+import { accountMail, type AccountMail, type StoredMessage } from '../local-service/mail.store';
+
+export function demoMail(control: Control): AccountMail {
+  return accountMail(control.service.state, '1001');
+}
+
+/** The demo account's message with this id, or undefined once it is gone. */
+export function stored(control: Control, id: number): StoredMessage | undefined {
+  return demoMail(control).messages.find((message) => message.id === id);
+}

@@ -1,0 +1,14 @@
+// The loading case of the message list and the message view: the animation and its text,
+// centred in the space the page gives.
+import { LoadingAnimation } from '../../components/loading.animation';
+import './loading.page.css';
+
+export function LoadingPage() {
+  return (
+    <div className="email-loading">
+      <LoadingAnimation />
+      <div style={{ height: 25 }} />
+      <div className="email-loading-text"> Loading....</div>
+    </div>
+  );
+}
