@@ -68,7 +68,7 @@ export function MoveSheet({ mailboxes, shownId, colourCounter, onChoose }: MoveS
       ))}
       <hr className="move-sheet-divider" />
       {custom.map((tile) => (
-        <CustomFolderTile key={tile.folder.id} selected={false} count={0} colourIndex={tile.colourIndex} displayName={tile.title} onTap={() => onChoose(tile, close)} onDelete={() => undefined} onRename={() => undefined} />
+        <CustomFolderTile key={tile.folder.id} selected={false} count={0} colourIndex={tile.colourIndex} displayName={tile.title} onTap={() => onChoose(tile, close)} />
       ))}
       <div style={{ height: 20 }} />
     </div>
