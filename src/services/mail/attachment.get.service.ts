@@ -2,15 +2,13 @@
 // own domain, one for outside senders.
 import { ApiProvider } from '../providers/api.provider';
 import { printDebug } from '../../helpers/debug';
-import { asMap } from '../../models/json.reader';
+import { parseMapList } from '../../models/json.reader';
 import { AttachmentInfo } from '../../models/attachment.info';
 
 /** A JSON list of link objects, or the empty list (with a debug line) when the answer is not one. */
 function readLinks(answer: string): AttachmentInfo[] {
   try {
-    const decoded: unknown = JSON.parse(answer);
-    if (!Array.isArray(decoded)) throw new TypeError('the links answer is not a list');
-    return decoded.map((item, index) => AttachmentInfo.fromJson(asMap(item, `links[${index}]`)));
+    return parseMapList(answer, 'links', (item) => AttachmentInfo.fromJson(item));
   } catch (error) {
     printDebug(`unreadable attachment links: ${error instanceof Error ? error.name : typeof error}`);
     return [];
