@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import type { Navigator } from '../../components/navigator/navigator';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { showSnackBar } from '../../components/snackbar';
+import { afterPopupMenu } from '../../components/popup.menu.delay';
 import type { MailBox } from '../../models/mailbox.model';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
@@ -19,7 +20,6 @@ import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move
 
 const DELETE_FAILED = 'Could not delete this mail. Please try again.';
 const MOVE_FAILED = 'Could not move this mail. Please try again.';
-const MENU_DELAY_MS = 200;
 
 export interface ViewActionsInput extends EmailScreenProps {
   message: MessageInfo;
@@ -127,7 +127,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
     const sender = email.from?.address ?? '';
     switch (action) {
       case 'filter':
-        setTimeout(() => void navigator.push(<AddNewFilterScreen from={message.from?.address ?? ''} subject={message.subject ?? ''} prefill />), MENU_DELAY_MS);
+        afterPopupMenu(() => void navigator.push(<AddNewFilterScreen from={message.from?.address ?? ''} subject={message.subject ?? ''} prefill />));
         return;
       case 'unread':
         if (await succeeded('mark unread', async () => requireOk(await markAsUnseen(mailboxId, id)))) {

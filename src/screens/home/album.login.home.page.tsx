@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { TabActiveContext } from '../../components/tab.active';
+import { afterPopupMenu } from '../../components/popup.menu.delay';
 import { useScreenWidth } from '../../responsive';
 import { getMailboxes } from '../../services/mailbox/mailbox.service';
 import AlbumsHome from '../bottom_menus/albums/albums.home';
@@ -13,7 +14,6 @@ import { isWideLayout } from './home.tabs';
 import { TabIcon, type TabIconName } from './tab.icons';
 import './album.login.home.css';
 
-const MENU_DELAY_MS = 200;
 
 /** The pages both layouts begin with: albums, feeds, Yammelo and the mailbox placeholder. */
 const firstPages = (): ReactElement[] => [<AlbumsHome key="albums" albumOnly />, <Feeds key="feeds" />, <DashboardUnregistered key="yammelo" />, <NonUlvenorUserScreen key="mail" />];
@@ -46,7 +46,7 @@ function MoreMenu({ onClose }: { onClose: () => void }) {
   const navigator = useNavigator();
   const choose = () => {
     onClose();
-    setTimeout(() => void navigator.push(<NonUlvenorUserScreen />), MENU_DELAY_MS);
+    afterPopupMenu(() => void navigator.push(<NonUlvenorUserScreen />));
   };
   return (
     <>

@@ -5,6 +5,7 @@ import { useEntryKey, useNavigator } from '../../components/navigator/navigator.
 import { StockFolderTile } from '../../components/stock.folder.tile';
 import { CustomFolderTile } from '../../components/custom.folder.tile';
 import { useStoredText } from '../../components/use.stored.text';
+import { afterPopupMenu } from '../../components/popup.menu.delay';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { asMap } from '../../models/json.reader';
@@ -153,11 +154,11 @@ export default function FolderSheet({ texts, openFolder }: FolderSheetProps) {
             onTap={() => void open(tile.target)}
             onDelete={(closeMenu) => {
               closeMenu();
-              afterClosing(() => deleteCustomFolder(tile.folder))();
+              afterPopupMenu(afterClosing(() => deleteCustomFolder(tile.folder)));
             }}
             onRename={(closeMenu) => {
               closeMenu();
-              afterClosing(() => renameCustomFolder(navigator, texts.rename, tile.folder))();
+              afterPopupMenu(afterClosing(() => renameCustomFolder(navigator, texts.rename, tile.folder)));
             }}
           />
         ))}
