@@ -7,7 +7,7 @@ import type { Email, From } from '../../models/mail/email.model';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
 import { getFirstLetter } from '../../helpers/text.helpers';
 import { getTimeEmail } from '../../helpers/time.helpers';
-import { useLongPress } from './long.press';
+import { useLongPress } from '../../components/long.press';
 import './new.email.card.css';
 
 export interface NewEmailCardProps {

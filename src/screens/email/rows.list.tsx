@@ -6,7 +6,7 @@ import type { Email } from '../../models/mail/email.model';
 import { EmailRow } from './email.row';
 import { EmptyMailBox } from './empty.mail.box';
 import { isSentOrDraftFolder, NewEmailCard } from './new.email.card';
-import { PullToRefresh } from './pull.to.refresh';
+import { PullToRefresh } from '../../components/pull.to.refresh';
 import type { RowActions } from './use.row.actions';
 import { rowKey } from './use.selection';
 

@@ -1,5 +1,6 @@
 // Pull to refresh over a scrolling list: a downward drag that starts at the top of the list
 // and goes far enough refreshes it. Works with a finger and with a mouse.
+import './pull.to.refresh.css';
 import { useRef, useState, type ReactNode } from 'react';
 
 const TRIGGER_PX = 90;
