@@ -15,4 +15,19 @@ import { storageRoutes } from './storage';
 import { noticeRoutes } from './notices';
 
 /** Every family of routes the local service answers. */
-export const routeFamilies: RouteFamily[] = [mailApiRoutes, ipLookupRoutes, sessionRoutes, accountRoutes, mailboxRoutes, siteRoutes, messageRoutes, messageViewRoutes, signupRoutes, recoveryRoutes, albumLoginRoutes, oneTimeCodeControl, storageRoutes, noticeRoutes];
+export const routeFamilies: RouteFamily[] = [
+  mailApiRoutes,
+  ipLookupRoutes,
+  sessionRoutes,
+  accountRoutes,
+  mailboxRoutes,
+  siteRoutes,
+  messageRoutes,
+  messageViewRoutes,
+  signupRoutes,
+  recoveryRoutes,
+  albumLoginRoutes,
+  oneTimeCodeControl,
+  storageRoutes,
+  noticeRoutes,
+];
