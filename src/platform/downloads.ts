@@ -5,11 +5,14 @@ export async function initializeDownloads(): Promise<void> {
   // Browsers need no set-up; the native shell registers its own handler here.
 }
 
-/** Control characters, and the direction marks that can make "exe.pdf" read as "fdp.exe". */
+/** The direction marks, embeddings, overrides and isolates that can make "exe.pdf" read as "fdp.exe". */
+export function isDirectionMark(code: number): boolean {
+  return code === 0x200e || code === 0x200f || (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
+}
+
 function isControlCharacter(character: string): boolean {
   const code = character.charCodeAt(0);
-  const bidi = code === 0x200e || code === 0x200f || (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
-  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || bidi;
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || isDirectionMark(code);
 }
 
 /** The base name only: no folders, no control or direction characters, never empty or a dot name. */
