@@ -52,7 +52,7 @@ export function createLocalService(options: LocalServiceOptions): { app: Service
     cors({
       origin: options.appOrigins,
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE'],
-      allowHeaders: ['Content-Type', 'X-Access-Token'],
+      allowHeaders: ['Content-Type', 'X-Access-Token', 'x-amz-acl'],
     }),
   );
   registerControl(app, state);

@@ -13,6 +13,10 @@ import { oneTimeCodeControl } from '../one.time.codes';
 import { messageViewRoutes } from './message.view';
 import { storageRoutes } from './storage';
 import { noticeRoutes } from './notices';
+import { securityRoutes } from './security';
+import { linkedAccountRoutes } from './linked.accounts';
+import { helpRoutes } from './help';
+import { adminRoutes } from './admin';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -30,4 +34,8 @@ export const routeFamilies: RouteFamily[] = [
   oneTimeCodeControl,
   storageRoutes,
   noticeRoutes,
+  securityRoutes,
+  linkedAccountRoutes,
+  helpRoutes,
+  adminRoutes,
 ];

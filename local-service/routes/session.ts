@@ -4,6 +4,8 @@ import type { RouteFamily, ServiceEnv } from '../context';
 import { jsonBody, text } from '../context';
 import { requireOwnUser, requireToken } from '../auth';
 import { sliceOf, type Account, type State } from '../state';
+import { isDisabled } from './admin';
+import { recordLogin } from './security';
 
 export interface ServiceFlags {
   /** "invite" while new accounts need an invitation code, "open" otherwise. */
@@ -34,7 +36,10 @@ export const sessionRoutes: RouteFamily = (app, state) => {
   app.post('/api/mail/authenticate', async (c) => {
     const body = await jsonBody(c);
     const account = state.findByLogin(text(body.username));
-    if (!account || account.password !== text(body.password)) return refuseSignIn(c);
+    if (!account) return refuseSignIn(c);
+    const accepted = account.password === text(body.password) && !isDisabled(state, account.id);
+    recordLogin(state, account, body, accepted);
+    if (!accepted) return refuseSignIn(c);
     return c.json(signInAnswer(state, account, text(body.scope) || 'master'));
   });
 

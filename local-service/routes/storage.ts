@@ -76,6 +76,11 @@ function issueSlot(c: ServiceContext, storage: StorageState, key: string) {
 
 const storageState = sliceOf('storage', seedStorage);
 
+/** A slot for a file that needs no storage location (the support form's screenshot). */
+export function issueSignedSlot(c: ServiceContext, state: State, key: string) {
+  return issueSlot(c, storageState(state), key);
+}
+
 export const storageRoutes: RouteFamily = (app, state) => {
   storageState(state);
   const auth = requireToken(state);

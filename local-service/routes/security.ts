@@ -1,0 +1,73 @@
+// Password change and the login history that every sign-in attempt writes to.
+import type { RouteFamily } from '../context';
+import { jsonBody, text } from '../context';
+import { requireOwnUser, requireToken } from '../auth';
+import { isStrongPassword } from '../account.rules';
+import { sliceOf, type Account, type State } from '../state';
+
+export interface LoginEvent {
+  id: string;
+  created: string;
+  ip?: string;
+  protocol?: string;
+  sess?: string;
+  result: string;
+  last: string;
+  action: string;
+}
+
+interface SecurityState {
+  /** Account id → its login events, newest first. */
+  events: Map<string, LoginEvent[]>;
+  nextId: number;
+}
+
+const hour = 3_600_000;
+
+function seededEvents(account: Account, now: number): LoginEvent[] {
+  return [
+    { id: `${account.id}-s1`, created: new Date(now - 3 * hour).toISOString(), ip: '192.0.2.44', protocol: 'IMAP', sess: 'Mail client on a desktop computer', result: 'success', last: '', action: 'authentication' },
+    { id: `${account.id}-s2`, created: new Date(now - 27 * hour).toISOString(), ip: '2001:0db8:85a3:0000:0000:8a2e:0370:7334', sess: 'Handset', result: 'fail', last: '', action: 'authentication' },
+    { id: `${account.id}-s3`, created: new Date(now - 75 * hour).toISOString(), protocol: 'API', result: 'success', last: '', action: 'authentication' },
+  ];
+}
+
+function seedSecurity(state: State): SecurityState {
+  const now = Date.now();
+  return { events: new Map([...state.accounts.values()].map((account) => [account.id, seededEvents(account, now)])), nextId: 1 };
+}
+
+export const securityState = sliceOf('security', seedSecurity);
+
+/** Writes one sign-in attempt of a known account to its history. */
+export function recordLogin(state: State, account: Account, body: Record<string, unknown>, success: boolean): void {
+  const security = securityState(state);
+  const event: LoginEvent = {
+    id: `e${security.nextId++}`,
+    created: new Date().toISOString(),
+    ip: text(body.ip) || undefined,
+    protocol: 'API',
+    sess: text(body.sess) || undefined,
+    result: success ? 'success' : 'fail',
+    last: '',
+    action: 'authentication',
+  };
+  security.events.set(account.id, [event, ...(security.events.get(account.id) ?? [])]);
+}
+
+export const securityRoutes: RouteFamily = (app, state) => {
+  securityState(state);
+  const auth = requireToken(state);
+
+  app.post('/api/mail/changepassword', auth, async (c) => {
+    const password = text((await jsonBody(c)).password);
+    if (!isStrongPassword(password)) return c.text('The password does not meet the rules', 400);
+    c.get('account').password = password;
+    return c.text('true');
+  });
+
+  app.get('/app/users/:userId/authlog', auth, requireOwnUser(), (c) => {
+    const results = securityState(state).events.get(c.get('account').id) ?? [];
+    return c.json({ success: true, page: 1, previouCursor: false, nextCursor: false, results });
+  });
+};
