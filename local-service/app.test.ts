@@ -18,7 +18,7 @@ describe('local service core', () => {
     });
     expect(answer.headers.get('Access-Control-Allow-Origin')).toBe('http://127.0.0.1:5173');
     expect(answer.headers.get('Access-Control-Allow-Methods')).toBe('GET,POST,PUT,DELETE');
-    expect(answer.headers.get('Access-Control-Allow-Headers')).toBe('Content-Type,X-Access-Token');
+    expect(answer.headers.get('Access-Control-Allow-Headers')).toBe('Content-Type,X-Access-Token,x-amz-acl');
   });
 
   it('does not allow another origin', async () => {
