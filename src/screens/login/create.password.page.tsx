@@ -10,7 +10,7 @@ import { resetPassword } from '../../services/recovery/recovery.service';
 import { HiddenPasswordField } from '../signup/form.fields';
 import { FormFrame } from '../signup/form.frame';
 import { newUserNamePage } from './user.name.page';
-import { PasswordStrengthBar } from './password.strength.bar';
+import { PasswordStrengthBar } from '../../components/password.strength.bar';
 
 export interface CreatePasswordProps {
   /** The reset token of the code check; kept only in this page. */

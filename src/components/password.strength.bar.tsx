@@ -1,4 +1,6 @@
 // An 8-high bar on grey that grows and changes colour with the strength of a password.
+import './password.strength.bar.css';
+
 const levels = [
   { width: '0%', colour: 'transparent', label: '' },
   { width: '25%', colour: '#d32f2f', label: 'Weak' },
