@@ -10,12 +10,12 @@ function later(name: keyof Placeholders) {
 }
 
 export const Profile = later('Profile');
-export const AccountsScreen = later('AccountsScreen');
+export const AccountsScreen = lazy(() => import('./accounts.screen'));
 export const Scribe = later('Scribe');
 export const Contacts = later('Contacts');
 export const GroupMailList = later('GroupMailList');
 export const Invite = later('Invite');
-export const Help = later('Help');
+export const Help = lazy(() => import('./help/help'));
 export const ApproveUsers = later('ApproveUsers');
 export const ListAllUsers = later('ListAllUsers');
 export const Keys = lazy(() => import('./security/keys'));

@@ -1,0 +1,195 @@
+// The mail accounts linked on this device: listed, added with their password, given a new
+// stored password, and removed. Switching between them is the mail list's account switcher.
+import { useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
+import { AppAlertBox } from '../../../components/app.alert.box';
+import { CustomTextField } from '../../../components/custom.text.field';
+import { PasswordTextField } from '../../../components/password.text.field';
+import { RoundedButton } from '../../../components/rounded.button';
+import { OutsideText } from '../../../components/outside.text';
+import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
+import { LoadingAnimation } from '../../../components/loading.animation';
+import { showSnackBar } from '../../../components/snackbar';
+import { afterPopupMenu } from '../../../components/popup.menu.delay';
+import { mailDomain } from '../../../constants';
+import { printDebug } from '../../../helpers/debug';
+import { failureKind, failureText } from '../../../services/providers/custom.exception';
+import { validateEmail } from '../../../services/providers/validators';
+import { addUserAccounts, deleteUserAccounts, editUserAccounts, getListofAccounts } from '../../../services/account/account.management.service';
+import type { ListAllUserAccoutsModel } from '../../../models/account/listofusers.model';
+import { PopupMenu } from '../../email/popup.menu';
+import { SettingsPage, useDialogEscape, useUnauthorisedEnd } from './settings.page';
+import './accounts.screen.css';
+
+const accountsKey = ['linked-accounts'];
+
+const passwordRequired = (text: string) => (text === '' ? 'Enter the password' : undefined);
+
+const docked = { behavior: 'fixed' } as const;
+
+function AtIcon() {
+  return <img className="accounts-at-icon" src="/assets/icons/atTheRate_blue.svg" alt="" />;
+}
+
+/** One request at a time; a failure keeps the sheet or dialog open and is said. */
+function useSubmit(send: () => Promise<boolean>, done: (succeeded: boolean) => void) {
+  const endSession = useUnauthorisedEnd();
+  const mutation = useMutation({
+    mutationFn: send,
+    onSuccess: done,
+    onError: (error: unknown) => {
+      printDebug('account request failed: ' + failureKind(error));
+      showSnackBar('Something went wrong, try again! ', 4, docked);
+      endSession(error);
+    },
+  });
+  return { submit: () => mutation.isPending || mutation.mutate(), busy: mutation.isPending };
+}
+
+function AccountSheet({ mode, userName: initialName = '', id = '' }: { mode: 'add' | 'edit'; userName?: string; id?: string }) {
+  const navigator = useNavigator();
+  const key = useEntryKey();
+  const queryClient = useQueryClient();
+  const [userName, setUserName] = useState(initialName);
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [submitted, setSubmitted] = useState(false);
+  useDialogEscape();
+  const adding = mode === 'add';
+  const { submit, busy } = useSubmit(
+    () => (adding ? addUserAccounts(password, userName) : editUserAccounts(password, id, userName)),
+    (succeeded) => {
+      if (adding) {
+        if (!succeeded) {
+          showSnackBar('The account could not be added. Check the user name and password.', 4, docked);
+          return;
+        }
+        navigator.popEntry(key);
+        showSnackBar('Account added successfully', 3, docked);
+        void queryClient.invalidateQueries({ queryKey: accountsKey });
+        return;
+      }
+      navigator.popEntry(key);
+      showSnackBar(succeeded ? 'Account saved successfully.' : 'Something went wrong, try again! ', 5, docked);
+    },
+  );
+  const press = () => {
+    setSubmitted(true);
+    if (adding && (validateEmail(userName) !== undefined || passwordRequired(password) !== undefined)) return;
+    submit();
+  };
+  return (
+    <section className="account-sheet" aria-label={adding ? 'Add Account' : 'Edit Account'} data-testid="account-sheet">
+      <h2 className="account-sheet-title">{adding ? 'Add Account' : 'Edit Account'}</h2>
+      <CustomTextField value={userName} onChange={setUserName} hintText="Username" icon={<AtIcon />} validator={adding ? validateEmail : undefined} showError={submitted} enabled={adding} name="linked-username" autoFocus={adding} />
+      <PasswordTextField value={password} onChange={setPassword} obscured={hidden} onToggle={() => setHidden((flag) => !flag)} hintText="Password" validator={adding ? passwordRequired : undefined} showError={submitted} name="linked-password" onSubmit={press} />
+      <div className="account-sheet-button">
+        <RoundedButton label={adding ? 'Add' : 'Save'} onPress={press} disabled={busy} />
+      </div>
+    </section>
+  );
+}
+
+function RemoveAccountDialog({ id }: { id: string }) {
+  const navigator = useNavigator();
+  const key = useEntryKey();
+  const queryClient = useQueryClient();
+  useDialogEscape();
+  const { submit, busy } = useSubmit(
+    () => deleteUserAccounts(id),
+    (succeeded) => {
+      if (!succeeded) {
+        showSnackBar('The account could not be removed.', 4, docked);
+        return;
+      }
+      navigator.popEntry(key);
+      showSnackBar('Account removed successfully.', 4, docked);
+      void queryClient.invalidateQueries({ queryKey: accountsKey });
+    },
+  );
+  return (
+    <AppAlertBox
+      title="Are you sure you want to remove this account?"
+      content={null}
+      actions={
+        <>
+          <button type="button" className="app-alert-box-action" autoFocus onClick={() => navigator.popEntry(key)}>
+            Cancel
+          </button>
+          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={submit}>
+            Ok
+          </button>
+        </>
+      }
+    />
+  );
+}
+
+function AccountRow({ account }: { account: ListAllUserAccoutsModel }) {
+  const navigator = useNavigator();
+  const userName = account.username ?? '';
+  const shownName = account.displayname || userName;
+  const id = account.id ?? '';
+  const accountEdit = () => void navigator.push(<AccountSheet mode="edit" userName={userName} id={id} />, { kind: 'sheet' });
+  const accoutDelete = () => void navigator.push(<RemoveAccountDialog id={id} />, { kind: 'dialog' });
+  return (
+    <li className="account-row" data-testid="account-row">
+      <span className="account-avatar" aria-hidden="true">
+        {shownName.slice(0, 1)}
+      </span>
+      <span className="account-texts">
+        <OutsideText className="account-name" text={shownName} />
+        <OutsideText className="account-address" text={`${userName}@${mailDomain}`} />
+      </span>
+      <PopupMenu
+        className="account-menu"
+        tooltip="Manage Account"
+        face={<img src="/assets/icons/moreVertical.svg" alt="" className="account-menu-icon" />}
+        items={[
+          { key: 'edit', content: 'Edit', onChoose: () => afterPopupMenu(accountEdit) },
+          { key: 'delete', content: 'Delete', onChoose: () => afterPopupMenu(accoutDelete) },
+        ]}
+      />
+    </li>
+  );
+}
+
+function AccountList({ accounts }: { accounts: readonly ListAllUserAccoutsModel[] }) {
+  if (accounts.length === 0) {
+    return (
+      <div className="accounts-empty">
+        <p className="accounts-empty-title">No Accounts Added</p>
+        <p>Click on + button to add account.</p>
+      </div>
+    );
+  }
+  return (
+    <ul className="accounts-list">
+      {accounts.map((account, index) => (
+        <AccountRow key={account.id ?? index} account={account} />
+      ))}
+    </ul>
+  );
+}
+
+export default function AccountsScreen() {
+  const navigator = useNavigator();
+  const accounts = useQuery({ queryKey: accountsKey, queryFn: getListofAccounts, staleTime: Infinity, gcTime: 0 });
+  const add = (
+    <button type="button" className="settings-app-bar-button" aria-label="Add account" title="Add account" onClick={() => void navigator.push(<AccountSheet mode="add" />, { kind: 'sheet' })}>
+      <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
+        <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+  let body;
+  if (accounts.isError && !accounts.isFetching) body = <SnapshotErrorScreen errorText={failureText(accounts.error)} screenName="Accounts" />;
+  else if (accounts.data === undefined) body = <LoadingAnimation />;
+  else body = <AccountList accounts={accounts.data} />;
+  return (
+    <SettingsPage title="Accounts" actions={add} testId="accounts-page">
+      {body}
+    </SettingsPage>
+  );
+}
