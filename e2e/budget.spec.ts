@@ -26,6 +26,7 @@ const laterGroups: Record<string, RegExp> = {
   invitations: /^ical-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,
   settings: /^(all\.settings|settings(\.\w+)?|security|calender)-/,
+  'security and administration': /^(keys|password|login\.history|accounts\.screen|help|app\.info|contact\.us|approve\.users\.page|list\.all\.users)-/,
 };
 
 interface FirstScreen {

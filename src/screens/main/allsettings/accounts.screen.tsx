@@ -80,11 +80,11 @@ function AccountSheet({ mode, userName: initialName = '', id = '' }: { mode: 'ad
     submit();
   };
   return (
-    <section className="account-sheet" aria-label={adding ? 'Add Account' : 'Edit Account'} data-testid="account-sheet">
-      <h2 className="account-sheet-title">{adding ? 'Add Account' : 'Edit Account'}</h2>
+    <section className="linked-account-sheet" aria-label={adding ? 'Add Account' : 'Edit Account'} data-testid="account-sheet">
+      <h2 className="linked-account-sheet-title">{adding ? 'Add Account' : 'Edit Account'}</h2>
       <CustomTextField value={userName} onChange={setUserName} hintText="Username" icon={<AtIcon />} validator={adding ? validateEmail : undefined} showError={submitted} enabled={adding} name="linked-username" autoFocus={adding} />
       <PasswordTextField value={password} onChange={setPassword} obscured={hidden} onToggle={() => setHidden((flag) => !flag)} hintText="Password" validator={adding ? passwordRequired : undefined} showError={submitted} name="linked-password" onSubmit={press} />
-      <div className="account-sheet-button">
+      <div className="linked-account-sheet-button">
         <RoundedButton label={adding ? 'Add' : 'Save'} onPress={press} disabled={busy} />
       </div>
     </section>
@@ -134,18 +134,18 @@ function AccountRow({ account }: { account: ListAllUserAccoutsModel }) {
   const accountEdit = () => void navigator.push(<AccountSheet mode="edit" userName={userName} id={id} />, { kind: 'sheet' });
   const accoutDelete = () => void navigator.push(<RemoveAccountDialog id={id} />, { kind: 'dialog' });
   return (
-    <li className="account-row" data-testid="account-row">
-      <span className="account-avatar" aria-hidden="true">
+    <li className="linked-account-row" data-testid="linked-account-row">
+      <span className="linked-account-avatar" aria-hidden="true">
         {shownName.slice(0, 1)}
       </span>
-      <span className="account-texts">
-        <OutsideText className="account-name" text={shownName} />
-        <OutsideText className="account-address" text={`${userName}@${mailDomain}`} />
+      <span className="linked-account-texts">
+        <OutsideText className="linked-account-name" text={shownName} />
+        <OutsideText className="linked-account-address" text={`${userName}@${mailDomain}`} />
       </span>
       <PopupMenu
-        className="account-menu"
+        className="linked-account-menu"
         tooltip="Manage Account"
-        face={<img src="/assets/icons/moreVertical.svg" alt="" className="account-menu-icon" />}
+        face={<img src="/assets/icons/moreVertical.svg" alt="" className="linked-account-menu-icon" />}
         items={[
           { key: 'edit', content: 'Edit', onChoose: () => afterPopupMenu(accountEdit) },
           { key: 'delete', content: 'Delete', onChoose: () => afterPopupMenu(accoutDelete) },
