@@ -270,3 +270,17 @@ test.describe('administration', () => {
     await expect(users.getByText('Ada Quinn')).toHaveCount(0);
   });
 });
+
+test('2,000 users keep fewer than 100 rows in the page', async ({ page, control }) => {
+  await control.post('/__control/seed-users', { count: 2000 });
+  await openHub(page);
+  await hubCard(page, 'All users').click();
+  const users = page.getByTestId('all-users-page');
+  await expect(users.getByRole('heading', { name: 'All Users   (2028)' })).toBeVisible();
+  const list = users.locator('.users-list');
+  for (let turn = 0; turn < 8; turn += 1) {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(users.getByTestId('user-row').first()).toBeVisible();
+  }
+  expect(await users.getByTestId('user-row').count()).toBeLessThan(100);
+});
