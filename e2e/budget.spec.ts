@@ -26,6 +26,8 @@ const laterGroups: Record<string, RegExp> = {
   invitations: /^ical-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,
   settings: /^(all\.settings|settings(\.\w+)?|security|calender)-/,
+  // The Android shell's adapters and its plugins (their own chunks and their browser forms).
+  'android shell': /^(native|web|dist|[\w.]+\.native)-/,
   'security and administration': /^(keys|password|login\.history|accounts\.screen|help|app\.info|contact\.us|approve\.users\.page|list\.all\.users)-/,
 };
 

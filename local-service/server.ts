@@ -45,7 +45,7 @@ export async function startLocalService(options: StartOptions = {}): Promise<Run
 const isMain = process.argv[1] !== undefined && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname);
 if (isMain) {
   const port = Number(process.env.LOCAL_SERVICE_PORT ?? '8787');
-  const origins = (process.env.LOCAL_SERVICE_APP_ORIGIN ?? 'http://127.0.0.1:5173,http://localhost:5173').split(',');
+  const origins = (process.env.LOCAL_SERVICE_APP_ORIGIN ?? 'http://127.0.0.1:5173,http://localhost:5173,https://localhost').split(',');
   const running = await startLocalService({ port, appOrigins: origins });
   console.log(`Local service listening on ${running.url}`);
 }

@@ -1,10 +1,16 @@
 // The background service: the poller runs in a module worker of its own, started with the app.
 // The notifications it asks for are shown by the page, so that taps on them reach the interface.
 import { isNotificationRequest, showOnPage } from './notifications';
+import { isNativeShell } from './shell';
 
 let poller: Worker | undefined;
 
 export async function initializeService(): Promise<void> {
+  if (isNativeShell) {
+    // The shell's stores are reached through the page's bridge only, so its poller runs here.
+    await (await import('../services/notification/foreground.poll')).startForegroundPoll();
+    return;
+  }
   if (poller || typeof Worker === 'undefined') return;
   poller = new Worker(new URL('./poller.worker.ts', import.meta.url), { type: 'module', name: 'background-poller' });
   poller.addEventListener('message', (event: MessageEvent) => {

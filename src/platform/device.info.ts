@@ -2,6 +2,9 @@
 // its own, so clearing the settings store at a session end does not change it.
 import { createStore, get, set, type UseStore } from 'idb-keyval';
 import { appVersion } from '../constants';
+import { isNativeShell } from './shell';
+
+const native = () => import('./native/app.native');
 
 let store: UseStore | undefined;
 function deviceStore(): UseStore {
@@ -14,7 +17,9 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** The device's own id in the shell; in the browser a random id kept on the device. */
 export async function deviceId(): Promise<string> {
+  if (isNativeShell) return (await native()).nativeDeviceId();
   const existing = await get<string>('id', deviceStore());
   if (existing) return existing;
   const created = randomId();
@@ -36,6 +41,11 @@ export function describeDevice(userAgent: string = navigator.userAgent): DeviceD
   if (/Windows/.test(userAgent)) return { model: 'Windows PC', manufacturer: 'Windows' };
   if (/Linux/.test(userAgent)) return { model: 'Linux PC', manufacturer: 'Linux' };
   return { model: 'Browser', manufacturer: 'Unknown' };
+}
+
+/** Model and maker: from the device in the shell, else from the user agent. */
+export async function deviceDescription(): Promise<DeviceDescription> {
+  return isNativeShell ? (await native()).nativeDeviceDescription() : describeDevice();
 }
 
 export function installedVersion(): string {

@@ -1,5 +1,6 @@
 // The download manager: saves a URL's content to the device under a file name.
 import { guardConnection } from './http.client';
+import { isNativeShell } from './shell';
 
 export async function initializeDownloads(): Promise<void> {
   // Browsers need no set-up; the native shell registers its own handler here.
@@ -31,6 +32,10 @@ async function fetchBytes(url: string): Promise<Blob> {
 
 /** Fetches the file (a plain GET without the session headers) and saves it under `fileName`. */
 export async function enqueueDownload(url: string, fileName: string): Promise<void> {
+  if (isNativeShell) {
+    await (await import('./native/files.native')).saveToDocuments(safeFileName(fileName), await fetchBytes(url));
+    return;
+  }
   const objectUrl = URL.createObjectURL(await fetchBytes(url));
   const anchor = document.createElement('a');
   anchor.href = objectUrl;

@@ -2,6 +2,8 @@
 // browser offers it (secure contexts), else in IndexedDB; the cache's JSON index in IndexedDB.
 import { clear, createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { guardConnection } from './http.client';
+import { isNativeShell } from './shell';
+import type { NativeCacheFiles } from './native/file.cache.native';
 
 export interface StoredFile {
   bytes: ArrayBuffer;
@@ -114,8 +116,49 @@ class CacheStorageFiles implements FileCacheStore {
   }
 }
 
-/** The file cache of the given name, over Cache Storage when available. */
+/** The shell's cache folder, its plugin loaded with the first use. */
+class NativeFiles implements FileCacheStore {
+  private readonly index: IndexStore;
+  private files: Promise<NativeCacheFiles> | undefined;
+
+  constructor(private readonly name: string) {
+    this.index = new IndexStore(name);
+  }
+
+  private folder(): Promise<NativeCacheFiles> {
+    this.files ??= import('./native/file.cache.native').then((native) => new native.NativeCacheFiles(this.name));
+    return this.files;
+  }
+
+  async readFile(url: string): Promise<StoredFile | undefined> {
+    return (await this.folder()).readFile(url);
+  }
+
+  async writeFile(url: string, file: StoredFile): Promise<void> {
+    await (await this.folder()).writeFile(url, file);
+  }
+
+  async removeFile(url: string): Promise<void> {
+    await (await this.folder()).removeFile(url);
+  }
+
+  readIndex(): Promise<string | undefined> {
+    return this.index.read();
+  }
+
+  writeIndex(json: string): Promise<void> {
+    return this.index.write(json);
+  }
+
+  async clear(): Promise<void> {
+    await (await this.folder()).clearFiles();
+    await this.index.clear();
+  }
+}
+
+/** The file cache of the given name: the shell's cache folder, else Cache Storage when available. */
 export function openFileCache(name: string): FileCacheStore {
+  if (isNativeShell) return new NativeFiles(name);
   return typeof caches === 'undefined' ? new IndexedDbFiles(name) : new CacheStorageFiles(name, caches);
 }
 

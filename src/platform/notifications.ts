@@ -1,5 +1,8 @@
-// System notifications over the browser's Notification API. A worker cannot show them with a
-// tap that reaches the page, so a worker hands each one to the page, which shows it.
+// System notifications over the browser's Notification API, or the Android shell's own. A worker
+// cannot show them with a tap that reaches the page, so a worker hands each one to the page.
+import { isNativeShell } from './shell';
+
+const native = () => import('./native/notifications.native');
 
 /** A purpose of notifications, with the name people see for it. */
 export interface NotificationChannel {
@@ -36,6 +39,10 @@ function supported(): boolean {
 /** Registers the one handler of taps; asks for permission on the page when not yet asked. */
 export async function initNotifications(onTap: TapHandler): Promise<void> {
   tapHandler = onTap;
+  if (isNativeShell) {
+    await (await native()).initNativeNotifications(onTap);
+    return;
+  }
   if (inWorker() || !supported() || Notification.permission !== 'default') return;
   try {
     await Notification.requestPermission();
@@ -85,6 +92,13 @@ export function showNotification(notification: LocalNotification): void {
   if (inWorker()) {
     const request: NotificationRequest = { kind: 'notification', notification };
     self.postMessage(request);
+    return;
+  }
+  if (isNativeShell) {
+    void native()
+      .then((shell) => shell.showNativeNotification(notification))
+      // A notification the system refuses (no permission) is simply not shown, as on the page.
+      .catch(() => undefined);
     return;
   }
   showOnPage(notification);

@@ -2,6 +2,9 @@
 // that lives in IndexedDB beside the values. The key never leaves the browser's crypto engine,
 // so a copied database is useless elsewhere. A value that fails to decrypt reads as absent.
 import { createStore, get, set, del, type UseStore } from 'idb-keyval';
+import { isNativeShell } from './shell';
+
+const native = () => import('./native/secure.store.native');
 
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
@@ -39,6 +42,7 @@ function storeKey(): Promise<CryptoKey> {
 }
 
 export async function secureRead(key: string): Promise<string | undefined> {
+  if (isNativeShell) return (await native()).nativeSecureRead(key);
   try {
     const sealed = await get<SealedValue>(key, valueStore());
     if (!sealed) return undefined;
@@ -55,11 +59,19 @@ export async function secureWrite(key: string, value: string | undefined | null)
     await secureDelete(key);
     return;
   }
+  if (isNativeShell) {
+    await (await native()).nativeSecureWrite(key, value);
+    return;
+  }
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await storeKey(), new TextEncoder().encode(value));
   await set(key, { iv, data } satisfies SealedValue, valueStore());
 }
 
 export async function secureDelete(key: string): Promise<void> {
+  if (isNativeShell) {
+    await (await native()).nativeSecureDelete(key);
+    return;
+  }
   await del(key, valueStore());
 }

@@ -1,6 +1,7 @@
 // The settings store: texts and truth values in IndexedDB, with an in-memory copy so that
 // synchronous reads work once the store is loaded. Workers open the same database.
 import { createStore, entries, set, del, clear, type UseStore } from 'idb-keyval';
+import { isNativeShell } from './shell';
 
 export type SettingValue = string | boolean;
 
@@ -57,6 +58,7 @@ class IndexedDbSettings implements SettingsHandle {
 
 /** Opens the settings store and loads its copy. */
 export async function openSettingsStore(): Promise<SettingsHandle> {
+  if (isNativeShell) return (await import('./native/settings.store.native')).openNativeSettingsStore();
   const handle = new IndexedDbSettings();
   await handle.reload();
   return handle;

@@ -1,5 +1,6 @@
 import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, type BackGuard, type NavEntry, type Navigator } from './navigator';
+import { useHardwareBack } from './hardware.back';
 import './navigator.css';
 
 const NavigatorContext = createContext<Navigator>(appNavigator);
@@ -72,6 +73,7 @@ function EntryView({ entry, hidden, navigator, fallback }: { entry: NavEntry; hi
 export function NavigatorHost({ navigator = appNavigator, fallback = null }: { navigator?: Navigator; fallback?: ReactNode }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   useSystemBack(navigator);
+  useHardwareBack(navigator);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -7,7 +7,8 @@ import { NotificationCall } from './notification.call';
 import { getNotificationMessages, getUploadNotification } from './notification.service';
 import { pollTick, type PollDependencies } from './poll.tick';
 
-const workerDependencies: PollDependencies = {
+/** The stores and services one tick reads, in the poller worker or on the shell's page. */
+export const pollDependencies: PollDependencies = {
   reload: () => StorageUtil.reload(),
   getString: (key) => StorageUtil.getString(key),
   saveString: (key, value) => StorageUtil.saveString(key, value),
@@ -18,7 +19,7 @@ const workerDependencies: PollDependencies = {
 
 function tick(): void {
   // A failing tick ends at the failing step; the next one starts on time.
-  pollTick(workerDependencies).catch((error: unknown) => printDebug('poll failed: ' + failureKind(error)));
+  pollTick(pollDependencies).catch((error: unknown) => printDebug('poll failed: ' + failureKind(error)));
 }
 
 /** Starts the periodic poll; the first tick comes one interval after the start. */

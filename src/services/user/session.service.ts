@@ -4,7 +4,7 @@ import { ApiProvider, fillPath, getheaders } from '../providers/api.provider';
 import { failureKind } from '../providers/custom.exception';
 import { mailStoreBase } from '../../constants';
 import { send } from '../../platform/http.client';
-import { deviceId, describeDevice, installedVersion } from '../../platform/device.info';
+import { deviceId, deviceDescription, installedVersion } from '../../platform/device.info';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
@@ -30,7 +30,7 @@ export async function isAppUpgradeAvailable(): Promise<AppUpgradeModel> {
 }
 
 export async function saveDeviceData(): Promise<void> {
-  const device = describeDevice();
+  const device = await deviceDescription();
   await StorageUtil.saveString(SettingKeys.DeviceId, await deviceId());
   await StorageUtil.saveString(SettingKeys.DeviceModel, device.model);
   await StorageUtil.saveString(SettingKeys.Protocol, 'Android');
