@@ -29,3 +29,10 @@ export function countRequests(page: Page, method: string, path: string): () => n
   });
   return () => count;
 }
+
+/** Breaks the connection of every request of one method and path until `undo` is called. */
+export async function dropConnections(page: Page, method: string, path: string): Promise<() => Promise<void>> {
+  const matcher = (url: URL) => url.pathname === path;
+  await page.route(matcher, (route) => (route.request().method() === method ? route.abort('connectionreset') : route.fallback()));
+  return () => page.unroute(matcher);
+}

@@ -28,4 +28,4 @@ export const AutoReply = later('AutoReply');
 export const ForwardEmail = later('ForwardEmail');
 export const Signature = later('Signature');
 export const FeedSettings = later('FeedSettings');
-export const Filters = later('Filters');
+export const Filters = lazy(() => import('./settings/filters'));

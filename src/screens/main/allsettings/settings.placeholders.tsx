@@ -30,4 +30,3 @@ export const AutoReply = placeholder('Auto Reply', 'auto-reply-page');
 export const ForwardEmail = placeholder('Forward Mail', 'forward-email-page');
 export const Signature = placeholder('Signature', 'signature-page');
 export const FeedSettings = placeholder('Feeds', 'feed-settings-page');
-export const Filters = placeholder('Filters', 'filters-page');
