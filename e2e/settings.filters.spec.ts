@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, type Control } from './fixtures';
 import { signIn } from './sign.in';
-import { countRequests, dropConnections, openMailSetting } from './settings.helpers';
+import { countRequests, dropConnections, openMailSetting, settled } from './settings.helpers';
 import { demoMail } from './demo.mail';
 import { filtersState } from '../local-service/routes/mail.filters';
 import { viewSubjects } from '../local-service/seed/mail.view';
@@ -143,8 +143,7 @@ test.describe('saving a filter that fails', () => {
       const { name: _name, message, drop, ...injected } = fault;
       const undo = drop ? await dropConnections(page, 'POST', FILTERS) : undefined;
       if (!drop) await control.fault({ method: 'POST', path: FILTERS, times: 1, ...injected });
-      const isSave = (request: Request) => new URL(request.url()).pathname === FILTERS;
-      const sent = drop ? page.waitForEvent('requestfailed', isSave) : page.waitForEvent('requestfinished', isSave);
+      const sent = settled(page, 'POST', FILTERS);
       await form.getByRole('button', { name: 'Save' }).click();
       await sent;
       if (message) await expect(page.getByText(message)).toBeVisible();

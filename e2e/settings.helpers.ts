@@ -1,5 +1,5 @@
 // Reaching the settings pages: signed in, through the message list's menu to the hub.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import { signIn } from './sign.in';
 
@@ -35,4 +35,10 @@ export async function dropConnections(page: Page, method: string, path: string):
   const matcher = (url: URL) => url.pathname === path;
   await page.route(matcher, (route) => (route.request().method() === method ? route.abort('connectionreset') : route.fallback()));
   return () => page.unroute(matcher);
+}
+
+/** Waits until the next request of one method and path has an answer or has failed. */
+export function settled(page: Page, method: string, path: string): Promise<unknown> {
+  const matches = (request: Request) => request.method() === method && new URL(request.url()).pathname === path;
+  return Promise.race([page.waitForEvent('requestfinished', matches), page.waitForEvent('requestfailed', matches)]);
 }

@@ -27,6 +27,4 @@ export const Keys = placeholder('Keys', 'keys-page');
 export const ChangePassword = placeholder('Change Password', 'change-password-page');
 export const LoginHistory = placeholder('Login History', 'login-history-page');
 export const AutoReply = placeholder('Auto Reply', 'auto-reply-page');
-export const ForwardEmail = placeholder('Forward Mail', 'forward-email-page');
 export const Signature = placeholder('Signature', 'signature-page');
-export const FeedSettings = placeholder('Feeds', 'feed-settings-page');
