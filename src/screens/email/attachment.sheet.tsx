@@ -18,11 +18,15 @@ function sizeOf(info: AttachmentInfo): number {
   return info.size !== undefined && isNumeric(info.size.trim()) ? Number(info.size) : 0;
 }
 
+/** The sum of the files' sizes in bytes. */
+export function totalBytes(infos: readonly AttachmentInfo[]): number {
+  return infos.reduce((sum, info) => sum + sizeOf(info), 0);
+}
+
 /** "N Attachments ( ~S)"; the empty text without a list. */
 export function getAttachmentBarText(infos: readonly AttachmentInfo[] | undefined): string {
   if (!infos) return '';
-  const total = infos.reduce((sum, info) => sum + sizeOf(info), 0);
-  return `${infos.length} Attachments ( ~${getFileSize(String(total))})`;
+  return `${infos.length} Attachments ( ~${getFileSize(String(totalBytes(infos)))})`;
 }
 
 /** The part after the last "."; the whole name without one. */
@@ -36,7 +40,8 @@ export function opensInImageViewer(extension: string): boolean {
   return IMAGE_EXTENSIONS.has(extension);
 }
 
-async function viewFile(navigator: Navigator, extension: string, url: string): Promise<void> {
+/** Images open in the image viewer; other files are fetched into the file cache and opened. */
+export async function viewFile(navigator: Navigator, extension: string, url: string): Promise<void> {
   if (opensInImageViewer(extension)) {
     void navigator.push(<ImageViewer url={url} />);
     return;

@@ -1,5 +1,6 @@
 // Pages opened from the message list and the message view that are built later: each shows its
 // title and goes back.
+import { lazy } from 'react';
 import { DefaultAppBar } from '../../components/default.app.bar';
 import type { AttachmentInfo } from '../../models/attachment.info';
 import './placeholders.css';
@@ -27,11 +28,12 @@ export interface ComposeProps {
   messageId?: string;
   userId?: string;
   attachments?: AttachmentInfo[];
+  /** After a forward, the screen beneath compose (the message view as a page) closes too. */
+  closeBeneath?: boolean;
 }
 
-export function Compose({ title }: ComposeProps) {
-  return <PlaceholderPage title={title} testId="compose-page" />;
-}
+/** Compose and its editor load on demand, in a chunk of their own. */
+export const Compose = lazy(() => import('./compose/compose').then((module) => ({ default: module.Compose })));
 
 export function NewMeeting() {
   return <PlaceholderPage title="New Meeting" testId="new-meeting-page" />;
