@@ -2,9 +2,6 @@
 import { optInt, optString, type JsonMap } from './json.reader';
 
 export class FolderContentModel {
-  /** Set while the file is fetched for viewing; never part of the JSON. */
-  busy = false;
-
   constructor(
     /** Where the stored file is read from. */
     readonly url?: string,

@@ -38,7 +38,7 @@ describe('listing a folder', () => {
   it('reads the entries in order and hands on the last entry\'s cursor', async () => {
     service.on('POST /api/data/v1/listfolder', { body: [entry('b/', 'n2'), entry('x.pdf', 'n3'), { name: 'bare' }] });
     const page = await getFolderContent('a/');
-    expect(page.map((item) => [item.name, item.size, item.busy])).toEqual([['b/', 12, false], ['x.pdf', 12, false], ['bare', undefined, false]]);
+    expect(page.map((item) => [item.name, item.size])).toEqual([['b/', 12], ['x.pdf', 12], ['bare', undefined]]);
     expect(nextCursorOf(page)).toBeUndefined();
     expect(nextCursorOf(page.slice(0, 2))).toBe('n3');
     expect(nextCursorOf([])).toBeUndefined();
