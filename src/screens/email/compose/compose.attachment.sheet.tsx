@@ -5,7 +5,10 @@ import { useNavigator } from '../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../components/snackbar';
 import { launchURL } from '../../../helpers/launch.url';
 import type { AttachmentInfo } from '../../../models/attachment.info';
-import { fileExtension, viewFile } from '../attachment.sheet';
+import { viewFile } from '../../../components/file.actions';
+import { fileExtension } from '../../../helpers/file.helpers';
+import { printDebug } from '../../../helpers/debug';
+import { failureKind } from '../../../services/providers/custom.exception';
 import { AttachmentComposeCard } from './attachment.compose.card';
 
 export interface ComposeAttachmentSheetProps {
@@ -14,6 +17,16 @@ export interface ComposeAttachmentSheetProps {
   /** Removes a device upload from the service; answers whether it is gone. */
   onRemoveUpload: (file: AttachmentInfo) => Promise<boolean>;
   onRemoveDriveFile: (file: AttachmentInfo) => void;
+}
+
+/** A drive file is fetched into the file cache first; an image then shows in the viewer. */
+async function viewDriveFile(navigator: ReturnType<typeof useNavigator>, file: AttachmentInfo): Promise<void> {
+  try {
+    await viewFile(navigator, fileExtension(file.fileName ?? ''), file.url ?? '', { cacheImages: true });
+  } catch (error) {
+    printDebug('drive file could not be opened: ' + failureKind(error));
+    showSnackBar(`Could not open ${file.fileName ?? 'the file'}. Please try again.`, 4, { tone: 'error' });
+  }
 }
 
 export function ComposeAttachmentSheet({ uploads, driveFiles, onRemoveUpload, onRemoveDriveFile }: ComposeAttachmentSheetProps) {
@@ -43,7 +56,7 @@ export function ComposeAttachmentSheet({ uploads, driveFiles, onRemoveUpload, on
           card(
             file,
             uploads.length + index,
-            () => void viewFile(navigator, fileExtension(file.fileName ?? ''), file.url ?? ''),
+            () => void viewDriveFile(navigator, file),
             () => {
               onRemoveDriveFile(file);
               removed();
