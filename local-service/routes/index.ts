@@ -15,6 +15,8 @@ import { storageRoutes } from './storage';
 import { noticeRoutes } from './notices';
 import { filterRoutes } from './mail.filters';
 import { mailSettingsRoutes } from './mail.settings';
+import { composeRoutes } from './compose';
+import { driveRoutes } from './drive';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -34,4 +36,6 @@ export const routeFamilies: RouteFamily[] = [
   noticeRoutes,
   filterRoutes,
   mailSettingsRoutes,
+  composeRoutes,
+  driveRoutes,
 ];
