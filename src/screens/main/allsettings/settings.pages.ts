@@ -26,6 +26,6 @@ export const Security = lazy(() => import('./security'));
 export const Setting = lazy(() => import('./settings'));
 export const AutoReply = later('AutoReply');
 export const ForwardEmail = lazy(() => import('./settings/forward.email'));
-export const Signature = later('Signature');
+export const Signature = lazy(() => import('./settings/signature'));
 export const FeedSettings = lazy(() => import('./settings/feeds'));
 export const Filters = lazy(() => import('./settings/filters'));

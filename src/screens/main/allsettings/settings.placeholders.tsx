@@ -27,4 +27,3 @@ export const Keys = placeholder('Keys', 'keys-page');
 export const ChangePassword = placeholder('Change Password', 'change-password-page');
 export const LoginHistory = placeholder('Login History', 'login-history-page');
 export const AutoReply = placeholder('Auto Reply', 'auto-reply-page');
-export const Signature = placeholder('Signature', 'signature-page');
