@@ -1,28 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Control } from './fixtures';
-import { dropConnections, openMailSetting, settled } from './settings.helpers';
+import { dropConnections, HOSTILE_HTML, openMailSetting, settled, watchForHostileEffects } from './settings.helpers';
 import { storedKeys } from './stores';
 import { accountsState } from '../local-service/routes/account';
-
-const MARKER = 'https://marker.invalid';
-/** Stored HTML that would run, frame or navigate if it reached the page as it stands. */
-export const HOSTILE_HTML =
-  `<p>Regards</p><script>alert("script")</script><img src="missing.png" onerror="alert('onerror');fetch('${MARKER}/onerror')">` +
-  `<a href="javascript:alert('link')">click</a><iframe src="${MARKER}/frame"></iframe><meta http-equiv="refresh" content="0;url=${MARKER}/meta">` +
-  `<form action="${MARKER}/form"><input name="x"></form><video src="data:video/mp4;base64,AAAA"></video>`;
-
-/** Fails the test on any dialog or any request to the marker address; answers how many were seen. */
-export function watchForHostileEffects(page: Page): () => { dialogs: number; markerRequests: number } {
-  const seen = { dialogs: 0, markerRequests: 0 };
-  page.on('dialog', (dialog) => {
-    seen.dialogs += 1;
-    void dialog.dismiss();
-  });
-  page.on('request', (request) => {
-    if (request.url().startsWith(MARKER)) seen.markerRequests += 1;
-  });
-  return () => seen;
-}
 
 function storeSignature(control: Control, signature: string): void {
   const metadata = accountsState(control.service.state).metadata;

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { AppAlertBox } from '../../../components/app.alert.box';
+import { useDialogEscape } from '../../../components/dialog.escape';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
@@ -76,19 +77,6 @@ export function useTakeOnce<T>(data: T | undefined, take: (data: T) => void): bo
     take(data);
   }
   return taken;
-}
-
-/** Escape closes the dialog this component is shown in. */
-export function useDialogEscape(): void {
-  const navigator = useNavigator();
-  const key = useEntryKey();
-  useEffect(() => {
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') navigator.popEntry(key);
-    };
-    document.addEventListener('keydown', closeOnEscape);
-    return () => document.removeEventListener('keydown', closeOnEscape);
-  }, [navigator, key]);
 }
 
 export interface ConfirmDialogProps {

@@ -24,7 +24,7 @@ export const LoginHistory = later('LoginHistory');
 export const Calendar = lazy(() => import('./calender'));
 export const Security = lazy(() => import('./security'));
 export const Setting = lazy(() => import('./settings'));
-export const AutoReply = later('AutoReply');
+export const AutoReply = lazy(() => import('./settings/auto.reply'));
 export const ForwardEmail = lazy(() => import('./settings/forward.email'));
 export const Signature = lazy(() => import('./settings/signature'));
 export const FeedSettings = lazy(() => import('./settings/feeds'));

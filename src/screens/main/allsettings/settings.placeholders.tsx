@@ -26,4 +26,3 @@ export const ListAllUsers = placeholder('All users', 'all-users-page');
 export const Keys = placeholder('Keys', 'keys-page');
 export const ChangePassword = placeholder('Change Password', 'change-password-page');
 export const LoginHistory = placeholder('Login History', 'login-history-page');
-export const AutoReply = placeholder('Auto Reply', 'auto-reply-page');
