@@ -157,6 +157,22 @@ test.describe('saving a filter that fails', () => {
   }
 });
 
+test('an edit that fails keeps what was typed', async ({ page, control }) => {
+  await openFilters(page);
+  await row(page, 'Invoices').locator('.filter-row-open').click();
+  const form = page.getByTestId('filter-edit-page');
+  await form.getByLabel('Filter name').fill('Bills');
+  await control.fault({ method: 'PUT', path: `${FILTERS}/flt-invoices`, status: 500, times: 1 });
+  const done = settled(page, 'PUT', `${FILTERS}/flt-invoices`);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await done;
+  await expect(form.getByRole('button', { name: 'Save' })).not.toHaveAttribute('aria-busy');
+  await expect(form.getByLabel('Filter name')).toHaveValue('Bills');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Filter updated successfully')).toBeVisible();
+  await expect.poll(() => storedFilter(control, 'Bills')?.action.mailbox).toBe('1001-mb7');
+});
+
 test('a filter from a message starts with its sender and subject', async ({ page, control }) => {
   const message = demoMail(control).messages.find((candidate) => candidate.subject === viewSubjects.internalFiles);
   if (!message) throw new Error('no seeded message');

@@ -70,18 +70,30 @@ test.describe('feed preferences', () => {
     await expect(page.getByTestId('feed-settings-page').getByLabel('Technology')).not.toBeChecked();
   });
 
-  test('an account that never saved gets five unticked rows; a failed save keeps the ticks', async ({ page, control }) => {
+  test('an account that never saved gets five unticked rows', async ({ page, control }) => {
     mailSettingsState(control.service.state).feedPreferences.clear();
     await openMailSetting(page, 'Feeds');
     const feeds = page.getByTestId('feed-settings-page');
     await expect(feeds.getByRole('checkbox')).toHaveCount(5);
     for (const box of await feeds.getByRole('checkbox').all()) await expect(box).not.toBeChecked();
-    await feeds.getByLabel('Deals').check();
-    await control.fault({ method: 'POST', path: '/api/data/savefeedpreference', status: 500, times: 1 });
-    await feeds.getByRole('button', { name: 'Save' }).click();
-    await expect(feeds.getByRole('button', { name: 'Save' })).not.toHaveAttribute('aria-busy');
-    await expect(feeds.getByLabel('Deals')).toBeChecked();
-    await feeds.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Feeds preference updated successfully')).toBeVisible();
   });
+
+  for (const fault of [{ name: 'a 500', status: 500 }, { name: 'a "false" answer', status: 200, body: 'false' }, { name: 'a dropped connection' }]) {
+    test(`a save after ${fault.name} stays open with the ticks`, async ({ page, control }) => {
+      await openMailSetting(page, 'Feeds');
+      const feeds = page.getByTestId('feed-settings-page');
+      await feeds.getByLabel('Deals').check();
+      const undo = fault.status === undefined ? await dropConnections(page, 'POST', '/api/data/savefeedpreference') : undefined;
+      if (fault.status !== undefined) await control.fault({ method: 'POST', path: '/api/data/savefeedpreference', status: fault.status, body: fault.body, times: 1 });
+      const done = settled(page, 'POST', '/api/data/savefeedpreference');
+      await feeds.getByRole('button', { name: 'Save' }).click();
+      await done;
+      await expect(feeds.getByRole('button', { name: 'Save' })).not.toHaveAttribute('aria-busy');
+      await expect(feeds.getByLabel('Deals')).toBeChecked();
+      await expect(feeds.getByLabel('Technology')).toBeChecked();
+      await undo?.();
+      await feeds.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('Feeds preference updated successfully')).toBeVisible();
+    });
+  }
 });

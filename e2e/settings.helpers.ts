@@ -62,3 +62,10 @@ export function watchForHostileEffects(page: Page): () => { dialogs: number; mar
   });
   return () => seen;
 }
+
+/** The serious and critical accessibility violations of the page as it stands. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
