@@ -25,7 +25,8 @@ const laterGroups: Record<string, RegExp> = {
   'folder sheet': /^folder\.sheet-/,
   invitations: /^ical-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,
-  settings: /^(all\.settings|settings(\.\w+)?|security|calender)-/,
+  settings: /^(all\.settings|settings(\.\w+)?|security|calender|filters|new\.filter\.screen|filter\.edit\.screen|forward\.email|signature|auto\.reply)-/,
+  'rich-text editor': /^rich\.editor-/,
   // The Android shell's adapters and its plugins (their own chunks and their browser forms).
   'android shell': /^(native|web|dist|[\w.]+\.native)-/,
   'security and administration': /^(keys|password|login\.history|accounts\.screen|help|app\.info|contact\.us|approve\.users\.page|list\.all\.users)-/,

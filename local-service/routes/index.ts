@@ -17,6 +17,10 @@ import { securityRoutes } from './security';
 import { linkedAccountRoutes } from './linked.accounts';
 import { helpRoutes } from './help';
 import { adminRoutes } from './admin';
+import { filterRoutes } from './mail.filters';
+import { mailSettingsRoutes } from './mail.settings';
+import { composeRoutes } from './compose';
+import { driveRoutes } from './drive';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -38,4 +42,8 @@ export const routeFamilies: RouteFamily[] = [
   linkedAccountRoutes,
   helpRoutes,
   adminRoutes,
+  filterRoutes,
+  mailSettingsRoutes,
+  composeRoutes,
+  driveRoutes,
 ];

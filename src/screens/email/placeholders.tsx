@@ -28,11 +28,12 @@ export interface ComposeProps {
   messageId?: string;
   userId?: string;
   attachments?: AttachmentInfo[];
+  /** After a forward, the screen beneath compose (the message view as a page) closes too. */
+  closeBeneath?: boolean;
 }
 
-export function Compose({ title }: ComposeProps) {
-  return <PlaceholderPage title={title} testId="compose-page" />;
-}
+/** Compose and its editor load on demand, in a chunk of their own. */
+export const Compose = lazy(() => import('./compose/compose').then((module) => ({ default: module.Compose })));
 
 export function NewMeeting() {
   return <PlaceholderPage title="New Meeting" testId="new-meeting-page" />;
@@ -45,12 +46,5 @@ export function EventCalendar() {
 /** The settings hub, in a chunk of its own. */
 export const AllSettings = lazy(() => import('../main/all.settings'));
 
-export interface AddNewFilterScreenProps {
-  from: string;
-  subject: string;
-  prefill: boolean;
-}
-
-export function AddNewFilterScreen(_props: AddNewFilterScreenProps) {
-  return <PlaceholderPage title="Add Filter" testId="add-filter-page" />;
-}
+/** The new-filter form, in a chunk of its own. */
+export const AddNewFilterScreen = lazy(() => import('../main/allsettings/settings/new.filter.screen'));

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
-import { AppAlertBox } from '../../../components/app.alert.box';
 import { CustomTextField } from '../../../components/custom.text.field';
 import { PasswordTextField } from '../../../components/password.text.field';
 import { RoundedButton } from '../../../components/rounded.button';
@@ -19,7 +18,8 @@ import { validateEmail } from '../../../services/providers/validators';
 import { addUserAccounts, deleteUserAccounts, editUserAccounts, getListofAccounts } from '../../../services/account/account.management.service';
 import type { ListAllUserAccoutsModel } from '../../../models/account/listofusers.model';
 import { PopupMenu } from '../../email/popup.menu';
-import { SettingsPage, useDialogEscape, useUnauthorisedEnd } from './settings.page';
+import { useDialogEscape } from '../../../components/dialog.escape';
+import { ConfirmDialog, SettingsPage, useUnauthorisedEnd } from './settings.page';
 import './accounts.screen.css';
 
 const accountsKey = ['linked-accounts'];
@@ -92,38 +92,25 @@ function AccountSheet({ mode, userName: initialName = '', id = '' }: { mode: 'ad
 }
 
 function RemoveAccountDialog({ id }: { id: string }) {
-  const navigator = useNavigator();
-  const key = useEntryKey();
   const queryClient = useQueryClient();
-  useDialogEscape();
-  const { submit, busy } = useSubmit(
-    () => deleteUserAccounts(id),
-    (succeeded) => {
-      if (!succeeded) {
+  const endSession = useUnauthorisedEnd();
+  const remove = async (): Promise<boolean> => {
+    try {
+      if (!(await deleteUserAccounts(id))) {
         showSnackBar('The account could not be removed.', 4, docked);
-        return;
+        return false;
       }
-      navigator.popEntry(key);
-      showSnackBar('Account removed successfully.', 4, docked);
-      void queryClient.invalidateQueries({ queryKey: accountsKey });
-    },
-  );
-  return (
-    <AppAlertBox
-      title="Are you sure you want to remove this account?"
-      content={null}
-      actions={
-        <>
-          <button type="button" className="app-alert-box-action" autoFocus onClick={() => navigator.popEntry(key)}>
-            Cancel
-          </button>
-          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={submit}>
-            Ok
-          </button>
-        </>
-      }
-    />
-  );
+    } catch (error) {
+      printDebug('account removal failed: ' + failureKind(error));
+      showSnackBar('Something went wrong, try again! ', 4, docked);
+      endSession(error);
+      return false;
+    }
+    showSnackBar('Account removed successfully.', 4, docked);
+    void queryClient.invalidateQueries({ queryKey: accountsKey });
+    return true;
+  };
+  return <ConfirmDialog title="Are you sure you want to remove this account?" cancelText="Cancel" onOk={remove} />;
 }
 
 function AccountRow({ account }: { account: ListAllUserAccoutsModel }) {

@@ -23,7 +23,7 @@ function useScreenshot() {
   useEffect(() => () => (preview ? URL.revokeObjectURL(preview) : undefined), [preview]);
 
   const select = async () => {
-    const file = (await pickFiles({ extensions: imageExtensions }))?.[0];
+    const file = (await pickFiles({ extensions: imageExtensions, multiple: false }))[0];
     if (!file) return;
     const mine = ++pick.current;
     address.current = '';

@@ -7,7 +7,8 @@ import { StorageUtil } from '../../../../helpers/storage.util';
 import { SecureKeys } from '../../../../helpers/storage.keys';
 import { printDebug } from '../../../../helpers/debug';
 import { copyToClipboard } from '../../../../platform/clipboard';
-import { SettingsPage, useDialogEscape } from '../settings.page';
+import { useDialogEscape } from '../../../../components/dialog.escape';
+import { SettingsPage } from '../settings.page';
 import './keys.css';
 
 type KeyTitle = 'Public Key' | 'Private Key';
