@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
+import { scrollUntilVisible } from './scroll';
 import { askedFeedCursors } from '../local-service/routes/feeds';
 import { feedCursors } from '../local-service/seed/feeds';
 
@@ -19,16 +20,8 @@ function row(page: Page, name: string) {
   return rows(page).filter({ has: page.locator('.feed-row-name', { hasText: name }) });
 }
 
-/** Scrolls down until the locator shows. */
-async function scrollTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
-  await expect
-    .poll(async () => {
-      if (await target.first().isVisible()) return true;
-      await page.locator('.feeds-list').evaluate((list) => list.scrollBy(0, 300));
-      return false;
-    })
-    .toBe(true);
-  await target.first().scrollIntoViewIfNeeded();
+function scrollTo(page: Page, target: Locator): Promise<void> {
+  return scrollUntilVisible(page.locator('.feeds-list'), target);
 }
 
 async function scrollToEnd(page: Page): Promise<void> {

@@ -3,7 +3,7 @@
 import type { RouteFamily } from '../context';
 import { sliceOf, type State } from '../state';
 import { feedCursors, seedFeedPages, type SeedFeed } from '../seed/feeds';
-import { guestForToken } from './album.login';
+import { requireSignedIn } from '../signed.in';
 
 /** The demo account that has news feeds; every other account and guest has none. */
 const accountWithFeeds = '1001';
@@ -21,10 +21,8 @@ const pageOfCursor: Record<string, number> = { [feedCursors.second]: 1, [feedCur
 export const feedRoutes: RouteFamily = (app, state) => {
   feedState(state);
 
-  app.post('/api/mail/myfeeds', (c) => {
-    const token = c.req.header('X-Access-Token');
-    const account = state.accountForToken(token);
-    if (!account && !guestForToken(state, token)) return c.text('Unauthorised access: invalid or expired token', 401);
+  app.post('/api/mail/myfeeds', requireSignedIn(state), (c) => {
+    const account = state.accountForToken(c.req.header('X-Access-Token'));
     const feeds = feedState(state);
     const next = c.req.query('next');
     if (account?.id !== accountWithFeeds) return c.body(null, 204);
