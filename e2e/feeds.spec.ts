@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
 import { scrollUntilVisible } from './scroll';
+import { expectAccessible } from './axe';
 import { askedFeedCursors } from '../local-service/routes/feeds';
 import { feedCursors } from '../local-service/seed/feeds';
 
@@ -55,6 +56,7 @@ test.describe('feeds tab', () => {
     await expect(row(page, 'Tech Wire').locator('iframe')).toHaveCSS('height', '400px');
     await scrollTo(page, row(page, 'Green Planet'));
     await expect(row(page, 'Green Planet').locator('.feed-row-date')).toHaveText(`05 Mar ${year - 1}`);
+    await expectAccessible(page, '[data-testid="feeds-page"]');
     // Items keep their scripts, inside their own frame.
     await expect(page.frameLocator('iframe[title="News item from Tech Wire"]').getByText('Markets updated by the item')).toBeVisible();
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
 import { scrollUntilVisible } from './scroll';
+import { expectAccessible } from './axe';
 
 async function openDashboard(page: Page): Promise<void> {
   await signIn(page);
@@ -45,6 +46,7 @@ test.describe('public dashboard', () => {
     await expect(rings.nth(1).locator('.story-ring-circle')).toHaveCSS('background-image', /27, 156, 4/);
 
     const first = post(page, 'The ferry was late');
+    await expectAccessible(page, '[data-testid="yammelo-page"]');
     await expect(first.locator('.post-card-poster')).toHaveText('Abigail Montgomery in Harbour Friends');
     await expect(first.getByRole('button', { name: 'show more' })).toHaveCount(0);
     const second = post(page, 'Summit reached');
@@ -101,6 +103,8 @@ test.describe('public dashboard', () => {
       await expect(card.locator(view), text).toHaveCount(1);
       await more?.(card);
     }
+    // Virtualised: the posts far above the view hold no video any more.
+    await expect(post(page, 'Our first clip.')).toHaveCount(0);
   });
 
   test('the carousel turns every 4 seconds and goes round', async ({ page, control }) => {
@@ -199,6 +203,7 @@ test.describe('story viewer', () => {
     await expect(story).toHaveAttribute('data-index', '0');
     await expect(viewer.locator('.story-user-name')).toHaveText('Harbour Walks');
     await expect(viewer.getByTestId('story-bar')).toHaveCount(4);
+    await expectAccessible(page, '[data-testid="story-screen"]');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
 
     const fill = (index: number) => viewer.getByTestId('story-bar').nth(index).locator('.story-bar-fill').evaluate((bar) => bar.style.width);
