@@ -18,6 +18,18 @@ function scrollTo(page: Page, target: Locator): Promise<void> {
   return scrollUntilVisible(page.locator('.yammelo-feed'), target);
 }
 
+/** Stops the page's clock a moment from now; a moment already past is tried again later. */
+async function pauseSoon(page: Page): Promise<void> {
+  for (let ahead = 200; ; ahead *= 2) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 5000) throw error;
+    }
+  }
+}
+
 /** The header line of every post, in order, read while scrolling from top to bottom. */
 async function everyPoster(page: Page): Promise<string[]> {
   const seen: string[] = [];
@@ -113,7 +125,7 @@ test.describe('public dashboard', () => {
     await openDashboard(page);
     const carousel = post(page, 'Three from the city.').getByTestId('media-carousel');
     await scrollTo(page, carousel);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseSoon(page);
     const shown = () => carousel.locator('.media-carousel-dot').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-current') === 'true'));
     // 13 seconds in steps of 100 ms: the moments of the turns and the items they show.
     const turns: { at: number; index: number }[] = [];
@@ -203,8 +215,7 @@ test.describe('story viewer', () => {
     await expect(story).toHaveAttribute('data-index', '0');
     await expect(viewer.locator('.story-user-name')).toHaveText('Harbour Walks');
     await expect(viewer.getByTestId('story-bar')).toHaveCount(4);
-    await expectAccessible(page, '[data-testid="story-screen"]');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseSoon(page);
 
     const fill = (index: number) => viewer.getByTestId('story-bar').nth(index).locator('.story-bar-fill').evaluate((bar) => bar.style.width);
     await page.clock.runFor(1500);
@@ -234,6 +245,9 @@ test.describe('story viewer', () => {
     await page.clock.runFor(3100);
     await expect(story).toHaveAttribute('data-index', '0');
 
+    // The accessibility check needs running timers.
+    await page.clock.resume();
+    await expectAccessible(page, '[data-testid="story-screen"]');
     await viewer.getByRole('button', { name: 'Close' }).click();
     await expect(viewer).toHaveCount(0);
     await expect(page.getByTestId('yammelo-page').getByRole('heading', { name: 'Yammelo' })).toBeVisible();
