@@ -193,6 +193,15 @@ test.describe('public dashboard', () => {
     await expect(store.getByText('Get the Yammelo app here.')).toBeVisible();
   });
 
+  test('a second back press ends the app', async ({ page, control }) => {
+    void control;
+    await openDashboard(page);
+    await page.goBack();
+    await expect(page.getByText('Press back again to exit')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   for (const path of ['/yammelo/api/group/dashboardpb', '/yammelo/api/event/publicalbums']) {
     test(`a failing ${path.split('/').at(-1)} shows the error screen`, async ({ page, control }) => {
       await control.fault({ path, status: 500 });
