@@ -1,28 +1,5 @@
-import { test, expect, openApp, type Control } from './fixtures';
-import type { Page } from '@playwright/test';
-
-const GUEST = 'guest@example.org';
-
-async function openAlbumLogin(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Shared album Sign In' }).click();
-}
-
-async function mailedCode(control: Control, address: string): Promise<string | null> {
-  const answer = await fetch(`${control.url}/__control/codes?email=${encodeURIComponent(address)}`);
-  return ((await answer.json()) as { albumLogin: string | null }).albumLogin;
-}
-
-/** Asks for a code and types the mailed one. */
-async function signInWithCode(page: Page, control: Control): Promise<void> {
-  const login = page.getByTestId('album-login-page');
-  await login.getByLabel('Email').fill(GUEST);
-  await login.getByRole('button', { name: 'Get OTP' }).click();
-  await expect(login.getByText('Enter the OTP sent to email id')).toBeVisible();
-  await login.getByLabel('OTP').fill((await mailedCode(control, GUEST)) ?? '');
-  await login.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('album-login-home-page')).toBeVisible();
-}
+import { test, expect } from './fixtures';
+import { GUEST, mailedCode, openAlbumLogin, signInWithCode } from './guest.sign.in';
 
 test.describe('album-only sign-in', () => {
   test('signs in with a mailed code, and a trusted device skips it the next time', async ({ page, control }) => {

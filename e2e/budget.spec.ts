@@ -22,6 +22,7 @@ const laterGroups: Record<string, RegExp> = {
   recovery: /^(forgot\.password\.page|create\.password\.page|set\.recovery\.email\.screen)-/,
   albums: /^(album\.login|album\.login\.home\.page|albums\.home)-/,
   'other tabs': /^(my\.drive|attachments|feeds|dashboard\.unregistered)-/,
+  'story viewer': /^stories\.yammelo-/,
   'folder sheet': /^folder\.sheet-/,
   invitations: /^ical-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,

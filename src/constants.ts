@@ -28,6 +28,16 @@ export const webSiteAddress = address(env.VITE_WEBSITE_URL, serviceAddress + '/s
 /** Store pages of the app and of the sibling app. */
 export const appStorePage = address(env.VITE_APP_STORE_URL, serviceAddress + '/site/store/corvalin');
 export const siblingStorePage = address(env.VITE_SIBLING_STORE_URL, serviceAddress + '/site/store/yammelo');
+/** The sibling product's privacy page, named in the banner of a post under review. */
+export const siblingPrivacyPage = address(env.VITE_SIBLING_PRIVACY_URL, serviceAddress + '/yammelo/privacy');
+/** The sibling product's file storage: media of posts under this address are its own files. */
+export const siblingStorageAddress = address(env.VITE_SIBLING_STORAGE_URL, serviceAddress + '/yammelo/storage');
+/** The public video site: its watch and shorts pages, its short links and its embedded player. */
+export const videoSiteAddress = address(env.VITE_VIDEO_SITE_URL, serviceAddress + '/videosite');
+export const videoShortLinkAddress = address(env.VITE_VIDEO_SHORT_URL, serviceAddress + '/videoshort');
+export const videoEmbedAddress = address(env.VITE_VIDEO_EMBED_URL, serviceAddress + '/videosite/embed');
+/** Answers the title, description and picture of a web page for link cards; the app never fetches the page. */
+export const linkPreviewAddress = address(env.VITE_LINK_PREVIEW_URL, serviceAddress + '/linkpreview');
 
 /** The service's own mail domain, appended after "@" to bare user names. */
 export const mailDomain = env.VITE_MAIL_DOMAIN || 'corvalin.test';

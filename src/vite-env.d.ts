@@ -8,6 +8,12 @@ interface ImportMetaEnv {
   readonly VITE_WEBSITE_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_SIBLING_STORE_URL?: string;
+  readonly VITE_SIBLING_PRIVACY_URL?: string;
+  readonly VITE_SIBLING_STORAGE_URL?: string;
+  readonly VITE_VIDEO_SITE_URL?: string;
+  readonly VITE_VIDEO_SHORT_URL?: string;
+  readonly VITE_VIDEO_EMBED_URL?: string;
+  readonly VITE_LINK_PREVIEW_URL?: string;
   readonly VITE_MAIL_DOMAIN?: string;
   readonly VITE_GROUP_MAIL_DOMAIN?: string;
   readonly VITE_MEETING_UID_DOMAIN?: string;

@@ -21,6 +21,8 @@ import { filterRoutes } from './mail.filters';
 import { mailSettingsRoutes } from './mail.settings';
 import { composeRoutes } from './compose';
 import { driveRoutes } from './drive';
+import { feedRoutes } from './feeds';
+import { yammeloRoutes } from './yammelo';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -46,4 +48,6 @@ export const routeFamilies: RouteFamily[] = [
   mailSettingsRoutes,
   composeRoutes,
   driveRoutes,
+  feedRoutes,
+  yammeloRoutes,
 ];

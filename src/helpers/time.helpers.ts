@@ -138,12 +138,17 @@ export function getDateAttachment(text: string): string {
 const POST_STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
 const DAYS_PER_YEAR = 365;
 
-/** The relative time of a post's UTC time stamp; whatever follows the seconds is ignored. */
-export function getNewPostTime(text: string): string {
+/** A post's or album's UTC time stamp "yyyy-MM-ddTHH:mm:ss"; whatever follows the seconds is ignored. */
+export function parsePostStamp(text: string): Date {
   const match = POST_STAMP.exec(text);
   if (!match) throw new RangeError(`not a time stamp: ${text}`);
   const [, year, month, day, hours, minutes, seconds] = match.map(Number);
-  const date = dateOf({ year, month, day, hours, minutes, seconds, millis: 0 }, true);
+  return dateOf({ year, month, day, hours, minutes, seconds, millis: 0 }, true);
+}
+
+/** The relative time of a post's UTC time stamp. */
+export function getNewPostTime(text: string): string {
+  const date = parsePostStamp(text);
   const elapsed = Date.now() - date.getTime();
   const wholeMinutes = Math.trunc(elapsed / MS_PER_MINUTE);
   const wholeHours = Math.trunc(elapsed / MS_PER_HOUR);

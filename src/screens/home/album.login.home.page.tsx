@@ -1,22 +1,24 @@
 // The home of people signed in for shared albums only: the albums, feeds and Yammelo tabs, and
 // a placeholder wherever a mailbox owner would find mail, attachments or the drive.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { TabActiveContext } from '../../components/tab.active';
 import { afterPopupMenu } from '../../components/popup.menu.delay';
 import { useScreenWidth } from '../../responsive';
 import { getMailboxes } from '../../services/mailbox/mailbox.service';
 import AlbumsHome from '../bottom_menus/albums/albums.home';
-import Feeds from '../bottom_menus/feeds/feeds';
-import DashboardUnregistered from '../bottom_menus/yammelo/dashboard.unregistered';
 import NonUlvenorUserScreen from './non.ulvenor.user.screen';
 import { isWideLayout } from './home.tabs';
 import { TabIcon, type TabIconName } from './tab.icons';
+import { OnceShown } from './once.shown';
 import './album.login.home.css';
+
+const Feeds = lazy(() => import('../bottom_menus/feeds/feeds'));
+const DashboardUnregistered = lazy(() => import('../bottom_menus/yammelo/dashboard.unregistered'));
 
 
 /** The pages both layouts begin with: albums, feeds, Yammelo and the mailbox placeholder. */
-const firstPages = (): ReactElement[] => [<AlbumsHome key="albums" albumOnly />, <Feeds key="feeds" />, <DashboardUnregistered key="yammelo" />, <NonUlvenorUserScreen key="mail" />];
+const firstPages = (): ReactElement[] => [<AlbumsHome key="albums" albumOnly />, <OnceShown key="feeds"><Feeds /></OnceShown>, <OnceShown key="yammelo"><DashboardUnregistered /></OnceShown>, <NonUlvenorUserScreen key="mail" />];
 
 const phonePages = (): ReactElement[] => [...firstPages(), <NonUlvenorUserScreen key="more" />];
 

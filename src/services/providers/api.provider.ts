@@ -66,6 +66,10 @@ export const ApiProvider = {
   async postChat(): Promise<string> {
     return request('POST', siblingServiceAddress + '/api/group/dashboardpb', await getheaders());
   },
+  /** GET of a whole address of another service, without the standard headers (no token). */
+  async getWithoutHeaders(url: string): Promise<string> {
+    return request('GET', url, undefined);
+  },
 };
 
 /** The "success" member of a JSON answer; throws when it is not a truth value. */

@@ -1,6 +1,87 @@
-import { PlaceholderTab } from '../placeholder.tab';
+// The feeds tab: the news items the service collected, page by page, each item's HTML in a frame
+// of its own under a header bar with its source and day. Three selectors narrow the first page.
+import { memo, useCallback } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useExitBackGuard } from '../../../components/exit.back.guard';
+import { OutsideText } from '../../../components/outside.text';
+import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
+import { TabAppBar } from '../../../components/tab.app.bar';
+import type { FeedModal } from '../../../models/feeds.service';
+import { exitApp } from '../../../platform/app.exit';
+import { failureText } from '../../../services/providers/custom.exception';
+import { LoadingPage } from '../../email/loading.page';
+import { FeedFrame } from './feed.frame';
+import { getDate, getWebViewHeight } from './feed.texts';
+import { FeedSelectors } from './feed.selectors';
+import { useFeedPages } from './use.feed.pages';
+import './feeds.css';
 
-/** The news-feeds tab page. */
+function FeedsEmpty() {
+  return (
+    <div className="feeds-empty">
+      <img src="/assets/icons/feed.svg" height={55} alt="" />
+      <p className="feeds-empty-title">Feeds is empty.</p>
+      <p>No Feeds to show right now, check back later</p>
+    </div>
+  );
+}
+
+const FeedRow = memo(function FeedRow({ item }: { item: FeedModal }) {
+  const content = item.content ?? '';
+  const name = item.name ?? '';
+  return (
+    <article className="feed-row" data-testid="feed-row">
+      <header className="feed-row-header">
+        <OutsideText className="feed-row-name" text={name} />
+        <OutsideText className="feed-row-date" text={item.date === undefined ? '' : getDate(item.date)} />
+      </header>
+      <FeedFrame html={content} height={getWebViewHeight(content)} title={name === '' ? 'News item' : `News item from ${name}`} />
+    </article>
+  );
+});
+
+// Rows this far beyond the view are kept ready; the others hold no frame.
+const NEAR_VIEW = { top: 200, bottom: 600 };
+
+function FeedList({ items, onEnd }: { items: FeedModal[]; onEnd: () => void }) {
+  const atBottom = useCallback((bottom: boolean) => {
+    if (bottom) onEnd();
+  }, [onEnd]);
+  return (
+    <Virtuoso
+      className="feeds-list"
+      data={items}
+      atBottomStateChange={atBottom}
+      atBottomThreshold={1}
+      increaseViewportBy={NEAR_VIEW}
+      itemContent={(_, item) => <FeedRow item={item} />}
+    />
+  );
+}
+
 export default function Feeds() {
-  return <PlaceholderTab title="Feeds" testId="feeds-page" />;
+  useExitBackGuard(true, exitApp);
+  const { first, shown, filters, choices, loadingMore, nextFeeds, choose } = useFeedPages();
+  const onEnd = useCallback(() => void nextFeeds(), [nextFeeds]);
+
+  let body;
+  if (first.isError) body = <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Feeds" />;
+  else if (!first.data) body = <LoadingPage />;
+  else if (first.data.length === 0) body = <FeedsEmpty />;
+  else
+    body = (
+      <>
+        <TabAppBar title="Feeds" />
+        <FeedSelectors filters={filters} choices={choices} onChoose={choose} />
+        <div className="feeds-area">
+          <FeedList items={shown} onEnd={onEnd} />
+          {loadingMore && <div className="feeds-spinner" role="progressbar" aria-label="Loading more feeds" />}
+        </div>
+      </>
+    );
+  return (
+    <div className="feeds-page" data-testid="feeds-page">
+      {body}
+    </div>
+  );
 }
