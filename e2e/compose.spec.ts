@@ -337,3 +337,39 @@ test.describe('failures keep what was written', () => {
     await expect(composePage(page).getByText('Email id not valid at index 2')).toBeVisible();
   });
 });
+
+test.describe('speed', () => {
+  test('typing in a reply that quotes 200 KB keeps the work of a key under one frame', async ({ page, control }) => {
+    const message = atTopOfInbox(control, composeSubjects.reply);
+    const paragraph = '<p>' + 'Quoted text of a long thread, kept for the record. '.repeat(20) + '</p>';
+    message.html = [paragraph.repeat(Math.ceil(200_000 / paragraph.length))];
+    // The event handling of each key, from the browser's event timing: a key whose events took
+    // less than 16 ms to handle and paint is not reported at all.
+    await page.addInitScript(() => {
+      const work: number[] = [];
+      (window as unknown as { keyWork: number[] }).keyWork = work;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+          if (/^(keydown|keypress|beforeinput|input)$/.test(entry.name)) work.push(entry.processingEnd - entry.processingStart);
+        }
+      }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+    });
+    await signIn(page);
+    await openMessage(page, message);
+    await page.getByTestId('email-screen').getByRole('button', { name: 'Reply' }).click();
+    await expect(editor(page)).toContainText('Quoted text of a long thread');
+    await editor(page).click();
+    await page.keyboard.press('Control+Home');
+    // The first key warms the editor up; the keys after it are measured.
+    await page.keyboard.type('T');
+    await expect(editor(page)).toContainText('T');
+    await page.evaluate(() => (window as unknown as { keyWork: number[] }).keyWork.splice(0));
+    await page.keyboard.type('hanks, all read.', { delay: 30 });
+    await expect(editor(page)).toContainText('Thanks, all read.');
+    const typed = 'hanks, all read.'.length;
+    const reported = await page.evaluate(() => (window as unknown as { keyWork: number[] }).keyWork);
+    const work = [...reported, ...Array<number>(Math.max(0, typed * 4 - reported.length)).fill(0)].sort((a, b) => a - b);
+    // The median event: a loaded test machine may stretch a single one.
+    expect(work[Math.floor(work.length / 2)]).toBeLessThan(16);
+  });
+});
