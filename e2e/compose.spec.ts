@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Control } from './fixtures';
 import { signIn } from './sign.in';
 import { atTopOfInbox, demoMail } from './demo.mail';
@@ -142,6 +143,19 @@ test.describe('writing a new mail', () => {
     await page.reload();
     if (mail) await openMessage(page, mail);
     await expect(page.getByRole('button', { name: /^3 Attachments/ })).toBeVisible();
+  });
+
+  test('without a storage location the first tap asks for one and the next one picks files', async ({ page }) => {
+    await signIn(page, 'demo.work', 'Work@12345');
+    await page.getByRole('button', { name: 'New', exact: true }).click();
+    await page.getByRole('button', { name: 'New Email' }).click();
+    await composePage(page).getByRole('button', { name: 'Attach from device' }).click();
+    const locations = page.getByTestId('location-sheet');
+    await expect(locations.getByRole('radio', { name: 'New York, United States' })).toBeChecked();
+    await locations.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Location updated, now you can start attaching files')).toBeVisible();
+    await pickDeviceFiles(page, [notes]);
+    await expect(composePage(page).getByRole('button', { name: /Attachments \(/ })).toHaveText(/^1 Attachments/);
   });
 
   test('with encryption on the armour arrives and the message view decrypts it', async ({ page, control }) => {
@@ -371,5 +385,22 @@ test.describe('speed', () => {
     const work = [...reported, ...Array<number>(Math.max(0, typed * 4 - reported.length)).fill(0)].sort((a, b) => a - b);
     // The median event: a loaded test machine may stretch a single one.
     expect(work[Math.floor(work.length / 2)]).toBeLessThan(16);
+  });
+});
+
+test.describe('accessibility', () => {
+  test('compose, its suggestions and the schedule dialog have no serious or critical violation', async ({ page }) => {
+    const serious = async (selector = '[data-testid="compose-page"]') => {
+      const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+      return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    };
+    await openCompose(page);
+    await composePage(page).getByRole('button', { name: 'Show Cc and Bcc' }).click();
+    await field(page, 'To').fill('av');
+    await expect(composePage(page).getByRole('option', { name: /Ava Lindqvist/ })).toBeVisible();
+    expect(await serious()).toEqual([]);
+    await composePage(page).getByRole('button', { name: 'Schedule send' }).click();
+    await expect(page.getByTestId('schedule-presets')).toBeVisible();
+    expect(await serious('[data-testid="schedule-presets"]')).toEqual([]);
   });
 });
