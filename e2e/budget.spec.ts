@@ -31,6 +31,7 @@ const laterGroups: Record<string, RegExp> = {
   // The Android shell's adapters and its plugins (their own chunks and their browser forms).
   'android shell': /^(native|web|dist|[\w.]+\.native)-/,
   'security and administration': /^(keys|password|login\.history|accounts\.screen|help|app\.info|contact\.us|approve\.users\.page|list\.all\.users)-/,
+  compose: /^(compose|mydrive\.attachment\.screen)-/,
 };
 
 interface FirstScreen {
