@@ -22,6 +22,7 @@ const laterGroups: Record<string, RegExp> = {
   recovery: /^(forgot\.password\.page|create\.password\.page|set\.recovery\.email\.screen)-/,
   albums: /^(album\.login|album\.login\.home\.page|albums\.home)-/,
   'other tabs': /^(my\.drive|attachments|feeds|dashboard\.unregistered)-/,
+  'drive and pickers': /^(drive|mydrive\.attachment\.screen|mydrive\.move\.and\.copy\.screen|upload\.worker)-/,
   'folder sheet': /^folder\.sheet-/,
   invitations: /^ical-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,

@@ -1,12 +1,13 @@
 // The drive tab: one folder page by page under its crumbs, with viewing, downloading, renaming,
 // copying, moving, deleting, new folders and background uploads. Another folder opens in a new
 // home shell, so every folder starts afresh.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { IonFab, IonFabButton, IonFabList } from '../../../components/ionic';
 import { passLocationGate } from '../../../components/attachment.location.bottom.sheet';
 import { CrumbRow } from '../../../components/crumb.button';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
+import { useBusySet } from '../../../components/use.busy.set';
 import { downloadFile, viewFile } from '../../../components/file.actions';
 import type { Navigator } from '../../../components/navigator/navigator';
 import { useNavigator } from '../../../components/navigator/navigator.host';
@@ -178,24 +179,11 @@ function SpeedDial({ onAddFolder, onUpload }: { onAddFolder: () => void; onUploa
   );
 }
 
-function useBusyRows() {
-  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
-  const mark = useCallback((key: string, on: boolean) => {
-    setBusy((current) => {
-      const next = new Set(current);
-      if (on) next.add(key);
-      else next.delete(key);
-      return next;
-    });
-  }, []);
-  return [busy, mark] as const;
-}
-
 export default function MyDrive({ path }: MyDriveProps) {
   const navigator = useNavigator();
   const shell = useDriveShell();
   const { query, entries, reload, nextFiles, isLoadingMore } = useDriveFolder(path);
-  const [busy, markBusy] = useBusyRows();
+  const [busy, markBusy] = useBusySet<string>();
   const picker = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const shown = useRef(entries);
