@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
+import { seriousViolations } from './accessibility';
 
 function tab(page: Page) {
   return page.getByTestId('attachments-page');
@@ -40,6 +41,7 @@ test.describe('the attachments tab', () => {
     await direction.selectOption('received');
     await tag(page, 'PDF').click();
     await expect(cards(page)).toHaveCount(0);
+    expect(await seriousViolations(page, ['.home-tab-bar'])).toEqual([]);
     await tab(page).getByLabel('Sender').selectOption('bruno.tanaka@example.org');
     await tag(page, 'PDF').click();
     await expect(cards(page)).toHaveText([/quarterly-report\.pdf/]);

@@ -63,7 +63,7 @@ function PermissionErrorDialog() {
 /** Saves a stored file under `fileName`, saying so; a refused permission is explained in a dialog. */
 export async function downloadFile(navigator: Navigator, fileName: string, url: string): Promise<void> {
   if (!(await requestStoragePermission())) {
-    void navigator.push(<PermissionErrorDialog />, { kind: 'dialog' });
+    void navigator.push(<PermissionErrorDialog />, { kind: 'dialog', label: 'Permission Error!' });
     return;
   }
   showSnackBar('Download Started', 4);

@@ -61,7 +61,7 @@ function EntryView({ entry, hidden, navigator, fallback }: { entry: NavEntry; hi
   return (
     <div className={`nav-overlay nav-${entry.kind}`} hidden={hidden}>
       <div className="nav-backdrop" data-testid="nav-backdrop" onClick={dismiss} />
-      <div className="nav-overlay-body" role="dialog" aria-modal="true">
+      <div className="nav-overlay-body" role="dialog" aria-modal="true" aria-label={entry.label}>
         {content}
       </div>
     </div>

@@ -16,7 +16,7 @@ import { showSnackBar } from '../../../components/snackbar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { printDebug } from '../../../helpers/debug';
 import { fileExtension } from '../../../helpers/file.helpers';
-import { entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
+import { displayName, entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
 import { exitApp } from '../../../platform/app.exit';
 import { startUploadWorker, type UploadBatch } from '../../../platform/upload.workers';
 import { createBreadCrumbList } from '../../../services/storage/myDrive.service/bread.crumbs';
@@ -111,7 +111,8 @@ function openRename({ navigator, path, reload }: RowCommands, name: string): voi
       const destination = renameDestination(path, name, text);
       return folder ? MyDriveRename.renameFolder(destination, entryKey(path, name)) : MyDriveRename.renameFile(destination, entryKey(path, name));
     });
-  void navigator.push(<NameDialog title={folder ? 'Rename folder' : 'Rename file'} label="New name" initialText={renameFieldText(name)} check={validateFileName} submit={submit} />, { kind: 'dialog' });
+  const title = folder ? 'Rename folder' : 'Rename file';
+  void navigator.push(<NameDialog title={title} label="New name" initialText={renameFieldText(name)} check={validateFileName} submit={submit} />, { kind: 'dialog', label: title });
 }
 
 function openDelete({ navigator, path, reload }: RowCommands, name: string): void {
@@ -127,7 +128,7 @@ function openDelete({ navigator, path, reload }: RowCommands, name: string): voi
     else showSnackBar('It could not be deleted this time. Please try again.', 4, { tone: 'error' });
     reload();
   };
-  void navigator.push(<DeleteDialog onDelete={remove} />, { kind: 'dialog' });
+  void navigator.push(<DeleteDialog onDelete={remove} />, { kind: 'dialog', label: 'Are you sure you want to delete?' });
 }
 
 function openEntrySheet(commands: RowCommands, entry: FolderContentModel): void {
@@ -145,13 +146,13 @@ function openEntrySheet(commands: RowCommands, entry: FolderContentModel): void 
     { label: 'Move', icon: '/assets/icons/move.svg', run: () => openMoveOrCopy(entryKey(path, name), true, folder) },
     { label: 'Delete', icon: '/assets/icons/delete.svg', run: thenClose(() => openDelete(commands, name)) },
   ];
-  void navigator.push(<EntrySheet name={name} actions={actions} />, { kind: 'sheet' });
+  void navigator.push(<EntrySheet name={name} actions={actions} />, { kind: 'sheet', label: displayName(name) });
 }
 
 function openCreateFolder({ navigator, path, entries, reload }: RowCommands): void {
   const check = (text: string) => (entries().some((entry) => entry.name === text + '/') ? 'Folder already exits, try a different name' : undefined);
   const submit = (text: string) => requestThenReload('new folder', reload, ['Folder created successfully', 3], () => createNewFolder(path, text));
-  void navigator.push(<NameDialog title="Create new folder" label="Folder name" initialText="" check={check} submit={submit} />, { kind: 'dialog' });
+  void navigator.push(<NameDialog title="Create new folder" label="Folder name" initialText="" check={check} submit={submit} />, { kind: 'dialog', label: 'Create new folder' });
 }
 
 function FabEntry({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
