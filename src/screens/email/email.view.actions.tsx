@@ -84,8 +84,8 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
       showSnackBar(DELETE_FAILED, 3, { tone: 'error' });
       return;
     }
-    showSnackBar(inTrash ? 'Mail Permanently Deleted' : 'Moved To Trash', 1);
     closeView('deleted');
+    showSnackBar(inTrash ? 'Mail Permanently Deleted' : 'Moved To Trash', 1);
   };
 
   const moveToFolder = async (folder: MailBox, closeSheet: () => void) => {

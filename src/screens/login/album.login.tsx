@@ -60,8 +60,8 @@ export default function AlbumLogin() {
     dropFocus();
     // Mailbox owners sign in on the regular pages.
     if (isOwnMailDomain(address)) {
-      showSnackBar('You are corvalin user please sign in as regular user.', 8, { behavior: 'fixed' });
       navigator.pop();
+      showSnackBar('You are corvalin user please sign in as regular user.', 8, { behavior: 'fixed' });
       return;
     }
     try {
