@@ -5,6 +5,8 @@ import type { Navigator } from '../../components/navigator/navigator';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { ImageViewer } from '../../components/image.viewer';
 import { getIconFromFileName } from '../../components/file.icon';
+import { OutsideText } from '../../components/outside.text';
+import { stripDirectionMarks } from '../../helpers/outside.text';
 import { getFileSize } from '../../helpers/file.helpers';
 import { isNumeric } from '../../helpers/text.helpers';
 import { printDebug } from '../../helpers/debug';
@@ -12,6 +14,7 @@ import { CustomCacheManager } from '../../helpers/custom.cache.manager';
 import { enqueueDownload } from '../../platform/downloads';
 import { openLocalFile } from '../../platform/file.opener';
 import { failureKind } from '../../services/providers/custom.exception';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 /** A size that is missing or not a number counts as 0 bytes. */
 function sizeOf(info: AttachmentInfo): number {
@@ -59,22 +62,23 @@ export async function downloadFile(fileName: string, url: string): Promise<void>
 interface AttachmentReadCardProps {
   fileName: string;
   size: string;
-  onView: () => void;
-  onDownload: () => void;
+  onView: () => Promise<unknown>;
+  onDownload: () => Promise<unknown>;
 }
 
 function AttachmentReadCard({ fileName, size, onView, onDownload }: AttachmentReadCardProps) {
+  const { submit } = useSubmitOnce();
   return (
     <div className="attachment-read-card" data-testid="attachment-read-card">
       <span className="attachment-read-card-icon">{getIconFromFileName(fileName)}</span>
       <span className="attachment-read-card-texts">
-        <span className="attachment-read-card-name">{fileName}</span>
+        <OutsideText className="attachment-read-card-name" text={fileName} />
         <span className="attachment-read-card-size">{isNumeric(size.trim()) ? getFileSize(size) : ''}</span>
       </span>
-      <button type="button" className="attachment-read-card-button" title="View" aria-label={`View ${fileName}`} onClick={onView}>
+      <button type="button" className="attachment-read-card-button" title="View" aria-label={`View ${stripDirectionMarks(fileName)}`} onClick={() => submit(onView)}>
         <img src="/assets/icons/view.svg" alt="" width={24} height={24} />
       </button>
-      <button type="button" className="attachment-read-card-button" title="Download" aria-label={`Download ${fileName}`} onClick={onDownload}>
+      <button type="button" className="attachment-read-card-button" title="Download" aria-label={`Download ${stripDirectionMarks(fileName)}`} onClick={() => submit(onDownload)}>
         <img src="/assets/icons/download.svg" alt="" width={24} height={24} />
       </button>
     </div>
@@ -102,8 +106,8 @@ export function AttachmentSheet({ attachments }: { attachments: readonly Attachm
               key={`${index}-${fileName}`}
               fileName={fileName}
               size={info.size ?? ''}
-              onView={() => url && void viewFile(navigator, fileExtension(fileName), url)}
-              onDownload={() => url && void downloadFile(fileName, url)}
+              onView={async () => url && viewFile(navigator, fileExtension(fileName), url)}
+              onDownload={async () => url && downloadFile(fileName, url)}
             />
           );
         })}

@@ -17,6 +17,7 @@ import type { MessageInfo } from '../../models/mail/message.info';
 import { AddNewFilterScreen, Compose } from './placeholders';
 import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, type MoreMenuItem } from './email.view.texts';
 import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 const DELETE_FAILED = 'Could not delete this mail. Please try again.';
 const MOVE_FAILED = 'Could not move this mail. Please try again.';
@@ -161,5 +162,6 @@ async function reportedOk(report: () => Promise<boolean>): Promise<boolean> {
 function MoveSheetEntry({ tiles, onChoose }: { tiles: MoveTiles | undefined; onChoose: (folder: MailBox, closeSheet: () => void) => Promise<void> }) {
   const navigator = useNavigator();
   const sheetKey = useEntryKey();
-  return <ViewMoveSheet tiles={tiles} onChoose={(folder) => void onChoose(folder, () => navigator.popEntry(sheetKey))} />;
+  const { submit } = useSubmitOnce();
+  return <ViewMoveSheet tiles={tiles} onChoose={(folder) => submit(() => onChoose(folder, () => navigator.popEntry(sheetKey)))} />;
 }
