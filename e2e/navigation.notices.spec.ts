@@ -9,12 +9,21 @@ async function openUserName(page: Page): Promise<void> {
 }
 
 test.describe('back after a new root', () => {
-  test('back from the signed-in inbox never reaches the password page, only the exit guard', async ({ page }) => {
+  test('back from the signed-in inbox never reaches the password page', async ({ page }) => {
     await signIn(page);
     await expect(page.getByText('Login Successful')).toBeVisible();
     await page.goBack();
+    await expect(page.getByLabel('Password', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Sign in' })).toHaveCount(0);
+  });
+
+  test('back on a guarded root tab reaches the exit guard, not the sign-in pages', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'Feeds' }).click();
+    await expect(page.getByTestId('feeds-page')).toBeVisible();
+    await page.goBack();
     await expect(page.getByText('Press back again to exit')).toBeVisible();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('feeds-page')).toBeVisible();
     await expect(page.getByLabel('Password', { exact: true })).toHaveCount(0);
   });
 
