@@ -1,9 +1,9 @@
-// One stack navigator for pages, dialogs and bottom sheets. Pages cover the screen; a dialog or
-// a sheet stands over the entry below it. `push` answers the value the entry is popped with,
+// One stack navigator for pages, dialogs, bottom sheets and viewers. Pages cover the screen; a
+// dialog, a sheet or a full-screen viewer stands over the entry below it. `push` answers the value the entry is popped with,
 // or undefined when it is left by going back or replaced.
 import type { ReactElement } from 'react';
 
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'viewer';
 
 /** A back handler answers true when it consumed the back action. */
 export type BackGuard = () => boolean;

@@ -39,9 +39,10 @@ export function opensInImageViewer(extension: string): boolean {
   return IMAGE_EXTENSIONS.has(extension);
 }
 
-async function viewFile(navigator: Navigator, extension: string, url: string): Promise<void> {
-  if (opensInImageViewer(extension)) {
-    void navigator.push(<ImageViewer url={url} />);
+async function viewFile(navigator: Navigator, fileName: string, url: string): Promise<void> {
+  if (opensInImageViewer(fileExtension(fileName))) {
+    const name = stripDirectionMarks(fileName);
+    void navigator.push(<ImageViewer url={url} name={name} />, { kind: 'viewer', label: name });
     return;
   }
   try {
@@ -106,7 +107,7 @@ export function AttachmentSheet({ attachments }: { attachments: readonly Attachm
               key={`${index}-${fileName}`}
               fileName={fileName}
               size={info.size ?? ''}
-              onView={async () => url && viewFile(navigator, fileExtension(fileName), url)}
+              onView={async () => url && viewFile(navigator, fileName, url)}
               onDownload={async () => url && downloadFile(fileName, url)}
             />
           );

@@ -102,7 +102,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
 
   const openMoveSheet = () => {
     const tiles = input.mailBoxes && buildMoveTiles(input.mailBoxes, mailboxId, input.colourCounter);
-    void navigator.push(<MoveSheetEntry tiles={tiles} onChoose={moveToFolder} />, { kind: 'sheet' });
+    void navigator.push(<MoveSheetEntry tiles={tiles} onChoose={moveToFolder} />, { kind: 'sheet', label: 'Move to folder' });
   };
 
   const reply = () => {
