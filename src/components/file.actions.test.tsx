@@ -35,10 +35,10 @@ describe('saving and viewing stored files', () => {
   it('shows an image without fetching it first unless asked, and fails when a file cannot be fetched', async () => {
     const service = stubFetch({ 'GET /gone.png': { status: 404, body: 'gone' } });
     const navigator = host();
-    await act(() => viewFile(navigator, 'png', 'http://files.test/a.png', { cacheImages: false }));
+    await act(() => viewFile(navigator, 'png', 'http://files.test/a.png', { cacheImages: false, name: 'a.png' }));
     expect(screen.getByTestId('image-viewer')).toBeVisible();
     expect(service.sent).toEqual([]);
-    await expect(viewFile(navigator, 'png', 'http://files.test/gone.png', { cacheImages: true })).rejects.toThrow();
+    await expect(viewFile(navigator, 'png', 'http://files.test/gone.png', { cacheImages: true, name: 'gone.png' })).rejects.toThrow();
     expect(navigator.depth).toBe(2);
   });
 });

@@ -23,10 +23,12 @@ export function opensInImageViewer(extension: string): boolean {
 export interface ViewOptions {
   /** The drive fetches images into the file cache before showing them; the other screens do not. */
   cacheImages: boolean;
+  /** The file's name as shown, which names the image viewer. */
+  name: string;
 }
 
 /** Shows an image in the viewer and opens any other file outside; a failed fetch fails the call. */
-export async function viewFile(navigator: Navigator, extension: string, url: string, { cacheImages }: ViewOptions): Promise<void> {
+export async function viewFile(navigator: Navigator, extension: string, url: string, { cacheImages, name }: ViewOptions): Promise<void> {
   const image = opensInImageViewer(extension);
   if (!image || cacheImages) {
     const file = await CustomCacheManager.instance.getSingleFile(url);
@@ -35,7 +37,7 @@ export async function viewFile(navigator: Navigator, extension: string, url: str
       return;
     }
   }
-  void navigator.push(<ImageViewer url={url} />);
+  void navigator.push(<ImageViewer url={url} name={name} />, { kind: 'viewer', label: name });
 }
 
 function PermissionErrorDialog() {

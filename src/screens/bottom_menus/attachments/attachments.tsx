@@ -11,6 +11,7 @@ import { useNavigator } from '../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../components/snackbar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { printDebug } from '../../../helpers/debug';
+import { stripDirectionMarks } from '../../../helpers/outside.text';
 import type { AttachmentItemModel } from '../../../models/attachment/all.attachment.service';
 import { exitApp } from '../../../platform/app.exit';
 import { useScreenWidth } from '../../../responsive';
@@ -156,7 +157,7 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
     (entry: AttachmentItemModel) => {
       if (!entry.url) return;
       markBusy(entry, true);
-      viewFile(navigator, entry.extension ?? '', entry.url, { cacheImages: false })
+      viewFile(navigator, entry.extension ?? '', entry.url, { cacheImages: false, name: stripDirectionMarks(entry.fileName ?? '') })
         .catch((error: unknown) => {
           printDebug('view failed: ' + failureKind(error));
           showSnackBar('The file could not be opened. Please try again.', 4, { tone: 'error' });

@@ -15,6 +15,7 @@ import { PullToRefresh } from '../../../components/pull.to.refresh';
 import { showSnackBar } from '../../../components/snackbar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { printDebug } from '../../../helpers/debug';
+import { stripDirectionMarks } from '../../../helpers/outside.text';
 import { fileExtension } from '../../../helpers/file.helpers';
 import { displayName, entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
 import { exitApp } from '../../../platform/app.exit';
@@ -223,7 +224,7 @@ export default function MyDrive({ path }: MyDriveProps) {
         }
         if (!entry.url) return;
         markBusy(key, true);
-        viewFile(navigator, fileExtension(name), entry.url, { cacheImages: true })
+        viewFile(navigator, fileExtension(name), entry.url, { cacheImages: true, name: stripDirectionMarks(displayName(name)) })
           .catch((error: unknown) => {
             printDebug('view failed: ' + failureKind(error));
             showSnackBar('The file could not be opened. Please try again.', 4, { tone: 'error' });
