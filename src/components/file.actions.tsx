@@ -40,6 +40,16 @@ export async function viewFile(navigator: Navigator, extension: string, url: str
   void navigator.push(<ImageViewer url={url} name={name} />, { kind: 'viewer', label: name });
 }
 
+/** The same, saying so when the file cannot be fetched. */
+export async function viewFileOrSay(navigator: Navigator, extension: string, url: string, options: ViewOptions): Promise<void> {
+  try {
+    await viewFile(navigator, extension, url, options);
+  } catch (error) {
+    printDebug('view failed: ' + failureKind(error));
+    showSnackBar('The file could not be opened. Please try again.', 4, { tone: 'error' });
+  }
+}
+
 function PermissionErrorDialog() {
   const navigator = useNavigator();
   return (

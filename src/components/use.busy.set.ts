@@ -1,15 +1,18 @@
-// The items a screen is busy with (a file being opened), each marked and cleared on its own.
-import { useCallback, useState } from 'react';
+// The items a screen is busy with (a file being opened): each runs one action at a time, and a
+// second tap on a busy item is ignored.
+import { useCallback, useRef, useState } from 'react';
 
-export function useBusySet<T>(): readonly [ReadonlySet<T>, (item: T, on: boolean) => void] {
+export function useBusySet<T>(): readonly [ReadonlySet<T>, (item: T, action: () => Promise<void>) => void] {
   const [busy, setBusy] = useState<ReadonlySet<T>>(new Set());
-  const mark = useCallback((item: T, on: boolean) => {
-    setBusy((current) => {
-      const next = new Set(current);
-      if (on) next.add(item);
-      else next.delete(item);
-      return next;
+  const running = useRef(new Set<T>());
+  const run = useCallback((item: T, action: () => Promise<void>) => {
+    if (running.current.has(item)) return;
+    running.current.add(item);
+    setBusy(new Set(running.current));
+    void action().finally(() => {
+      running.current.delete(item);
+      setBusy(new Set(running.current));
     });
   }, []);
-  return [busy, mark] as const;
+  return [busy, run] as const;
 }

@@ -6,16 +6,14 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useBusySet } from '../../../components/use.busy.set';
-import { downloadFile, viewFile } from '../../../components/file.actions';
+import { downloadFile, viewFileOrSay } from '../../../components/file.actions';
 import { useNavigator } from '../../../components/navigator/navigator.host';
-import { showSnackBar } from '../../../components/snackbar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { printDebug } from '../../../helpers/debug';
 import { stripDirectionMarks } from '../../../helpers/outside.text';
 import type { AttachmentItemModel } from '../../../models/attachment/all.attachment.service';
 import { exitApp } from '../../../platform/app.exit';
 import { useScreenWidth } from '../../../responsive';
-import { failureKind, failureText } from '../../../services/providers/custom.exception';
+import { failureText } from '../../../services/providers/custom.exception';
 import { listAllAttchment } from '../../../services/storage/list.all.attachment.service';
 import { LoadingPage } from '../../email/loading.page';
 import { AttachmentCard } from '../components/attachmentCard';
@@ -137,7 +135,7 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
   const query = useAttachmentPages();
   const [state, dispatch] = useReducer(attachmentsReducer, initialAttachmentsView);
   const [text, setText] = useState('');
-  const [busy, markBusy] = useBusySet<AttachmentItemModel>();
+  const [busy, runBusy] = useBusySet<AttachmentItemModel>();
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   useExitBackGuard(!embedded, exitApp);
 
@@ -155,16 +153,11 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
 
   const open = useCallback(
     (entry: AttachmentItemModel) => {
-      if (!entry.url) return;
-      markBusy(entry, true);
-      viewFile(navigator, entry.extension ?? '', entry.url, { cacheImages: false, name: stripDirectionMarks(entry.fileName ?? '') })
-        .catch((error: unknown) => {
-          printDebug('view failed: ' + failureKind(error));
-          showSnackBar('The file could not be opened. Please try again.', 4, { tone: 'error' });
-        })
-        .finally(() => markBusy(entry, false));
+      const url = entry.url;
+      if (!url) return;
+      runBusy(entry, () => viewFileOrSay(navigator, entry.extension ?? '', url, { cacheImages: false, name: stripDirectionMarks(entry.fileName ?? '') }));
     },
-    [navigator, markBusy],
+    [navigator, runBusy],
   );
   const nextPage = () => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
@@ -194,7 +187,7 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
                   size={entry.size ?? 0}
                   busy={busy.has(entry)}
                   onView={() => open(entry)}
-                  onDownload={() => entry.url && void downloadFile(navigator, entry.fileName ?? '', entry.url)}
+                  onDownload={async () => entry.url && downloadFile(navigator, entry.fileName ?? '', entry.url)}
                 />
               </div>
             )}

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { getIconFromFileName } from '../../../components/file.icon';
 import { OutsideText } from '../../../components/outside.text';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { getFileSize } from '../../../helpers/file.helpers';
 import { dateText } from './drive.texts';
 import './storagecard.css';
@@ -16,10 +17,11 @@ export interface AttachmentCardProps {
   size: number;
   busy: boolean;
   onView: () => void;
-  onDownload: () => void;
+  onDownload: () => Promise<unknown>;
 }
 
 export const AttachmentCard = memo(function AttachmentCard({ extension, name, fullName, modifiedDate, size, busy, onView, onDownload }: AttachmentCardProps) {
+  const { submit } = useSubmitOnce();
   return (
     <div className="storage-card attachment-card" data-testid="attachment-card">
       <button type="button" className="storage-card-main" aria-label={`View ${fullName}`} onClick={onView}>
@@ -39,7 +41,7 @@ export const AttachmentCard = memo(function AttachmentCard({ extension, name, fu
           <img src="/assets/icons/view.svg" alt="" height={30} />
         </button>
       )}
-      <button type="button" className="storage-card-button" title="Download" aria-label={`Download ${fullName}`} onClick={onDownload}>
+      <button type="button" className="storage-card-button" title="Download" aria-label={`Download ${fullName}`} onClick={() => submit(onDownload)}>
         <img src="/assets/icons/download.svg" alt="" height={25} />
       </button>
     </div>

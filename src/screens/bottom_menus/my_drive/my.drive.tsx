@@ -8,7 +8,7 @@ import { passLocationGate } from '../../../components/attachment.location.bottom
 import { CrumbRow } from '../../../components/crumb.button';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useBusySet } from '../../../components/use.busy.set';
-import { downloadFile, viewFile } from '../../../components/file.actions';
+import { downloadFile, viewFileOrSay } from '../../../components/file.actions';
 import type { Navigator } from '../../../components/navigator/navigator';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { PullToRefresh } from '../../../components/pull.to.refresh';
@@ -185,7 +185,7 @@ export default function MyDrive({ path }: MyDriveProps) {
   const navigator = useNavigator();
   const shell = useDriveShell();
   const { query, entries, reload, nextFiles, isLoadingMore } = useDriveFolder(path);
-  const [busy, markBusy] = useBusySet<string>();
+  const [busy, runBusy] = useBusySet<string>();
   const picker = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const shown = useRef(entries);
@@ -223,17 +223,12 @@ export default function MyDrive({ path }: MyDriveProps) {
           return;
         }
         if (!entry.url) return;
-        markBusy(key, true);
-        viewFile(navigator, fileExtension(name), entry.url, { cacheImages: true, name: stripDirectionMarks(displayName(name)) })
-          .catch((error: unknown) => {
-            printDebug('view failed: ' + failureKind(error));
-            showSnackBar('The file could not be opened. Please try again.', 4, { tone: 'error' });
-          })
-          .finally(() => markBusy(key, false));
+        const url = entry.url;
+        runBusy(key, () => viewFileOrSay(navigator, fileExtension(name), url, { cacheImages: true, name: stripDirectionMarks(displayName(name)) }));
       },
       more: (entry) => openEntrySheet(commands, entry),
     }),
-    [path, shell, navigator, markBusy, commands],
+    [path, shell, navigator, runBusy, commands],
   );
 
   const addFolder = async () => {
