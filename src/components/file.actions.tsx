@@ -24,11 +24,11 @@ export interface ViewOptions {
   /** The drive fetches images into the file cache before showing them; the other screens do not. */
   cacheImages: boolean;
   /** The file's name as shown, which names the image viewer. */
-  name: string;
+  name?: string;
 }
 
 /** Shows an image in the viewer and opens any other file outside; a failed fetch fails the call. */
-export async function viewFile(navigator: Navigator, extension: string, url: string, { cacheImages, name }: ViewOptions): Promise<void> {
+export async function viewFile(navigator: Navigator, extension: string, url: string, { cacheImages, name = 'Image' }: ViewOptions): Promise<void> {
   const image = opensInImageViewer(extension);
   if (!image || cacheImages) {
     const file = await CustomCacheManager.instance.getSingleFile(url);
