@@ -6,6 +6,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useBusySet } from '../../../components/use.busy.set';
+import { useScrolledToEnd } from '../../../components/use.scrolled.to.end';
 import { downloadFile, viewFileOrSay } from '../../../components/file.actions';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
@@ -159,9 +160,10 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
     },
     [navigator, runBusy],
   );
-  const nextPage = () => {
+  // Only the list asks for more, and only when it is scrolled to its end.
+  const scrollerRef = useScrolledToEnd(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  };
+  });
 
   if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Attachment" />;
   let body;
@@ -175,7 +177,7 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
           <Virtuoso
             className="attachments-list"
             data={shown}
-            endReached={nextPage}
+            scrollerRef={scrollerRef}
             computeItemKey={(index, entry) => `${index}-${entry.url ?? entry.fileName ?? ''}`}
             itemContent={(_, entry) => (
               <div className="drive-list-item">
