@@ -7,7 +7,6 @@ import { IonDatetime as IonDatetimeElement, defineCustomElement } from '@ionic/c
 import { format, parseISO } from 'date-fns';
 import type { Navigator } from './navigator/navigator';
 import { useEntryKey, useNavigator } from './navigator/navigator.host';
-import { useDialogEscape } from './dialog.escape';
 import './date.picker.dialog.css';
 
 const IonDatetime = createComponent<IonDatetimeElement, { onIonChange: string }>({
@@ -36,7 +35,6 @@ function DatePickerDialog({ initial, first, last, title }: DatePickerRange & { t
   const navigator = useNavigator();
   const key = useEntryKey();
   const titleId = useId();
-  useDialogEscape();
   const [day, setDay] = useState(format(initial, DAY));
   return (
     <section className="date-picker-dialog" aria-labelledby={titleId}>

@@ -41,7 +41,7 @@ export function NameDialog({ title, initialText, label, check, submit }: NameDia
 
   return (
     <form
-      className="simple-dialog"
+      className="simple-dialog drive-dialog"
       aria-labelledby={titleId}
       onSubmit={(event) => {
         event.preventDefault();
@@ -61,7 +61,7 @@ export function NameDialog({ title, initialText, label, check, submit }: NameDia
         onChange={(event) => setText(event.target.value)}
       />
       {message !== undefined && (
-        <p id={messageId} className="drive-dialog-message" role="alert">
+        <p id={messageId} className="simple-dialog-failure drive-dialog-message" role="alert">
           {message}
         </p>
       )}
@@ -89,7 +89,7 @@ export function DeleteDialog({ onDelete }: { onDelete: () => Promise<void> }) {
     navigator.popEntry(entryKey);
   };
   return (
-    <section className="simple-dialog" aria-labelledby={titleId}>
+    <section className="simple-dialog drive-dialog" aria-labelledby={titleId}>
       <h2 id={titleId} className="simple-dialog-title">
         Are you sure you want to delete?
       </h2>

@@ -18,7 +18,6 @@ import { validateEmail } from '../../../services/providers/validators';
 import { addUserAccounts, deleteUserAccounts, editUserAccounts, getListofAccounts } from '../../../services/account/account.management.service';
 import type { ListAllUserAccoutsModel } from '../../../models/account/listofusers.model';
 import { PopupMenu } from '../../email/popup.menu';
-import { useDialogEscape } from '../../../components/dialog.escape';
 import { ConfirmDialog, SettingsPage, useUnauthorisedEnd } from './settings.page';
 import './accounts.screen.css';
 
@@ -55,7 +54,6 @@ function AccountSheet({ mode, userName: initialName = '', id = '' }: { mode: 'ad
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [submitted, setSubmitted] = useState(false);
-  useDialogEscape();
   const adding = mode === 'add';
   const { submit, busy } = useSubmit(
     () => (adding ? addUserAccounts(password, userName) : editUserAccounts(password, id, userName)),

@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { AppAlertBox } from '../../../components/app.alert.box';
-import { useDialogEscape } from '../../../components/dialog.escape';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
@@ -91,7 +90,6 @@ export function ConfirmDialog({ title, cancelText, onOk }: ConfirmDialogProps) {
   const navigator = useNavigator();
   const key = useEntryKey();
   const [busy, setBusy] = useState(false);
-  useDialogEscape();
   const confirm = async () => {
     if (busy) return;
     setBusy(true);

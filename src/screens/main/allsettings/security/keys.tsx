@@ -7,7 +7,6 @@ import { StorageUtil } from '../../../../helpers/storage.util';
 import { SecureKeys } from '../../../../helpers/storage.keys';
 import { printDebug } from '../../../../helpers/debug';
 import { copyToClipboard } from '../../../../platform/clipboard';
-import { useDialogEscape } from '../../../../components/dialog.escape';
 import { SettingsPage } from '../settings.page';
 import './keys.css';
 
@@ -33,7 +32,6 @@ export function KeySheet({ title, text }: { title: KeyTitle; text: string | unde
   const navigator = useNavigator();
   const key = useEntryKey();
   const [revealed, setRevealed] = useState(title === 'Public Key');
-  useDialogEscape();
   const copy = async () => {
     if (text === undefined) return;
     try {
