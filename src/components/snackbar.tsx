@@ -1,6 +1,7 @@
 // Floating snack bars: one at a time, each with its own text and duration. A snack bar belongs
-// to the page shown when it was raised and closes when that page is left: a notice about leaving
-// (a sign-in, a delete that closes the view) is raised once the next page shows.
+// to the page shown when it was raised and closes when that page is left. A notice about leaving
+// (a mail sent, a form saved) is raised as its page closes: when the page closes in the same task,
+// the notice moves to the page now shown.
 import { useSyncExternalStore } from 'react';
 import { appNavigator } from './navigator/navigator';
 import './snackbar.css';
@@ -15,6 +16,8 @@ export interface SnackBar {
 
 let current: SnackBar | undefined;
 let ownerPage: number | undefined;
+/** Set while the task that raised the snack bar runs. */
+let raisedNow = false;
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
@@ -26,6 +29,10 @@ function notify(): void {
 export function showSnackBar(text: string, seconds = 3, options: Partial<Pick<SnackBar, 'behavior' | 'tone'>> = {}): void {
   if (timer) clearTimeout(timer);
   ownerPage = appNavigator.topPageKey();
+  raisedNow = true;
+  queueMicrotask(() => {
+    raisedNow = false;
+  });
   current = { id: nextId++, text, behavior: options.behavior ?? 'floating', tone: options.tone ?? 'info' };
   notify();
   timer = setTimeout(hideSnackBar, seconds * 1000);
@@ -40,7 +47,11 @@ export function hideSnackBar(): void {
 
 /** Closes the snack bar when the page it belongs to is no longer the one shown. */
 function followShownPage(): void {
-  if (current && appNavigator.topPageKey() !== ownerPage) hideSnackBar();
+  const shown = appNavigator.topPageKey();
+  if (!current || shown === ownerPage) return;
+  const ownerClosed = !appNavigator.getEntries().some((entry) => entry.key === ownerPage);
+  if (raisedNow && ownerClosed) ownerPage = shown;
+  else hideSnackBar();
 }
 
 appNavigator.subscribe(followShownPage);
