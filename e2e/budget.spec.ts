@@ -27,6 +27,7 @@ const laterGroups: Record<string, RegExp> = {
   'critical upgrade': /^critical\.upgrade\.screen-/,
   settings: /^(all\.settings|settings(\.\w+)?|security|calender|filters|new\.filter\.screen|filter\.edit\.screen|forward\.email|signature|auto\.reply)-/,
   'rich-text editor': /^rich\.editor-/,
+  compose: /^(compose|mydrive\.attachment\.screen)-/,
 };
 
 interface FirstScreen {

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { signedIn } from '../test.service';
 import { accountMail } from '../mail.store';
-import { scheduledMails } from './compose';
+import { attachmentLinks, scheduledMails } from './compose';
 
 
 const demo = { address: 'demo@corvalin.test', name: 'Dana Demo' };
@@ -75,6 +75,20 @@ describe('attachments by link', () => {
   });
 });
 
+describe('drive files by link', () => {
+  it('links drive files by their path for the recipients, skipping entries without one', async () => {
+    const { app, post, state } = signedIn();
+    const sendto = { to: work.address, cc: '', bcc: '' };
+    expect((await post('/api/mail/validatedrivefiles', { urls: ['docs/missing.txt'], sendto })).status).toBe(400);
+    const links = (await (await post('/api/mail/validatedrivefiles', { urls: ['docs/minutes.txt', null], sendto })).json()) as { fileName: string; shortUrl: string }[];
+    expect(links.map((link) => link.fileName)).toEqual(['minutes.txt']);
+    expect(await (await app.request(new URL(links[0]?.shortUrl ?? '').pathname)).text()).toBe('minutes of the meeting\n');
+    expect(attachmentLinks(state).map((link) => link.grantedTo)).toEqual([[work.address]]);
+    // A drive file is not the account's upload: it is never removed by the attachment route.
+    expect(await (await post('/api/mail/deleteattachment?url=' + encodeURIComponent(links[0]?.shortUrl ?? ''))).text()).toBe('false');
+  });
+});
+
 describe('drafts, forwards, encryption and contacts', () => {
   it('stores a draft in the folder it is posted to', async () => {
     const { post, state } = signedIn();
@@ -109,5 +123,17 @@ describe('drafts, forwards, encryption and contacts', () => {
     expect(await names('chl')).toEqual(['Chloé Martin']);
     expect(await names('example.org')).toEqual(['Bruno Tanaka', 'Élodie Roux']);
     expect(await names('')).toEqual([]);
+  });
+});
+
+describe('upload slots', () => {
+  it('take no upload once they have expired', async () => {
+    const { app, post } = signedIn();
+    const slot = (await (await post('/api/mail/getuploadurl?key=late.txt')).json()) as { uploadUrl: string; contentType: string };
+    const upload = new URL(slot.uploadUrl);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
+    expect((await app.request(upload.pathname + upload.search, { method: 'PUT', headers: { 'Content-Type': slot.contentType }, body: 'x' })).status).toBe(403);
+    clock.mockRestore();
   });
 });
