@@ -13,6 +13,7 @@ import { oneTimeCodeControl } from '../one.time.codes';
 import { messageViewRoutes } from './message.view';
 import { storageRoutes } from './storage';
 import { noticeRoutes } from './notices';
+import { meetingRoutes } from './meetings';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -30,4 +31,5 @@ export const routeFamilies: RouteFamily[] = [
   oneTimeCodeControl,
   storageRoutes,
   noticeRoutes,
+  meetingRoutes,
 ];

@@ -1,6 +1,8 @@
 // Pages opened from the message list and the message view that are built later: each shows its
 // title and goes back.
+import { lazy, Suspense } from 'react';
 import { DefaultAppBar } from '../../components/default.app.bar';
+import { LoadingPage } from './loading.page';
 import type { AttachmentInfo } from '../../models/attachment.info';
 import './placeholders.css';
 
@@ -37,8 +39,15 @@ export function NewMeeting() {
   return <PlaceholderPage title="New Meeting" testId="new-meeting-page" />;
 }
 
+const LazyEventCalendar = lazy(() => import('../meeting/event.calendar'));
+
+/** The meetings calendar, loaded on demand. */
 export function EventCalendar() {
-  return <PlaceholderPage title="Calendar" testId="event-calendar-page" />;
+  return (
+    <Suspense fallback={<LoadingPage />}>
+      <LazyEventCalendar />
+    </Suspense>
+  );
 }
 
 export function AllSettings(_props: { isProduction: boolean }) {
