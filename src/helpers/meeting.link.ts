@@ -2,5 +2,5 @@
 import { siblingMeetingAddress } from '../constants';
 
 export function meetingLink(meetingId: string): string {
-  return `${siblingMeetingAddress}/${meetingId}`;
+  return `${siblingMeetingAddress}/${encodeURIComponent(meetingId)}`;
 }
