@@ -14,6 +14,7 @@ import { messageViewRoutes } from './message.view';
 import { storageRoutes } from './storage';
 import { noticeRoutes } from './notices';
 import { meetingRoutes } from './meetings';
+import { composeRoutes } from './compose';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -32,4 +33,5 @@ export const routeFamilies: RouteFamily[] = [
   storageRoutes,
   noticeRoutes,
   meetingRoutes,
+  composeRoutes,
 ];

@@ -127,3 +127,10 @@ export function storedFiles(state: State): { accountId: string; key: string; siz
 export function locationOf(state: State, accountId: string): number | undefined {
   return storageState(state).locations.get(accountId);
 }
+
+/** The last file an account stored under a key, for the routes that hand out links to it. */
+export function storedFileByKey(state: State, accountId: string, key: string): { fileName: string; contentType: string; bytes: Uint8Array } | undefined {
+  const slots = [...storageState(state).slots.values()].filter((slot) => slot.accountId === accountId && slot.key === key && slot.bytes);
+  const slot = slots.at(-1);
+  return slot?.bytes ? { fileName: slot.fileName, contentType: slot.contentType, bytes: slot.bytes } : undefined;
+}
