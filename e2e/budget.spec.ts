@@ -24,6 +24,7 @@ const laterGroups: Record<string, RegExp> = {
   'other tabs': /^(my\.drive|attachments|feeds|dashboard\.unregistered)-/,
   'folder sheet': /^folder\.sheet-/,
   invitations: /^ical-/,
+  meetings: /^(new\.meeting|event\.calendar|date\.time\.wheel)-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,
 };
 

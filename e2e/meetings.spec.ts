@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
 import { meetingState } from '../local-service/routes/meetings';
+import { accountMail } from '../local-service/mail.store';
+import { meetingMailSubject } from '../local-service/seed/meeting.mail';
 
 function dayKey(day: Date): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -101,5 +103,146 @@ test.describe('event calendar', () => {
     await expect(cards(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('list-of-emails')).toBeVisible();
+  });
+});
+
+const ZONE = 'Asia/Tokyo';
+
+/** The wall-clock text as the reader in `readerZone` sees a time written in `zone`: "h:mm AM". */
+function readerTime(wallClock: string, zone: string, readerZone: string): string {
+  const [date, time] = wallClock.split('T') as [string, string];
+  const [year, month, dayOfMonth] = date.split('-').map(Number) as [number, number, number];
+  const [hours, minutes] = time.split(':').map(Number) as [number, number];
+  // The instant whose clocks in `zone` read the wall clock: start from UTC and correct by the zone's offset.
+  const guess = Date.UTC(year, month - 1, dayOfMonth, hours, minutes);
+  const offset = (at: number) => {
+    const parts = Object.fromEntries(new Intl.DateTimeFormat('en-US', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' }).formatToParts(at).map((part) => [part.type, part.value]));
+    return Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute) - at;
+  };
+  const instant = guess - offset(guess);
+  return new Intl.DateTimeFormat('en-US', { timeZone: readerZone, hour: 'numeric', minute: '2-digit' }).format(instant).replace('\u202f', ' ');
+}
+
+/** The message is the top row: a phone opens it with a tap, the wide layout shows it beside the list. */
+async function openTopOfInbox(page: Page, id: number | undefined, subject: string): Promise<void> {
+  const card = page.getByTestId('email-card').first();
+  await expect(card).toHaveAttribute('data-id', String(id));
+  if (test.info().project.name !== 'wide') await card.click();
+  await expect(page.getByTestId('email-screen').getByRole('heading', { name: subject })).toBeVisible();
+}
+
+test.describe('new meeting and its invitation', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('invites the demo and the second account; the card shows the local time, Accept answers and the calendar deletes it', async ({ page, control }) => {
+    const state = control.service.state;
+    await signIn(page);
+    await openFromActionButton(page, 'New Meeting');
+    const form = page.getByTestId('new-meeting-page');
+    const participants = form.getByRole('combobox', { name: 'Email' });
+    await participants.fill('demo@corvalin.test, demo.w');
+    await page.getByRole('option', { name: /Dana at Work/ }).click();
+    await expect(participants).toHaveValue('demo@corvalin.test, demo.work@corvalin.test, ');
+    const title = 'Design review 😀; phase 2';
+    await form.getByLabel('Add Title...').fill(title);
+    await form.getByLabel('Message').fill('The agenda follows.');
+    await form.getByRole('combobox', { name: 'TimeZone' }).selectOption(ZONE);
+    await form.getByRole('radio', { name: '30 minutes' }).check();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status')).toHaveText('Event sent successfully.');
+    await expect(form).toHaveCount(0);
+
+    const event = meetingState(state).events.at(-1);
+    expect(event).toMatchObject({ title, timezone: ZONE, reminder: '30 minutes', ownerId: '1001' });
+    const [invitation, second] = ['1001', '1002'].map((accountId) => accountMail(state, accountId).messages.find((message) => message.subject === title && message.mailbox === `${accountId}-mb1`));
+    for (const received of [invitation, second]) expect(received?.parts.map((part) => part.filename)).toEqual([`${event?.meetingid}.ics`]);
+
+    // The list is read again, with the invitation on top.
+    await page.reload();
+    await openTopOfInbox(page, invitation?.id, title);
+    const card = page.getByTestId('invitation-card');
+    const start = readerTime(event?.startdate ?? '', ZONE, 'Europe/Berlin');
+    const end = readerTime(event?.enddate ?? '', ZONE, 'Europe/Berlin');
+    await expect(card.getByTestId('invitation-hours')).toHaveText(`${start} - ${end}`);
+    await expect(card).toContainText('Organizer - Dana Demo');
+    await card.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByRole('status')).toHaveText('Reply sent.');
+    const reply = accountMail(state, '1001').messages.find((message) => message.subject === title && message.text === 'Demo has accepted this invite.');
+    expect(reply?.html[0]).toMatch(/^<div> Demo has accepted this invite\. <\/div> <br> /);
+    if (test.info().project.name !== 'wide') await expect(page.getByTestId('email-screen')).toHaveCount(0);
+
+    await openFromActionButton(page, 'calendar');
+    await day(page, (event?.startdate ?? '').slice(0, 10)).click();
+    const meeting = cards(page).filter({ hasText: title });
+    await expect(meeting).toContainText('With demo.work');
+    await meeting.getByRole('button', { name: 'Delete meeting' }).click();
+    await expect(meeting).toHaveCount(0);
+    expect(meetingState(state).events.some((candidate) => candidate.title === title)).toBe(false);
+  });
+
+  test('an invitation written in another zone shows the reader’s time; a failed reply says so and can be sent again', async ({ page, control }) => {
+    const message = accountMail(control.service.state, '1001').messages.find((candidate) => candidate.subject === meetingMailSubject);
+    if (!message) throw new Error('no seeded invitation');
+    message.mailbox = '1001-mb1';
+    message.date = '2027-01-01T08:00:00.000Z';
+    await signIn(page);
+    await openTopOfInbox(page, message.id, meetingMailSubject);
+    const card = page.getByTestId('invitation-card');
+    // 15:00 in Kolkata is 10:30 in Berlin.
+    await expect(card.getByTestId('invitation-hours')).toHaveText('10:30 AM - 11:30 AM');
+    await expect(card).toContainText('December29');
+    await expect(card).toContainText('Quarterly planning');
+    await expect(card).toContainText('Organizer - Priya Raman');
+
+    await control.fault({ method: 'POST', path: '/app/users/1001/submit', status: 500, times: 1 });
+    await card.getByRole('button', { name: 'Decline' }).click();
+    await expect(page.getByRole('status')).toHaveText('The reply could not be sent. Please try again.');
+    await expect(page.getByTestId('email-screen')).toBeVisible();
+    await card.getByRole('button', { name: 'Decline' }).click();
+    await expect(page.getByRole('status')).toHaveText('Reply sent.');
+    const sent = accountMail(control.service.state, '1001').messages.find((candidate) => candidate.mailbox === '1001-mb3' && candidate.subject === 'Quarterly planning');
+    expect(sent?.to).toEqual([{ address: 'priya.raman@corvalin.test', name: 'priya.raman' }]);
+    expect(sent?.text).toBe('Dana Demo has declined this invite.');
+  });
+
+  test('Save asks for participants and a title, keeps the form when no meeting id comes, and ignores a second tap', async ({ page, control }) => {
+    const meetIds: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/event/getmeetid')) meetIds.push(request.url());
+    });
+    await signIn(page);
+    await openFromActionButton(page, 'New Meeting');
+    const form = page.getByTestId('new-meeting-page');
+    await form.getByRole('combobox', { name: 'Email' }).fill('ava@corvalin.test');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status')).toHaveText('Email and title cannot be empty.');
+    expect(meetIds).toHaveLength(0);
+
+    await form.getByLabel('Add Title...').fill('Budget');
+    await control.fault({ method: 'POST', path: '/api/event/getmeetid', status: 500, delayMs: 800, times: 1 });
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status')).toHaveText('The meeting could not be registered. Please try again.');
+    expect(meetIds).toHaveLength(1);
+    await expect(form.getByLabel('Add Title...')).toHaveValue('Budget');
+    await expect(form.getByRole('combobox', { name: 'Email' })).toHaveValue('ava@corvalin.test');
+    expect(accountMail(control.service.state, '1001').messages.some((message) => message.subject === 'Budget')).toBe(false);
+  });
+
+  test('the form starts on the next quarter hour, the start wheel moves the end to an hour later', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-26T10:07:00+01:00') });
+    await signIn(page);
+    await openFromActionButton(page, 'New Meeting');
+    const form = page.getByTestId('new-meeting-page');
+    await expect(form.getByRole('button', { name: /^From:/ })).toHaveText('Sat, 26 Dec, 202610:15 AM');
+    await expect(form.getByRole('button', { name: /^To:/ })).toHaveText('Sat, 26 Dec, 202611:15 AM');
+    await expect(form.getByRole('combobox', { name: 'TimeZone' })).toHaveValue('Europe/Berlin');
+    await form.getByRole('button', { name: /^From:/ }).click();
+    const sheet = page.getByTestId('date-time-sheet');
+    await sheet.locator('ion-picker-column-option', { hasText: /^11$/ }).first().click();
+    await expect(form.getByRole('button', { name: /^From:/ })).toHaveText('Sat, 26 Dec, 202611:15 AM');
+    await expect(form.getByRole('button', { name: /^To:/ })).toHaveText('Sat, 26 Dec, 202612:15 PM');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 });

@@ -18,6 +18,7 @@ import { useEntryKey, useNavigator } from '../../components/navigator/navigator.
 import { AppBackButton } from '../../components/app.back.button';
 import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
 import { AttachmentSheet, getAttachmentBarText } from './attachment.sheet';
+import { InvitationCard } from './calendar.event.widget';
 import { getEmailBody } from './email.screen.body';
 import { LoadingPage } from './loading.page';
 import { getCcAddress, getFullDate, getSenderName, getToAddress, getVerifyContactsList, headerAddress } from './email.view.texts';
@@ -114,6 +115,7 @@ function LoadedMessage(props: LoadedProps) {
           <img src="/assets/icons/new/expand.svg" alt="" height={10} className="email-view-upside-down" />
         </button>
       )}
+      {message.isCalendarInvite && <InvitationCard message={message} isSplitPane={props.isSplitPane} />}
       <div className="email-view-body" style={{ maxHeight: `calc(100% - ${bodyOffset}px)` }}>
         {getEmailBody({ message, showEncrypted, onToggleEncrypted: toggleEncrypted })}
       </div>

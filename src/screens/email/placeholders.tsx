@@ -35,11 +35,17 @@ export function Compose({ title }: ComposeProps) {
   return <PlaceholderPage title={title} testId="compose-page" />;
 }
 
-export function NewMeeting() {
-  return <PlaceholderPage title="New Meeting" testId="new-meeting-page" />;
-}
-
+const LazyNewMeeting = lazy(() => import('../meeting/new.meeting'));
 const LazyEventCalendar = lazy(() => import('../meeting/event.calendar'));
+
+/** The new-meeting form, loaded on demand. */
+export function NewMeeting() {
+  return (
+    <Suspense fallback={<LoadingPage />}>
+      <LazyNewMeeting />
+    </Suspense>
+  );
+}
 
 /** The meetings calendar, loaded on demand. */
 export function EventCalendar() {

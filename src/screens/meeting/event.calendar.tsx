@@ -3,8 +3,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { format } from 'date-fns';
 import { IonIcon } from '../../components/ionic';
-import { chevronBackOutline, chevronForwardOutline, closeOutline, trashOutline, videocamOutline } from 'ionicons/icons';
-import { useNavigator } from '../../components/navigator/navigator.host';
+import { chevronBackOutline, chevronForwardOutline, trashOutline, videocamOutline } from 'ionicons/icons';
 import { OutsideText } from '../../components/outside.text';
 import { showSnackBar } from '../../components/snackbar';
 import { StorageUtil } from '../../helpers/storage.util';
@@ -31,7 +30,7 @@ import {
   withText,
   type CalendarFormat,
 } from './calendar.days';
-import './meeting.css';
+import { MeetingAppBar } from './meeting.app.bar';
 import './event.calendar.css';
 
 const MAX_MARKERS = 4;
@@ -98,7 +97,6 @@ function useCurrentUserEmail(): string | undefined {
 }
 
 export default function EventCalendar() {
-  const navigator = useNavigator();
   const [calendarFormat, setCalendarFormat] = useState<CalendarFormat>('month');
   const [focused, setFocused] = useState(() => new Date());
   const [selected, setSelected] = useState(focused);
@@ -121,13 +119,7 @@ export default function EventCalendar() {
   const meetings = month.byDay.get(dayKey(selected)) ?? [];
   return (
     <div className="event-calendar" data-testid="event-calendar-page">
-      <header className="meeting-app-bar">
-        <button type="button" className="meeting-icon-button" aria-label="Close" onClick={() => navigator.pop()}>
-          <IonIcon icon={closeOutline} />
-        </button>
-        <h1 className="meeting-app-bar-title">calendar</h1>
-        <span className="meeting-icon-button" aria-hidden="true" />
-      </header>
+      <MeetingAppBar title="calendar" />
       <div className="event-calendar-scroll">
         <MonthCard
           focused={focused}
