@@ -235,6 +235,8 @@ interface MessagePaneState {
   busy: boolean;
   /** Empties the pane for a moment, then shows the row at `index`. */
   show(index: number): void;
+  /** Shows no message until a row is tapped (the one shown left the folder). */
+  clear(): void;
 }
 
 /** Held by the screen, so the row shown survives a switch to the phone layout and back. */
@@ -251,6 +253,7 @@ function useMessagePane(): MessagePaneState {
         setSelectedIndex(index);
       }, PANE_DELAY_MS);
     },
+    clear: () => setSelectedIndex(-1),
   };
 }
 
@@ -281,7 +284,10 @@ function WideLayout({ screen, avatarLetter, pane }: { screen: Screen; avatarLett
           row={list.emails[pane.selectedIndex]}
           busy={pane.busy}
           folderName={props.folderName}
-          onRemoved={(removed) => list.removeRows((candidate) => candidate === removed)}
+          onRemoved={(removed) => {
+            pane.clear();
+            list.removeRows((candidate) => candidate === removed);
+          }}
         />
       </div>
     </div>
