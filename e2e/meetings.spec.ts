@@ -108,6 +108,20 @@ test.describe('event calendar', () => {
 
 const ZONE = 'Asia/Tokyo';
 
+/** Opens the zone list, types the zone's name as one would in a drop-down, and takes it. */
+async function chooseZone(page: Page, zone: string): Promise<void> {
+  const picker = page.getByTestId('zone-picker');
+  await picker.click();
+  const list = page.getByRole('listbox', { name: 'TimeZone' });
+  await expect(list).toBeFocused();
+  await page.keyboard.type(zone);
+  await expect(list.getByRole('option', { name: zone, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Enter');
+  await expect(list).toHaveCount(0);
+  await expect(picker).toHaveText(zone);
+  await expect(picker).toBeFocused();
+}
+
 /** The wall-clock text as the reader in `readerZone` sees a time written in `zone`: "h:mm AM". */
 function readerTime(wallClock: string, zone: string, readerZone: string): string {
   const [date, time] = wallClock.split('T') as [string, string];
@@ -146,7 +160,7 @@ test.describe('new meeting and its invitation', () => {
     const title = 'Design review 😀; phase 2';
     await form.getByLabel('Add Title...').fill(title);
     await form.getByLabel('Message').fill('The agenda follows.');
-    await form.getByRole('combobox', { name: 'TimeZone' }).selectOption(ZONE);
+    await chooseZone(page, ZONE);
     await form.getByRole('radio', { name: '30 minutes' }).check();
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('status')).toHaveText('Event sent successfully.');
@@ -236,7 +250,7 @@ test.describe('new meeting and its invitation', () => {
     const form = page.getByTestId('new-meeting-page');
     await expect(form.getByRole('button', { name: /^From:/ })).toHaveText('Sat, 26 Dec, 202610:15 AM');
     await expect(form.getByRole('button', { name: /^To:/ })).toHaveText('Sat, 26 Dec, 202611:15 AM');
-    await expect(form.getByRole('combobox', { name: 'TimeZone' })).toHaveValue('Europe/Berlin');
+    await expect(form.getByTestId('zone-picker')).toHaveText('Europe/Berlin');
     await form.getByRole('button', { name: /^From:/ }).click();
     const sheet = page.getByTestId('date-time-sheet');
     await sheet.locator('ion-picker-column-option', { hasText: /^11$/ }).first().click();
@@ -245,4 +259,30 @@ test.describe('new meeting and its invitation', () => {
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect(sheet).toHaveCount(0);
   });
+});
+
+test('the zone list of every zone opens and is chosen from without a long task at a 4× slower CPU', async ({ page }) => {
+  await signIn(page);
+  await openFromActionButton(page, 'New Meeting');
+  const picker = page.getByTestId('zone-picker');
+  await expect(picker).not.toHaveText('Timezone');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = tasks;
+    new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+  });
+  await picker.click();
+  const list = page.getByRole('listbox', { name: 'TimeZone' });
+  await expect(list).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(list.getByRole('option').last()).toHaveAttribute('aria-selected', 'true');
+  const last = await list.getByRole('option').last().textContent();
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveText(last ?? '');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.filter((duration) => duration > 50))).toEqual([]);
+  expect(await page.evaluate(() => Intl.supportedValuesOf('timeZone').length)).toBeGreaterThan(350);
 });

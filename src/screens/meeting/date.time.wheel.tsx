@@ -5,6 +5,7 @@ import { createComponent, type EventName } from '@stencil/react-output-target/ru
 import { IonDatetime as IonDatetimeElement, defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { useNavigator } from '../../components/navigator/navigator.host';
+import { useSheetFocus } from './use.sheet.focus';
 
 type DatetimeElement = InstanceType<typeof IonDatetimeElement>;
 const changeEvent = 'ionChange' as EventName<CustomEvent<DatetimeChangeEventDetail>>;
@@ -37,8 +38,9 @@ export function DateTimeWheelSheet({ label, onPicked }: { label: string; onPicke
   const navigator = useNavigator();
   // The wheels start at the current time, not at the form's value.
   const [initial] = useState(() => pickerValue(new Date()));
+  const sheet = useSheetFocus<HTMLDivElement>();
   return (
-    <div className="date-time-sheet" role="dialog" aria-label={label} data-testid="date-time-sheet">
+    <div className="date-time-sheet" ref={sheet} tabIndex={-1} role="group" aria-label={label} data-testid="date-time-sheet">
       <IonDatetime
         presentation="date-time"
         preferWheel

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { addHours, format } from 'date-fns';
 import { IonIcon } from '../../components/ionic';
-import { calendarOutline, chevronDownOutline, globeOutline, notificationsOutline, peopleOutline, saveOutline } from 'ionicons/icons';
+import { calendarOutline, globeOutline, notificationsOutline, peopleOutline, saveOutline } from 'ionicons/icons';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RecipientField } from '../../components/recipient.field/recipient.field';
 import { showSnackBar } from '../../components/snackbar';
@@ -14,6 +14,7 @@ import { NoMeetingIdError, sendInviteFunction } from '../../services/calendar/se
 import { failureKind } from '../../services/providers/custom.exception';
 import { DateTimeWheelSheet } from './date.time.wheel';
 import { MeetingAppBar } from './meeting.app.bar';
+import { ZonePicker } from './zone.picker';
 import './new.meeting.css';
 
 const REMINDERS = [
@@ -97,8 +98,10 @@ export default function NewMeeting() {
       { kind: 'sheet' },
     );
   const pickEnd = () => void navigator.push(<DateTimeWheelSheet label="End of the meeting" onPicked={(picked) => setEnd(nearestQuarter(picked))} />, { kind: 'sheet' });
+  // A tap outside the text fields closes the keyboard; other controls keep the focus they take.
   const dropFocusOutsideFields = (event: MouseEvent) => {
-    if (!(event.target instanceof HTMLElement) || !event.target.closest('input, textarea, select')) dropFocus();
+    const typing = document.activeElement?.matches('input[type="text"], textarea') === true;
+    if (typing && !(event.target instanceof Element && event.target.closest('input, textarea, button, label'))) dropFocus();
   };
 
   return (
@@ -128,21 +131,7 @@ export default function NewMeeting() {
         <TimeRow label="From:" time={start} onOpen={pickStart} />
         <TimeRow label="To:" time={end} onOpen={pickEnd} />
         <Heading icon={globeOutline} text="TimeZone" colour="#1B9C04" />
-        <div className="new-meeting-zone">
-          <select aria-label="TimeZone" value={zoneNames.includes(zone) ? zone : ''} onChange={(event) => setZone(event.target.value)}>
-            {!zoneNames.includes(zone) && (
-              <option value="" disabled>
-                Timezone
-              </option>
-            )}
-            {zoneNames.map((name) => (
-              <option key={name} value={name}>
-                {name}
-              </option>
-            ))}
-          </select>
-          <IonIcon icon={chevronDownOutline} aria-hidden="true" />
-        </div>
+        <ZonePicker zone={zone} zoneNames={zoneNames} onChoose={setZone} />
         <hr className="new-meeting-divider" />
         <Heading icon={notificationsOutline} text="Remind me before" colour="#ff9800" />
         <div className="new-meeting-reminders" role="radiogroup" aria-label="Remind me before">
