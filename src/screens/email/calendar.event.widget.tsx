@@ -8,7 +8,8 @@ import { OutsideText } from '../../components/outside.text';
 import { showSnackBar } from '../../components/snackbar';
 import { printDebug } from '../../helpers/debug';
 import { NewMailService } from '../../services/mail/new.mail.service';
-import { failureKind } from '../../services/providers/custom.exception';
+import { failureKind, UnauthorisedException } from '../../services/providers/custom.exception';
+import { endSessionIfUnauthorised } from '../../components/unauthorised.session';
 import { invitationReply, readInvitation } from './invitation.event';
 import './calendar.event.widget.css';
 
@@ -29,6 +30,7 @@ export interface CalendarEventWidgetProps {
 
 export function CalendarEventWidget(props: CalendarEventWidgetProps) {
   const { summary, start, end, organizerName } = props;
+  const navigator = useNavigator();
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
   const reply = async (isAccept: boolean) => {
@@ -43,6 +45,7 @@ export function CalendarEventWidget(props: CalendarEventWidgetProps) {
         showSnackBar('Reply sent.', 3, { behavior: 'fixed', tone: 'success' });
       } else {
         printDebug(`invitation reply answered ${answer.status}`);
+        if (answer.status === 401 && endSessionIfUnauthorised(new UnauthorisedException(answer.body), navigator)) return;
         showSnackBar('The reply could not be sent. Please try again.', 3, { tone: 'error' });
       }
     } catch (error) {

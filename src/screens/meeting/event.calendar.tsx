@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'rea
 import { format } from 'date-fns';
 import { IonIcon } from '../../components/ionic';
 import { chevronBackOutline, chevronForwardOutline, trashOutline, videocamOutline } from 'ionicons/icons';
+import { useNavigator } from '../../components/navigator/navigator.host';
 import { OutsideText } from '../../components/outside.text';
+import { endSessionIfUnauthorised } from '../../components/unauthorised.session';
 import { showSnackBar } from '../../components/snackbar';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
@@ -49,6 +51,7 @@ interface MonthEvents {
 
 /** One month at a time; an answer that a later load has superseded is dropped. */
 function useMonthEvents(): MonthEvents {
+  const navigator = useNavigator();
   const [byDay, setByDay] = useState<EventsByDay>(new Map());
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -71,12 +74,12 @@ function useMonthEvents(): MonthEvents {
       },
       (error: unknown) => {
         printDebug('month load failed: ' + failureKind(error));
-        if (number !== loadNumber.current) return;
+        if (endSessionIfUnauthorised(error, navigator) || number !== loadNumber.current) return;
         setLoading(false);
         setFailed(true);
       },
     );
-  }, []);
+  }, [navigator]);
   const remove = useCallback((meeting: GetEventsModel) => {
     setByDay((current) => {
       const key = dayKey(meeting.start);
@@ -261,6 +264,7 @@ function DayMeetings({ meetings, loading, failed, currentUserEmail, onDeleted }:
 }
 
 function MeetingCard({ meeting, currentUserEmail, onDeleted }: { meeting: GetEventsModel; currentUserEmail: string; onDeleted: (meeting: GetEventsModel) => void }) {
+  const navigator = useNavigator();
   const [deleting, setDeleting] = useState(false);
   const others = otherAttendees(meeting, currentUserEmail);
   const remove = async () => {
@@ -272,6 +276,7 @@ function MeetingCard({ meeting, currentUserEmail, onDeleted }: { meeting: GetEve
     } catch (error) {
       printDebug('meeting delete failed: ' + failureKind(error));
       setDeleting(false);
+      if (endSessionIfUnauthorised(error, navigator)) return;
       showSnackBar('Deleting the meeting failed. Please try again.', 3, { tone: 'error' });
     }
   };

@@ -1,7 +1,7 @@
-// The zone drop-down of the new-meeting form: a button that opens the ~400 zone names in a
-// virtualised list, with the keys a drop-down has (arrows, Home, End, typing a name's start).
-import { startTransition, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+// The zone drop-down of the new-meeting form: a button that opens the ~400 zone names in a list
+// that builds only the rows in view (all rows are one height, so a plain window of rows does it,
+// and opens without a long task), with the keys a drop-down has (arrows, Home, End, typing).
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { IonIcon } from '../../components/ionic';
 import { chevronDownOutline } from 'ionicons/icons';
 import { useNavigator } from '../../components/navigator/navigator.host';
@@ -9,6 +9,8 @@ import { useSheetFocus } from './use.sheet.focus';
 
 const TYPEAHEAD_MS = 700;
 const OPTION_HEIGHT = 48;
+/** Rows built above and below the ones in view. */
+const OVERSCAN = 4;
 
 export function ZonePicker({ zone, zoneNames, onChoose }: { zone: string; zoneNames: readonly string[]; onChoose: (zone: string) => void }) {
   const navigator = useNavigator();
@@ -20,6 +22,33 @@ export function ZonePicker({ zone, zoneNames, onChoose }: { zone: string; zoneNa
       <IonIcon icon={chevronDownOutline} aria-hidden="true" />
     </button>
   );
+}
+
+/** The indexes of the rows in view of the scroller, with a few more on each side. */
+function useRowWindow(scroller: RefObject<HTMLDivElement | null>, total: number): number[] {
+  const [range, setRange] = useState({ first: 0, count: 0 });
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      const first = Math.max(0, Math.floor(element.scrollTop / OPTION_HEIGHT) - OVERSCAN);
+      const count = Math.ceil(element.clientHeight / OPTION_HEIGHT) + 2 * OVERSCAN;
+      setRange((current) => (current.first === first && current.count === count ? current : { first, count }));
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [scroller]);
+  const last = Math.min(total, range.first + range.count);
+  return Array.from({ length: Math.max(0, last - range.first) }, (_, offset) => range.first + offset);
 }
 
 /** The index of the first name after `from` (wrapping) that starts with the typed text. */
@@ -36,7 +65,7 @@ function ZoneListSheet({ zone, zoneNames, onChoose }: { zone: string; zoneNames:
   const navigator = useNavigator();
   const listId = useId();
   const sheet = useSheetFocus<HTMLDivElement>();
-  const list = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const [active, setShownActive] = useState(() => Math.max(0, zoneNames.indexOf(zone)));
   // Keys can come faster than renders: each one starts from the last key's choice.
   const latest = useRef(active);
@@ -45,13 +74,18 @@ function ZoneListSheet({ zone, zoneNames, onChoose }: { zone: string; zoneNames:
     setShownActive(index);
   };
   const typed = useRef({ text: '', at: 0 });
-  // The sheet shows at once; its rows are built in a transition, which yields to the page.
-  const [listShown, setListShown] = useState(false);
-  useEffect(() => startTransition(() => setListShown(true)), []);
-  // One scroll a frame, to where the last key went.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => list.current?.scrollToIndex({ index: active, align: 'center' }));
-    return () => cancelAnimationFrame(frame);
+  const rows = useRowWindow(scroller, zoneNames.length);
+  // The chosen row is kept in view: centred when the list opens, scrolled to by the keys.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const top = active * OPTION_HEIGHT;
+    if (!opened.current) {
+      opened.current = true;
+      element.scrollTop = top - (element.clientHeight - OPTION_HEIGHT) / 2;
+    } else if (top < element.scrollTop) element.scrollTop = top;
+    else if (top + OPTION_HEIGHT > element.scrollTop + element.clientHeight) element.scrollTop = top + OPTION_HEIGHT - element.clientHeight;
   }, [active]);
 
   const choose = (index: number) => {
@@ -86,20 +120,23 @@ function ZoneListSheet({ zone, zoneNames, onChoose }: { zone: string; zoneNames:
   };
   return (
     <div className="zone-sheet" ref={sheet} tabIndex={-1} role="listbox" aria-label="TimeZone" aria-activedescendant={`${listId}-${active}`} onKeyDown={onKeyDown} data-testid="zone-list">
-      {listShown && (
-        <Virtuoso
-          ref={list}
-          className="zone-sheet-list"
-          totalCount={zoneNames.length}
-          fixedItemHeight={OPTION_HEIGHT}
-          initialTopMostItemIndex={{ index: active, align: 'center' }}
-          itemContent={(index) => (
-            <div id={`${listId}-${index}`} role="option" aria-selected={index === active} className={`zone-option${index === active ? ' zone-option-active' : ''}`} onClick={() => choose(index)}>
+      <div className="zone-sheet-list" ref={scroller}>
+        <div style={{ position: 'relative', height: zoneNames.length * OPTION_HEIGHT }}>
+          {rows.map((index) => (
+            <div
+              key={index}
+              id={`${listId}-${index}`}
+              role="option"
+              aria-selected={index === active}
+              className={`zone-option${index === active ? ' zone-option-active' : ''}`}
+              style={{ top: index * OPTION_HEIGHT }}
+              onClick={() => choose(index)}
+            >
               {zoneNames[index]}
             </div>
-          )}
-        />
-      )}
+          ))}
+        </div>
+      </div>
     </div>
   );
 }
