@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLocalService } from '../app';
 import { meetingState } from './meetings';
+import { accountMail } from '../mail.store';
 
 function service() {
   const { app, state } = createLocalService({ appOrigins: ['http://app.test'] });
@@ -10,7 +11,7 @@ function service() {
     return (path: string, body?: unknown) =>
       app.request(path, { method: 'POST', headers: { 'X-Access-Token': token, 'Content-Type': 'application/json; charset=UTF-8' }, body: body === undefined ? undefined : JSON.stringify(body) });
   };
-  return { state, demo: as('1001'), work: as('1002') };
+  return { app, state, demo: as('1001'), work: as('1002') };
 }
 
 const meeting = {
@@ -51,5 +52,23 @@ describe('meeting routes', () => {
     expect((await demo('/api/event/deleteevent?id=1')).status).toBe(200);
     expect(meetingState(state).events.some((event) => event.id === 1)).toBe(false);
     expect((await demo('/api/event/deleteevent?id=1')).status).toBe(404);
+  });
+});
+
+describe('an invitation sent through the submit', () => {
+  it('reaches a local recipient, whose link serves the file as text/calendar', async () => {
+    const { app, state, demo, work } = service();
+    const ics = 'BEGIN:VCALENDAR\nBEGIN:VEVENT\nSUMMARY:Budget\nEND:VEVENT\nEND:VCALENDAR\n';
+    const part = { id: 'ulvenor', filename: 'M1.ics', contentType: 'Text/calendar', disposition: 'attachement', content: Buffer.from(ics).toString('base64'), related: null, sizeKb: null, size: null };
+    const to = [{ address: 'demo.work@corvalin.test', name: 'demo.work' }];
+    const mail = { from: { address: 'demo@corvalin.test', name: 'Dana Demo' }, to, cc: [], bcc: [], subject: 'Budget', text: '', html: '<p>x</p>', answered: null, forwarded: null, attachments: [part] };
+    expect((await demo('/app/users/1001/submit', mail)).status).toBe(200);
+    const received = accountMail(state, '1002').messages.find((message) => message.subject === 'Budget' && message.mailbox === '1002-mb1');
+    expect(received?.parts.map((stored) => stored.filename)).toEqual(['M1.ics']);
+    const body = { attachmentids: [received?.parts[0]?.id], mailboxid: '1002-mb1', messageid: String(received?.id), attachtype: 'text/calendar', filenames: ['M1.ics'], isdisappearmessage: false, fromid: 'demo@corvalin.test' };
+    const [link] = (await (await work('/api/mail/getattachments', body)).json()) as { shortUrl: string }[];
+    const file = await app.request(link?.shortUrl ?? '');
+    expect(file.headers.get('Content-Type')).toBe('text/calendar; charset=utf-8');
+    expect(await file.text()).toBe(ics);
   });
 });
