@@ -57,14 +57,15 @@ test('list and message stand side by side; searching and ticking do not load the
   expect(loads).toEqual([1, 3]);
 });
 
-test('deleting the open message leaves an empty pane beside the list', async ({ page, control }) => {
+test('deleting the open message leaves the pane without it and without an error', async ({ page, control }) => {
   await signIn(page);
+  const deleted = stored(control, 2)?.subject ?? '';
   await card(page, 2).click();
-  await expect(pane(page).getByRole('heading', { name: stored(control, 2)?.subject ?? '' })).toBeVisible();
+  await expect(pane(page).getByRole('heading', { name: deleted })).toBeVisible();
   await pane(page).getByRole('button', { name: 'Delete' }).click();
   await expect(card(page, 2)).toHaveCount(0);
-  await expect(pane(page).locator('.message-pane-empty')).toBeAttached();
-  await expect(pane(page).getByTestId('email-screen')).toHaveCount(0);
+  await expect(pane(page).getByRole('heading', { name: deleted })).toHaveCount(0);
+  await expect(pane(page).getByRole('alert')).toHaveCount(0);
   await card(page, 3).click();
   await expect(pane(page).getByRole('heading', { name: stored(control, 3)?.subject ?? '' })).toBeVisible();
 });

@@ -235,8 +235,6 @@ interface MessagePaneState {
   busy: boolean;
   /** Empties the pane for a moment, then shows the row at `index`. */
   show(index: number): void;
-  /** Shows no message until a row is tapped (the one shown left the folder). */
-  clear(): void;
 }
 
 /** Held by the screen, so the row shown survives a switch to the phone layout and back. */
@@ -253,7 +251,6 @@ function useMessagePane(): MessagePaneState {
         setSelectedIndex(index);
       }, PANE_DELAY_MS);
     },
-    clear: () => setSelectedIndex(-1),
   };
 }
 
@@ -284,10 +281,7 @@ function WideLayout({ screen, avatarLetter, pane }: { screen: Screen; avatarLett
           row={list.emails[pane.selectedIndex]}
           busy={pane.busy}
           folderName={props.folderName}
-          onRemoved={(removed) => {
-            pane.clear();
-            list.removeRows((candidate) => candidate === removed);
-          }}
+          onRemoved={(removed) => list.removeRows((candidate) => candidate === removed)}
         />
       </div>
     </div>
