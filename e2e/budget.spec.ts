@@ -26,6 +26,7 @@ const laterGroups: Record<string, RegExp> = {
   invitations: /^ical-/,
   meetings: /^(new\.meeting|event\.calendar|date\.time\.wheel)-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,
+  compose: /^(compose|mydrive\.attachment\.screen)-/,
 };
 
 interface FirstScreen {

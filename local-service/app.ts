@@ -11,13 +11,8 @@ export interface LocalServiceOptions {
   appOrigins: string[];
 }
 
-/** A fault's path names one path, or every path under a prefix when it ends in "*". */
-function pathMatches(pattern: string, path: string): boolean {
-  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
-}
-
 function matchingFault(state: State, method: string, path: string): Fault | undefined {
-  const index = state.faults.findIndex((fault) => (fault.method === '*' || fault.method === method) && pathMatches(fault.path, path));
+  const index = state.faults.findIndex((fault) => (fault.method === '*' || fault.method === method) && (fault.prefix ? path.startsWith(fault.path) : fault.path === path));
   if (index < 0) return undefined;
   const fault = state.faults[index];
   if (fault && fault.times !== undefined) {

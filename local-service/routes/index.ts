@@ -15,6 +15,7 @@ import { storageRoutes } from './storage';
 import { noticeRoutes } from './notices';
 import { meetingRoutes } from './meetings';
 import { composeRoutes } from './compose';
+import { driveRoutes } from './drive';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -34,4 +35,5 @@ export const routeFamilies: RouteFamily[] = [
   noticeRoutes,
   meetingRoutes,
   composeRoutes,
+  driveRoutes,
 ];

@@ -1,8 +1,7 @@
 // Pages opened from the message list and the message view that are built later: each shows its
 // title and goes back.
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { DefaultAppBar } from '../../components/default.app.bar';
-import { LoadingPage } from './loading.page';
 import type { AttachmentInfo } from '../../models/attachment.info';
 import './placeholders.css';
 
@@ -29,32 +28,23 @@ export interface ComposeProps {
   messageId?: string;
   userId?: string;
   attachments?: AttachmentInfo[];
+  /** After a forward, the screen beneath compose (the message view as a page) closes too. */
+  closeBeneath?: boolean;
 }
 
-export function Compose({ title }: ComposeProps) {
-  return <PlaceholderPage title={title} testId="compose-page" />;
+const loadCompose = () => import('./compose/compose');
+
+/** Fetches compose's chunk ahead of its first use; the import is shared with `Compose`. */
+export function prefetchCompose(): void {
+  void loadCompose();
 }
 
-const LazyNewMeeting = lazy(() => import('../meeting/new.meeting'));
-const LazyEventCalendar = lazy(() => import('../meeting/event.calendar'));
+/** Compose and its editor load on demand, in a chunk of their own. */
+export const Compose = lazy(() => loadCompose().then((module) => ({ default: module.Compose })));
 
-/** The new-meeting form, loaded on demand. */
-export function NewMeeting() {
-  return (
-    <Suspense fallback={<LoadingPage />}>
-      <LazyNewMeeting />
-    </Suspense>
-  );
-}
-
-/** The meetings calendar, loaded on demand. */
-export function EventCalendar() {
-  return (
-    <Suspense fallback={<LoadingPage />}>
-      <LazyEventCalendar />
-    </Suspense>
-  );
-}
+/** The new-meeting form and the meetings calendar load on demand, each in a chunk of its own. */
+export const NewMeeting = lazy(() => import('../meeting/new.meeting'));
+export const EventCalendar = lazy(() => import('../meeting/event.calendar'));
 
 export function AllSettings(_props: { isProduction: boolean }) {
   return <PlaceholderPage title="Settings" testId="all-settings-page" />;
