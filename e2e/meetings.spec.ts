@@ -1,10 +1,11 @@
 // Meetings: the calendar of the month's meetings, the new-meeting form and its invitation, and
 // the invitation card of the message view.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect, type Control } from './fixtures';
 import { signIn } from './sign.in';
 import { meetingState } from '../local-service/routes/meetings';
-import { accountMail } from '../local-service/mail.store';
+import { accountMail, type StoredMessage } from '../local-service/mail.store';
 import { meetingMailSubject } from '../local-service/seed/meeting.mail';
 
 function dayKey(day: Date): string {
@@ -144,6 +145,15 @@ function readerTime(wallClock: string, zone: string, readerZone: string): string
   return new Intl.DateTimeFormat('en-US', { timeZone: readerZone, hour: 'numeric', minute: '2-digit' }).format(instant).replace('\u202f', ' ');
 }
 
+/** Moves the seeded invitation from another zone to the top of the demo INBOX, before the app lists it. */
+function invitationOnTop(control: Control): StoredMessage {
+  const message = accountMail(control.service.state, '1001').messages.find((candidate) => candidate.subject === meetingMailSubject);
+  if (!message) throw new Error('no seeded invitation');
+  message.mailbox = '1001-mb1';
+  message.date = '2027-01-01T08:00:00.000Z';
+  return message;
+}
+
 /** The message is the top row: a phone opens it with a tap, the wide layout shows it beside the list. */
 async function openTopOfInbox(page: Page, id: number | undefined, subject: string): Promise<void> {
   const card = page.getByTestId('email-card').first();
@@ -202,10 +212,7 @@ test.describe('new meeting and its invitation', () => {
   });
 
   test('an invitation written in another zone shows the reader’s time; a failed reply says so and can be sent again', async ({ page, control }) => {
-    const message = accountMail(control.service.state, '1001').messages.find((candidate) => candidate.subject === meetingMailSubject);
-    if (!message) throw new Error('no seeded invitation');
-    message.mailbox = '1001-mb1';
-    message.date = '2027-01-01T08:00:00.000Z';
+    const message = invitationOnTop(control);
     await signIn(page);
     await openTopOfInbox(page, message.id, meetingMailSubject);
     const card = page.getByTestId('invitation-card');
@@ -298,4 +305,34 @@ test('the zone list of every zone opens and is chosen from without a long task a
     attempts.push(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.filter((duration) => duration > 50)));
   }
   expect(attempts.some((tasks) => tasks.length === 0), `long tasks of each attempt: ${JSON.stringify(attempts)}`).toBe(true);
+});
+
+test('the calendar, the new-meeting form, its sheets and the invitation card have no serious or critical violation', async ({ page, control }) => {
+  const serious = async (selector: string) => {
+    const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+    return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  };
+  const message = invitationOnTop(control);
+  await signIn(page);
+  await openTopOfInbox(page, message.id, meetingMailSubject);
+  await expect(page.getByTestId('invitation-card')).toBeVisible();
+  expect(await serious('[data-testid="invitation-card"]')).toEqual([]);
+  if (test.info().project.name !== 'wide') await page.getByTestId('email-screen').getByRole('button', { name: 'Back' }).click();
+
+  await openFromActionButton(page, 'calendar');
+  await expect(cards(page)).toHaveCount(2);
+  expect(await serious('[data-testid="event-calendar-page"]')).toEqual([]);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await openFromActionButton(page, 'New Meeting');
+  await page.getByRole('combobox', { name: 'Email' }).fill('av');
+  await expect(page.getByRole('option', { name: /Ava Lindqvist/ })).toBeVisible();
+  expect(await serious('[data-testid="new-meeting-page"]')).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('zone-picker').click();
+  expect(await serious('[data-testid="zone-list"]')).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: /^From:/ }).click();
+  await expect(page.getByTestId('date-time-sheet')).toBeVisible();
+  expect(await serious('[data-testid="date-time-sheet"]')).toEqual([]);
 });

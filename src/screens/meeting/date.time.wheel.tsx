@@ -1,6 +1,6 @@
 // The wheel picker of a date and a time, in a bottom sheet with "Confirm". Every turn of a wheel
 // is handed on at once.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import { IonDatetime as IonDatetimeElement, defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
@@ -38,7 +38,8 @@ export function DateTimeWheelSheet({ label, onPicked }: { label: string; onPicke
   const navigator = useNavigator();
   // The wheels start at the current time, not at the form's value.
   const [initial] = useState(() => pickerValue(new Date()));
-  const sheet = useSheetFocus<HTMLDivElement>();
+  const sheet = useRef<HTMLDivElement>(null);
+  useSheetFocus(sheet);
   return (
     <div className="date-time-sheet" ref={sheet} tabIndex={-1} role="group" aria-label={label} data-testid="date-time-sheet">
       <IonDatetime

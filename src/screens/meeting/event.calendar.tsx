@@ -173,10 +173,10 @@ function MonthCard({ focused, selected, calendarFormat, byDay, onFormat, onPage,
           {formatButtonLabel(calendarFormat)}
         </button>
         <button type="button" className="meeting-icon-button calendar-arrow" aria-label="Previous" disabled={!canTurnPage(focused, calendarFormat, -1)} onClick={() => onPage(-1)}>
-          <IonIcon icon={chevronBackOutline} />
+          <IonIcon icon={chevronBackOutline} aria-hidden="true" />
         </button>
         <button type="button" className="meeting-icon-button calendar-arrow" aria-label="Next" disabled={!canTurnPage(focused, calendarFormat, 1)} onClick={() => onPage(1)}>
-          <IonIcon icon={chevronForwardOutline} />
+          <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
         </button>
       </div>
       <table className="calendar-grid" data-testid="calendar-grid" data-format={calendarFormat} onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (swipeFrom.current = undefined)}>
@@ -290,10 +290,10 @@ function MeetingCard({ meeting, currentUserEmail, onDeleted }: { meeting: GetEve
         <span className="meeting-card-hours">{meetingHours(meeting)}</span>
       </div>
       <button type="button" className="meeting-icon-button" aria-label="Delete meeting" disabled={deleting} onClick={() => void remove()}>
-        <IonIcon icon={trashOutline} style={{ color: '#e53935' }} />
+        <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: '#e53935' }} />
       </button>
       <button type="button" className="meeting-icon-button" aria-label="Join meeting" disabled={!meetingId} onClick={() => meetingId && void launchURL(meetingLink(meetingId))}>
-        <IonIcon icon={videocamOutline} style={{ color: '#2A6BCE' }} />
+        <IonIcon icon={videocamOutline} aria-hidden="true" style={{ color: '#2A6BCE' }} />
       </button>
     </li>
   );

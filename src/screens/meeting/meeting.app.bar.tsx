@@ -11,7 +11,7 @@ export function MeetingAppBar({ title, action }: { title: string; action?: React
   return (
     <header className="meeting-app-bar">
       <button type="button" className="meeting-icon-button" aria-label="Close" onClick={() => navigator.pop()}>
-        <IonIcon icon={closeOutline} />
+        <IonIcon icon={closeOutline} aria-hidden="true" />
       </button>
       <h1 className="meeting-app-bar-title">{title}</h1>
       {action ?? <span className="meeting-icon-button" aria-hidden="true" />}

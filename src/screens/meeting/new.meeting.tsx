@@ -110,7 +110,7 @@ export default function NewMeeting() {
         title="New Meeting "
         action={
           <button type="button" className="meeting-icon-button" aria-label="Save" title="Save" aria-busy={busy} onClick={() => void save()}>
-            <IonIcon icon={saveOutline} />
+            <IonIcon icon={saveOutline} aria-hidden="true" />
           </button>
         }
       />

@@ -1,12 +1,11 @@
 // A sheet of the meeting screens takes the focus when it opens, gives it back to what opened it
 // when it closes, and closes on Escape.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 
-export function useSheetFocus<T extends HTMLElement>(): RefObject<T | null> {
+export function useSheetFocus(sheet: RefObject<HTMLElement | null>): void {
   const navigator = useNavigator();
   const entryKey = useEntryKey();
-  const sheet = useRef<T>(null);
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     const element = sheet.current;
@@ -21,6 +20,5 @@ export function useSheetFocus<T extends HTMLElement>(): RefObject<T | null> {
       element?.removeEventListener('keydown', onKeyDown);
       opener?.focus();
     };
-  }, [navigator, entryKey]);
-  return sheet;
+  }, [navigator, entryKey, sheet]);
 }

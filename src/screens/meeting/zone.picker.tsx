@@ -64,8 +64,9 @@ function findByStart(names: readonly string[], typed: string, from: number): num
 function ZoneListSheet({ zone, zoneNames, onChoose }: { zone: string; zoneNames: readonly string[]; onChoose: (zone: string) => void }) {
   const navigator = useNavigator();
   const listId = useId();
-  const sheet = useSheetFocus<HTMLDivElement>();
+  // The list scrolls itself and holds the focus; the keys move its chosen row.
   const scroller = useRef<HTMLDivElement>(null);
+  useSheetFocus(scroller);
   const [active, setShownActive] = useState(() => Math.max(0, zoneNames.indexOf(zone)));
   // Keys can come faster than renders: each one starts from the last key's choice.
   const latest = useRef(active);
@@ -119,8 +120,8 @@ function ZoneListSheet({ zone, zoneNames, onChoose }: { zone: string; zoneNames:
     if (found >= 0) setActive(found);
   };
   return (
-    <div className="zone-sheet" ref={sheet} tabIndex={-1} role="listbox" aria-label="TimeZone" aria-activedescendant={`${listId}-${active}`} onKeyDown={onKeyDown} data-testid="zone-list">
-      <div className="zone-sheet-list" ref={scroller}>
+    <div className="zone-sheet">
+      <div className="zone-sheet-list" ref={scroller} tabIndex={0} role="listbox" aria-label="TimeZone" aria-activedescendant={`${listId}-${active}`} onKeyDown={onKeyDown} data-testid="zone-list">
         <div style={{ position: 'relative', height: zoneNames.length * OPTION_HEIGHT }}>
           {rows.map((index) => (
             <div
