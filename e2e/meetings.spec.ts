@@ -96,6 +96,16 @@ test.describe('event calendar', () => {
     await expect(day(page, fifthNext).getByTestId('calendar-marker')).toHaveCount(1);
     await day(page, fifthNext).click();
     await expect(cards(page)).toHaveText([/Offsite planning/]);
+    // Unless the next month starts on a Monday, its grid opens with a day of this month: tapping
+    // it turns the page back and loads this month again.
+    const monthTitle = page.getByRole('heading', { level: 2 });
+    const nextTitle = await monthTitle.textContent();
+    const firstCell = page.locator('.calendar-day').first();
+    if ((await firstCell.getAttribute('data-day'))?.slice(0, 7) !== fifthNext.slice(0, 7)) {
+      await firstCell.click();
+      await expect(monthTitle).not.toHaveText(nextTitle ?? '');
+      await expect(day(page, today).getByTestId('calendar-marker')).toHaveCount(2);
+    }
     await page.screenshot({ path: `test-results/calendar-${test.info().project.name}.png` });
   });
 

@@ -118,6 +118,8 @@ export default function EventCalendar() {
     if (isSameDay(day, selected)) return;
     setSelected(day);
     setFocused(day);
+    // A day of another month turns the page to that month.
+    if (monthOffset(day, focused) !== 0) load(day);
   };
   const meetings = month.byDay.get(dayKey(selected)) ?? [];
   return (
