@@ -36,8 +36,8 @@ test('list and message stand side by side; searching and ticking do not load the
   const list = await page.locator('.list-pane').boundingBox();
   const message = await pane(page).boundingBox();
   expect(list && message && list.x + list.width <= message.x + 1 && Math.abs(list.y - message.y) < 2).toBe(true);
-  // The extra page of the first wide showing, without a scroll.
-  await expect.poll(() => pages.length).toBe(2);
+  // The extra page of the first wide showing, without a scroll (the background poll asks first pages too).
+  await expect.poll(() => pages.filter((asked) => asked !== 'first')).toHaveLength(1);
 
   await card(page, 3).click();
   await expect(pane(page).getByRole('heading', { name: subject(3) })).toBeVisible();
