@@ -26,6 +26,7 @@ const laterGroups: Record<string, RegExp> = {
   'drive and pickers': /^(drive|mydrive\.attachment\.screen|mydrive\.move\.and\.copy\.screen|upload\.worker)-/,
   'folder sheet': /^folder\.sheet-/,
   invitations: /^ical-/,
+  meetings: /^(new\.meeting|event\.calendar|date\.time\.wheel)-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,
   settings: /^(all\.settings|settings(\.\w+)?|security|calender|filters|new\.filter\.screen|filter\.edit\.screen|forward\.email|signature|auto\.reply)-/,
   'rich-text editor': /^rich\.editor-/,

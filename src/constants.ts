@@ -45,6 +45,12 @@ export const mailDomain = env.VITE_MAIL_DOMAIN || 'corvalin.test';
 export const groupMailDomain = env.VITE_GROUP_MAIL_DOMAIN || 'groups.corvalin.test';
 /** The fixed domain written into the UID of every meeting invitation. */
 export const meetingUidDomain = env.VITE_MEETING_UID_DOMAIN || 'corvalin.test';
+/** The sibling product's web site, linked from the invitation page. */
+export const siblingWebSiteAddress = address(env.VITE_SIBLING_WEBSITE_URL, serviceAddress + '/site/yammelo');
+/** The service's contact address, and the operator's credit and legal-notice lines of the invitation page. */
+export const contactAddress = env.VITE_CONTACT_ADDRESS || 'support@corvalin.test';
+export const operatorCreditLine = env.VITE_OPERATOR_CREDIT || ' by the Corvalin team';
+export const operatorLegalNotice = env.VITE_OPERATOR_NOTICE || 'Corvalin, a secure e-mail service. You receive this mail because you were invited to a meeting.';
 
 /** The installed version of the app, compared with the service's "version" answer. */
 export const appVersion = env.VITE_APP_VERSION || '1.0';

@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_MAIL_DOMAIN?: string;
   readonly VITE_GROUP_MAIL_DOMAIN?: string;
   readonly VITE_MEETING_UID_DOMAIN?: string;
+  readonly VITE_SIBLING_WEBSITE_URL?: string;
+  readonly VITE_CONTACT_ADDRESS?: string;
+  readonly VITE_OPERATOR_CREDIT?: string;
+  readonly VITE_OPERATOR_NOTICE?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_POLL_INTERVAL_SECONDS?: string;
 }

@@ -19,6 +19,7 @@ import { helpRoutes } from './help';
 import { adminRoutes } from './admin';
 import { filterRoutes } from './mail.filters';
 import { mailSettingsRoutes } from './mail.settings';
+import { meetingRoutes } from './meetings';
 import { composeRoutes } from './compose';
 import { driveRoutes } from './drive';
 import { feedRoutes } from './feeds';
@@ -47,6 +48,7 @@ export const routeFamilies: RouteFamily[] = [
   adminRoutes,
   filterRoutes,
   mailSettingsRoutes,
+  meetingRoutes,
   composeRoutes,
   driveRoutes,
   feedRoutes,

@@ -67,7 +67,8 @@ function isInternal(address: string): boolean {
 
 function contentTypeOf(part: StoredPart): string {
   const type = part.contentType.toLowerCase();
-  return type.startsWith('text/') && !type.includes('charset') ? `${part.contentType}; charset=utf-8` : part.contentType;
+  // Media types are case-insensitive; an invitation sent as "Text/calendar" is served as "text/calendar".
+  return type.startsWith('text/') && !type.includes('charset') ? `${type}; charset=utf-8` : part.contentType;
 }
 
 function partBytes(part: StoredPart): Buffer {

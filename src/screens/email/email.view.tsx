@@ -19,6 +19,7 @@ import { useEntryKey, useNavigator } from '../../components/navigator/navigator.
 import { AppBackButton } from '../../components/app.back.button';
 import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
 import { AttachmentSheet, getAttachmentBarText } from './attachment.sheet';
+import { InvitationCard } from './calendar.event.widget';
 import { getEmailBody } from './email.screen.body';
 import { LoadingPage } from './loading.page';
 import { ccPairs, getFullDate, getSenderName, getVerifyContactsList, headerAddress, toPairs, type AddressPair } from './email.view.texts';
@@ -121,6 +122,7 @@ function LoadedMessage(props: LoadedProps) {
           <img src="/assets/icons/new/expand.svg" alt="" height={10} className="email-view-upside-down" />
         </button>
       )}
+      {message.isCalendarInvite && <InvitationCard message={message} isSplitPane={props.isSplitPane} />}
       <div className="email-view-body" style={{ maxHeight: `calc(100% - ${bodyOffset}px)` }}>
         {getEmailBody({ message, showEncrypted, onToggleEncrypted: toggleEncrypted })}
       </div>

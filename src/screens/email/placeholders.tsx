@@ -1,18 +1,6 @@
-// Pages opened from the message list and the message view that are built later: each shows its
-// title and goes back.
+// The pages that the message list and the message view open, each loaded on demand.
 import { lazy } from 'react';
-import { DefaultAppBar } from '../../components/default.app.bar';
 import type { AttachmentInfo } from '../../models/attachment.info';
-import './placeholders.css';
-
-function PlaceholderPage({ title, testId }: { title: string; testId: string }) {
-  return (
-    <div className="email-placeholder-page" data-testid={testId}>
-      <DefaultAppBar title={title} />
-      <div className="email-placeholder-body">Coming soon</div>
-    </div>
-  );
-}
 
 /** What the list's action button and the message view (a reply, a forward, a draft taken up again) hand to compose. */
 export interface ComposeProps {
@@ -42,13 +30,9 @@ export function prefetchCompose(): void {
 /** Compose and its editor load on demand, in a chunk of their own. */
 export const Compose = lazy(() => loadCompose().then((module) => ({ default: module.Compose })));
 
-export function NewMeeting() {
-  return <PlaceholderPage title="New Meeting" testId="new-meeting-page" />;
-}
-
-export function EventCalendar() {
-  return <PlaceholderPage title="Calendar" testId="event-calendar-page" />;
-}
+/** The new-meeting form and the meetings calendar load on demand, each in a chunk of its own. */
+export const NewMeeting = lazy(() => import('../meeting/new.meeting'));
+export const EventCalendar = lazy(() => import('../meeting/event.calendar'));
 
 /** The settings hub, in a chunk of its own. */
 export const AllSettings = lazy(() => import('../main/all.settings'));

@@ -1,0 +1,20 @@
+// The green app bar of the meeting screens: a cross that closes the screen, the centred title and
+// an optional action at the end.
+import type { ReactNode } from 'react';
+import { IonIcon } from '../../components/ionic';
+import { closeOutline } from 'ionicons/icons';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import './meeting.css';
+
+export function MeetingAppBar({ title, action }: { title: string; action?: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <header className="meeting-app-bar">
+      <button type="button" className="meeting-icon-button" aria-label="Close" onClick={() => navigator.pop()}>
+        <IonIcon icon={closeOutline} aria-hidden="true" />
+      </button>
+      <h1 className="meeting-app-bar-title">{title}</h1>
+      {action ?? <span className="meeting-icon-button" aria-hidden="true" />}
+    </header>
+  );
+}

@@ -1,0 +1,40 @@
+// Registers a meeting with the service, which answers its meeting id.
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { printDebug } from '../../helpers/debug';
+import { usShortDateTime } from '../../helpers/zone.helpers';
+import type { AttendeeModel } from '../../models/meeting/attendee.model';
+import { ApiProvider } from '../providers/api.provider';
+import { failureKind } from '../providers/custom.exception';
+
+export interface MeetingToSave {
+  attendees: readonly AttendeeModel[];
+  start: Date;
+  end: Date;
+  reminder: number;
+  title: string;
+  zoneName: string;
+}
+
+/** The meeting id, or undefined when the request fails or answers no id; never throws. */
+export async function saveEventTocalendar(meeting: MeetingToSave): Promise<string | undefined> {
+  try {
+    const [organizer, ...others] = meeting.attendees;
+    const body = {
+      id: 0,
+      title: meeting.title,
+      meetFrom: organizer?.toJson(),
+      meetTo: others.map((attendee) => attendee.toJson()),
+      timezone: meeting.zoneName,
+      startdate: usShortDateTime(meeting.start),
+      enddate: usShortDateTime(meeting.end),
+      reminder: `${meeting.reminder} minutes`,
+      from: await StorageUtil.getString(SettingKeys.username),
+    };
+    const meetingId = (await ApiProvider.postUserData('/api/event/getmeetid', JSON.stringify(body))).trim();
+    return meetingId === '' ? undefined : meetingId;
+  } catch (error) {
+    printDebug('meeting id request failed: ' + failureKind(error));
+    return undefined;
+  }
+}

@@ -1,0 +1,75 @@
+// Sends a meeting invitation: the attendee list, the iCalendar file, the meeting id from the
+// service, and one mail with the typed message, the invitation page and the file as its part.
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { generateICS } from '../../helpers/ics.generator';
+import { getOffSetFromDuration } from '../../helpers/zone.helpers';
+import { meetingLink } from '../../helpers/meeting.link';
+import { AttendeeModel } from '../../models/meeting/attendee.model';
+import { MailAttachments } from '../../models/mail/mail.attachments';
+import { NewMailService } from '../mail/new.mail.service';
+import { toRecipients } from '../mail/recipients';
+import { getMeetingInviteBody } from './meeting.invite.body';
+import { saveEventTocalendar } from './save.event.service';
+
+export interface Invitation {
+  message: string;
+  /** The participants field as typed. */
+  participants: string;
+  start: Date;
+  end: Date;
+  /** Minutes: 15, 30 or 60. */
+  reminder: number;
+  title: string;
+  zoneAbbreviation: string;
+  zoneName: string;
+  /** The zone's offset from UTC in minutes. */
+  zoneOffsetMinutes: number;
+}
+
+/** The service gave no meeting id, so no invitation was sent. */
+export class NoMeetingIdError extends Error {
+  constructor() {
+    super('The meeting could not be registered');
+    this.name = 'NoMeetingIdError';
+  }
+}
+
+/** The organizer, then one attendee per participant in the order typed. */
+export function attendeesOf(organizer: AttendeeModel, participants: string): AttendeeModel[] {
+  return [organizer, ...toRecipients(participants).map((entry) => new AttendeeModel(entry.name, entry.address))];
+}
+
+/** Standard Base64 of the text's UTF-8 bytes, without line breaks. */
+function base64OfText(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+export function calendarPart(icsText: string, meetingId: string): MailAttachments {
+  return MailAttachments.instance(base64OfText(icsText), 'Text/calendar', meetingId + '.ics', { contentDisposition: 'attachement', id: 'ulvenor' });
+}
+
+/**
+ * The decoded answer of the send. Without a meeting id nothing is sent (`NoMeetingIdError`); a
+ * broken connection or an answer that is not JSON fails too.
+ */
+export async function sendInviteFunction(invitation: Invitation): Promise<unknown> {
+  const organizer = new AttendeeModel(await StorageUtil.getString(SettingKeys.displayname), await StorageUtil.getString(SettingKeys.email));
+  const attendees = attendeesOf(organizer, invitation.participants);
+  const { start, end, reminder, title, zoneName } = invitation;
+  const icsText = generateICS({ attendees, start, end, reminder, title, zoneName, zoneAbbreviation: invitation.zoneAbbreviation, offsetText: getOffSetFromDuration(invitation.zoneOffsetMinutes) });
+  const meetingId = await saveEventTocalendar({ attendees, start, end, reminder, title, zoneName });
+  if (meetingId === undefined) throw new NoMeetingIdError();
+  const answer = await new NewMailService().sendNewMail({
+    to: invitation.participants,
+    cc: '',
+    bcc: '',
+    html: getMeetingInviteBody(meetingLink(meetingId), attendees),
+    subject: title,
+    text: invitation.message,
+    attachments: [calendarPart(icsText, meetingId)],
+  });
+  return JSON.parse(answer.body) as unknown;
+}
