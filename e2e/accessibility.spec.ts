@@ -102,6 +102,20 @@ for (const theme of ['light', 'dark'] as const) {
       await expectNoSeriousViolation(page);
     });
 
+    test('the guest home after a one-time code', async ({ page, control }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Shared album Sign In' }).click();
+      const login = page.getByTestId('album-login-page');
+      await login.getByLabel('Email').fill('guest@example.org');
+      await login.getByRole('button', { name: 'Get OTP' }).click();
+      await expect(login.getByText('Enter the OTP sent to email id')).toBeVisible();
+      const codes = (await (await fetch(`${control.url}/__control/codes?email=guest%40example.org`)).json()) as { albumLogin: string | null };
+      await login.getByLabel('OTP').fill(codes.albumLogin ?? '');
+      await login.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByTestId('album-login-home-page')).toBeVisible();
+      await expectNoSeriousViolation(page);
+    });
+
     test('the message view and the attachment sheet', async ({ page, control }) => {
       await openMessage(page, control, viewSubjects.internalFiles);
       await expect(page.getByTitle('Show Attachment')).toBeVisible();
