@@ -87,6 +87,24 @@ test.describe('trouble is never the person’s fault', () => {
     });
   }
 
+  test('a failed invitation check is not a wrong code', async ({ page, control }) => {
+    await control.post('/__control/service-flags', { signupMode: 'invite' });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByRole('button', { name: 'Sign up with invitation code' }).click();
+    const form = page.getByTestId('invitation-code-page');
+    await form.getByLabel('Invitation Code').fill('INV-7Q4M2K9D');
+    await form.getByLabel(/Recovery Email/i).fill('ines@example.org');
+    await control.fault({ method: 'POST', path: '/api/mail/verifyinvite', status: 500, times: 1 });
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText(SERVICE)).toBeVisible();
+    await expect(page.getByText('Code and recovery email do not match try again!')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByTestId('signup-page')).toBeVisible();
+    // The notice of the form is gone with it.
+    await expect(page.getByText(SERVICE)).toHaveCount(0, { timeout: 1000 });
+  });
+
   test('dropped name checks count no wrong user id', async ({ page, control }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
