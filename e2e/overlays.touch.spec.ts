@@ -69,8 +69,9 @@ test.describe('overlays', () => {
 });
 
 test.describe('touch targets', () => {
-  test('the folder sheet and the attachment sheet give every control 48 × 48 and no button holds another', async ({ page, control }) => {
+  test('the message view, the folder sheet and the attachment sheet give every control 48 × 48 and no button holds another', async ({ page, control }) => {
     await openMessage(page, control, viewSubjects.internalFiles);
+    for (const button of await page.getByTestId('email-screen').getByRole('button').all()) await expectHitArea(button);
     await page.getByTitle('Show Attachment').click();
     await expectHitArea(page.getByRole('dialog', { name: 'Attached Files' }).getByRole('button', { name: 'Close' }));
     await page.keyboard.press('Escape');
