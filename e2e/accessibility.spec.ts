@@ -63,6 +63,59 @@ for (const theme of ['light', 'dark'] as const) {
       await expectNoSeriousViolation(page);
     });
 
+    test('sign-up, recovery and the shared-album sign-in', async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Getting Started' }).click();
+      await expect(page.getByTestId('signup-page')).toBeVisible();
+      await expectNoSeriousViolation(page);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Shared album Sign In' }).click();
+      await expect(page.getByTestId('album-login-page')).toBeVisible();
+      await expectNoSeriousViolation(page);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+      await page.getByLabel('Email or Username').fill('demo');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: 'Forgot password?' }).click();
+      await expect(page.getByTestId('forgot-password-page')).toBeVisible();
+      await expectNoSeriousViolation(page);
+    });
+
+    test('the folder dialogs, the error screen and the other tabs', async ({ page, control }) => {
+      await signIn(page);
+      await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'Inbox' }).click();
+      await page.getByTestId('folder-sheet').getByRole('button', { name: 'Create new folder' }).click();
+      await expect(page.getByRole('dialog', { name: 'Create new folder' })).toBeVisible();
+      await expectNoSeriousViolation(page);
+      await page.keyboard.press('Escape');
+      await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'Inbox' }).click();
+      await page.getByTestId('folder-sheet').getByTestId('stock-folder-tile').filter({ hasText: 'Trash' }).getByRole('button', { name: 'Empty trash' }).click();
+      await expect(page.getByRole('dialog', { name: 'Are you sure you want to empty trash?' })).toBeVisible();
+      await expectNoSeriousViolation(page);
+      await page.keyboard.press('Escape');
+      await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'Feeds' }).click();
+      await expect(page.getByTestId('feeds-page')).toBeVisible();
+      await expectNoSeriousViolation(page);
+      await control.fault({ method: 'GET', path: '/app/users/1001/mailboxes', status: 500 });
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+      await expectNoSeriousViolation(page);
+    });
+
+    test('the guest home after a one-time code', async ({ page, control }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Shared album Sign In' }).click();
+      const login = page.getByTestId('album-login-page');
+      await login.getByLabel('Email').fill('guest@example.org');
+      await login.getByRole('button', { name: 'Get OTP' }).click();
+      await expect(login.getByText('Enter the OTP sent to email id')).toBeVisible();
+      const codes = (await (await fetch(`${control.url}/__control/codes?email=guest%40example.org`)).json()) as { albumLogin: string | null };
+      await login.getByLabel('OTP').fill(codes.albumLogin ?? '');
+      await login.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByTestId('album-login-home-page')).toBeVisible();
+      await expectNoSeriousViolation(page);
+    });
+
     test('the message view and the attachment sheet', async ({ page, control }) => {
       await openMessage(page, control, viewSubjects.internalFiles);
       await expect(page.getByTitle('Show Attachment')).toBeVisible();

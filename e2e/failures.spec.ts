@@ -39,13 +39,13 @@ test.describe('a session the service no longer accepts', () => {
     [
       'a row action',
       async (page) => {
-        await page.locator('[data-testid="email-card"][data-id="2"]').getByRole('button', { name: /star/i }).click();
+        await page.locator('[data-testid="email-card"][data-id="2"]').getByRole('button', { name: /star/i }).click({ timeout: 5000 });
       },
     ],
     [
       'opening the folder sheet',
       async (page) => {
-        await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'Inbox' }).click();
+        await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'Inbox' }).click({ timeout: 5000 });
       },
     ],
   ];
@@ -55,7 +55,9 @@ test.describe('a session the service no longer accepts', () => {
       await expect(page.locator('[data-testid="email-card"]').first()).toBeVisible();
       const restarts = countRequests(page, 'POST', '/api/mail/version');
       await control.post('/__control/revoke-tokens');
-      await act(page);
+      // A request of the screen itself (the pane's seen mark on a wide screen) may meet the
+      // refusal first; then the control is gone before the tap, and the session ended all the same.
+      await act(page).catch(() => undefined);
       await expect(page.getByText('Welcome to Corvalin')).toBeVisible();
       await expect.poll(async () => (await storedKeys(page)).secure).toEqual([]);
       expect(restarts()).toBe(1);
@@ -84,6 +86,24 @@ test.describe('trouble is never the person’s fault', () => {
       await expect(page.getByTestId('main-screen')).toBeVisible();
     });
   }
+
+  test('a failed invitation check is not a wrong code', async ({ page, control }) => {
+    await control.post('/__control/service-flags', { signupMode: 'invite' });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByRole('button', { name: 'Sign up with invitation code' }).click();
+    const form = page.getByTestId('invitation-code-page');
+    await form.getByLabel('Invitation Code').fill('INV-7Q4M2K9D');
+    await form.getByLabel(/Recovery Email/i).fill('ines@example.org');
+    await control.fault({ method: 'POST', path: '/api/mail/verifyinvite', status: 500, times: 1 });
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText(SERVICE)).toBeVisible();
+    await expect(page.getByText('Code and recovery email do not match try again!')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByTestId('signup-page')).toBeVisible();
+    // The notice of the form is gone with it.
+    await expect(page.getByText(SERVICE)).toHaveCount(0, { timeout: 1000 });
+  });
 
   test('dropped name checks count no wrong user id', async ({ page, control }) => {
     await openApp(page);
@@ -202,6 +222,17 @@ test.describe('a second tap while the request runs', () => {
     await page.getByRole('button', { name: 'Submit' }).dblclick();
     await expect(page.getByLabel('Verification Code')).toBeVisible();
     expect(asks()).toBe(1);
+  });
+
+  test('a row is starred once', async ({ page, control }) => {
+    await signIn(page);
+    const row = page.locator('[data-testid="email-card"][data-id="2"]');
+    await expect(row).toBeVisible();
+    const puts = countRequests(page, 'PUT', `/app/users/1001/mailboxes/${INBOX}/messages`, 'flagged');
+    await control.fault({ method: 'PUT', path: `/app/users/1001/mailboxes/${INBOX}/messages`, delayMs: 800, times: 1 });
+    await row.getByRole('button', { name: /star/i }).dblclick();
+    await expect.poll(() => stored(control, 2)?.flagged).toBe(true);
+    expect(puts()).toBe(1);
   });
 
   test('the message view deletes once', async ({ page, control }) => {

@@ -48,7 +48,8 @@ test.describe('notices close with their page', () => {
     await page.getByLabel('Email or Username').fill('demo');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
-    await expect(page.getByText('User does not exist! Try again.')).toHaveCount(0);
+    // Gone with its page, well before its own 3 seconds are over.
+    await expect(page.getByText('User does not exist! Try again.')).toHaveCount(0, { timeout: 1000 });
   });
 
   test('a notice for the page left behind goes with it; one about leaving shows on the next page', async ({ page }) => {

@@ -9,6 +9,7 @@ import type { LocationModel } from '../models/location.model';
 import { getLocations, isLocationSet, setLocation } from '../services/storage/location.service';
 import { failureKind } from '../services/providers/custom.exception';
 import './attachment.location.bottom.sheet.css';
+import { useSubmitOnce } from './use.submit.once';
 
 const defaultLocationId = '3';
 
@@ -23,16 +24,14 @@ export function AttachmentLocationBottomSheet({ locations, selectedId }: Attachm
   const entryKey = useEntryKey();
   const group = useId();
   const [selected, setSelected] = useState(selectedId);
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
 
   const ok = async () => {
-    setBusy(true);
     try {
       navigator.popEntry(entryKey, await setLocation(selected));
     } catch (error) {
       // The sheet stays open so the person can try again.
       printDebug('set location failed: ' + failureKind(error));
-      setBusy(false);
     }
   };
 
@@ -54,7 +53,7 @@ export function AttachmentLocationBottomSheet({ locations, selectedId }: Attachm
         })}
       </div>
       <div className="location-sheet-actions">
-        <button type="button" className="location-sheet-ok" disabled={busy} onClick={() => void ok()}>
+        <button type="button" className="location-sheet-ok" disabled={busy} onClick={() => submit(ok)}>
           Ok
         </button>
       </div>

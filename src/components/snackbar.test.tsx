@@ -1,47 +1,50 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createElement, Fragment } from 'react';
-import { appNavigator } from './navigator/navigator';
 import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { appNavigator } from './navigator/navigator';
 import { hideSnackBar, showSnackBar, SnackBarHost } from './snackbar';
 
-const page = () => createElement(Fragment);
+const page = (name: string) => createElement('p', null, name);
 
-afterEach(() => {
-  hideSnackBar();
-  appNavigator.pushAndClear(page());
+afterEach(() => act(() => hideSnackBar()));
+
+describe('snack bars belong to the page that raised them', () => {
+  it('closes when that page is left, and stays over its dialogs', () => {
+    act(() => appNavigator.pushAndClear(page('name page')));
+    render(<SnackBarHost />);
+    act(() => showSnackBar('User does not exist! Try again.'));
+    act(() => void appNavigator.push(page('a dialog'), { kind: 'dialog' }));
+    expect(screen.getByRole('status')).toHaveTextContent('User does not exist! Try again.');
+    act(() => appNavigator.pop());
+    act(() => void appNavigator.replace(page('password page')));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('raised after the next page shows, it belongs to that page', () => {
+    act(() => appNavigator.pushAndClear(page('welcome')));
+    render(<SnackBarHost />);
+    act(() => void appNavigator.push(page('album sign-in')));
+    act(() => {
+      appNavigator.pop();
+      showSnackBar('You are corvalin user please sign in as regular user.', 8);
+    });
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    act(() => void appNavigator.push(page('album sign-in again')));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 });
 
-describe('a snack bar belongs to its page', () => {
-  it('closes when another page opens over it', () => {
-    render(createElement(SnackBarHost));
-    appNavigator.pushAndClear(page());
-    act(() => showSnackBar('User does not exist! Try again'));
-    expect(screen.getByRole('status')).toHaveTextContent('User does not exist! Try again');
-    act(() => void appNavigator.push(page()));
-    expect(screen.queryByRole('status')).toBeNull();
-  });
-
-  it('moves to the page beneath when its page closes as it is raised', async () => {
-    render(createElement(SnackBarHost));
-    appNavigator.pushAndClear(page());
-    void appNavigator.push(page());
+describe('a notice raised as its page closes', () => {
+  it('goes back with it to the page beneath, and closes when another page opens', () => {
+    act(() => appNavigator.pushAndClear(page('inbox')));
+    render(<SnackBarHost />);
+    act(() => void appNavigator.push(page('compose')));
     act(() => {
-      showSnackBar('Mail Successfully sent');
+      showSnackBar('Mail Successfully sent', 4);
       appNavigator.pop();
     });
-    await act(async () => Promise.resolve());
     expect(screen.getByRole('status')).toHaveTextContent('Mail Successfully sent');
-    act(() => void appNavigator.push(page()));
-    expect(screen.queryByRole('status')).toBeNull();
-  });
-
-  it('closes when its page is left later', async () => {
-    render(createElement(SnackBarHost));
-    appNavigator.pushAndClear(page());
-    void appNavigator.push(page());
-    act(() => showSnackBar('Saved'));
-    await act(async () => Promise.resolve());
-    act(() => appNavigator.pop());
+    act(() => void appNavigator.push(page('message view')));
     expect(screen.queryByRole('status')).toBeNull();
   });
 });

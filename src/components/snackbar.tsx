@@ -1,7 +1,7 @@
 // Floating snack bars: one at a time, each with its own text and duration. A snack bar belongs
-// to the page shown when it was raised and closes when that page is left. A notice about leaving
-// (a mail sent, a form saved) is raised as its page closes: when the page closes in the same task,
-// the notice moves to the page now shown.
+// to the page shown when it was raised: a page opened over it or in its place closes it. Going
+// back from that page takes the notice along to the page beneath, so a notice raised as its page
+// closes (a mail sent, a form saved) is seen there.
 import { useSyncExternalStore } from 'react';
 import { appNavigator } from './navigator/navigator';
 import './snackbar.css';
@@ -16,8 +16,6 @@ export interface SnackBar {
 
 let current: SnackBar | undefined;
 let ownerPage: number | undefined;
-/** Set while the task that raised the snack bar runs. */
-let raisedNow = false;
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
@@ -29,10 +27,6 @@ function notify(): void {
 export function showSnackBar(text: string, seconds = 3, options: Partial<Pick<SnackBar, 'behavior' | 'tone'>> = {}): void {
   if (timer) clearTimeout(timer);
   ownerPage = appNavigator.topPageKey();
-  raisedNow = true;
-  queueMicrotask(() => {
-    raisedNow = false;
-  });
   current = { id: nextId++, text, behavior: options.behavior ?? 'floating', tone: options.tone ?? 'info' };
   notify();
   timer = setTimeout(hideSnackBar, seconds * 1000);
@@ -49,8 +43,10 @@ export function hideSnackBar(): void {
 function followShownPage(): void {
   const shown = appNavigator.topPageKey();
   if (!current || shown === ownerPage) return;
-  const ownerClosed = !appNavigator.getEntries().some((entry) => entry.key === ownerPage);
-  if (raisedNow && ownerClosed) ownerPage = shown;
+  const ownerOpen = appNavigator.getEntries().some((entry) => entry.key === ownerPage);
+  // Entry keys grow with every new entry: an older page on top means the owner was gone back from.
+  const wentBack = !ownerOpen && shown !== undefined && ownerPage !== undefined && shown < ownerPage;
+  if (wentBack) ownerPage = shown;
   else hideSnackBar();
 }
 

@@ -11,6 +11,7 @@ import { reportNotSpam, reportSpam } from '../../services/mail/spam.service';
 import { failureKind } from '../../services/providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
 import { showSnackBar } from '../../components/snackbar';
+import { SubmitGate } from '../../components/use.submit.once';
 import type { EmailList } from './use.email.list';
 import type { Selection } from './use.selection';
 
@@ -59,7 +60,29 @@ function idOf(row: Email): string {
   return String(row.id);
 }
 
-export function rowActions({ list, selection, folderName, mailboxId }: Context): RowActions {
+/** A tap on a row's control, or on the selection bar, while its request runs is ignored. */
+const rowRequests = new SubmitGate();
+
+/** The same actions, each ignoring a second call for the same rows while the first runs. */
+function oncePerRow(actions: RowActions): RowActions {
+  const selectionKey = 'selection';
+  const rowKey = (what: string, row: Email) => `${what}:${row.mailbox ?? ''}:${idOf(row)}`;
+  return {
+    markSelection: async (seen) => void (await rowRequests.run(selectionKey, () => actions.markSelection(seen))),
+    trashSelection: async () => void (await rowRequests.run(selectionKey, () => actions.trashSelection())),
+    deleteSelectionForGood: async () => (await rowRequests.run(selectionKey, () => actions.deleteSelectionForGood())) ?? false,
+    swipeSpam: async (row, spam) => void (await rowRequests.run(rowKey('swipe', row), () => actions.swipeSpam(row, spam))),
+    swipeMark: async (row, seen) => void (await rowRequests.run(rowKey('swipe', row), () => actions.swipeMark(row, seen))),
+    swipeDelete: async (row) => void (await rowRequests.run(rowKey('swipe', row), () => actions.swipeDelete(row))),
+    star: async (row) => void (await rowRequests.run(rowKey('star', row), () => actions.star(row))),
+  };
+}
+
+export function rowActions(context: Context): RowActions {
+  return oncePerRow(requestActions(context));
+}
+
+function requestActions({ list, selection, folderName, mailboxId }: Context): RowActions {
   const inTrash = folderName === 'Trash';
   const removeIds = (ids: string) => {
     const gone = new Set(ids.split(','));

@@ -129,7 +129,7 @@ export default function AlbumLoginHomePage() {
 
   return (
     <div className="album-home" data-testid="album-login-home-page">
-      <div className="album-home-pages" ref={view} onScroll={pageChanged} onScrollEnd={pageChanged}>
+      <div className="album-home-pages" ref={view} onScroll={pageChanged} onScrollEnd={pageChanged} role="region" aria-label="Pages" tabIndex={0}>
         {shown.map((page, index) => (
           <section key={page.key} className="album-home-page" aria-hidden={index !== current || undefined} data-testid={`album-home-page-${index}`}>
             <TabActiveContext.Provider value={index === current}>{page}</TabActiveContext.Provider>

@@ -15,6 +15,7 @@ import { FieldIcon } from '../signup/form.fields';
 import { FormFrame } from '../signup/form.frame';
 import './album.login.css';
 import { useSubmitOnce } from '../../components/use.submit.once';
+import { showTrouble } from '../../components/trouble.notice';
 
 const AlbumLoginHomePage = lazy(() => import('../home/album.login.home.page'));
 
@@ -70,6 +71,7 @@ export default function AlbumLogin() {
       if ((await nonUlvenorGetOTP(await albumLoginDeviceId(), address, trusted)) === VERIFIED) return openAlbums();
     } catch (error) {
       printDebug('code request failed: ' + failureKind(error));
+      showTrouble(error);
       return;
     }
     setSubmitted(false);
@@ -83,6 +85,7 @@ export default function AlbumLogin() {
       if ((await nonUlvenorVerifyOTP(await albumLoginDeviceId(), address, trusted, code)) !== undefined) openAlbums();
     } catch (error) {
       printDebug('code check failed: ' + failureKind(error));
+      showTrouble(error);
     }
   };
 

@@ -12,6 +12,7 @@ import { FormFrame } from '../signup/form.frame';
 import { newUserNamePage } from './user.name.page';
 import { PasswordStrengthBar } from '../../components/password.strength.bar';
 import { useSubmitOnce } from '../../components/use.submit.once';
+import { showTrouble } from '../../components/trouble.notice';
 
 export interface CreatePasswordProps {
   /** The reset token of the code check; kept only in this page. */
@@ -40,6 +41,7 @@ export default function CreatePassword({ verifyToken, email }: CreatePasswordPro
       answer = await resetPassword(email, verifyToken, confirmation);
     } catch (error) {
       printDebug('password reset failed: ' + failureKind(error));
+      showTrouble(error);
       return;
     }
     void navigator.replace(await newUserNamePage());

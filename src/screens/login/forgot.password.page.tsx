@@ -13,6 +13,7 @@ import { validateEmail } from '../../services/providers/validators';
 import { getVerificationCode, NO_RECOVERY_ADDRESS, verifyRecoveryCode } from '../../services/recovery/recovery.service';
 import { FormFrame } from '../signup/form.frame';
 import { useSubmitOnce } from '../../components/use.submit.once';
+import { showTrouble } from '../../components/trouble.notice';
 
 const CreatePassword = lazy(() => import('./create.password.page'));
 
@@ -42,6 +43,7 @@ export default function ForgotPassword() {
       reply = await getVerificationCode(address);
     } catch (error) {
       printDebug('code request failed: ' + failureKind(error));
+      showTrouble(error);
       return;
     }
     setAnswer(reply);
@@ -54,6 +56,7 @@ export default function ForgotPassword() {
       resetToken = await verifyRecoveryCode(address, code);
     } catch (error) {
       printDebug('code check failed: ' + failureKind(error));
+      showTrouble(error);
       return;
     }
     if (resetToken === '') {

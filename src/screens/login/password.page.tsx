@@ -11,12 +11,12 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../../services/providers/custom.exception';
 import { authService } from '../../services/user/auth.service';
-import { troubleNotice } from '../../services/providers/failure.notice';
 import { useSubmitOnce } from '../../components/use.submit.once';
 import { generateKeys } from '../../services/account/keys.service';
 import { getMetaData } from '../../services/account/metadata.service';
 import { MainScreen } from '../main/main.screen';
 import { SignInForm, SignInFrame } from './sign.in.frame';
+import { showTrouble } from '../../components/trouble.notice';
 
 const ForgotPasswordPage = lazy(() => import('./forgot.password.page'));
 const SetRecoveryEmailScreen = lazy(() => import('../main/allsettings/set.recovery.email.screen'));
@@ -47,13 +47,13 @@ export function PasswordPage() {
   const signIn = async () => {
     const outcome = await authService().signIn(await StorageUtil.getString(SettingKeys.email), password);
     if (outcome.kind === 'refused') showSnackBar('Password is incorrect! Try again', 3, { tone: 'error' });
-    else if (outcome.kind === 'failed') showSnackBar(troubleNotice(outcome.error), 3, { tone: 'error' });
+    else if (outcome.kind === 'failed') showTrouble(outcome.error);
     else {
       try {
         await openSignedInPage();
       } catch (error) {
         printDebug('after sign-in: ' + failureKind(error));
-        showSnackBar(troubleNotice(error), 3, { tone: 'error' });
+        showTrouble(error);
       }
     }
   };

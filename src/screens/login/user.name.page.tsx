@@ -15,12 +15,12 @@ import { printDebug } from '../../helpers/debug';
 import { mailDomain } from '../../constants';
 import { failureKind } from '../../services/providers/custom.exception';
 import { checkUserExit } from '../../services/user/user.exist.service';
-import { troubleNotice } from '../../services/providers/failure.notice';
 import { saveDeviceData } from '../../services/user/session.service';
 import { PasswordPage } from './password.page';
 import { SignInForm, SignInFrame } from './sign.in.frame';
 import { ConsentLine } from '../signup/consent.line';
 import { FieldIcon } from '../signup/form.fields';
+import { showTrouble } from '../../components/trouble.notice';
 
 const SignupPage = lazy(() => import('../signup/signup.page'));
 const InvitationCodePage = lazy(() => import('../signup/invitation.code.page'));
@@ -92,7 +92,7 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
       // Only an answer counts as a try; a failed check is the connection's or the service's.
       printDebug('user check failed: ' + failureKind(error));
       presses.current -= 1;
-      showSnackBar(troubleNotice(error), 3, { tone: 'error' });
+      showTrouble(error);
       return;
     }
     if (presses.current > BLOCK_AFTER_PRESSES) {

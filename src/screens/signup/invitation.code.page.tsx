@@ -11,6 +11,7 @@ import { verifyInvite } from '../../services/signup/invite.service';
 import { FieldIcon, RecoveryEmailField } from './form.fields';
 import { FormFrame, LogoRow } from './form.frame';
 import { useSubmitOnce } from '../../components/use.submit.once';
+import { showTrouble } from '../../components/trouble.notice';
 
 const SignUpScreen = lazy(() => import('./signup.page'));
 
@@ -25,7 +26,13 @@ export default function InvitationPage() {
     setSubmitted(true);
     if (validateEmail(recovery) !== undefined) return;
     dropFocus();
-    const model = await verifyInvite(code, recovery);
+    let model: Awaited<ReturnType<typeof verifyInvite>>;
+    try {
+      model = await verifyInvite(code, recovery);
+    } catch (error) {
+      showTrouble(error);
+      return;
+    }
     if (!model) {
       showSnackBar('Code and recovery email do not match try again!', 5, { behavior: 'fixed', tone: 'error' });
       return;

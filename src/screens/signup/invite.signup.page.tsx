@@ -18,6 +18,7 @@ import { FieldIcon, RecoveryEmailField, UserNameField } from './form.fields';
 import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
 import { newUserNamePage } from '../login/user.name.page';
 import { useSubmitOnce } from '../../components/use.submit.once';
+import { showTrouble } from '../../components/trouble.notice';
 
 const InvitationPage = lazy(() => import('./invitation.code.page'));
 
@@ -88,6 +89,7 @@ export default function InviteSignUp() {
       reply = await signUpInvite(userName, recovery, fullName);
     } catch (error) {
       printDebug('invitation request failed: ' + failureKind(error));
+      showTrouble(error);
       return;
     }
     showResult(reply === 'true');

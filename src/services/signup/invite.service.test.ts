@@ -56,4 +56,9 @@ describe('verifyInvite', () => {
     expect(await verifyInvite('INV-1', 'r@example.org')).toBeUndefined();
     expect(log.mock.calls.flat().join(' ')).not.toMatch(/INV-|Rosa|Invalid invitation/);
   });
+
+  it('passes a service failure on: it is no refusal of the code', async () => {
+    service(new Response('down', { status: 500 }));
+    await expect(verifyInvite('INV-1', 'r@example.org')).rejects.toThrow();
+  });
 });

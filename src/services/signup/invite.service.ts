@@ -1,7 +1,7 @@
 // Invitation sign-up: the request for an account, and the check of the code that an
 // administrator's approval mails to the recovery address.
 import { ApiProvider } from '../providers/api.provider';
-import { failureKind } from '../providers/custom.exception';
+import { FetchDataException, failureKind } from '../providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
 import { mailDomain } from '../../constants';
 import { lookupPublicIp } from '../../platform/ip.lookup';
@@ -34,6 +34,8 @@ export async function verifyInvite(code: string, recoveryEmail: string): Promise
   } catch (error) {
     // Never the answer itself: it holds the invitation code.
     printDebug('invitation check failed: ' + failureKind(error));
+    // A connection or service failure is no refusal of the code: the caller says so.
+    if (error instanceof FetchDataException) throw error;
     return undefined;
   }
 }

@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageUtil } from '../../helpers/storage.util';
+import { stubFetch, type FetchStub } from '../../test/fetch.stub';
+import { ApiProvider } from './api.provider';
+import { send } from '../../platform/http.client';
+import { mailStoreBase } from '../../constants';
+import { endSessionOnRefusal } from './session.refusal';
+
+let service: FetchStub;
+let endSession: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let stop: () => void;
+
+beforeEach(async () => {
+  service = stubFetch();
+  await StorageUtil.saveToken('tok-1');
+  endSession = vi.fn(async () => {
+    await StorageUtil.clearToken();
+  });
+  stop = endSessionOnRefusal(endSession);
+});
+
+afterEach(async () => {
+  stop();
+  vi.unstubAllGlobals();
+  await StorageUtil.clearToken();
+});
+
+describe('endSessionOnRefusal', () => {
+  it('ends the session once for every refusal of the stored token, whichever call got it', async () => {
+    service.on('GET /app/users/1/mailboxes', { status: 401, body: 'expired' });
+    service.on('PUT /app/users/1/mailboxes/m1/messages', { status: 403, body: 'expired' });
+    await Promise.allSettled([ApiProvider.get('/users/1/mailboxes'), ApiProvider.putData('/users/1/mailboxes/m1/messages', '{}'), ApiProvider.get('/users/1/mailboxes')]);
+    await vi.waitFor(() => expect(endSession).toHaveBeenCalledTimes(1));
+    await ApiProvider.get('/users/1/mailboxes').catch(() => undefined);
+    expect(endSession).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused sign-in', 'POST /api/mail/authenticate', () => ApiProvider.postUserData('/api/mail/authenticate', '{}')],
+    ['a call without the token', 'POST /api/mail/userexist', () => ApiProvider.postDataWithoutHeadersAndBody('/api/mail/userexist')],
+  ])('keeps the session for %s', async (_, route, call) => {
+    service.on(route, { status: 401, body: 'no' });
+    await call().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(endSession).not.toHaveBeenCalled();
+  });
+
+  it('ignores a late refusal of a token that was already replaced', async () => {
+    service.on('GET /app/users/1/mailboxes', { status: 401, body: 'old' });
+    await StorageUtil.saveToken('tok-2');
+    await send({ method: 'GET', url: new URL(mailStoreBase + '/users/1/mailboxes'), headers: { 'X-Access-Token': 'tok-1' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(endSession).not.toHaveBeenCalled();
+  });
+});
