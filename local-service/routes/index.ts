@@ -13,6 +13,11 @@ import { oneTimeCodeControl } from '../one.time.codes';
 import { messageViewRoutes } from './message.view';
 import { storageRoutes } from './storage';
 import { noticeRoutes } from './notices';
+import { accountDeleteRoutes } from './account.delete';
+import { contactRoutes } from './contacts';
+import { noteRoutes } from './notes';
+import { guestInviteRoutes } from './guest.invites';
+import { groupMailRoutes } from './group.mail';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -30,4 +35,9 @@ export const routeFamilies: RouteFamily[] = [
   oneTimeCodeControl,
   storageRoutes,
   noticeRoutes,
+  accountDeleteRoutes,
+  contactRoutes,
+  noteRoutes,
+  guestInviteRoutes,
+  groupMailRoutes,
 ];
