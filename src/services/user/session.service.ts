@@ -87,7 +87,7 @@ export async function autoLogin(navigator: Navigator, auth: AuthService = authSe
 }
 
 /** Clears every trace of the session on this device. */
-async function clearLocalSession(): Promise<void> {
+export async function clearLocalSession(): Promise<void> {
   await StorageUtil.removeAll();
   await destroyKeys();
   await StorageUtil.clearToken();
