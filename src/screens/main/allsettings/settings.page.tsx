@@ -1,0 +1,145 @@
+// The frame of the settings pages: the app bar with its check mark, the settings background,
+// the three views of a load (loading, the page's own error view or the shared error screen,
+// the content), the server's values taken into the form once, and a save that runs once at a
+// time and keeps what was typed when it fails.
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { DefaultAppBar } from '../../../components/default.app.bar';
+import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
+import { useNavigator } from '../../../components/navigator/navigator.host';
+import { printDebug } from '../../../helpers/debug';
+import { failureKind, failureText, UnauthorisedException } from '../../../services/providers/custom.exception';
+import { handleInvalidToken } from '../../../services/user/session.service';
+import { LoadingPage } from '../../email/loading.page';
+import './settings.page.css';
+
+export interface SettingsPageProps {
+  title: string;
+  /** The check mark in the app bar; absent on pages without one. */
+  onSave?: () => void;
+  /** A save on its way: the check mark shows it and ignores presses. */
+  saving?: boolean;
+  /** More app-bar actions, before the check mark. */
+  actions?: ReactNode;
+  testId?: string;
+  /** The settings background; the few pages on the default background turn it off. */
+  tinted?: boolean;
+  children: ReactNode;
+}
+
+export function SettingsPage({ title, onSave, saving = false, actions, testId, tinted = true, children }: SettingsPageProps) {
+  const bar =
+    onSave === undefined && actions === undefined ? undefined : (
+      <>
+        {actions}
+        {onSave !== undefined && <CheckMarkButton onPress={onSave} busy={saving} />}
+      </>
+    );
+  return (
+    <div className={`settings-page${tinted ? ' settings-page-tinted' : ''}`} data-testid={testId}>
+      <DefaultAppBar title={title} actions={bar} />
+      <div className="settings-page-body">{children}</div>
+    </div>
+  );
+}
+
+export function CheckMarkButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+  return (
+    <button type="button" className="settings-check-mark" aria-label="Save" aria-busy={busy || undefined} onClick={onPress}>
+      <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
+        <path d="M4.5 12.5 9.5 17.5 19.5 6.5" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </button>
+  );
+}
+
+/**
+ * The page's load, started when it mounts and read once per opening: the key is the page's
+ * own, so a page opened again asks the service again. `refetch` keeps the last answer shown
+ * until the new one has arrived.
+ */
+export function usePageLoad<T>(load: () => Promise<T>): UseQueryResult<T> {
+  const id = useId();
+  return useQuery({ queryKey: ['settings-page', id], queryFn: load, staleTime: Infinity, gcTime: 0 });
+}
+
+/**
+ * Takes the server's values into the form once, when the first answer arrives; later redraws
+ * keep what the person typed. Answers whether they have been taken.
+ */
+export function useTakeOnce<T>(data: T | undefined, take: (data: T) => void): boolean {
+  const [taken, setTaken] = useState(false);
+  if (!taken && data !== undefined) {
+    // Set during rendering, so that the form never shows empty before the values.
+    setTaken(true);
+    take(data);
+  }
+  return taken;
+}
+
+/** Ends the session once when the service no longer accepts it. */
+export function useUnauthorisedEnd(): (error: unknown) => void {
+  const navigator = useNavigator();
+  const ended = useRef(false);
+  return useCallback(
+    (error: unknown) => {
+      if (!(error instanceof UnauthorisedException) || ended.current) return;
+      ended.current = true;
+      void handleInvalidToken(navigator).catch((failure: unknown) => printDebug('session end failed: ' + failureKind(failure)));
+    },
+    [navigator],
+  );
+}
+
+/**
+ * The check mark's action: a press while a save runs is ignored; a failure is logged and leaves
+ * the page as it is, with everything typed.
+ */
+export function useCheckMark(save: () => Promise<void>): { press: () => void; saving: boolean } {
+  const running = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const endSession = useUnauthorisedEnd();
+  const press = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    void save()
+      .catch((error: unknown) => {
+        printDebug('settings not saved: ' + failureKind(error));
+        endSession(error);
+      })
+      .finally(() => {
+        running.current = false;
+        setSaving(false);
+      });
+  }, [save, endSession]);
+  return { press, saving };
+}
+
+/** The error view of the auto-reply, signature, forwarding and profile pages: no retry. */
+export function SettingsErrorView({ error }: { error: unknown }) {
+  const endSession = useUnauthorisedEnd();
+  useEffect(() => endSession(error), [error, endSession]);
+  return (
+    <div className="settings-error" role="alert">
+      <img className="settings-error-image" src="/assets/snapshot_icons/error.svg" alt="" />
+      <p className="settings-error-text">{failureText(error)}</p>
+    </div>
+  );
+}
+
+export interface LoadViewsProps<T> {
+  load: UseQueryResult<T>;
+  /** The shared error screen under this name; without it, the page's own error view. */
+  screenName?: string;
+  children: (data: T) => ReactNode;
+}
+
+/** The three views of a page's load. A reload keeps the last content until its answer. */
+export function LoadViews<T>({ load, screenName, children }: LoadViewsProps<T>) {
+  if (load.isError && !load.isFetching) {
+    return screenName === undefined ? <SettingsErrorView error={load.error} /> : <SnapshotErrorScreen errorText={failureText(load.error)} screenName={screenName} />;
+  }
+  if (load.data === undefined) return <LoadingPage />;
+  return <>{children(load.data)}</>;
+}
