@@ -1,0 +1,95 @@
+// The one rich-text HTML editor of the app. A page reads and writes its HTML through the handle
+// (set, get, clear); every HTML that enters it is sanitised first, since the editor runs in the
+// app's own page.
+import { useImperativeHandle, type Ref } from 'react';
+import { EditorContent, useEditor } from '@tiptap/react';
+import StarterKit from '@tiptap/starter-kit';
+import { BackgroundColor, Color, FontFamily, FontSize, TextStyle } from '@tiptap/extension-text-style';
+import Highlight from '@tiptap/extension-highlight';
+import TextAlign from '@tiptap/extension-text-align';
+import Subscript from '@tiptap/extension-subscript';
+import Superscript from '@tiptap/extension-superscript';
+import Image from '@tiptap/extension-image';
+import { Indent } from './indent';
+import { isEditorLink, sanitizeEditorHtml } from './sanitize.editor.html';
+import { FULL_TOOLBAR, RichEditorToolbar, type ToolbarEntry } from './toolbar';
+import './rich.editor.css';
+
+export interface RichEditorHandle {
+  /** Replaces the content with the HTML, sanitised. */
+  setHtml: (html: string) => void;
+  /** The content as HTML; the empty text when nothing is written. */
+  getHtml: () => string;
+  clear: () => void;
+  focus: () => void;
+}
+
+export interface RichEditorProps {
+  /** The accessible name of the writing area. */
+  label: string;
+  /** The HTML the editor starts with, sanitised before it is shown. */
+  initialHtml?: string;
+  /** The toolbar entries this page offers, in order; none shows no toolbar. */
+  toolbar?: readonly ToolbarEntry[];
+  /** When false the content can be read and scrolled but not changed, and no toolbar shows. */
+  editable?: boolean;
+  /** Fills the space its parent gives it: the writing area scrolls, the toolbar stays below it. */
+  fullScreen?: boolean;
+  ref?: Ref<RichEditorHandle>;
+}
+
+const EXTENSIONS = [
+  StarterKit.configure({
+    link: { openOnClick: false, autolink: true, isAllowedUri: (url) => isEditorLink(url) },
+  }),
+  TextStyle,
+  Color,
+  BackgroundColor,
+  FontFamily,
+  FontSize,
+  Highlight.configure({ multicolor: true }),
+  TextAlign.configure({ types: ['heading', 'paragraph'] }),
+  Subscript,
+  Superscript,
+  Image.configure({ allowBase64: false }),
+  Indent,
+];
+
+export function RichEditor({ label, initialHtml = '', toolbar = FULL_TOOLBAR, editable = true, fullScreen = false, ref }: RichEditorProps) {
+  const editor = useEditor({
+    extensions: EXTENSIONS,
+    content: sanitizeEditorHtml(initialHtml),
+    editable,
+    shouldRerenderOnTransaction: false,
+    editorProps: {
+      attributes: {
+        class: 'rich-editor-content',
+        role: 'textbox',
+        'aria-multiline': 'true',
+        'aria-label': label,
+        'aria-readonly': String(!editable),
+        spellcheck: 'true',
+      },
+      // Pasted HTML comes from outside as well.
+      transformPastedHTML: sanitizeEditorHtml,
+    },
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setHtml: (html) => void editor.commands.setContent(sanitizeEditorHtml(html), { emitUpdate: false }),
+      getHtml: () => (editor.isEmpty ? '' : editor.getHTML()),
+      clear: () => void editor.commands.clearContent(),
+      focus: () => void editor.commands.focus(),
+    }),
+    [editor],
+  );
+
+  return (
+    <div className={fullScreen ? 'rich-editor rich-editor-full' : 'rich-editor'} data-testid="rich-editor">
+      <EditorContent editor={editor} className="rich-editor-area" />
+      {editable && toolbar.length > 0 && <RichEditorToolbar editor={editor} entries={toolbar} />}
+    </div>
+  );
+}
