@@ -25,6 +25,7 @@ const laterGroups: Record<string, RegExp> = {
   'folder sheet': /^folder\.sheet-/,
   invitations: /^ical-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,
+  settings: /^(all\.settings|settings(\.\w+)?|security|calender)-/,
 };
 
 interface FirstScreen {

@@ -1,5 +1,6 @@
 // Pages opened from the message list and the message view that are built later: each shows its
 // title and goes back.
+import { lazy } from 'react';
 import { DefaultAppBar } from '../../components/default.app.bar';
 import type { AttachmentInfo } from '../../models/attachment.info';
 import './placeholders.css';
@@ -41,9 +42,8 @@ export function EventCalendar() {
   return <PlaceholderPage title="Calendar" testId="event-calendar-page" />;
 }
 
-export function AllSettings(_props: { isProduction: boolean }) {
-  return <PlaceholderPage title="Settings" testId="all-settings-page" />;
-}
+/** The settings hub, in a chunk of its own. */
+export const AllSettings = lazy(() => import('../main/all.settings'));
 
 export interface AddNewFilterScreenProps {
   from: string;

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { useNavigator } from '../../../components/navigator/navigator.host';
+import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { printDebug } from '../../../helpers/debug';
 import { failureKind, failureText, UnauthorisedException } from '../../../services/providers/custom.exception';
 import { handleInvalidToken } from '../../../services/user/session.service';
@@ -45,7 +45,7 @@ export function SettingsPage({ title, onSave, saving = false, actions, testId, t
 
 export function CheckMarkButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
   return (
-    <button type="button" className="settings-check-mark" aria-label="Save" aria-busy={busy || undefined} onClick={onPress}>
+    <button type="button" className="settings-app-bar-button settings-check-mark" aria-label="Save" aria-busy={busy || undefined} onClick={onPress}>
       <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
         <path d="M4.5 12.5 9.5 17.5 19.5 6.5" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
@@ -75,6 +75,19 @@ export function useTakeOnce<T>(data: T | undefined, take: (data: T) => void): bo
     take(data);
   }
   return taken;
+}
+
+/** Escape closes the dialog this component is shown in. */
+export function useDialogEscape(): void {
+  const navigator = useNavigator();
+  const key = useEntryKey();
+  useEffect(() => {
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') navigator.popEntry(key);
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [navigator, key]);
 }
 
 /** Ends the session once when the service no longer accepts it. */

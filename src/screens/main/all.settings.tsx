@@ -1,0 +1,144 @@
+// The settings hub: who is signed in, log-out, and one card per settings area.
+import { useEffect, useState, type ComponentType } from 'react';
+import {
+  calendarOutline,
+  chevronForward,
+  documentTextOutline,
+  handLeftOutline,
+  helpCircleOutline,
+  listOutline,
+  peopleCircleOutline,
+  peopleOutline,
+  person,
+  personAddOutline,
+  personCircleOutline,
+  powerOutline,
+  settingsOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
+import { IonIcon } from '../../components/ionic';
+import { AppAlertBox } from '../../components/app.alert.box';
+import { OutsideText } from '../../components/outside.text';
+import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { printDebug } from '../../helpers/debug';
+import { failureKind } from '../../services/providers/custom.exception';
+import { logout } from '../../services/user/session.service';
+import { sessionPages } from '../../services/user/session.pages';
+import { SettingsPage, useDialogEscape } from './allsettings/settings.page';
+import * as pages from './allsettings/settings.pages';
+import { SettingsCards, type HubCard } from './allsettings/settings.cards';
+import './all.settings.css';
+
+interface HubData {
+  email: string;
+  displayName: string;
+  isAdmin: boolean;
+}
+
+/** The three values of the hub, read side by side, answered together. */
+async function readHubData(): Promise<HubData> {
+  const [email, displayName, isAdmin] = await Promise.all([
+    StorageUtil.getString(SettingKeys.email),
+    StorageUtil.getString(SettingKeys.displayname),
+    StorageUtil.getBool(SettingKeys.isUserAdmin),
+  ]);
+  return { email, displayName, isAdmin: isAdmin ?? false };
+}
+
+/** The hub's cards in their order; the flags decide which of them show. */
+export function hubCards(isProduction: boolean, isAdmin: boolean): HubCard[] {
+  const cards: (HubCard | false)[] = [
+    { title: 'Accounts', icon: personCircleOutline, page: pages.AccountsScreen },
+    { title: 'Scribe', icon: documentTextOutline, page: pages.Scribe },
+    { title: 'Contacts', icon: peopleOutline, page: pages.Contacts },
+    !isProduction && { title: 'Calendar', icon: calendarOutline, page: pages.Calendar },
+    { title: 'Security', icon: shieldCheckmarkOutline, page: pages.Security },
+    !isProduction && { title: 'GroupMail', icon: peopleCircleOutline, page: pages.GroupMailList },
+    { title: 'Settings', icon: settingsOutline, page: pages.Setting },
+    { title: 'Invite', icon: handLeftOutline, page: pages.Invite },
+    { title: 'Help', icon: helpCircleOutline, page: pages.Help },
+    isAdmin && { title: 'Approve Users', icon: personAddOutline, page: pages.ApproveUsers },
+    isAdmin && { title: 'All users', icon: listOutline, page: pages.ListAllUsers },
+  ];
+  return cards.filter((card): card is HubCard => card !== false);
+}
+
+function LogOutDialog() {
+  const navigator = useNavigator();
+  const key = useEntryKey();
+  const [busy, setBusy] = useState(false);
+  useDialogEscape();
+  const confirm = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await logout();
+    } catch (error) {
+      printDebug('logout failed: ' + failureKind(error));
+      setBusy(false);
+      return;
+    }
+    navigator.pushAndClear(sessionPages().splash());
+  };
+  return (
+    <AppAlertBox
+      title="Are you sure you want to logout?"
+      content={null}
+      actions={
+        <>
+          <button type="button" className="app-alert-box-action" autoFocus onClick={() => navigator.popEntry(key)}>
+            cancel
+          </button>
+          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={() => void confirm()}>
+            Ok
+          </button>
+        </>
+      }
+    />
+  );
+}
+
+function UserCard({ data, onTap }: { data: HubData; onTap: () => void }) {
+  return (
+    <button type="button" className="hub-user-card" onClick={onTap}>
+      <span className="hub-user-avatar" aria-hidden="true">
+        <IonIcon icon={person} />
+      </span>
+      <span className="hub-user-texts">
+        <span className="hub-user-name">
+          <OutsideText text={data.displayName} />
+        </span>
+        <span className="hub-user-email">
+          <OutsideText text={data.email} />
+        </span>
+      </span>
+      <IonIcon icon={chevronForward} className="hub-user-arrow" aria-hidden="true" />
+    </button>
+  );
+}
+
+export default function AllSettings({ isProduction }: { isProduction: boolean }) {
+  const navigator = useNavigator();
+  const [data, setData] = useState<HubData>();
+  useEffect(() => {
+    void readHubData().then(setData);
+  }, []);
+  const open = (Page: ComponentType) => void navigator.push(<Page />);
+  const logOut = (
+    <button type="button" className="settings-app-bar-button hub-log-out" title="Log out" aria-label="Log out" onClick={() => void navigator.push(<LogOutDialog />, { kind: 'dialog' })}>
+      <IonIcon icon={powerOutline} aria-hidden="true" />
+    </button>
+  );
+  return (
+    <SettingsPage title="Corvalin" actions={logOut} testId="all-settings-page">
+      {data && (
+        <div className="settings-list">
+          <UserCard data={data} onTap={() => open(pages.Profile)} />
+          <SettingsCards cards={hubCards(isProduction, data.isAdmin)} open={open} />
+        </div>
+      )}
+    </SettingsPage>
+  );
+}

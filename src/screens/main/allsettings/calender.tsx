@@ -1,0 +1,10 @@
+// An empty page that the hub's "Calendar" card opens.
+import { SettingsPage } from './settings.page';
+
+export default function Calendar() {
+  return (
+    <SettingsPage title="calendar" testId="calendar-page" tinted={false}>
+      {null}
+    </SettingsPage>
+  );
+}

@@ -1,0 +1,31 @@
+// The pages the settings hub and its menus open, each in a chunk of its own. One line per page:
+// a page that is built replaces its placeholder line with `lazy(() => import('./its.file'))`.
+import { lazy, type ComponentType } from 'react';
+
+type Placeholders = typeof import('./settings.placeholders');
+
+/** A page still served by its placeholder. */
+function later(name: keyof Placeholders) {
+  return lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await import('./settings.placeholders'))[name] }));
+}
+
+export const Profile = later('Profile');
+export const AccountsScreen = later('AccountsScreen');
+export const Scribe = later('Scribe');
+export const Contacts = later('Contacts');
+export const GroupMailList = later('GroupMailList');
+export const Invite = later('Invite');
+export const Help = later('Help');
+export const ApproveUsers = later('ApproveUsers');
+export const ListAllUsers = later('ListAllUsers');
+export const Keys = later('Keys');
+export const ChangePassword = later('ChangePassword');
+export const LoginHistory = later('LoginHistory');
+export const Calendar = lazy(() => import('./calender'));
+export const Security = lazy(() => import('./security'));
+export const Setting = lazy(() => import('./settings'));
+export const AutoReply = later('AutoReply');
+export const ForwardEmail = later('ForwardEmail');
+export const Signature = later('Signature');
+export const FeedSettings = later('FeedSettings');
+export const Filters = later('Filters');

@@ -1,0 +1,33 @@
+// Pages of the settings hub and its menus that are built later: each shows its title and goes
+// back. `settings.pages.ts` points each card at one of these until its page exists.
+import { SettingsPage } from './settings.page';
+
+function placeholder(title: string, testId: string) {
+  function Placeholder() {
+    return (
+      <SettingsPage title={title} testId={testId}>
+        <p className="settings-placeholder-text">Coming soon</p>
+      </SettingsPage>
+    );
+  }
+  Placeholder.displayName = title.replace(/\s/g, '');
+  return Placeholder;
+}
+
+export const Profile = placeholder('Profile', 'profile-page');
+export const AccountsScreen = placeholder('Accounts', 'accounts-page');
+export const Scribe = placeholder('Scribe', 'scribe-page');
+export const Contacts = placeholder('Contacts', 'contacts-page');
+export const GroupMailList = placeholder('GroupMail', 'group-mail-page');
+export const Invite = placeholder('Invite', 'invite-page');
+export const Help = placeholder('Help', 'help-page');
+export const ApproveUsers = placeholder('Approve Users', 'approve-users-page');
+export const ListAllUsers = placeholder('All users', 'all-users-page');
+export const Keys = placeholder('Keys', 'keys-page');
+export const ChangePassword = placeholder('Change Password', 'change-password-page');
+export const LoginHistory = placeholder('Login History', 'login-history-page');
+export const AutoReply = placeholder('Auto Reply', 'auto-reply-page');
+export const ForwardEmail = placeholder('Forward Mail', 'forward-email-page');
+export const Signature = placeholder('Signature', 'signature-page');
+export const FeedSettings = placeholder('Feeds', 'feed-settings-page');
+export const Filters = placeholder('Filters', 'filters-page');
