@@ -12,7 +12,7 @@ function later(name: keyof Placeholders) {
 export const Profile = later('Profile');
 export const AccountsScreen = later('AccountsScreen');
 export const Scribe = later('Scribe');
-export const Contacts = later('Contacts');
+export const Contacts = lazy(() => import('./contacts/contacts'));
 export const GroupMailList = later('GroupMailList');
 export const Invite = later('Invite');
 export const Help = later('Help');
