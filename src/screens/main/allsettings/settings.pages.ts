@@ -9,7 +9,7 @@ function later(name: keyof Placeholders) {
   return lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await import('./settings.placeholders'))[name] }));
 }
 
-export const Profile = later('Profile');
+export const Profile = lazy(() => import('./profile'));
 export const AccountsScreen = later('AccountsScreen');
 export const Scribe = later('Scribe');
 export const Contacts = lazy(() => import('./contacts/contacts'));
