@@ -14,7 +14,7 @@ export const AccountsScreen = later('AccountsScreen');
 export const Scribe = later('Scribe');
 export const Contacts = lazy(() => import('./contacts/contacts'));
 export const GroupMailList = later('GroupMailList');
-export const Invite = later('Invite');
+export const Invite = lazy(() => import('./invite.page'));
 export const Help = later('Help');
 export const ApproveUsers = later('ApproveUsers');
 export const ListAllUsers = later('ListAllUsers');
