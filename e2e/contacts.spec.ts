@@ -41,7 +41,7 @@ test.describe('contacts list', () => {
     const sent = sentBodies(page, '/api/mail/deletecontacts');
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(page.getByText('Are you sure you want to permanenlty delete selected Contacts?')).toBeVisible();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(page.getByText('Contacts Deleted')).toBeVisible();
     expect(sent).toEqual([{ ids: [3, 4] }]);
     await expect(row(page, 'Amelia')).toHaveCount(0);

@@ -17,11 +17,11 @@ test('lists invitations, sends one, reaches the limit and deletes unused ones', 
   await dialog.getByLabel('First Name').fill('  ada ');
   await dialog.getByLabel('Last Name').fill(' lovelace');
   await dialog.getByLabel('Email').fill('not an address');
-  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(dialog.getByText('Enter a valid email address')).toBeVisible();
   expect(sent).toEqual([]);
   await dialog.getByLabel('Email').fill(' ada@example.org ');
-  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText('Invitation sent successfully')).toBeVisible();
   expect(sent[0]).toEqual({ firstname: 'ada', lastname: 'lovelace', invitedby: 'demo@corvalin.test', guestemail: 'ada@example.org', ipaddress: '203.0.113.7' });
   await expect(rows(page)).toHaveCount(4);
@@ -30,9 +30,9 @@ test('lists invitations, sends one, reaches the limit and deletes unused ones', 
   await page.getByRole('button', { name: '+ New' }).click();
   await expect(dialog.getByLabel('First Name')).toHaveValue('');
   await dialog.getByLabel('Email').fill('bob@example.org');
-  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText('You have reached the maximum invitation limit of 4.')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(rows(page)).toHaveCount(4);
 
   await page.getByRole('button', { name: 'Delete invitation of anna.smith@example.org' }).click();
@@ -60,7 +60,7 @@ for (const [fault, what] of [
     const dialog = page.getByRole('dialog');
     await dialog.getByLabel('First Name').fill('Ada');
     await dialog.getByLabel('Email').fill('ada@example.org');
-    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(page.getByText('Something went wrong please try again later')).toBeVisible();
     await expect(dialog.getByLabel('First Name')).toHaveValue('Ada');
     await expect(dialog.getByLabel('Email')).toHaveValue('ada@example.org');

@@ -59,10 +59,10 @@ test.describe('closing the account', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Are you sure, you want to delete your account ?')).toBeVisible();
     await dialog.getByLabel('Password', { exact: true }).fill('Wrong@12345');
-    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(dialog.getByText('The password is incorrect')).toBeVisible();
     await dialog.getByLabel('Password', { exact: true }).fill('Demo@12345');
-    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(page.getByText('Account deleated successfully, the app will close in 10 seconds.')).toBeVisible();
     expect((await storedKeys(page)).secure).not.toContain('token');
     await page.clock.runFor(9_000);
@@ -90,7 +90,7 @@ test.describe('closing the account', () => {
       await page.getByRole('button', { name: 'Delete Account' }).click();
       const dialog = page.getByRole('dialog');
       await dialog.getByLabel('Password', { exact: true }).fill('Demo@12345');
-      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
       await expect(page.getByText('Something went wrong try again later!')).toBeVisible();
       await expect(dialog.getByLabel('Password', { exact: true })).toHaveValue('Demo@12345');
       expect((await storedKeys(page)).secure).toContain('token');

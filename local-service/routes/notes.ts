@@ -56,4 +56,13 @@ export const noteRoutes: RouteFamily = (app, state) => {
     notes.splice(index, 1);
     return c.json({ success: true });
   });
+
+  /** Adds a note to the demo user's notes, as another device would have saved it. */
+  app.post('/__control/notes', async (c) => {
+    const body = await jsonBody(c);
+    const own = notesState(state);
+    const note: NoteRecord = { id: own.nextId++, typeId: 1, title: text(body.title), content: text(body.content), date: noteStamp(new Date()) };
+    perAccount(own.byAccount, demoOwnerId, () => []).push(note);
+    return c.json(note);
+  });
 };

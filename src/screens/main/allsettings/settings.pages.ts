@@ -11,7 +11,7 @@ function later(name: keyof Placeholders) {
 
 export const Profile = lazy(() => import('./profile'));
 export const AccountsScreen = later('AccountsScreen');
-export const Scribe = later('Scribe');
+export const Scribe = lazy(() => import('../scribe/scribe.home'));
 export const Contacts = lazy(() => import('./contacts/contacts'));
 export const GroupMailList = later('GroupMailList');
 export const Invite = lazy(() => import('./invite.page'));
