@@ -12,7 +12,7 @@ test.describe('contacts list', () => {
     const names = await rowNames(page);
     expect(names.slice(0, 5)).toEqual(['', '3D Print Shop', 'adrian', 'Amelia', 'Bruno']);
     const bar = page.getByRole('navigation', { name: 'Jump to letter' });
-    await expect(bar.getByRole('button')).toHaveText(['A', 'B', 'C', 'D', 'F', 'G', 'K', 'L', 'M', 'R', 'T', 'Z']);
+    await expect(bar.getByRole('button')).toHaveText(['A', 'B', 'C', 'D', 'F', 'K', 'L', 'M', 'Z']);
     await bar.getByRole('button', { name: 'Z', exact: true }).click();
     await expect(row(page, 'Zoe')).toBeInViewport();
     await expect(bar.getByRole('button', { name: 'Z', exact: true })).toHaveAttribute('aria-current', 'true');

@@ -23,6 +23,12 @@ function customRow(page: Page, name: string) {
   return sheet(page).getByTestId('custom-folder-tile').filter({ hasText: name });
 }
 
+async function uploadFromFab(page: Page): Promise<void> {
+  const drive = page.getByTestId('my-drive-page');
+  await drive.getByRole('button', { name: 'Add', exact: true }).click();
+  await drive.getByRole('button', { name: 'Upload Files' }).click();
+}
+
 function trashRow(page: Page) {
   return sheet(page).getByTestId('stock-folder-tile').filter({ hasText: 'Trash' });
 }
@@ -169,7 +175,7 @@ test.describe('storage-location gate', () => {
   test('asks the account without a location once, stores the choice, then lets the upload through', async ({ page, control }) => {
     await signIn(page, 'demo.work', 'Work@12345');
     await tabBar(page).getByRole('tab', { name: 'MyDrive' }).click();
-    await page.getByRole('button', { name: 'Upload' }).click();
+    await uploadFromFab(page);
     const locations = page.getByTestId('location-sheet');
     await expect(locations.getByText('Select the nearest server location for the file upload.')).toBeVisible();
     await expect(locations.getByRole('radio', { name: 'New York, United States' })).toBeChecked();
@@ -180,7 +186,7 @@ test.describe('storage-location gate', () => {
     expect(locationOf(control.service.state, '1002')).toBe(2);
 
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Upload' }).click();
+    await uploadFromFab(page);
     await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('drive notes') });
     await expect.poll(() => storedFiles(control.service.state)).toEqual([{ accountId: '1002', key: 'notes.txt', size: 11 }]);
   });

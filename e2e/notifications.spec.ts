@@ -84,7 +84,8 @@ test.describe('background notifications', () => {
     await signIn(page);
     await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'MyDrive' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Upload' }).click();
+    await page.getByTestId('my-drive-page').getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByTestId('my-drive-page').getByRole('button', { name: 'Upload Files' }).click();
     await (await chooser).setFiles({ name: 'minutes.txt', mimeType: 'text/plain', buffer: Buffer.from('minutes') });
     await expect.poll(() => shown(page), { timeout: 10_000 }).toContainEqual({ title: 'Uploaded Successfully', body: 'minutes.txt', channel: 'Uploads' });
   });

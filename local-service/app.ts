@@ -12,7 +12,7 @@ export interface LocalServiceOptions {
 }
 
 function matchingFault(state: State, method: string, path: string): Fault | undefined {
-  const index = state.faults.findIndex((fault) => (fault.method === '*' || fault.method === method) && fault.path === path);
+  const index = state.faults.findIndex((fault) => (fault.method === '*' || fault.method === method) && (fault.prefix ? path.startsWith(fault.path) : fault.path === path));
   if (index < 0) return undefined;
   const fault = state.faults[index];
   if (fault && fault.times !== undefined) {

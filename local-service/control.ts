@@ -21,6 +21,7 @@ export function registerControl(app: ServiceApp, state: State): void {
       contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
       malformed: body.malformed === true,
       drop: body.drop === true,
+      prefix: body.prefix === true,
       times: typeof body.times === 'number' ? body.times : undefined,
     };
     state.faults.push(fault);

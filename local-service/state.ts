@@ -20,6 +20,8 @@ export interface Fault {
   contentType?: string;
   malformed?: boolean;
   drop?: boolean;
+  /** Matches every path that starts with `path`. */
+  prefix?: boolean;
   /** How many requests it applies to; absent means until the next reset. */
   times?: number;
 }

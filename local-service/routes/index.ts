@@ -18,6 +18,8 @@ import { contactRoutes } from './contacts';
 import { noteRoutes } from './notes';
 import { guestInviteRoutes } from './guest.invites';
 import { groupMailRoutes } from './group.mail';
+import { composeRoutes } from './compose';
+import { driveRoutes } from './drive';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -40,4 +42,6 @@ export const routeFamilies: RouteFamily[] = [
   noteRoutes,
   guestInviteRoutes,
   groupMailRoutes,
+  composeRoutes,
+  driveRoutes,
 ];

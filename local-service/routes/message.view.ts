@@ -7,6 +7,7 @@ import { requireOwnUser, requireToken } from '../auth';
 import { accountMail, messageRecord, type StoredMessage, type StoredPart } from '../mail.store';
 import { sliceOf, type State } from '../state';
 import { mailDomain } from '../seed/accounts';
+import { readDemoArmour } from '../demo.armour';
 
 const PGP_BEGIN = '-----BEGIN PGP MESSAGE-----';
 const PGP_END = '-----END PGP MESSAGE-----';
@@ -132,6 +133,9 @@ export const messageViewRoutes: RouteFamily = (app, state) => {
     const body = await jsonBody(c);
     const plain = text(body.plainContent);
     const html = text(body.htmlContent);
+    const demoText = readDemoArmour(plain);
+    const demoHtml = readDemoArmour(html);
+    if (demoText !== undefined && demoHtml !== undefined) return c.json({ plainContent: { content: demoText, url: '' }, htmlContent: { content: demoHtml, url: '' } });
     if (!plain.startsWith(PGP_BEGIN) || !html.endsWith(PGP_END) || text(body.FromAddress) === '') {
       return c.json({ success: false, error: 'Not a PGP message' }, 400);
     }

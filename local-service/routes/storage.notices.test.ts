@@ -1,14 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createLocalService } from '../app';
-
-function signedIn(accountId = '1001') {
-  const created = createLocalService({ appOrigins: ['http://127.0.0.1:5173'] });
-  const token = created.state.issueToken(accountId);
-  const post = (path: string, body?: unknown) =>
-    created.app.request(path, { method: 'POST', headers: { 'X-Access-Token': token, 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { ...created, post };
-}
+import { signedIn } from '../test.service';
 
 describe('storage locations and slots', () => {
   it('lets the account without a location choose one, and then hands out slots', async () => {

@@ -24,6 +24,8 @@ interface Slot {
   contentType: string;
   secret: string;
   bytes?: Uint8Array;
+  /** Told once the bytes are stored. */
+  onStored?: (bytes: Uint8Array, contentType: string) => void;
 }
 
 interface StorageState {
@@ -46,9 +48,10 @@ const mediaTypes: Record<string, string> = {
   json: 'application/json',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  svg: 'image/svg+xml',
 };
 
-function mediaTypeOf(fileName: string): string {
+export function mediaTypeOf(fileName: string): string {
   const extension = fileName.includes('.') ? fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase() : '';
   return mediaTypes[extension] ?? 'application/octet-stream';
 }
@@ -65,16 +68,27 @@ function origin(c: ServiceContext): string {
   return new URL(c.req.url).origin;
 }
 
-function issueSlot(c: ServiceContext, storage: StorageState, key: string) {
+function issueSlot(c: ServiceContext, storage: StorageState, key: string, onStored: Slot['onStored']) {
   const id = randomBytes(12).toString('hex');
   const fileName = key.slice(key.lastIndexOf('/') + 1);
-  const slot: Slot = { id, accountId: c.get('account').id, key, fileName, contentType: mediaTypeOf(fileName), secret: randomBytes(16).toString('hex') };
+  const slot: Slot = { id, accountId: c.get('account').id, key, fileName, contentType: mediaTypeOf(fileName), secret: randomBytes(16).toString('hex'), onStored };
   storage.slots.set(id, slot);
   const fileUrl = `${origin(c)}/storage/files/${id}/${encodeURIComponent(fileName)}`;
   return { uploadUrl: `${origin(c)}/storage/upload/${id}?signature=${slot.secret}`, uploadKey: key, contentType: slot.contentType, fileUrl };
 }
 
 const storageState = sliceOf('storage', seedStorage);
+
+/**
+ * Answers a slot request for the file key in the "key" query; `onStored` hears of the bytes
+ * once they arrive. Use after `requireToken`.
+ */
+export function slotFor(c: ServiceContext, state: State, onStored?: Slot['onStored']) {
+  const key = c.req.query('key') ?? '';
+  if (key.trim() === '' || key.endsWith('/')) return c.text('A file key is required', 400);
+  if (!storageState(state).locations.has(c.get('account').id)) return c.text('Storage location is not set', 400);
+  return c.json(issueSlot(c, storageState(state), key, onStored));
+}
 
 export const storageRoutes: RouteFamily = (app, state) => {
   storageState(state);
@@ -91,14 +105,7 @@ export const storageRoutes: RouteFamily = (app, state) => {
     return c.json(true);
   });
 
-  const slotFor = (c: ServiceContext) => {
-    const key = c.req.query('key') ?? '';
-    if (key.trim() === '' || key.endsWith('/')) return c.text('A file key is required', 400);
-    if (!storageState(state).locations.has(c.get('account').id)) return c.text('Storage location is not set', 400);
-    return c.json(issueSlot(c, storageState(state), key));
-  };
-  app.post('/api/mail/getuploadurl', auth, slotFor);
-  app.post('/api/data/getsignedurl', auth, slotFor);
+  app.post('/api/mail/getuploadurl', auth, (c) => slotFor(c, state));
 
   app.put('/storage/upload/:slotId', async (c) => {
     const slot = storageState(state).slots.get(c.req.param('slotId'));
@@ -108,6 +115,7 @@ export const storageRoutes: RouteFamily = (app, state) => {
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (bytes.byteLength > maxUploadBytes) return c.text('The file is too large', 413);
     slot.bytes = bytes;
+    slot.onStored?.(bytes, slot.contentType);
     return c.body(null, 200);
   });
 
@@ -126,4 +134,11 @@ export function storedFiles(state: State): { accountId: string; key: string; siz
 /** The storage location an account has chosen, for tests. */
 export function locationOf(state: State, accountId: string): number | undefined {
   return storageState(state).locations.get(accountId);
+}
+
+/** The last file an account stored under a key, for the routes that hand out links to it. */
+export function storedFileByKey(state: State, accountId: string, key: string): { fileName: string; contentType: string; bytes: Uint8Array } | undefined {
+  const slots = [...storageState(state).slots.values()].filter((slot) => slot.accountId === accountId && slot.key === key && slot.bytes);
+  const slot = slots.at(-1);
+  return slot?.bytes ? { fileName: slot.fileName, contentType: slot.contentType, bytes: slot.bytes } : undefined;
 }

@@ -4,6 +4,7 @@ import type { Address, StoredFolder, StoredMessage } from '../mail.store';
 import { storedMessage } from '../mail.message';
 import { markSeededRows } from './generated.messages';
 import { seedViewMessages } from './mail.view';
+import { seedComposeMessages } from './compose';
 
 export function seedFolders(accountId: string): StoredFolder[] {
   const names = ['INBOX', 'Drafts', 'Sent Mail', 'Trash', 'Junk', 'Projects', 'Receipts'];
@@ -78,5 +79,6 @@ export function seedMessages(owner: Account, folders: StoredFolder[]): StoredMes
   }
   markSeededRows(messages, byName.get('Projects'));
   messages.push(...seedViewMessages(owner, byName.get('Projects') as string, id));
+  messages.push(...seedComposeMessages(owner, byName, Math.max(...messages.map((message) => message.id)) + 1));
   return messages;
 }

@@ -28,7 +28,7 @@ const ARMOUR = [
 ].join('\n');
 
 /** A one-page PDF whose page reads `line`, with a correct cross-reference table. */
-function tinyPdf(line: string): string {
+export function tinyPdf(line: string): string {
   const stream = `BT /F1 18 Tf 72 720 Td (${line.replace(/[()\\]/g, '\\$&')}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -51,7 +51,7 @@ function tinyPdf(line: string): string {
 }
 
 /** A 16 by 16 green and pale chequerboard. */
-const PNG_BASE64 =
+export const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAJElEQVR42mOQnsMCR5//foQjXOIMg1ADMYqQxQejhtF4GBQaAKj9zhCT/fbPAAAAAElFTkSuQmCC';
 
 function invitationFile(owner: Account): string {

@@ -64,13 +64,16 @@ function contact(id: number, firstName: string, lastName: string, emailId: strin
   return { ...emptyContact(id), firstName, lastName, emailId, ...more };
 }
 
-/** About fifteen contacts, in no order: two share an initial, one starts with a digit, one has no first name. */
+/**
+ * About fifteen contacts, in no order: two share an initial, one starts with a digit, one with an
+ * accented letter, one has no first name; the demo user's own address is one of them.
+ */
 export function seedContacts(): ContactRecord[] {
   return [
     contact(1, 'Maya', 'Lindqvist', 'maya.lindqvist@example.org', { city: 'Uppsala', country: 'Sweden', company: 'Nordlys AB', mobilephone: '0701234567', birthday: 'Mar 5, 1990' }),
     contact(2, 'adrian', 'Kovacs', 'adrian.kovacs@example.com'),
     contact(3, 'Amelia', 'Stone', 'amelia.stone@example.net', { title: 'Editor', notes: 'Prefers mail over calls.' }),
-    contact(4, 'Bruno', 'Ferreira', 'bruno.ferreira@example.org', { city: 'Porto', country: 'Portugal' }),
+    contact(4, 'Bruno', 'Tanaka', 'bruno.tanaka@example.org', { city: 'Porto', country: 'Portugal' }),
     contact(5, '3D Print Shop', '', 'orders@printshop.example.com', { businessphone: '0201112233' }),
     contact(6, '', 'Okafor', 'okafor@example.org'),
     contact(7, 'Chen', 'Wei', 'chen.wei@example.com', { company: 'Harbour Labs' }),
@@ -79,9 +82,9 @@ export function seedContacts(): ContactRecord[] {
     contact(10, 'Lena', 'Vogel', 'lena.vogel@example.com', { state: 'Bavaria', country: 'Germany' }),
     contact(11, 'Diego', 'Alvarez', 'diego.alvarez@example.org'),
     contact(12, 'Farah', 'Haddad', 'farah.haddad@example.net', { homephone: '0612345678' }),
-    contact(13, 'Tomasz', 'Nowak', 'tomasz.nowak@example.com'),
-    contact(14, 'Greta', 'Holm', 'greta.holm@example.org'),
-    contact(15, 'Rui', 'Santos', 'rui.santos@example.net'),
+    contact(13, 'Dana', 'Demo', 'demo@corvalin.test'),
+    contact(14, 'Chloé', 'Martin', 'chloe.martin@corvalin.test'),
+    contact(15, 'Élodie', 'Roux', 'elodie@example.org'),
   ];
 }
 

@@ -7,18 +7,22 @@ const secondPressWindowMs = 4000;
 
 /**
  * Asks for a second back press before letting the back action through: the first press shows
- * "Press back again to exit" for 4 seconds; only another press within that time goes on.
- * Only the showing tab guards.
+ * "Press back again to exit" for 4 seconds; only another press within that time goes on, or
+ * runs `onExit` where one is given. Only the showing tab guards.
  */
-export function useExitBackGuard(active = true): void {
+export function useExitBackGuard(active = true, onExit?: () => void): void {
   const showing = useTabActive();
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
   const guard = useCallback(() => {
     const now = Date.now();
-    if (now - lastPress.current <= secondPressWindowMs) return false;
+    if (now - lastPress.current <= secondPressWindowMs) {
+      if (!onExit) return false;
+      onExit();
+      return true;
+    }
     lastPress.current = now;
     showSnackBar('Press back again to exit', 4);
     return true;
-  }, []);
+  }, [onExit]);
   useBackGuard(guard, active && showing);
 }

@@ -69,3 +69,8 @@ export function fileIconPath(name: string, size?: number): string {
   const icon = Object.hasOwn(ICON_OF_EXTENSION, extension) ? ICON_OF_EXTENSION[extension] : 'default';
   return `${FILE_ICONS}${icon}.svg`;
 }
+
+/** The part after the last "."; the whole name without one. */
+export function fileExtension(fileName: string): string {
+  return fileName.slice(fileName.lastIndexOf('.') + 1);
+}

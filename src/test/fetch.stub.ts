@@ -23,7 +23,9 @@ export interface FetchStub {
 
 function toResponse(answer: Exclude<StubAnswer, 'drop'>): Response {
   const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-  return new Response(text, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+  // These statuses cannot carry a body at all.
+  const nullBody = answer.status === 204 || answer.status === 205 || answer.status === 304;
+  return new Response(nullBody ? null : text, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
 }
 
 export function stubFetch(initial: Record<string, StubRoute> = {}): FetchStub {

@@ -3,14 +3,11 @@
 import type { AttachmentInfo } from '../../models/attachment.info';
 import type { Navigator } from '../../components/navigator/navigator';
 import { useNavigator } from '../../components/navigator/navigator.host';
-import { ImageViewer } from '../../components/image.viewer';
+import { downloadQuietly, viewFile } from '../../components/file.actions';
 import { getIconFromFileName } from '../../components/file.icon';
-import { getFileSize } from '../../helpers/file.helpers';
+import { fileExtension, getFileSize } from '../../helpers/file.helpers';
 import { isNumeric } from '../../helpers/text.helpers';
 import { printDebug } from '../../helpers/debug';
-import { CustomCacheManager } from '../../helpers/custom.cache.manager';
-import { enqueueDownload } from '../../platform/downloads';
-import { openLocalFile } from '../../platform/file.opener';
 import { failureKind } from '../../services/providers/custom.exception';
 
 /** A size that is missing or not a number counts as 0 bytes. */
@@ -18,41 +15,22 @@ function sizeOf(info: AttachmentInfo): number {
   return info.size !== undefined && isNumeric(info.size.trim()) ? Number(info.size) : 0;
 }
 
+/** The sum of the files' sizes in bytes. */
+export function totalBytes(infos: readonly AttachmentInfo[]): number {
+  return infos.reduce((sum, info) => sum + sizeOf(info), 0);
+}
+
 /** "N Attachments ( ~S)"; the empty text without a list. */
 export function getAttachmentBarText(infos: readonly AttachmentInfo[] | undefined): string {
   if (!infos) return '';
-  const total = infos.reduce((sum, info) => sum + sizeOf(info), 0);
-  return `${infos.length} Attachments ( ~${getFileSize(String(total))})`;
+  return `${infos.length} Attachments ( ~${getFileSize(String(totalBytes(infos)))})`;
 }
 
-/** The part after the last "."; the whole name without one. */
-export function fileExtension(fileName: string): string {
-  return fileName.slice(fileName.lastIndexOf('.') + 1);
-}
-
-const IMAGE_EXTENSIONS = new Set(['jpg', 'png', 'jpeg', 'webp']);
-
-export function opensInImageViewer(extension: string): boolean {
-  return IMAGE_EXTENSIONS.has(extension);
-}
-
-async function viewFile(navigator: Navigator, extension: string, url: string): Promise<void> {
-  if (opensInImageViewer(extension)) {
-    void navigator.push(<ImageViewer url={url} />);
-    return;
-  }
+async function viewAttachment(navigator: Navigator, extension: string, url: string): Promise<void> {
   try {
-    openLocalFile(await CustomCacheManager.instance.getSingleFile(url));
+    await viewFile(navigator, extension, url, { cacheImages: false });
   } catch (error) {
     printDebug('file could not be opened: ' + failureKind(error));
-  }
-}
-
-export async function downloadFile(fileName: string, url: string): Promise<void> {
-  try {
-    await enqueueDownload(url, fileName);
-  } catch (error) {
-    printDebug('download failed: ' + failureKind(error));
   }
 }
 
@@ -102,8 +80,8 @@ export function AttachmentSheet({ attachments }: { attachments: readonly Attachm
               key={`${index}-${fileName}`}
               fileName={fileName}
               size={info.size ?? ''}
-              onView={() => url && void viewFile(navigator, fileExtension(fileName), url)}
-              onDownload={() => url && void downloadFile(fileName, url)}
+              onView={() => url && void viewAttachment(navigator, fileExtension(fileName), url)}
+              onDownload={() => url && void downloadQuietly(fileName, url)}
             />
           );
         })}

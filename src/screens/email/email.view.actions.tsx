@@ -111,7 +111,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
 
   const forward = () => {
     void navigator.push(
-      <Compose title="Forward" subject={forwardSubject(message.subject)} body={message.text ?? ''} forwarded mailboxId={message.mailbox} messageId={String(id)} userId={message.user} attachments={message.attachmentInfos} />,
+      <Compose title="Forward" subject={forwardSubject(message.subject)} body={message.text ?? ''} forwarded mailboxId={message.mailbox} messageId={String(id)} userId={message.user} attachments={message.attachmentInfos} closeBeneath={!isSplitPane} />,
     );
   };
 

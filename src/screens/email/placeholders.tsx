@@ -28,11 +28,12 @@ export interface ComposeProps {
   messageId?: string;
   userId?: string;
   attachments?: AttachmentInfo[];
+  /** After a forward, the screen beneath compose (the message view as a page) closes too. */
+  closeBeneath?: boolean;
 }
 
-export function Compose({ title }: ComposeProps) {
-  return <PlaceholderPage title={title} testId="compose-page" />;
-}
+/** Compose and its editor load on demand, in a chunk of their own. */
+export const Compose = lazy(() => import('./compose/compose').then((module) => ({ default: module.Compose })));
 
 export function NewMeeting() {
   return <PlaceholderPage title="New Meeting" testId="new-meeting-page" />;

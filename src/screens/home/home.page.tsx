@@ -14,6 +14,7 @@ import type { FolderChoice } from './folder.sheet';
 import { TextController } from './folder.dialogs';
 import { checkForUpgrade } from './upgrade.dialog';
 import { isWideLayout, shownTab, tabAt, tabForPayload, tabsOf, type HomeTab } from './home.tabs';
+import { DriveShellContext, driveTabIndex, type DriveShell } from './drive.shell';
 import './home.page.css';
 
 const ListOfEmails = lazy(() => import('../email/list.of.emails'));
@@ -131,6 +132,10 @@ export default function HomePage(props: HomePageProps) {
   const openFolder = (choice: FolderChoice) => {
     void navigator.replace(<HomePage {...choice} displayName={props.displayName} listensForTaps={props.listensForTaps} />);
   };
+  const driveShell = useMemo<DriveShell>(
+    () => ({ openDriveFolder: (path) => void navigator.replace(<HomePage initialPage={driveTabIndex} path={path} displayName={props.displayName} listensForTaps={props.listensForTaps} />) }),
+    [navigator, props.displayName, props.listensForTaps],
+  );
 
   const tapTab = (tab: HomeTab) => {
     if (shown === 'mail' && tab === 'mail') {
@@ -148,7 +153,7 @@ export default function HomePage(props: HomePageProps) {
           {tabs.map((tab) => (
             <section key={tab} className={`home-page-slot${tab === shown ? '' : ' home-page-slot-hidden'}`} inert={tab !== shown} data-tab={tab}>
               <TabActiveContext.Provider value={tab === shown}>
-                {(visited.has(tab) || tab === shown) && <Suspense fallback={<LoadingAnimation />}>{pages[tab]}</Suspense>}
+                {(visited.has(tab) || tab === shown) && <Suspense fallback={<LoadingAnimation />}><DriveShellContext.Provider value={driveShell}>{pages[tab]}</DriveShellContext.Provider></Suspense>}
               </TabActiveContext.Provider>
             </section>
           ))}

@@ -20,7 +20,7 @@ export async function messagesPath(mailboxId: string): Promise<string> {
   return fillPath(MESSAGES_PATH, { USERID: await storedUserId(), MAILBOXID: mailboxId });
 }
 
-async function requireToken(): Promise<string> {
+export async function requireToken(): Promise<string> {
   const token = await StorageUtil.getToken();
   if (!token) throw new Error('no access token is stored');
   return token;

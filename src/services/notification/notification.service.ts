@@ -16,7 +16,7 @@ export async function getNotificationMessages(userId: string, mailboxId: string)
 }
 
 /** A POST to the service base whose 204 answer is a failure like any other status. */
-async function postWithout204(path: string, headers: Headers, body?: string): Promise<string> {
+export async function postWithout204(path: string, headers: Headers, body?: string): Promise<string> {
   return withNoInternetFailure(async () => statusMapping(await send({ method: 'POST', url: new URL(serviceAddress + path), headers, body }), false));
 }
 

@@ -1,10 +1,40 @@
-import { useRef } from 'react';
-import { useNavigator } from '../../../components/navigator/navigator.host';
+// The drive tab: one folder page by page under its crumbs, with viewing, downloading, renaming,
+// copying, moving, deleting, new folders and background uploads. Another folder opens in a new
+// home shell, so every folder starts afresh.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { IonFab, IonFabButton, IonFabList } from '../../../components/ionic';
 import { passLocationGate } from '../../../components/attachment.location.bottom.sheet';
+import { CrumbRow } from '../../../components/crumb.button';
+import { useExitBackGuard } from '../../../components/exit.back.guard';
+import { downloadFile, viewFile } from '../../../components/file.actions';
+import type { Navigator } from '../../../components/navigator/navigator';
+import { useNavigator } from '../../../components/navigator/navigator.host';
+import { PullToRefresh } from '../../../components/pull.to.refresh';
+import { showSnackBar } from '../../../components/snackbar';
+import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { printDebug } from '../../../helpers/debug';
-import { uploadDriveFiles } from '../../../services/storage/upload.service';
-import { failureKind } from '../../../services/providers/custom.exception';
-import { PlaceholderTab } from '../placeholder.tab';
+import { fileExtension } from '../../../helpers/file.helpers';
+import { entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
+import { exitApp } from '../../../platform/app.exit';
+import { startUploadWorker, type UploadBatch } from '../../../platform/upload.workers';
+import { createBreadCrumbList } from '../../../services/storage/myDrive.service/bread.crumbs';
+import { createNewFolder } from '../../../services/storage/myDrive.service/create.new.folder.service';
+import { MyDriveDelete } from '../../../services/storage/myDrive.service/delete.service';
+import { MyDriveRename } from '../../../services/storage/myDrive.service/rename.service';
+import { getheaders } from '../../../services/providers/api.provider';
+import { failureKind, failureText } from '../../../services/providers/custom.exception';
+import type { UploadMessage } from '../../../services/upload/upload.isolate';
+import { useDriveShell } from '../../home/drive.shell';
+import { LoadingPage } from '../../email/loading.page';
+import { MyDriveBreadCrumbButton } from '../components/breadCrumbButton';
+import { DeleteDialog, EntrySheet, NameDialog, type EntrySheetAction } from '../components/drive.dialogs';
+import MyDriveMoveAndCopyScreen from '../components/mydrive.move.and.copy.screen';
+import { StorageCard, type StorageCardActions } from '../components/storagecard';
+import { useDriveFolder } from './use.drive.folder';
+import { renameDestination, renameFieldText } from './drive.rename';
+import { validateFileName } from '../../../services/providers/validators';
+import '../components/drive.css';
 
 export interface MyDriveProps {
   /** The drive folder to open, a key ending in "/"; none opens the root. */
@@ -12,29 +42,262 @@ export interface MyDriveProps {
   displayName?: string;
 }
 
-/**
- * The drive tab page. Until the drive's listing exists it offers only the upload, which passes
- * the storage-location gate first, as every drive upload does.
- */
+const locationUpdated = 'Location updated, now you can start uploading files';
+
+function failed(what: string, error: unknown): string {
+  printDebug(`${what} failed: ${failureKind(error)}`);
+  return failureText(error).startsWith('Unauthorised') ? 'Your session has ended. Please sign in again.' : 'It could not be done this time. Please try again.';
+}
+
+function EmptyDrive() {
+  return (
+    <div className="drive-empty" data-testid="drive-empty">
+      <img src="/assets/icons/new/open-folder.svg" alt="" width={50} height={50} />
+      <p className="drive-empty-title">My Drive is empty</p>
+      <p className="drive-empty-text">Upload a file or Add a folder and it will show up here.</p>
+    </div>
+  );
+}
+
+/** The upload workers of the page; each ends with the page. */
+function useUploads(path: string | undefined, reload: () => void) {
+  const batches = useRef(new Set<UploadBatch>());
+  useEffect(() => {
+    const running = batches.current;
+    return () => {
+      for (const batch of running) batch.end();
+      running.clear();
+    };
+  }, []);
+  return async (files: File[]) => {
+    const headers = await getheaders();
+    const batch = startUploadWorker({ mode: 'drive', files, target: path, headers }, (message: UploadMessage) => {
+      if (message.kind === 'uploaded') printDebug('Data: ' + message.text);
+      else if (message.kind === 'refused') showSnackBar(`Not uploaded: ${message.files.join(', ')}. Please try again.`, 5, { tone: 'error' });
+      else showSnackBar('The upload stopped before all files were uploaded. Please try again.', 5, { tone: 'error' });
+      reload();
+    });
+    batches.current.add(batch);
+    showSnackBar('File upload is in progress....', 5);
+  };
+}
+
+interface RowCommands {
+  navigator: Navigator;
+  path: string | undefined;
+  entries: () => FolderContentModel[];
+  reload: () => void;
+  openMoveOrCopy: (key: string, isMove: boolean, isFolder: boolean) => void;
+}
+
+/** Runs a dialog's request and reloads the folder; the notice shows only after success, else the error is answered. */
+async function requestThenReload(what: string, reload: () => void, [notice, seconds]: [string, number], request: () => Promise<unknown>): Promise<string | undefined> {
+  try {
+    await request();
+  } catch (error) {
+    reload();
+    return failed(what, error);
+  }
+  showSnackBar(notice, seconds);
+  reload();
+  return undefined;
+}
+
+function openRename({ navigator, path, reload }: RowCommands, name: string): void {
+  const folder = isFolderName(name);
+  const submit = (text: string) =>
+    requestThenReload('rename', reload, ['Name successfully updated', 2], () => {
+      const destination = renameDestination(path, name, text);
+      return folder ? MyDriveRename.renameFolder(destination, entryKey(path, name)) : MyDriveRename.renameFile(destination, entryKey(path, name));
+    });
+  void navigator.push(<NameDialog title={folder ? 'Rename folder' : 'Rename file'} label="New name" initialText={renameFieldText(name)} check={validateFileName} submit={submit} />, { kind: 'dialog' });
+}
+
+function openDelete({ navigator, path, reload }: RowCommands, name: string): void {
+  const remove = async () => {
+    const key = entryKey(path, name);
+    let deleted: boolean | null = null;
+    try {
+      deleted = await (isFolderName(name) ? MyDriveDelete.deleteFolder(key) : MyDriveDelete.deleteFile(key));
+    } catch (error) {
+      printDebug('delete failed: ' + failureKind(error));
+    }
+    if (deleted === true) showSnackBar('Deleted sucessfully', 2);
+    else showSnackBar('It could not be deleted this time. Please try again.', 4, { tone: 'error' });
+    reload();
+  };
+  void navigator.push(<DeleteDialog onDelete={remove} />, { kind: 'dialog' });
+}
+
+function openEntrySheet(commands: RowCommands, entry: FolderContentModel): void {
+  const { navigator, path, openMoveOrCopy } = commands;
+  const name = entry.name ?? '';
+  const folder = isFolderName(name);
+  const thenClose = (action: () => void) => () => {
+    navigator.pop();
+    action();
+  };
+  const actions: EntrySheetAction[] = [
+    ...(folder ? [] : [{ label: 'Download', icon: '/assets/icons/downloadDrive.svg', run: thenClose(() => entry.url && void downloadFile(navigator, name, entry.url)) }]),
+    { label: 'Rename', icon: '/assets/icons/rename.svg', run: thenClose(() => openRename(commands, name)) },
+    { label: 'Copy', icon: '/assets/icons/copy.svg', run: () => openMoveOrCopy(entryKey(path, name), false, folder) },
+    { label: 'Move', icon: '/assets/icons/move.svg', run: () => openMoveOrCopy(entryKey(path, name), true, folder) },
+    { label: 'Delete', icon: '/assets/icons/delete.svg', run: thenClose(() => openDelete(commands, name)) },
+  ];
+  void navigator.push(<EntrySheet name={name} actions={actions} />, { kind: 'sheet' });
+}
+
+function openCreateFolder({ navigator, path, entries, reload }: RowCommands): void {
+  const check = (text: string) => (entries().some((entry) => entry.name === text + '/') ? 'Folder already exits, try a different name' : undefined);
+  const submit = (text: string) => requestThenReload('new folder', reload, ['Folder created successfully', 3], () => createNewFolder(path, text));
+  void navigator.push(<NameDialog title="Create new folder" label="Folder name" initialText="" check={check} submit={submit} />, { kind: 'dialog' });
+}
+
+function FabEntry({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <div className="drive-fab-entry">
+      <span className="drive-fab-label">{label}</span>
+      <IonFabButton size="small" aria-label={label} onClick={onTap}>
+        <img src={icon} alt="" height={40} />
+      </IonFabButton>
+    </div>
+  );
+}
+
+function SpeedDial({ onAddFolder, onUpload }: { onAddFolder: () => void; onUpload: () => void }) {
+  return (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed" className="drive-fab">
+      <IonFabButton aria-label="Add" title="Add Folder" className="drive-fab-main">
+        <img src="/assets/icons/new/FAB-add-round-square.svg" alt="" height={42} />
+      </IonFabButton>
+      <IonFabList side="top">
+        <FabEntry label="Upload Files" icon="/assets/icons/new/FAB-upload-circle.svg" onTap={onUpload} />
+        <FabEntry label="Add Folder" icon="/assets/icons/new/FAB-folder-circle.svg" onTap={onAddFolder} />
+      </IonFabList>
+    </IonFab>
+  );
+}
+
+function useBusyRows() {
+  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
+  const mark = useCallback((key: string, on: boolean) => {
+    setBusy((current) => {
+      const next = new Set(current);
+      if (on) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+  return [busy, mark] as const;
+}
+
 export default function MyDrive({ path }: MyDriveProps) {
   const navigator = useNavigator();
+  const shell = useDriveShell();
+  const { query, entries, reload, nextFiles, isLoadingMore } = useDriveFolder(path);
+  const [busy, markBusy] = useBusyRows();
   const picker = useRef<HTMLInputElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const shown = useRef(entries);
+  useEffect(() => {
+    shown.current = entries;
+  }, [entries]);
+  useExitBackGuard(true, exitApp);
+  const reloadNow = useCallback(() => void reload(), [reload]);
+  const upload = useUploads(path, reloadNow);
 
-  const upload = async () => {
-    if (await passLocationGate(navigator, 'Location updated, now you can start uploading files')) picker.current?.click();
+  const commands = useMemo<RowCommands>(
+    () => ({
+      navigator,
+      path,
+      entries: () => shown.current,
+      reload: reloadNow,
+      openMoveOrCopy: (key, isMove, isFolder) => {
+        const onEnd = (folder: string | undefined) => {
+          navigator.pop();
+          shell.openDriveFolder(folder);
+        };
+        void navigator.replace(<MyDriveMoveAndCopyScreen item={key} isMove={isMove} isFolder={isFolder} onEnd={onEnd} />);
+      },
+    }),
+    [navigator, path, reloadNow, shell],
+  );
+
+  const actions = useMemo<StorageCardActions>(
+    () => ({
+      tap: (entry) => {
+        const name = entry.name ?? '';
+        const key = entryKey(path, name);
+        if (isFolderName(name)) {
+          shell.openDriveFolder(key);
+          return;
+        }
+        if (!entry.url) return;
+        markBusy(key, true);
+        viewFile(navigator, fileExtension(name), entry.url, { cacheImages: true })
+          .catch((error: unknown) => {
+            printDebug('view failed: ' + failureKind(error));
+            showSnackBar('The file could not be opened. Please try again.', 4, { tone: 'error' });
+          })
+          .finally(() => markBusy(key, false));
+      },
+      more: (entry) => openEntrySheet(commands, entry),
+    }),
+    [path, shell, navigator, markBusy, commands],
+  );
+
+  const addFolder = async () => {
+    if (await passLocationGate(navigator, locationUpdated)) openCreateFolder(commands);
+  };
+  const uploadFiles = async () => {
+    if (await passLocationGate(navigator, locationUpdated)) picker.current?.click();
   };
   const picked = (files: FileList | null) => {
-    if (!files || files.length === 0) return;
-    uploadDriveFiles([...files], path ?? '').catch((error: unknown) => printDebug('upload failed: ' + failureKind(error)));
+    if (files && files.length > 0) void upload([...files]);
     if (picker.current) picker.current.value = '';
   };
 
+  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="My Drive" />;
+  const crumbs = createBreadCrumbList(path);
   return (
-    <PlaceholderTab title={path ? path : 'My Drive'} testId="my-drive-page">
-      <button type="button" className="placeholder-tab-action" onClick={() => void upload()}>
-        Upload
-      </button>
-      <input ref={picker} type="file" multiple hidden onChange={(event) => picked(event.target.files)} />
-    </PlaceholderTab>
+    <div className="drive-page" data-testid="my-drive-page">
+      <header className="drive-app-bar">
+        <CrumbRow>
+          {crumbs.map((crumb) => (
+            <MyDriveBreadCrumbButton key={crumb.level} crumb={crumb} current={crumb.level === crumbs.length - 1} />
+          ))}
+        </CrumbRow>
+      </header>
+      {query.isPending ? (
+        <LoadingPage />
+      ) : entries.length === 0 ? (
+        <EmptyDrive />
+      ) : (
+        <div className="drive-list-area">
+          <PullToRefresh onRefresh={reloadNow} scroller={() => scroller.current}>
+            <Virtuoso
+              className="drive-list"
+              data={entries}
+              computeItemKey={(index, entry) => `${index}-${entry.name ?? ''}`}
+              scrollerRef={(element) => {
+                scroller.current = element instanceof HTMLElement ? element : null;
+              }}
+              endReached={nextFiles}
+              components={driveListParts}
+              itemContent={(_, entry) => (
+                <div className="drive-list-item">
+                  <StorageCard entry={entry} busy={busy.has(entryKey(path, entry.name ?? ''))} actions={actions} />
+                </div>
+              )}
+            />
+          </PullToRefresh>
+          {isLoadingMore && <div className="drive-next-spinner" data-testid="drive-next-spinner" role="progressbar" aria-label="Loading more" />}
+        </div>
+      )}
+      <SpeedDial onAddFolder={() => void addFolder()} onUpload={() => void uploadFiles()} />
+      <input ref={picker} type="file" multiple hidden data-testid="drive-file-input" onChange={(event) => picked(event.target.files)} />
+    </div>
   );
 }
+
+const driveListParts = { Footer: () => <div className="drive-list-footer" /> };

@@ -1,0 +1,223 @@
+// The drive of each account: a tree of folders ("a/b/") and files ("a/b/x.pdf") keyed by path.
+// Listings come 10 entries a page, folders first; files are served at unguessable addresses
+// without the session token, as stored files are.
+import { randomBytes } from 'node:crypto';
+import type { RouteFamily, ServiceContext } from '../context';
+import { jsonBody } from '../context';
+import { requireToken } from '../auth';
+import { sliceOf, type State } from '../state';
+import { seedDrive } from '../seed/drive';
+import { mediaTypeOf, slotFor } from './storage';
+
+const PAGE_SIZE = 10;
+/** The demo accounts whose drive holds the seed. */
+const seededAccounts = ['1001'];
+
+interface DriveEntry {
+  key: string;
+  modifiedDate: string;
+  /** Files only. */
+  file?: { id: string; bytes: Uint8Array; contentType: string };
+}
+
+interface DriveState {
+  byAccount: Map<string, Map<string, DriveEntry>>;
+  /** Served files by their address id. */
+  served: Map<string, DriveEntry>;
+}
+
+const isFolderKey = (key: string) => key.endsWith('/');
+const nameOf = (key: string) => key.slice(key.lastIndexOf('/', key.length - 2) + 1);
+const parentOf = (key: string) => key.slice(0, key.lastIndexOf('/', key.length - 2) + 1);
+
+function fileOf(bytes: Uint8Array, key: string): DriveEntry['file'] {
+  return { id: randomBytes(12).toString('hex'), bytes, contentType: mediaTypeOf(nameOf(key)) };
+}
+
+function seed(): DriveState {
+  const drive: DriveState = { byAccount: new Map(), served: new Map() };
+  for (const accountId of seededAccounts) {
+    for (const item of seedDrive()) put(drive, accountId, { key: item.key, modifiedDate: item.modifiedDate, file: item.bytes && fileOf(item.bytes, item.key) });
+  }
+  return drive;
+}
+
+const driveState = sliceOf('drive', seed);
+
+function treeOf(drive: DriveState, accountId: string): Map<string, DriveEntry> {
+  let tree = drive.byAccount.get(accountId);
+  if (!tree) {
+    tree = new Map();
+    drive.byAccount.set(accountId, tree);
+  }
+  return tree;
+}
+
+function put(drive: DriveState, accountId: string, entry: DriveEntry): void {
+  const tree = treeOf(drive, accountId);
+  const old = tree.get(entry.key);
+  if (old?.file) drive.served.delete(old.file.id);
+  tree.set(entry.key, entry);
+  if (entry.file) drive.served.set(entry.file.id, entry);
+}
+
+function remove(drive: DriveState, accountId: string, key: string): void {
+  const tree = treeOf(drive, accountId);
+  const entry = tree.get(key);
+  if (entry?.file) drive.served.delete(entry.file.id);
+  tree.delete(key);
+}
+
+/** A key the drive accepts: no leading "/", no empty, "." or ".." segment. */
+function isSoundKey(key: string): boolean {
+  if (key === '' || key.startsWith('/')) return false;
+  const segments = (isFolderKey(key) ? key.slice(0, -1) : key).split('/');
+  return segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+}
+
+/** The entry and, for a folder, everything under it. */
+function subtree(tree: Map<string, DriveEntry>, key: string): DriveEntry[] {
+  return [...tree.values()].filter((entry) => entry.key === key || (isFolderKey(key) && entry.key.startsWith(key)));
+}
+
+function sizeOf(tree: Map<string, DriveEntry>, entry: DriveEntry): number {
+  if (entry.file) return entry.file.bytes.byteLength;
+  return subtree(tree, entry.key).reduce((sum, item) => sum + (item.file?.bytes.byteLength ?? 0), 0);
+}
+
+function childrenOf(tree: Map<string, DriveEntry>, folder: string): DriveEntry[] {
+  const children = [...tree.values()].filter((entry) => entry.key !== folder && parentOf(entry.key) === folder);
+  return children.sort((a, b) => Number(isFolderKey(b.key)) - Number(isFolderKey(a.key)) || a.key.localeCompare(b.key));
+}
+
+function encodeCursor(folder: string, offset: number): string {
+  return Buffer.from(JSON.stringify({ f: folder, o: offset })).toString('base64url');
+}
+
+function decodeCursor(cursor: string, folder: string): number | undefined {
+  try {
+    const decoded = JSON.parse(Buffer.from(cursor, 'base64url').toString()) as { f?: unknown; o?: unknown };
+    return decoded.f === folder && typeof decoded.o === 'number' && Number.isInteger(decoded.o) && decoded.o > 0 ? decoded.o : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function origin(c: ServiceContext): string {
+  return new URL(c.req.url).origin;
+}
+
+function listing(c: ServiceContext, tree: Map<string, DriveEntry>, folder: string, offset: number) {
+  const children = childrenOf(tree, folder);
+  const page = children.slice(offset, offset + PAGE_SIZE);
+  const nextToken = offset + PAGE_SIZE < children.length ? encodeCursor(folder, offset + PAGE_SIZE) : '';
+  return page.map((entry) => ({
+    name: nameOf(entry.key),
+    url: entry.file ? `${origin(c)}/drive/files/${entry.file.id}/${encodeURIComponent(nameOf(entry.key))}` : null,
+    modifiedDate: entry.modifiedDate,
+    size: sizeOf(tree, entry),
+    nextToken,
+  }));
+}
+
+/** Moves or copies a file or a folder with all it holds; answers the refusal or nothing. */
+function transfer(drive: DriveState, accountId: string, source: string, destination: string, keepSource: boolean): string | undefined {
+  const tree = treeOf(drive, accountId);
+  if (!isSoundKey(source) || !isSoundKey(destination)) return 'A key is not valid';
+  if (!tree.has(source)) return 'The source does not exist';
+  if (isFolderKey(source) !== isFolderKey(destination)) return 'A folder moves to a folder key and a file to a file key';
+  if (tree.has(destination)) return 'The destination exists already';
+  if (isFolderKey(source) && destination.startsWith(source)) return 'A folder cannot go inside itself';
+  const parent = parentOf(destination);
+  if (parent !== '' && !tree.has(parent)) return 'The destination folder does not exist';
+  for (const entry of subtree(tree, source)) {
+    const key = destination + entry.key.slice(source.length);
+    if (!keepSource) remove(drive, accountId, entry.key);
+    put(drive, accountId, { key, modifiedDate: new Date().toISOString(), file: entry.file && (keepSource ? fileOf(entry.file.bytes, key) : entry.file) });
+  }
+  return undefined;
+}
+
+/** Stores an uploaded file under its drive key, creating missing folders above it. */
+function storeUpload(drive: DriveState, accountId: string, key: string, bytes: Uint8Array): void {
+  const now = new Date().toISOString();
+  const tree = treeOf(drive, accountId);
+  for (let at = key.indexOf('/'); at >= 0; at = key.indexOf('/', at + 1)) {
+    const folder = key.slice(0, at + 1);
+    if (!tree.has(folder)) put(drive, accountId, { key: folder, modifiedDate: now });
+  }
+  put(drive, accountId, { key, modifiedDate: now, file: fileOf(bytes, key) });
+}
+
+/** Serves stored bytes with their type; HTML and SVG only as downloads, never as pages. */
+export function serveStoredFile(c: ServiceContext, bytes: Uint8Array, contentType: string, name: string) {
+  const active = contentType.startsWith('text/html') || contentType.startsWith('image/svg');
+  return c.body(bytes.slice().buffer, 200, {
+    'Content-Type': contentType,
+    'Content-Disposition': `${active ? 'attachment' : 'inline'}; filename*=UTF-8''${encodeURIComponent(name)}`,
+    'X-Content-Type-Options': 'nosniff',
+  });
+}
+
+export const driveRoutes: RouteFamily = (app, state) => {
+  driveState(state);
+  const auth = requireToken(state);
+  const mine = (c: ServiceContext) => treeOf(driveState(state), c.get('account').id);
+
+  app.post('/api/data/v1/listfolder', auth, async (c) => {
+    const body = await jsonBody(c);
+    if (body.key !== null && typeof body.key !== 'string') return c.text('"key" must be a text or null', 400);
+    const folder = body.key === null || body.key === '' ? '' : `${body.key}/`;
+    if (folder !== '' && !isSoundKey(folder)) return c.text('The key is not valid', 400);
+    const cursor = typeof body.nextToken === 'string' ? body.nextToken : '';
+    const offset = cursor === '' ? 0 : decodeCursor(cursor, folder);
+    if (offset === undefined) return c.text('The cursor is not valid', 400);
+    return c.json(listing(c, mine(c), folder, offset));
+  });
+
+  const transferRoute = (keepSource: boolean) => async (c: ServiceContext) => {
+    const body = await jsonBody(c);
+    if (typeof body.source !== 'string' || typeof body.destination !== 'string') return c.text('"source" and "destination" are required', 400);
+    const refused = transfer(driveState(state), c.get('account').id, body.source, body.destination, keepSource);
+    return refused ? c.text(refused, 400) : c.json(true);
+  };
+  app.post('/api/data/move', auth, transferRoute(false));
+  app.post('/api/data/clone', auth, transferRoute(true));
+
+  app.post('/api/data/delete', auth, (c) => {
+    const key = c.req.query('name') ?? '';
+    const tree = mine(c);
+    if (!isSoundKey(key) || !tree.has(key)) return c.json(false);
+    for (const entry of subtree(tree, key)) remove(driveState(state), c.get('account').id, entry.key);
+    return c.json(true);
+  });
+
+  app.post('/api/data/folder', auth, (c) => {
+    const key = `${c.req.query('name') ?? ''}/`;
+    const tree = mine(c);
+    if (!isSoundKey(key)) return c.text('The folder name is not valid', 400);
+    if (tree.has(key)) return c.text('The folder exists already', 400);
+    const parent = parentOf(key);
+    if (parent !== '' && !tree.has(parent)) return c.text('The parent folder does not exist', 400);
+    put(driveState(state), c.get('account').id, { key, modifiedDate: new Date().toISOString() });
+    return c.json(true);
+  });
+
+  app.post('/api/data/getsignedurl', auth, (c) => {
+    const accountId = c.get('account').id;
+    const key = c.req.query('key') ?? '';
+    if (!isSoundKey(key)) return c.text('A file key is required', 400);
+    return slotFor(c, state, (bytes) => storeUpload(driveState(state), accountId, key, bytes));
+  });
+
+  app.get('/drive/files/:id/:name', (c) => {
+    const entry = driveState(state).served.get(c.req.param('id'));
+    if (!entry?.file) return c.text('Not found', 404);
+    return serveStoredFile(c, entry.file.bytes, entry.file.contentType, nameOf(entry.key));
+  });
+};
+
+/** The keys of an account's drive, for tests. */
+export function driveKeys(state: State, accountId: string): string[] {
+  return [...treeOf(driveState(state), accountId).keys()].sort();
+}

@@ -1,0 +1,141 @@
+// The drive tab's dialogs (rename, new folder, delete) and a row's sheet of actions. Each dialog
+// runs its request itself, ignores taps while it runs, and closes only when it succeeded.
+import { useId, useState, type ReactNode } from 'react';
+import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
+import { OutsideText } from '../../../components/outside.text';
+import { displayName } from '../../../models/list.all.folder.content.service';
+import '../../home/folder.dialogs.css';
+import './drive.css';
+
+export interface NameDialogProps {
+  title: string;
+  initialText: string;
+  label: string;
+  /** A message for a text that may not be used, checked when "Ok" is pressed. */
+  check: (text: string) => string | undefined;
+  /** Runs the request; answers an error message when it failed. */
+  submit: (text: string) => Promise<string | undefined>;
+}
+
+/** A one-field dialog with "cancel" and "Ok"; the typed text stays when the request fails. */
+export function NameDialog({ title, initialText, label, check, submit }: NameDialogProps) {
+  const navigator = useNavigator();
+  const entryKey = useEntryKey();
+  const titleId = useId();
+  const messageId = useId();
+  const [text, setText] = useState(initialText);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+
+  const ok = async () => {
+    if (busy) return;
+    const refused = check(text);
+    setMessage(refused);
+    if (refused !== undefined) return;
+    setBusy(true);
+    const failed = await submit(text);
+    setBusy(false);
+    if (failed === undefined) navigator.popEntry(entryKey);
+    else setMessage(failed);
+  };
+
+  return (
+    <form
+      className="simple-dialog"
+      aria-labelledby={titleId}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void ok();
+      }}
+    >
+      <h2 id={titleId} className="simple-dialog-title">
+        {title}
+      </h2>
+      <input
+        className="simple-dialog-field"
+        aria-label={label}
+        aria-invalid={message !== undefined}
+        aria-describedby={message === undefined ? undefined : messageId}
+        value={text}
+        autoFocus
+        onChange={(event) => setText(event.target.value)}
+      />
+      {message !== undefined && (
+        <p id={messageId} className="drive-dialog-message" role="alert">
+          {message}
+        </p>
+      )}
+      <div className="simple-dialog-actions">
+        <button type="button" onClick={() => navigator.popEntry(entryKey)}>
+          cancel
+        </button>
+        <button type="submit" disabled={busy}>
+          Ok
+        </button>
+      </div>
+    </form>
+  );
+}
+
+/** "Are you sure you want to delete?"; "Ok" runs the delete and closes the dialog either way. */
+export function DeleteDialog({ onDelete }: { onDelete: () => Promise<void> }) {
+  const navigator = useNavigator();
+  const entryKey = useEntryKey();
+  const titleId = useId();
+  const [busy, setBusy] = useState(false);
+  const ok = async () => {
+    setBusy(true);
+    await onDelete();
+    navigator.popEntry(entryKey);
+  };
+  return (
+    <section className="simple-dialog" aria-labelledby={titleId}>
+      <h2 id={titleId} className="simple-dialog-title">
+        Are you sure you want to delete?
+      </h2>
+      <div className="simple-dialog-actions">
+        <button type="button" onClick={() => navigator.popEntry(entryKey)}>
+          cancel
+        </button>
+        <button type="button" disabled={busy} onClick={() => void ok()}>
+          Ok
+        </button>
+      </div>
+    </section>
+  );
+}
+
+export interface EntrySheetAction {
+  label: string;
+  icon: string;
+  run: () => void;
+}
+
+function SheetEntry({ label, icon, run }: EntrySheetAction): ReactNode {
+  return (
+    <li>
+      <button type="button" className="drive-sheet-entry" onClick={run}>
+        <img src={icon} alt="" width={24} height={24} />
+        {label}
+      </button>
+    </li>
+  );
+}
+
+/** The "More Option" sheet of a row: a handle and its entries. */
+export function EntrySheet({ name, actions }: { name: string; actions: readonly EntrySheetAction[] }) {
+  const titleId = useId();
+  return (
+    <section className="drive-sheet" aria-labelledby={titleId}>
+      <hr className="drive-sheet-handle" />
+      <h2 id={titleId} className="drive-sheet-title">
+        <OutsideText text={displayName(name)} />
+      </h2>
+      <ul className="drive-sheet-entries">
+        {actions.map((action) => (
+          <SheetEntry key={action.label} {...action} />
+        ))}
+      </ul>
+    </section>
+  );
+}

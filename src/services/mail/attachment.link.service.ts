@@ -1,0 +1,89 @@
+// Files attached to a mail travel as links: a device file is uploaded once to a signed slot and
+// linked; at send time every link is re-validated by the service for the mail's recipients.
+import { AttachmentInfo } from '../../models/attachment.info';
+import { UploadFile } from '../../models/upload.file';
+import { parseMap, parseMapList } from '../../models/json.reader';
+import { printDebug } from '../../helpers/debug';
+import { ApiProvider } from '../providers/api.provider';
+import { uploadToSlot } from '../storage/upload.service';
+import { failureKind } from '../providers/custom.exception';
+
+/** The recipients a re-validation grants the links to; Bcc recipients are never given. */
+export class SendTo {
+  constructor(
+    readonly to: string,
+    readonly cc: string,
+    readonly bcc = '',
+  ) {}
+
+  toJson() {
+    return { to: this.to, cc: this.cc, bcc: this.bcc };
+  }
+}
+
+/** The last segment of a path. */
+function baseName(name: string): string {
+  return name.slice(name.lastIndexOf('/') + 1);
+}
+
+export async function getUrlForUpload(fileName: string): Promise<UploadFile> {
+  return UploadFile.fromJson(parseMap(await ApiProvider.userpost('/api/mail/getuploadurl?key=' + encodeURIComponent(baseName(fileName)))));
+}
+
+export async function getUrl(uploadKey: string): Promise<string> {
+  return ApiProvider.userpost('/api/mail/geturl?key=' + encodeURIComponent(uploadKey));
+}
+
+export interface UploadOutcome {
+  stored: AttachmentInfo[];
+  /** The files that got no link, each with what went wrong. */
+  failed: { file: File; reason: string }[];
+}
+
+async function uploadOne(file: File): Promise<AttachmentInfo> {
+  const slot = await getUrlForUpload(file.name);
+  await uploadToSlot(slot, file);
+  const link = AttachmentInfo.fromJson(parseMap(await getUrl(slot.uploadKey ?? '')));
+  printDebug('upload successful');
+  return link;
+}
+
+/**
+ * Uploads the files one at a time and links each one stored. A file that fails (its slot, its
+ * upload or its link) is named in `failed`; the links already obtained are kept and the next
+ * file is tried.
+ */
+export async function uploadFile(files: readonly File[]): Promise<UploadOutcome> {
+  const outcome: UploadOutcome = { stored: [], failed: [] };
+  for (const file of files) {
+    try {
+      outcome.stored.push(await uploadOne(file));
+    } catch (error) {
+      const reason = failureKind(error);
+      printDebug('upload failed: ' + reason);
+      outcome.failed.push({ file, reason });
+    }
+  }
+  return outcome;
+}
+
+async function revalidate(path: string, urls: (string | null)[], sendTo: SendTo): Promise<AttachmentInfo[] | undefined> {
+  if (urls.length === 0) return undefined;
+  const answer = await ApiProvider.postUserData(path, JSON.stringify({ urls, sendto: sendTo.toJson() }));
+  return parseMapList(answer, 'links', AttachmentInfo.fromJson);
+}
+
+/** Fresh links of the device uploads for the recipients; nothing (and no request) for none. */
+export async function revalidateUrlsLocal(files: readonly AttachmentInfo[], sendTo: SendTo): Promise<AttachmentInfo[] | undefined> {
+  return revalidate('/api/mail/revalidateurl', files.map((file) => file.url ?? null), sendTo);
+}
+
+/** Links of the drive files, by drive path, for the recipients; nothing (and no request) for none. */
+export async function revalidateUrlsMyDrive(files: readonly AttachmentInfo[], sendTo: SendTo): Promise<AttachmentInfo[] | undefined> {
+  return revalidate('/api/mail/validatedrivefiles', files.map((file) => file.path ?? null), sendTo);
+}
+
+/** Removes an upload from the service; the answer "true" means it is gone. */
+export async function deleteAttachment(url: string): Promise<string> {
+  return ApiProvider.userpost('/api/mail/deleteattachment?url=' + encodeURIComponent(url));
+}

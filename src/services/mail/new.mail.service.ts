@@ -1,0 +1,125 @@
+// Puts outgoing mail on the mail store: a new message (now or at a send time), a draft, or a
+// forward of a stored message. The services hand back what the store answered; the callers judge.
+import { mailStoreBase } from '../../constants';
+import { send } from '../../platform/http.client';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import type { MailAttachments, MailAttachmentsJson } from '../../models/mail/mail.attachments';
+import { ApiProvider, fillPath, getheaders } from '../providers/api.provider';
+import { getMailboxes } from '../mailbox/mailbox.service';
+import { requireToken } from './mail.requests';
+import { copyRecipients, forwardAddresses, toRecipients, type RecipientEntry } from './recipients';
+
+const SUBMIT_PATH = '/users/USERID/submit';
+const MESSAGES_PATH = '/users/USERID/mailboxes/MAILBOXID/messages';
+const FORWARD_PATH = '/users/USERID/mailboxes/MAILBOXID/messages/MESSAGEID/forward';
+const JSON_TYPE = 'application/json; charset=UTF-8';
+
+/** The store's answer as it came: the status and the body text. */
+export interface StoreAnswer {
+  status: number;
+  body: string;
+}
+
+export interface NewMail {
+  attachments: readonly MailAttachments[];
+  to: string;
+  cc: string;
+  bcc: string;
+  subject: string;
+  text: string;
+  html: string;
+  /** An instant in UTC ("yyyy-MM-ddTHH:mm:ss.SSSZ"); given, the store sends the mail then. */
+  sendTime?: string;
+  answered?: boolean;
+  forwarded?: boolean;
+}
+
+export interface Sender {
+  address: string;
+  name: string;
+}
+
+interface SubmitBody {
+  from: Sender;
+  to: RecipientEntry[];
+  cc: RecipientEntry[];
+  bcc: RecipientEntry[];
+  subject: string;
+  text: string;
+  html: string;
+  sendTime?: string;
+  answered: boolean | null;
+  forwarded: boolean | null;
+  attachments: MailAttachmentsJson[];
+}
+
+/**
+ * The submit body. Its keys keep the store's order: "answered" and "forwarded" follow "html" in
+ * an immediate send and "sendTime" in a scheduled one, whose texts are trimmed.
+ */
+export function submitBody(mail: NewMail, from: Sender): SubmitBody {
+  const recipients = { to: toRecipients(mail.to), cc: copyRecipients(mail.cc), bcc: copyRecipients(mail.bcc) };
+  const marks = { answered: mail.answered ?? null, forwarded: mail.forwarded ?? null };
+  const attachments = mail.attachments.map((part) => part.toJson());
+  if (mail.sendTime === undefined) {
+    return { from, ...recipients, subject: mail.subject, text: mail.text, html: mail.html, ...marks, attachments };
+  }
+  return {
+    from: { address: from.address.trim(), name: from.name },
+    ...recipients,
+    subject: mail.subject.trim(),
+    text: mail.text.trim(),
+    html: mail.html,
+    sendTime: mail.sendTime.trim(),
+    ...marks,
+    attachments,
+  };
+}
+
+/** The draft body: a draft carries no Cc, Bcc or attachment parts. */
+export function draftBody(html: string, subject: string, text: string, to: string, from: Sender) {
+  return { from, to: toRecipients(to), subject, text, html, unseen: true, draft: true, raw: '' };
+}
+
+export function forwardBody(to: string) {
+  return { target: 1, addresses: forwardAddresses(to) };
+}
+
+async function storedSender(): Promise<Sender> {
+  const address = await StorageUtil.getString(SettingKeys.email);
+  return { address, name: await StorageUtil.getString(SettingKeys.displayname) };
+}
+
+async function postAround(path: string, headers: Record<string, string>, body: unknown) {
+  return send({ method: 'POST', url: new URL(mailStoreBase + path), headers, body: JSON.stringify(body) });
+}
+
+export class NewMailService {
+  /** Submits a new message; any status completes normally, only a broken connection fails. */
+  async sendNewMail(mail: NewMail): Promise<StoreAnswer> {
+    const token = await requireToken();
+    const path = fillPath(SUBMIT_PATH, { USERID: await this.getId() });
+    const answer = await postAround(path, { 'Content-Type': JSON_TYPE, 'X-Access-Token': token }, submitBody(mail, await storedSender()));
+    return { status: answer.status, body: await answer.text() };
+  }
+
+  async getId(): Promise<string> {
+    return StorageUtil.getString(SettingKeys.id);
+  }
+
+  /** Stores the text in the "Drafts" folder, found in a freshly fetched folder list; answers the status. */
+  async saveAsDraft(html: string, subject: string, text: string, to: string): Promise<number> {
+    const drafts = (await getMailboxes()).find((folder) => folder.name === 'Drafts');
+    if (!drafts?.id) throw new Error('the folder list has no "Drafts"');
+    const path = fillPath(MESSAGES_PATH, { USERID: await this.getId(), MAILBOXID: drafts.id });
+    const answer = await postAround(path, await getheaders(), draftBody(html, subject, text, to, await storedSender()));
+    return answer.status;
+  }
+
+  /** Asks the store to forward a stored message unchanged; `userId` is the message owner's. */
+  async forwardMail(mailboxId: string, messageId: string, to: string, userId: string): Promise<string> {
+    const path = fillPath(FORWARD_PATH, { USERID: userId, MAILBOXID: mailboxId, MESSAGEID: messageId });
+    return ApiProvider.postData(path, JSON.stringify(forwardBody(to)));
+  }
+}

@@ -1,0 +1,22 @@
+// Deleting a drive entry by its key (a folder's with its closing "/").
+import { printDebug } from '../../../helpers/debug';
+import { ApiProvider } from '../../providers/api.provider';
+import { failureKind } from '../../providers/custom.exception';
+
+/** True when the service deleted the entry; null when the request failed. */
+async function deleteEntry(key: string): Promise<boolean | null> {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(await ApiProvider.userpost('/api/data/delete?name=' + encodeURIComponent(key)));
+  } catch (error) {
+    printDebug('delete failed: ' + failureKind(error));
+    return null;
+  }
+  if (typeof decoded !== 'boolean') throw new TypeError('the delete answer is not a truth value');
+  return decoded;
+}
+
+export const MyDriveDelete = {
+  deleteFile: deleteEntry,
+  deleteFolder: deleteEntry,
+};
