@@ -13,7 +13,7 @@ export const Profile = lazy(() => import('./profile'));
 export const AccountsScreen = later('AccountsScreen');
 export const Scribe = lazy(() => import('../scribe/scribe.home'));
 export const Contacts = lazy(() => import('./contacts/contacts'));
-export const GroupMailList = later('GroupMailList');
+export const GroupMailList = lazy(() => import('../group_mail/group.mail.list'));
 export const Invite = lazy(() => import('./invite.page'));
 export const Help = later('Help');
 export const ApproveUsers = later('ApproveUsers');
