@@ -26,6 +26,7 @@ const laterGroups: Record<string, RegExp> = {
   invitations: /^ical-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,
   settings: /^(all\.settings|settings(\.\w+)?|security|calender)-/,
+  'personal pages': /^(profile|contacts|scribe\.home|invite\.page|group\.mail\.list)-/,
 };
 
 interface FirstScreen {

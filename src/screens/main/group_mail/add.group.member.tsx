@@ -9,7 +9,7 @@ import { addGroupMembers } from '../../../services/group_mail/add.member.service
 import { SettingsPage, useCheckMark } from '../allsettings/settings.page';
 import { RemoveCircleIcon } from '../components/icons';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
-import { GroupAddButton } from './group.add.button';
+import { FloatingAddButton } from '../components/floating.add.button';
 import './group.mail.css';
 
 interface MemberRow {
@@ -74,7 +74,7 @@ export default function AddGroupMembers({ groupemail }: { groupemail: string }) 
           </div>
         ))}
       </form>
-      <GroupAddButton label="Add a member row" onPress={addRow} />
+      <FloatingAddButton label="Add a member row" picture="/assets/icons/gradientBlue/driveAddButton.svg" size={56} onPress={addRow} />
     </SettingsPage>
   );
 }

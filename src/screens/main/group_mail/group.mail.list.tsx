@@ -2,7 +2,7 @@
 import { lazy } from 'react';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { useNavigator } from '../../../components/navigator/navigator.host';
-import { GroupAddButton } from './group.add.button';
+import { FloatingAddButton } from '../components/floating.add.button';
 import './group.mail.css';
 
 const AddGroup = lazy(() => import('./add.group'));
@@ -13,7 +13,7 @@ export default function GroupMailList() {
     <div className="group-mail-page" data-testid="group-mail-page">
       <DefaultAppBar title="Group Mail" />
       <div className="group-mail-body" />
-      <GroupAddButton label="New group" onPress={() => void navigator.push(<AddGroup />)} />
+      <FloatingAddButton label="New group" picture="/assets/icons/gradientBlue/driveAddButton.svg" size={56} onPress={() => void navigator.push(<AddGroup />)} />
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { isSuccessStatus } from '../../../services/scribe/scribe.request';
 import type { ScribeModel } from '../../../models/scribe/scribe.model';
 import { LoadViews, usePageLoad } from '../allsettings/settings.page';
 import { ConfirmDialog } from '../components/confirm.dialog';
+import { FloatingAddButton } from '../components/floating.add.button';
 import { showSaveFailure } from '../components/save.failure';
 import { cardAge, cardHtml, cardTitle, columnCount, sideMargin } from './scribe.rules';
 import './scribe.css';
@@ -121,9 +122,7 @@ export default function Scribe() {
         {(notes) => <NotesGrid notes={notes} version={load.dataUpdatedAt} context={context} onRefresh={reload} />}
       </LoadViews>
       {load.data && (
-        <button type="button" className="scribe-add" aria-label="New note" onClick={() => void edit('', undefined, undefined)}>
-          <img src="/assets/icons/new/FAB-add-round-square.svg" alt="" height={48} />
-        </button>
+        <FloatingAddButton label="New note" picture="/assets/icons/new/FAB-add-round-square.svg" size={48} onPress={() => void edit('', undefined, undefined)} />
       )}
     </div>
   );
