@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { longPress, openHubPage, sentBodies } from './personal.helpers';
+import { longPress, openHubPage, pullDown, sentBodies } from './personal.helpers';
 
 const row = (page: Page, name: string) => page.getByTestId('contacts-list').getByRole('button', { name, exact: true });
 const rowNames = (page: Page) => page.locator('.contact-card-name').allTextContents();
@@ -19,6 +19,30 @@ test.describe('contacts list', () => {
     await row(page, 'Zoe').click();
     await expect(page.getByTestId('edit-contact')).toBeVisible();
     await expect(page.getByLabel('Email')).toHaveValue('zoe.marchetti@example.net');
+  });
+
+  test('a drag along the letter bar follows the finger', async ({ page }) => {
+    await openHubPage(page, 'Contacts', 'contacts-page');
+    const bar = page.getByRole('navigation', { name: 'Jump to letter' });
+    const from = await bar.getByRole('button', { name: 'A', exact: true }).boundingBox();
+    const to = await bar.getByRole('button', { name: 'M', exact: true }).boundingBox();
+    if (!from || !to) throw new Error('letter bar not shown');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - from.y) * step) / 10);
+    await expect(bar.getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-current', 'true');
+    await page.mouse.up();
+    await expect(row(page, 'Maya')).toBeInViewport();
+  });
+
+  test('a session the service no longer accepts ends', async ({ page, control }) => {
+    await openHubPage(page, 'Contacts', 'contacts-page');
+    await control.post('/__control/revoke-tokens');
+    await page.getByRole('button', { name: 'New contact' }).click();
+    await page.getByLabel('Firstname').fill('Nadia');
+    await page.getByLabel('Email').fill('nadia@example.org');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
   });
 
   test('selects by long press, selects all and deletes several contacts', async ({ page }) => {
@@ -46,6 +70,16 @@ test.describe('contacts list', () => {
     expect(sent).toEqual([{ ids: [3, 4] }]);
     await expect(row(page, 'Amelia')).toHaveCount(0);
     await expect(row(page, 'Bruno')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Contacts' })).toBeVisible();
+  });
+
+  test('a pull at the top loads the list again and keeps the selection', async ({ page, control }) => {
+    await openHubPage(page, 'Contacts', 'contacts-page');
+    await longPress(page, row(page, 'Amelia'));
+    await control.post('/__control/contacts', { count: 3 });
+    await pullDown(page, page.getByTestId('contacts-list'));
+    await expect(row(page, 'Acontact 0001')).toBeVisible();
+    await expect(row(page, 'Amelia')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Contacts' })).toBeVisible();
   });
 
@@ -97,6 +131,7 @@ test.describe('contact form', () => {
     await expect(page.getByLabel('Firstname')).toHaveValue('Nadia');
     await page.getByLabel('Lastname').fill('Quintana');
     await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => sent.length).toBe(2);
     await expect(page.getByText('Contact saved')).toBeVisible();
     expect(Object.keys(sent[1] as object)[0]).toBe('id');
     expect(sent[1]).toMatchObject({ id: 16, lastName: 'Quintana', birthday: 'Mar 5, 2026' });
@@ -121,6 +156,19 @@ test.describe('contact form', () => {
       await expect(page.getByText('Name can only be alphanumeric starting with alphabet')).toBeVisible();
     }
     expect(sent).toEqual([]);
+  });
+
+  test('a second tap while the save runs sends nothing more', async ({ page, control }) => {
+    await openHubPage(page, 'Contacts', 'contacts-page');
+    await page.getByRole('button', { name: 'New contact' }).click();
+    await page.getByLabel('Firstname').fill('Nadia');
+    await page.getByLabel('Email').fill('nadia@example.org');
+    await control.fault({ path: '/api/mail/contact', delayMs: 800, times: 1 });
+    const sent = sentBodies(page, '/api/mail/contact');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Contact saved')).toBeVisible();
+    expect(sent).toHaveLength(1);
   });
 
   for (const [fault, what] of [

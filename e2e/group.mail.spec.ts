@@ -84,3 +84,15 @@ test('a member that is not an address is refused and nothing is sent', async ({ 
   await expect(page.getByText('Enter a valid email address')).toBeVisible();
   expect(paths).not.toContain('/api/gp/addmembers');
 });
+
+test('a refused member request keeps the rows', async ({ page, control }) => {
+  await openNewGroup(page);
+  await page.getByLabel('Username').fill('deck');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('add-group-members')).toBeVisible();
+  await control.fault({ path: '/api/gp/addmembers', status: 500 });
+  await memberField(page, 0).fill('a@example.org');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Something went wrong please try again later')).toBeVisible();
+  await expect(memberField(page, 0)).toHaveValue('a@example.org');
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openHubPage, sentBodies } from './personal.helpers';
+import { openHubPage, pullDown, sentBodies } from './personal.helpers';
 import { hubCard, openHub } from './settings.helpers';
 
 const cards = (page: Page) => page.getByTestId('note-card');
@@ -45,6 +45,7 @@ test('writes, edits and deletes a formatted note', async ({ page }) => {
   await page.keyboard.press('Control+End');
   await page.keyboard.type(' and socks');
   await page.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => saved.length).toBe(2);
   await expect(page.getByText('Note uploaded successfully')).toBeVisible();
   expect(saved[1]).toMatchObject({ title: 'Packing list ', content: '<p><strong>Boots and socks</strong></p>', typeid: 1, id: 6 });
   expect(Object.keys(saved[1] as object)).toEqual(['title', 'content', 'typeid', 'id']);
@@ -55,6 +56,13 @@ test('writes, edits and deletes a formatted note', async ({ page }) => {
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText('Note deleted successfully')).toBeVisible();
   await expect(cards(page)).toHaveCount(5);
+});
+
+test('a pull at the top loads the notes again', async ({ page, control }) => {
+  await openHubPage(page, 'Scribe', 'scribe-page');
+  await control.post('/__control/notes', { title: 'Saved elsewhere', content: '<p>x</p>' });
+  await pullDown(page, page.locator('.scribe-grid-area'));
+  await expect(page.getByRole('button', { name: 'Open note Saved elsewhere' })).toBeVisible();
 });
 
 test('going back from the editor without saving reloads the list', async ({ page, control }) => {

@@ -69,7 +69,7 @@ function NotesGrid({ notes, version, context, onRefresh }: { notes: ScribeModel[
       <div className="scribe-grid-area" ref={area} style={{ paddingLeft: margin, paddingRight: margin }}>
         <PullToRefresh onRefresh={onRefresh} scroller={() => area.current?.querySelector<HTMLElement>('.scribe-grid') ?? null}>
           {/* The grid keeps the cards it has laid out; every load lays them out anew. */}
-          <VirtuosoMasonry key={version} className="scribe-grid" data-testid="notes-grid" columnCount={columnCount(width)} data={notes} context={context} ItemContent={CardCell} />
+          <VirtuosoMasonry key={version} className="scribe-grid" columnCount={columnCount(width)} data={notes} context={context} ItemContent={CardCell} />
         </PullToRefresh>
       </div>
     </div>
