@@ -14,12 +14,7 @@ function placeholder(title: string, testId: string) {
   return Placeholder;
 }
 
-export const Profile = placeholder('Profile', 'profile-page');
 export const AccountsScreen = placeholder('Accounts', 'accounts-page');
-export const Scribe = placeholder('Scribe', 'scribe-page');
-export const Contacts = placeholder('Contacts', 'contacts-page');
-export const GroupMailList = placeholder('GroupMail', 'group-mail-page');
-export const Invite = placeholder('Invite', 'invite-page');
 export const Help = placeholder('Help', 'help-page');
 export const ApproveUsers = placeholder('Approve Users', 'approve-users-page');
 export const ListAllUsers = placeholder('All users', 'all-users-page');
