@@ -25,7 +25,8 @@ const laterGroups: Record<string, RegExp> = {
   'folder sheet': /^folder\.sheet-/,
   invitations: /^ical-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,
-  settings: /^(all\.settings|settings(\.\w+)?|security|calender)-/,
+  settings: /^(all\.settings|settings(\.\w+)?|security|calender|filters|new\.filter\.screen|filter\.edit\.screen|forward\.email|signature|auto\.reply)-/,
+  'rich-text editor': /^rich\.editor-/,
   'personal pages': /^(profile|contacts|scribe\.home|invite\.page|group\.mail\.list)-/,
 };
 

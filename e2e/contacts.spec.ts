@@ -116,7 +116,7 @@ test.describe('contact form', () => {
     await page.getByLabel('Birthday').click();
     const picker = page.locator('ion-datetime');
     await picker.getByRole('button', { name: /March 5/ }).click();
-    await picker.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByLabel('Birthday')).toHaveValue('Mar 5, 2026');
     await page.getByRole('button', { name: 'Show less' }).click();
     const sent = sentBodies(page, '/api/mail/contact');

@@ -226,7 +226,7 @@ test.describe('acting on a message as a page', () => {
     }
     await page.getByRole('button', { name: 'More' }).click();
     await page.getByRole('menuitem', { name: 'Add filter for this mail' }).click();
-    await expect(page.getByTestId('add-filter-page')).toBeVisible();
+    await expect(page.getByTestId('new-filter-page')).toBeVisible();
   });
 });
 

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { storedKeys } from './stores';
-import { hubCard, openHub } from './settings.helpers';
+import { dropConnections, hubCard, openHub } from './settings.helpers';
 import { accountsState } from '../local-service/routes/account';
 
 const allCards = ['Accounts', 'Scribe', 'Contacts', 'Calendar', 'Security', 'GroupMail', 'Settings', 'Invite', 'Help', 'Approve Users', 'All users'];
@@ -89,10 +89,12 @@ test.describe('default encryption', () => {
   for (const fault of [
     { name: 'a 500', status: 500 },
     { name: 'a "false" answer', status: 200, body: 'false' },
+    { name: 'a dropped connection' },
   ]) {
     test(`after ${fault.name} the switch goes back and says so`, async ({ page, control }) => {
       const security = await openSecurity(page);
-      await control.fault({ method: 'POST', path: '/api/mail/metadata', status: fault.status, body: fault.body, times: 1 });
+      if (fault.status === undefined) await dropConnections(page, 'POST', '/api/mail/metadata');
+      else await control.fault({ method: 'POST', path: '/api/mail/metadata', status: fault.status, body: fault.body, times: 1 });
       const toggle = security.getByRole('switch', { name: 'Default encryption' });
       await toggle.click();
       await expect(page.getByText('Default encryption could not be changed')).toBeVisible();
@@ -100,6 +102,7 @@ test.describe('default encryption', () => {
       await security.getByRole('button', { name: 'Back' }).click();
       await hubCard(page, 'Security').click();
       await expect(page.getByTestId('security-page').getByRole('switch')).not.toBeChecked();
+      expect(accountsState(control.service.state).metadata.get('1001')?.encryption).toBe(false);
     });
   }
 });

@@ -5,6 +5,7 @@ import { jsonBody, text } from '../context';
 import { requireOwnUser, requireToken } from '../auth';
 import { sliceOf, type Account, type State } from '../state';
 import { signInAnswer } from './session';
+import { forwardingTargets, mergeForwardingTargets } from './mail.settings';
 
 export interface AccountMetadata {
   signature?: string;
@@ -102,11 +103,12 @@ export const accountRoutes: RouteFamily = (app, state) => {
   accountsState(state);
   const auth = requireToken(state);
 
-  app.get('/app/users/:userId', auth, requireOwnUser(), (c) => c.json(userRecord(c.get('account'))));
+  app.get('/app/users/:userId', auth, requireOwnUser(), (c) => c.json({ ...userRecord(c.get('account')), targets: forwardingTargets(state, c.get('account').id) }));
 
   app.put('/app/users/:userId', auth, requireOwnUser(), async (c) => {
     const body = await jsonBody(c);
     if (typeof body.name === 'string' && body.name.trim() !== '') c.get('account').displayName = body.name;
+    mergeForwardingTargets(state, c.get('account').id, body);
     return c.json({ success: true });
   });
 

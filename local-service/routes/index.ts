@@ -18,6 +18,8 @@ import { contactRoutes } from './contacts';
 import { noteRoutes } from './notes';
 import { guestInviteRoutes } from './guest.invites';
 import { groupMailRoutes } from './group.mail';
+import { filterRoutes } from './mail.filters';
+import { mailSettingsRoutes } from './mail.settings';
 import { composeRoutes } from './compose';
 import { driveRoutes } from './drive';
 
@@ -42,6 +44,8 @@ export const routeFamilies: RouteFamily[] = [
   noteRoutes,
   guestInviteRoutes,
   groupMailRoutes,
+  filterRoutes,
+  mailSettingsRoutes,
   composeRoutes,
   driveRoutes,
 ];

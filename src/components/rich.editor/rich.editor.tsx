@@ -1,7 +1,7 @@
 // The one rich-text HTML editor of the app. A page reads and writes its HTML through the handle
 // (set, get, clear); every HTML that enters it is sanitised first, since the editor runs in the
 // app's own page.
-import { useImperativeHandle, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { EditorContent, useEditor } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
 import { BackgroundColor, Color, FontFamily, FontSize, TextStyle } from '@tiptap/extension-text-style';
@@ -10,7 +10,9 @@ import TextAlign from '@tiptap/extension-text-align';
 import Subscript from '@tiptap/extension-subscript';
 import Superscript from '@tiptap/extension-superscript';
 import Image from '@tiptap/extension-image';
+import { Placeholder } from '@tiptap/extensions';
 import { Indent } from './indent';
+import { Video } from './video';
 import { isEditorLink, sanitizeEditorHtml } from './sanitize.editor.html';
 import { FULL_TOOLBAR, RichEditorToolbar, type ToolbarEntry } from './toolbar';
 import './rich.editor.css';
@@ -35,6 +37,10 @@ export interface RichEditorProps {
   editable?: boolean;
   /** Fills the space its parent gives it: the writing area scrolls, the toolbar stays below it. */
   fullScreen?: boolean;
+  /** The hint shown while nothing is written. */
+  hint?: string;
+  /** Controls of the page shown first in the toolbar (auto-reply's "Clear all"). */
+  leadingTools?: ReactNode;
   ref?: Ref<RichEditorHandle>;
 }
 
@@ -52,12 +58,14 @@ const EXTENSIONS = [
   Subscript,
   Superscript,
   Image.configure({ allowBase64: false }),
+  Video,
   Indent,
 ];
 
-export function RichEditor({ label, initialHtml = '', toolbar = FULL_TOOLBAR, editable = true, fullScreen = false, ref }: RichEditorProps) {
+export function RichEditor({ label, initialHtml = '', toolbar = FULL_TOOLBAR, editable = true, fullScreen = false, hint, leadingTools, ref }: RichEditorProps) {
+  const [extensions] = useState(() => (hint === undefined ? EXTENSIONS : [...EXTENSIONS, Placeholder.configure({ placeholder: hint })]));
   const editor = useEditor({
-    extensions: EXTENSIONS,
+    extensions,
     content: sanitizeEditorHtml(initialHtml),
     editable,
     shouldRerenderOnTransaction: false,
@@ -75,6 +83,11 @@ export function RichEditor({ label, initialHtml = '', toolbar = FULL_TOOLBAR, ed
     },
   });
 
+  // A page may turn editing on and off while the editor lives.
+  useEffect(() => {
+    if (editor.isEditable !== editable) editor.setEditable(editable);
+  }, [editor, editable]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -89,7 +102,7 @@ export function RichEditor({ label, initialHtml = '', toolbar = FULL_TOOLBAR, ed
   return (
     <div className={fullScreen ? 'rich-editor rich-editor-full' : 'rich-editor'} data-testid="rich-editor">
       <EditorContent editor={editor} className="rich-editor-area" />
-      {editable && toolbar.length > 0 && <RichEditorToolbar editor={editor} entries={toolbar} />}
+      {editable && (toolbar.length > 0 || leadingTools !== undefined) && <RichEditorToolbar editor={editor} entries={toolbar} leading={leadingTools} />}
     </div>
   );
 }

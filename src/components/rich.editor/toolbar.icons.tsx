@@ -91,3 +91,12 @@ export function PictureIcon() {
     </Icon>
   );
 }
+
+export function VideoIcon() {
+  return (
+    <Icon>
+      <rect x="3" y="6" width="13" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M16 10.5 21 7.5v9l-5-3z" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+    </Icon>
+  );
+}

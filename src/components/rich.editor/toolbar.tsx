@@ -6,6 +6,7 @@ import { useNavigator } from '../navigator/navigator.host';
 import { shiftIndent } from './indent';
 import { isEditorLink, isEditorPicture } from './sanitize.editor.html';
 import { UrlPromptDialog } from './url.prompt.dialog';
+import { isEditorVideo } from './video';
 import * as Icons from './toolbar.icons';
 
 export type ToolbarEntry =
@@ -25,7 +26,8 @@ export type ToolbarEntry =
   | 'align'
   | 'indent'
   | 'link'
-  | 'picture';
+  | 'picture'
+  | 'video';
 
 /** Every entry, in the order the toolbar shows them. */
 export const FULL_TOOLBAR: readonly ToolbarEntry[] = [
@@ -134,7 +136,7 @@ function Choice({ label, value, options, onChoose }: { label: string; value: str
   );
 }
 
-export function RichEditorToolbar({ editor, entries }: { editor: Editor; entries: readonly ToolbarEntry[] }) {
+export function RichEditorToolbar({ editor, entries, leading }: { editor: Editor; entries: readonly ToolbarEntry[]; leading?: ReactNode }) {
   const navigator = useNavigator();
   const state = useToolbarState(editor);
   const run = (chain: Chain) => void chain(editor.chain().focus()).run();
@@ -156,6 +158,14 @@ export function RichEditorToolbar({ editor, entries }: { editor: Editor; entries
       { kind: 'dialog' },
     );
     if (address) editor.chain().focus().setImage({ src: address }).run();
+  };
+
+  const askVideo = async () => {
+    const address = await navigator.push<string>(
+      <UrlPromptDialog title="Insert video" initial="" accepts={isEditorVideo} invalidText="Enter the web address of a video" />,
+      { kind: 'dialog' },
+    );
+    if (address) editor.chain().focus().setVideo(address).run();
   };
 
   const render = (entry: ToolbarEntry): ReactNode => {
@@ -232,6 +242,12 @@ export function RichEditorToolbar({ editor, entries }: { editor: Editor; entries
             <Icons.PictureIcon />
           </ToolButton>
         );
+      case 'video':
+        return (
+          <ToolButton label="Insert video" onPress={() => void askVideo()}>
+            <Icons.VideoIcon />
+          </ToolButton>
+        );
       default:
         return null;
     }
@@ -239,6 +255,7 @@ export function RichEditorToolbar({ editor, entries }: { editor: Editor; entries
 
   return (
     <div className="rich-editor-toolbar" role="toolbar" aria-label="Formatting">
+      {leading}
       {entries.map((entry) => (
         <Fragment key={entry}>{render(entry)}</Fragment>
       ))}

@@ -46,12 +46,5 @@ export function EventCalendar() {
 /** The settings hub, in a chunk of its own. */
 export const AllSettings = lazy(() => import('../main/all.settings'));
 
-export interface AddNewFilterScreenProps {
-  from: string;
-  subject: string;
-  prefill: boolean;
-}
-
-export function AddNewFilterScreen(_props: AddNewFilterScreenProps) {
-  return <PlaceholderPage title="Add Filter" testId="add-filter-page" />;
-}
+/** The new-filter form, in a chunk of its own. */
+export const AddNewFilterScreen = lazy(() => import('../main/allsettings/settings/new.filter.screen'));

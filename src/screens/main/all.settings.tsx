@@ -17,16 +17,16 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { IonIcon } from '../../components/ionic';
-import { AppAlertBox } from '../../components/app.alert.box';
 import { OutsideText } from '../../components/outside.text';
-import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import { useNavigator } from '../../components/navigator/navigator.host';
+import type { Navigator } from '../../components/navigator/navigator';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../../services/providers/custom.exception';
 import { logout } from '../../services/user/session.service';
 import { sessionPages } from '../../services/user/session.pages';
-import { SettingsPage, useDialogEscape } from './allsettings/settings.page';
+import { ConfirmDialog, SettingsPage } from './allsettings/settings.page';
 import * as pages from './allsettings/settings.pages';
 import { SettingsCards, type HubCard } from './allsettings/settings.cards';
 import './all.settings.css';
@@ -65,39 +65,16 @@ export function hubCards(isProduction: boolean, isAdmin: boolean): HubCard[] {
   return cards.filter((card): card is HubCard => card !== false);
 }
 
-function LogOutDialog() {
-  const navigator = useNavigator();
-  const key = useEntryKey();
-  const [busy, setBusy] = useState(false);
-  useDialogEscape();
-  const confirm = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await logout();
-    } catch (error) {
-      printDebug('logout failed: ' + failureKind(error));
-      setBusy(false);
-      return;
-    }
-    navigator.pushAndClear(sessionPages().splash());
-  };
-  return (
-    <AppAlertBox
-      title="Are you sure you want to logout?"
-      content={null}
-      actions={
-        <>
-          <button type="button" className="app-alert-box-action" autoFocus onClick={() => navigator.popEntry(key)}>
-            cancel
-          </button>
-          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={() => void confirm()}>
-            Ok
-          </button>
-        </>
-      }
-    />
-  );
+/** Ends the session and restarts at the splash page; a logout that fails leaves everything as it was. */
+async function logOutToSplash(navigator: Navigator): Promise<boolean> {
+  try {
+    await logout();
+  } catch (error) {
+    printDebug('logout failed: ' + failureKind(error));
+    return false;
+  }
+  navigator.pushAndClear(sessionPages().splash());
+  return false;
 }
 
 function UserCard({ data, onTap }: { data: HubData; onTap: () => void }) {
@@ -127,7 +104,7 @@ export default function AllSettings({ isProduction }: { isProduction: boolean })
   }, []);
   const open = (Page: ComponentType) => void navigator.push(<Page />);
   const logOut = (
-    <button type="button" className="settings-app-bar-button hub-log-out" title="Log out" aria-label="Log out" onClick={() => void navigator.push(<LogOutDialog />, { kind: 'dialog' })}>
+    <button type="button" className="settings-app-bar-button hub-log-out" title="Log out" aria-label="Log out" onClick={() => void navigator.push(<ConfirmDialog title="Are you sure you want to logout?" cancelText="cancel" onOk={() => logOutToSplash(navigator)} />, { kind: 'dialog' })}>
       <IonIcon icon={powerOutline} aria-hidden="true" />
     </button>
   );

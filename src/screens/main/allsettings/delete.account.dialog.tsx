@@ -10,7 +10,8 @@ import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { deletUserPermanently } from '../../../services/user/user.delete.service';
 import { TextController } from '../../home/folder.dialogs';
-import { useDialogEscape, useUnauthorisedEnd } from './settings.page';
+import { useUnauthorisedEnd } from './settings.page';
+import { useDialogEscape } from '../../../components/dialog.escape';
 
 const APP_END_MS = 10_000;
 

@@ -16,7 +16,8 @@ import { invitationLimitText, isInviteSent, sendInvite } from '../../../services
 import { deleteInvitedGuest } from '../../../services/invite/delete.invite';
 import type { InviteModel } from '../../../models/invite/invite.model';
 import { TextController } from '../../home/folder.dialogs';
-import { LoadViews, SettingsPage, useDialogEscape, usePageLoad, useUnauthorisedEnd } from './settings.page';
+import { LoadViews, SettingsPage, usePageLoad, useUnauthorisedEnd } from './settings.page';
+import { useDialogEscape } from '../../../components/dialog.escape';
 import { LetterAvatar } from '../components/letter.avatar';
 import { LabelledField } from '../components/labelled.field';
 import { showSaveFailure } from '../components/save.failure';

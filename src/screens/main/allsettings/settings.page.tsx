@@ -4,6 +4,8 @@
 // time and keeps what was typed when it fails.
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { AppAlertBox } from '../../../components/app.alert.box';
+import { useDialogEscape } from '../../../components/dialog.escape';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
@@ -77,17 +79,42 @@ export function useTakeOnce<T>(data: T | undefined, take: (data: T) => void): bo
   return taken;
 }
 
-/** Escape closes the dialog this component is shown in. */
-export function useDialogEscape(): void {
+export interface ConfirmDialogProps {
+  title: string;
+  cancelText: string;
+  /** Runs "Ok"; the dialog closes when it answers true and stays open otherwise. */
+  onOk: () => Promise<boolean>;
+}
+
+/** A question with a cancel button and "Ok", which ignores taps while its action runs. */
+export function ConfirmDialog({ title, cancelText, onOk }: ConfirmDialogProps) {
   const navigator = useNavigator();
   const key = useEntryKey();
-  useEffect(() => {
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') navigator.popEntry(key);
-    };
-    document.addEventListener('keydown', closeOnEscape);
-    return () => document.removeEventListener('keydown', closeOnEscape);
-  }, [navigator, key]);
+  const [busy, setBusy] = useState(false);
+  useDialogEscape();
+  const confirm = async () => {
+    if (busy) return;
+    setBusy(true);
+    const close = await onOk();
+    setBusy(false);
+    if (close) navigator.popEntry(key);
+  };
+  return (
+    <AppAlertBox
+      title={title}
+      content={null}
+      actions={
+        <>
+          <button type="button" className="app-alert-box-action" autoFocus onClick={() => navigator.popEntry(key)}>
+            {cancelText}
+          </button>
+          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={() => void confirm()}>
+            Ok
+          </button>
+        </>
+      }
+    />
+  );
 }
 
 /** Ends the session once when the service no longer accepts it. */

@@ -15,8 +15,7 @@ import { getAllNotes } from '../../../services/scribe/get.all.notes';
 import { deleteNote } from '../../../services/scribe/delete.note';
 import { isSuccessStatus } from '../../../services/scribe/scribe.request';
 import type { ScribeModel } from '../../../models/scribe/scribe.model';
-import { LoadViews, usePageLoad } from '../allsettings/settings.page';
-import { ConfirmDialog } from '../components/confirm.dialog';
+import { ConfirmDialog, LoadViews, usePageLoad } from '../allsettings/settings.page';
 import { FloatingAddButton } from '../components/floating.add.button';
 import { showSaveFailure } from '../components/save.failure';
 import { cardAge, cardHtml, cardTitle, columnCount, sideMargin } from './scribe.rules';
@@ -112,7 +111,7 @@ export default function Scribe() {
     open: (note) => void edit(note.title ?? '', note.content ?? '', note.id),
     remove: (note) => {
       const id = note.id;
-      if (id !== undefined) void navigator.push(<ConfirmDialog title="Delete this note?" onOk={() => removeNote(id)} testId="delete-note-dialog" />, { kind: 'dialog' });
+      if (id !== undefined) void navigator.push(<ConfirmDialog title="Delete this note?" cancelText="cancel" onOk={() => removeNote(id)} />, { kind: 'dialog' });
     },
   };
 

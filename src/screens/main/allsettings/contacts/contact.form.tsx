@@ -2,7 +2,7 @@
 // "Show more" (hidden ones keep their texts and are saved all the same).
 import { useState } from 'react';
 import { InputTextField } from '../../../../components/input.text.field';
-import { DatePickerDialog } from '../../components/date.picker.dialog';
+import { showDatePicker } from '../../../../components/date.picker.dialog';
 import { useNavigator } from '../../../../components/navigator/navigator.host';
 import type { KeyboardType } from '../../../../components/text.field.frame';
 import { validateContactName, validateEmail } from '../../../../services/providers/validators';
@@ -89,7 +89,7 @@ export function ContactForm({ form, wide }: { form: ContactFormState; wide: bool
   const { texts, setText, submitted } = form;
 
   const pickDate = async (field: ContactField, label: string) => {
-    const day = await navigator.push<Date>(<DatePickerDialog initial={today()} first={new Date(1900, 0, 1)} last={today()} label={label} />, { kind: 'dialog' });
+    const day = await showDatePicker(navigator, { initial: today(), first: new Date(1900, 0, 1), last: today() }, label);
     if (day) setText(field, contactDateText(day));
   };
 

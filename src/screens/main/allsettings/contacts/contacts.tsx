@@ -13,8 +13,7 @@ import { getContacts } from '../../../../services/contact/contacts.get.all.servi
 import { deleteContact } from '../../../../services/contact/contact.delete.service';
 import type { ContactModel } from '../../../../models/contact/contact.model';
 import { LoadingPage } from '../../../email/loading.page';
-import { usePageLoad, useUnauthorisedEnd } from '../settings.page';
-import { ConfirmDialog } from '../../components/confirm.dialog';
+import { ConfirmDialog, usePageLoad, useUnauthorisedEnd } from '../settings.page';
 import { AddIcon, DeleteIcon, IconButton, SelectAllIcon } from '../../components/icons';
 import { ContactCard } from './contacts.card';
 import { LetterBar } from './letter.bar';
@@ -113,7 +112,7 @@ export default function Contacts() {
 
   const askDelete = () => {
     const ids = selectedIds(selection);
-    void navigator.push(<ConfirmDialog title="Are you sure you want to permanenlty delete selected Contacts?" onOk={() => removeSelected(ids)} testId="delete-contacts-dialog" />, { kind: 'dialog' });
+    void navigator.push(<ConfirmDialog title="Are you sure you want to permanenlty delete selected Contacts?" cancelText="cancel" onOk={() => removeSelected(ids)} />, { kind: 'dialog' });
   };
 
   const jumpTo = (letter: string) => {
