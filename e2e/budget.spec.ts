@@ -28,6 +28,7 @@ const laterGroups: Record<string, RegExp> = {
   settings: /^(all\.settings|settings(\.\w+)?|security|calender|filters|new\.filter\.screen|filter\.edit\.screen|forward\.email|signature|auto\.reply)-/,
   'rich-text editor': /^rich\.editor-/,
   'personal pages': /^(profile|contacts|scribe\.home|invite\.page|group\.mail\.list)-/,
+  compose: /^(compose|mydrive\.attachment\.screen)-/,
 };
 
 interface FirstScreen {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { signedIn } from '../test.service';
 import { accountMail } from '../mail.store';
 import { scheduledMails } from './compose';
@@ -110,5 +110,17 @@ describe('drafts, forwards, encryption and contacts', () => {
     expect(await names('roux')).toEqual(['Élodie Roux']);
     expect(await names('DANA d')).toEqual(['Dana Demo']);
     expect(await names('')).toEqual([]);
+  });
+});
+
+describe('upload slots', () => {
+  it('take no upload once they have expired', async () => {
+    const { app, post } = signedIn();
+    const slot = (await (await post('/api/mail/getuploadurl?key=late.txt')).json()) as { uploadUrl: string; contentType: string };
+    const upload = new URL(slot.uploadUrl);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
+    expect((await app.request(upload.pathname + upload.search, { method: 'PUT', headers: { 'Content-Type': slot.contentType }, body: 'x' })).status).toBe(403);
+    clock.mockRestore();
   });
 });

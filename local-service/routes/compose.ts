@@ -9,6 +9,7 @@ import { accountMail, findFolder, folderIdNamed, type Address, type StoredMessag
 import { storedMessage } from '../mail.message';
 import { sliceOf, type Account, type State } from '../state';
 import { storedFileByKey } from './storage';
+import { driveFile } from './drive';
 import { demoArmour } from '../demo.armour';
 
 const PGP_BEGIN = '-----BEGIN PGP MESSAGE-----';
@@ -269,6 +270,28 @@ export const composeRoutes: RouteFamily = (app, state) => {
       link.grantedTo.push(...recipients);
       return linkAnswer(link);
     }));
+  });
+
+  app.post('/api/mail/validatedrivefiles', auth, async (c) => {
+    const account = c.get('account');
+    const body = await jsonBody(c);
+    const recipients = sendToOf(body.sendto);
+    const paths = body.urls;
+    if (!recipients || !Array.isArray(paths)) return c.json({ success: false, error: 'urls and sendto are required' }, 400);
+    // A file handed in without a drive path (one a draft or a forward brought along) has nothing to validate.
+    const files = [];
+    for (const path of paths.filter((candidate) => candidate !== null)) {
+      const file = driveFile(state, account.id, text(path));
+      if (!file) return c.json({ success: false, error: 'Unknown drive file' }, 400);
+      files.push(file);
+    }
+    return c.json(
+      files.map((file) => {
+        const link = issueLink(c, state, { accountId: account.id, source: 'drive', ...file });
+        link.grantedTo.push(...recipients);
+        return linkAnswer(link);
+      }),
+    );
   });
 
   app.post('/api/mail/deleteattachment', auth, (c) => {

@@ -221,3 +221,9 @@ export const driveRoutes: RouteFamily = (app, state) => {
 export function driveKeys(state: State, accountId: string): string[] {
   return [...treeOf(driveState(state), accountId).keys()].sort();
 }
+
+/** A file of an account's drive by its key, for the routes that hand out links to it. */
+export function driveFile(state: State, accountId: string, key: string): { fileName: string; contentType: string; bytes: Uint8Array } | undefined {
+  const file = treeOf(driveState(state), accountId).get(key)?.file;
+  return file ? { fileName: nameOf(key), contentType: file.contentType, bytes: file.bytes } : undefined;
+}

@@ -15,6 +15,7 @@ const storageLocations = [
 /** The demo account that has not chosen a storage location yet. */
 const accountWithoutLocation = '1002';
 const maxUploadBytes = 25 * 1024 * 1024;
+const slotLifetimeMs = 15 * 60 * 1000;
 
 interface Slot {
   id: string;
@@ -23,6 +24,8 @@ interface Slot {
   fileName: string;
   contentType: string;
   secret: string;
+  /** A slot takes its upload only until then (epoch milliseconds). */
+  expiresAt: number;
   bytes?: Uint8Array;
   /** Told once the bytes are stored. */
   onStored?: (bytes: Uint8Array, contentType: string) => void;
@@ -71,7 +74,7 @@ function origin(c: ServiceContext): string {
 function issueSlot(c: ServiceContext, storage: StorageState, key: string, onStored: Slot['onStored']) {
   const id = randomBytes(12).toString('hex');
   const fileName = key.slice(key.lastIndexOf('/') + 1);
-  const slot: Slot = { id, accountId: c.get('account').id, key, fileName, contentType: mediaTypeOf(fileName), secret: randomBytes(16).toString('hex'), onStored };
+  const slot: Slot = { id, accountId: c.get('account').id, key, fileName, contentType: mediaTypeOf(fileName), secret: randomBytes(16).toString('hex'), expiresAt: Date.now() + slotLifetimeMs, onStored };
   storage.slots.set(id, slot);
   const fileUrl = `${origin(c)}/storage/files/${id}/${encodeURIComponent(fileName)}`;
   return { uploadUrl: `${origin(c)}/storage/upload/${id}?signature=${slot.secret}`, uploadKey: key, contentType: slot.contentType, fileUrl };
@@ -111,6 +114,7 @@ export const storageRoutes: RouteFamily = (app, state) => {
     const slot = storageState(state).slots.get(c.req.param('slotId'));
     if (!slot || c.req.query('signature') !== slot.secret) return c.text('Forbidden: invalid signature', 403);
     if (slot.bytes) return c.text('Forbidden: the slot was used', 403);
+    if (Date.now() > slot.expiresAt) return c.text('Forbidden: the slot has expired', 403);
     if ((c.req.header('Content-Type') ?? '') !== slot.contentType) return c.text('The Content-Type does not match the signed one', 400);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (bytes.byteLength > maxUploadBytes) return c.text('The file is too large', 413);

@@ -57,7 +57,8 @@ const EXTENSIONS = [
   TextAlign.configure({ types: ['heading', 'paragraph'] }),
   Subscript,
   Superscript,
-  Image.configure({ allowBase64: false }),
+  // Pictures of a quoted mail load from their hosts without telling them the app's address.
+  Image.configure({ allowBase64: false, HTMLAttributes: { referrerpolicy: 'no-referrer' } }),
   Video,
   Indent,
 ];

@@ -4,7 +4,7 @@ import { addOutline, calendarOutline, createOutline, videocamOutline } from 'ion
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { useNavigator } from '../../components/navigator/navigator.host';
-import { Compose, EventCalendar, NewMeeting } from './placeholders';
+import { Compose, EventCalendar, NewMeeting, prefetchCompose } from './placeholders';
 
 function Entry({ label, icon, colour, onTap }: { label: string; icon: string; colour?: string; onTap: () => void }) {
   return (
@@ -25,7 +25,7 @@ export function ActionButton() {
   };
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed" className="list-action-button">
-      <IonFabButton aria-label="New">
+      <IonFabButton aria-label="New" onClick={prefetchCompose}>
         <IonIcon icon={addOutline} />
       </IonFabButton>
       <IonFabList side="top">

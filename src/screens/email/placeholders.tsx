@@ -32,8 +32,15 @@ export interface ComposeProps {
   closeBeneath?: boolean;
 }
 
+const loadCompose = () => import('./compose/compose');
+
+/** Fetches compose's chunk ahead of its first use; the import is shared with `Compose`. */
+export function prefetchCompose(): void {
+  void loadCompose();
+}
+
 /** Compose and its editor load on demand, in a chunk of their own. */
-export const Compose = lazy(() => import('./compose/compose').then((module) => ({ default: module.Compose })));
+export const Compose = lazy(() => loadCompose().then((module) => ({ default: module.Compose })));
 
 export function NewMeeting() {
   return <PlaceholderPage title="New Meeting" testId="new-meeting-page" />;

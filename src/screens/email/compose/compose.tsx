@@ -18,6 +18,7 @@ import { multiPermanentDelete } from '../../../services/mail/multi.permanent.del
 import { NewMailService } from '../../../services/mail/new.mail.service';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { PopupMenu } from '../popup.menu';
+import MyDriveAttachmentScreen from '../../bottom_menus/components/mydrive.attachment.screen';
 import type { ComposeProps } from '../placeholders';
 import { AttachmentSizeDialog, isTooLarge } from './attachment.size.dialog';
 import { ComposeAttachmentSheet } from './compose.attachment.sheet';
@@ -97,6 +98,12 @@ export function Compose(props: ComposeProps) {
 
   const close = () => navigator.popEntry(entryKey);
 
+  /** A draft taken up again goes for good once its text is sent or stored anew, never before. */
+  const dropReplacedDraft = () => {
+    if (!draftEdit) return;
+    multiPermanentDelete(props.mailboxId ?? '', props.messageId ?? '').catch((error: unknown) => printDebug('old draft not deleted: ' + failureKind(error)));
+  };
+
   /** The send path of the send icon and the schedule dialogs. */
   const sendMailFunction = (sendTime?: string): Promise<SendOutcome> =>
     requests.run(async () => {
@@ -117,6 +124,7 @@ export function Compose(props: ComposeProps) {
           return 'refused';
         }
         showSnackBar('Mail Successfully sent', 4);
+        dropReplacedDraft();
         close();
         return 'sent';
       } catch (error) {
@@ -163,8 +171,7 @@ export function Compose(props: ComposeProps) {
         showFailure(DRAFT_FAILED);
         return;
       }
-      // The draft taken up again goes for good only now that its new copy is stored.
-      if (draftEdit) multiPermanentDelete(props.mailboxId ?? '', props.messageId ?? '').catch((error: unknown) => printDebug('old draft not deleted: ' + failureKind(error)));
+      dropReplacedDraft();
       close();
       showSnackBar('Mail Saved to draft', 2);
     });
@@ -193,6 +200,11 @@ export function Compose(props: ComposeProps) {
     } finally {
       setUploading((count) => count - 1);
     }
+  };
+
+  const attachFromDrive = async () => {
+    const picked = await navigator.push<AttachmentInfo[]>(<MyDriveAttachmentScreen />);
+    if (picked) setDriveFiles((current) => [...current, ...picked]);
   };
 
   const removeUpload = async (file: AttachmentInfo): Promise<boolean> => {
@@ -271,7 +283,7 @@ export function Compose(props: ComposeProps) {
             <Icons.AttachIcon />
           </button>
           <span className="compose-tools-divider" aria-hidden="true" />
-          <button type="button" className="compose-icon-button" aria-label="Attach from My Drive" title="Attach from My Drive" disabled>
+          <button type="button" className="compose-icon-button" aria-label="Attach from My Drive" title="Attach from My Drive" onClick={() => void attachFromDrive()}>
             <Icons.CloudIcon />
           </button>
           <span className="compose-tools-divider" aria-hidden="true" />
