@@ -10,9 +10,9 @@ test.describe('contacts list', () => {
     await openHubPage(page, 'Contacts', 'contacts-page');
     await expect(row(page, 'Contact without a first name')).toBeVisible();
     const names = await rowNames(page);
-    expect(names.slice(0, 5)).toEqual(['', '3D Print Shop', 'adrian', 'Amelia', 'Bruno']);
+    expect(names.slice(0, 6)).toEqual(['', '3D Print Shop', 'adrian', 'Amelia', 'Ava', 'Bruno']);
     const bar = page.getByRole('navigation', { name: 'Jump to letter' });
-    await expect(bar.getByRole('button')).toHaveText(['A', 'B', 'C', 'D', 'F', 'K', 'L', 'M', 'Z']);
+    await expect(bar.getByRole('button')).toHaveText(['A', 'B', 'C', 'D', 'F', 'K', 'M', 'Z']);
     await bar.getByRole('button', { name: 'Z', exact: true }).click();
     await expect(row(page, 'Zoe')).toBeInViewport();
     await expect(bar.getByRole('button', { name: 'Z', exact: true })).toHaveAttribute('aria-current', 'true');

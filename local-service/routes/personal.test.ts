@@ -54,7 +54,10 @@ describe('contacts', () => {
 
   it('suggests contacts by name or address from the same store', async () => {
     const { json } = await signedIn();
-    expect(await json('/api/data/getcontacts?id=lindq')).toEqual([{ name: 'Maya Lindqvist', emailid: 'maya.lindqvist@example.org' }]);
+    expect(await json('/api/data/getcontacts?id=lindq')).toEqual([
+      { name: 'Maya Lindqvist', emailid: 'maya.lindqvist@example.org' },
+      { name: 'Ava Lindqvist', emailid: 'ava@corvalin.test' },
+    ]);
     expect(await json('/api/data/getcontacts?id=%20')).toEqual([]);
   });
 

@@ -79,7 +79,7 @@ export function seedContacts(): ContactRecord[] {
     contact(7, 'Chen', 'Wei', 'chen.wei@example.com', { company: 'Harbour Labs' }),
     contact(8, 'Zoe', 'Marchetti', 'zoe.marchetti@example.net'),
     contact(9, 'Kiran', 'Patel', 'kiran.patel@example.org', { anniversary: 'Jun 12, 2015' }),
-    contact(10, 'Lena', 'Vogel', 'lena.vogel@example.com', { state: 'Bavaria', country: 'Germany' }),
+    contact(10, 'Ava', 'Lindqvist', 'ava@corvalin.test', { state: 'Uppland', country: 'Sweden' }),
     contact(11, 'Diego', 'Alvarez', 'diego.alvarez@example.org'),
     contact(12, 'Farah', 'Haddad', 'farah.haddad@example.net', { homephone: '0612345678' }),
     contact(13, 'Dana', 'Demo', 'demo@corvalin.test'),

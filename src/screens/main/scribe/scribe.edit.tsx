@@ -10,7 +10,7 @@ import { SettingsPage, useCheckMark } from '../allsettings/settings.page';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import './scribe.css';
 
-const NOTE_TOOLBAR: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'link', 'picture'];
+const NOTE_TOOLBAR: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'link', 'picture', 'video'];
 
 export interface ScribeEditProps {
   title: string;
@@ -41,7 +41,7 @@ export default function ScribeEdit({ title, content, id }: ScribeEditProps) {
       <div className="scribe-edit">
         <input className="scribe-edit-title" value={titleText} placeholder="Title" aria-label="Title" onChange={(event) => setTitleText(event.target.value)} />
         <div className="scribe-edit-frame">
-          <RichEditor ref={editor} label="Content" initialHtml={content ?? ''} toolbar={NOTE_TOOLBAR} fullScreen />
+          <RichEditor ref={editor} label="Content" hint="Content" initialHtml={content ?? ''} toolbar={NOTE_TOOLBAR} fullScreen />
         </div>
       </div>
     </SettingsPage>
