@@ -49,6 +49,11 @@ test.describe('auto-reply', () => {
     await expect(page.getByText('Start date and end date cannot be empty')).toBeVisible();
     expect(puts()).toBe(0);
 
+    // Before a start is picked, the end ranges from today.
+    await reply.getByRole('button', { name: /^End date/ }).click();
+    await expect(page.getByRole('dialog').locator('ion-datetime .calendar-day[data-day="1"][data-month="3"][data-year="2027"]')).toBeEnabled();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(reply.locator('.auto-reply-date-field')).toHaveText(['', '']);
     await reply.getByRole('button', { name: /^Start date/ }).click();
     await expect(page.getByRole('dialog').locator('ion-datetime .calendar-day[data-day="28"][data-month="2"]')).toBeDisabled();
     await pickDay(page, 5);

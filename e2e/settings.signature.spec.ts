@@ -25,13 +25,18 @@ test.describe('signature', () => {
     await page.getByTestId('signature-page').getByRole('button', { name: 'Bold' }).click();
     await page.getByTestId('signature-page').getByRole('button', { name: 'Italic' }).click();
     await page.keyboard.type('Corvalin');
+    await page.keyboard.press('Shift+Home');
+    await page.getByTestId('signature-page').getByLabel('Font size').selectOption('18');
+    await page.getByTestId('signature-page').getByLabel('Size unit').selectOption('pt');
     await page.getByTestId('signature-page').getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Signature Updated successfully')).toBeVisible();
-    expect(accountsState(control.service.state).metadata.get('1001')?.signature).toBe('<p><strong>Dana Demo</strong></p><p><em>Corvalin</em></p>');
+    expect(accountsState(control.service.state).metadata.get('1001')?.signature).toBe('<p><strong>Dana Demo</strong></p><p><span style="font-size: 18pt;"><em>Corvalin</em></span></p>');
 
     await page.getByTestId('mail-settings-page').getByRole('button', { name: 'Signature' }).click();
     await expect(signatureEditor(page).locator('strong')).toHaveText('Dana Demo');
     await expect(signatureEditor(page).locator('em')).toHaveText('Corvalin');
+    await signatureEditor(page).getByText('Corvalin').click();
+    await expect(page.getByTestId('signature-page').getByLabel('Size unit')).toHaveValue('pt');
   });
 
   test('an emptied signature is saved as the empty text', async ({ page, control }) => {

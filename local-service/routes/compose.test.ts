@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { signedIn } from '../test.service';
 import { accountMail } from '../mail.store';
-import { scheduledMails } from './compose';
+import { attachmentLinks, scheduledMails } from './compose';
 
 
 const demo = { address: 'demo@corvalin.test', name: 'Dana Demo' };
@@ -72,6 +72,20 @@ describe('attachments by link', () => {
     expect(await (await app.request(new URL(link.shortUrl).pathname)).text()).toBe('file body');
     expect(await (await post('/api/mail/deleteattachment?url=' + encodeURIComponent(link.shortUrl))).text()).toBe('true');
     expect(await (await post('/api/mail/deleteattachment?url=' + encodeURIComponent(link.shortUrl))).text()).toBe('false');
+  });
+});
+
+describe('drive files by link', () => {
+  it('links drive files by their path for the recipients, skipping entries without one', async () => {
+    const { app, post, state } = signedIn();
+    const sendto = { to: work.address, cc: '', bcc: '' };
+    expect((await post('/api/mail/validatedrivefiles', { urls: ['docs/missing.txt'], sendto })).status).toBe(400);
+    const links = (await (await post('/api/mail/validatedrivefiles', { urls: ['docs/minutes.txt', null], sendto })).json()) as { fileName: string; shortUrl: string }[];
+    expect(links.map((link) => link.fileName)).toEqual(['minutes.txt']);
+    expect(await (await app.request(new URL(links[0]?.shortUrl ?? '').pathname)).text()).toBe('minutes of the meeting\n');
+    expect(attachmentLinks(state).map((link) => link.grantedTo)).toEqual([[work.address]]);
+    // A drive file is not the account's upload: it is never removed by the attachment route.
+    expect(await (await post('/api/mail/deleteattachment?url=' + encodeURIComponent(links[0]?.shortUrl ?? ''))).text()).toBe('false');
   });
 });
 

@@ -16,7 +16,7 @@ function sizeText(size: number): string {
 }
 
 /** The conditions as the mail store lists them: each a pair ending with its text in brackets or quotes. */
-export function readableQuery(query: FilterQuery): Described[] {
+function readableQuery(query: FilterQuery): Described[] {
   const described: Described[] = [];
   if (query.from) described.push(['from', `(${query.from})`]);
   if (query.to) described.push(['to', `(${query.to})`]);

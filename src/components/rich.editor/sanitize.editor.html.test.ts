@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeEditorHtml } from './sanitize.editor.html';
+import { isEditorLink, isEditorPicture, sanitizeEditorHtml } from './sanitize.editor.html';
 
 describe('sanitizeEditorHtml', () => {
   it.each([
@@ -26,5 +26,19 @@ describe('sanitizeEditorHtml', () => {
     ['inline styles and formatting', '<p style="text-align: center"><b>b</b> <span style="color: red">r</span></p>'],
   ])('keeps %s', (_name, html) => {
     expect(sanitizeEditorHtml(html)).toBe(html);
+  });
+});
+
+describe('addresses a person may insert', () => {
+  it.each([
+    ['https://corvalin.test/a', true, true],
+    ['http://corvalin.test/a.png', true, true],
+    ['mailto:demo@corvalin.test', true, false],
+    ['tel:+15550100', true, false],
+    [' javascript:alert(1)', false, false],
+    ['data:image/png;base64,AAAA', false, false],
+    ['/relative/path', false, false],
+  ])('%s: link %s, picture %s', (address, link, picture) => {
+    expect([isEditorLink(address), isEditorPicture(address)]).toEqual([link, picture]);
   });
 });

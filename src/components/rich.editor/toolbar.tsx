@@ -1,5 +1,5 @@
 // The editor's toolbar: one scrollable row of the entries a page asks for.
-import { Fragment, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, useState, type MouseEvent, type ReactNode } from 'react';
 import { useEditorState, type Editor } from '@tiptap/react';
 import type { ChainedCommands } from '@tiptap/core';
 import { useNavigator } from '../navigator/navigator.host';
@@ -13,6 +13,7 @@ export type ToolbarEntry =
   | 'paragraphStyle'
   | 'fontFamily'
   | 'fontSize'
+  | 'fontSizeUnit'
   | 'bold'
   | 'italic'
   | 'underline'
@@ -70,7 +71,14 @@ const PARAGRAPH_STYLES = [
 ];
 
 const FONT_FAMILIES = ['Arial', 'Courier New', 'Georgia', 'Roboto', 'Tahoma', 'Times New Roman', 'Verdana'];
-const FONT_SIZES = ['10px', '12px', '14px', '16px', '18px', '24px', '32px'];
+const FONT_SIZES = ['10', '12', '14', '16', '18', '24', '32'];
+const SIZE_UNITS = ['px', 'pt', 'em'];
+
+/** A CSS size split into its number and its unit ("16px" → ["16", "px"]); empty parts when it is none. */
+function splitSize(size: string): [string, string] {
+  const match = /^(\d+(?:\.\d+)?)(px|pt|em)$/.exec(size);
+  return match ? [match[1] ?? '', match[2] ?? ''] : ['', ''];
+}
 
 function paragraphStyleOf(editor: Editor): string {
   if (editor.isActive('codeBlock')) return 'code';
@@ -140,6 +148,10 @@ export function RichEditorToolbar({ editor, entries, leading }: { editor: Editor
   const navigator = useNavigator();
   const state = useToolbarState(editor);
   const run = (chain: Chain) => void chain(editor.chain().focus()).run();
+  // The unit new sizes take: the text's own, else the last one chosen (px at first).
+  const [chosenUnit, setChosenUnit] = useState('px');
+  const [sizeNumber, sizeUnit] = splitSize(state.fontSize);
+  const unit = sizeUnit || chosenUnit;
 
   const askLink = async () => {
     const initial = String(editor.getAttributes('link').href ?? '');
@@ -203,9 +215,21 @@ export function RichEditorToolbar({ editor, entries, leading }: { editor: Editor
         return (
           <Choice
             label="Font size"
-            value={state.fontSize}
-            options={[{ value: '', label: 'Size' }, ...FONT_SIZES.map((size) => ({ value: size, label: size.replace('px', '') }))]}
-            onChoose={(value) => run((c) => (value ? c.setFontSize(value) : c.unsetFontSize()))}
+            value={sizeNumber}
+            options={[{ value: '', label: 'Size' }, ...FONT_SIZES.map((size) => ({ value: size, label: size }))]}
+            onChoose={(value) => run((c) => (value ? c.setFontSize(value + unit) : c.unsetFontSize()))}
+          />
+        );
+      case 'fontSizeUnit':
+        return (
+          <Choice
+            label="Size unit"
+            value={unit}
+            options={SIZE_UNITS.map((name) => ({ value: name, label: name }))}
+            onChoose={(value) => {
+              setChosenUnit(value);
+              if (sizeNumber) run((c) => c.setFontSize(sizeNumber + value));
+            }}
           />
         );
       case 'textColor':

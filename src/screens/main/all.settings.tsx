@@ -48,7 +48,7 @@ async function readHubData(): Promise<HubData> {
 }
 
 /** The hub's cards in their order; the flags decide which of them show. */
-export function hubCards(isProduction: boolean, isAdmin: boolean): HubCard[] {
+function hubCards(isProduction: boolean, isAdmin: boolean): HubCard[] {
   const cards: (HubCard | false)[] = [
     { title: 'Accounts', icon: personCircleOutline, page: pages.AccountsScreen },
     { title: 'Scribe', icon: documentTextOutline, page: pages.Scribe },

@@ -1,6 +1,6 @@
 // Compose's sheet of attached files: the device uploads, then the drive files, each with a view
 // and a remove action.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../components/snackbar';
 import { launchURL } from '../../../helpers/launch.url';
@@ -32,6 +32,7 @@ async function viewDriveFile(navigator: ReturnType<typeof useNavigator>, file: A
 export function ComposeAttachmentSheet({ uploads, driveFiles, onRemoveUpload, onRemoveDriveFile }: ComposeAttachmentSheetProps) {
   const navigator = useNavigator();
   const [removing, setRemoving] = useState(false);
+  const titleId = useId();
   const removed = () => {
     navigator.pop();
     showSnackBar('Attachment removed', 4);
@@ -48,8 +49,10 @@ export function ComposeAttachmentSheet({ uploads, driveFiles, onRemoveUpload, on
     <AttachmentComposeCard key={`${index}-${file.url ?? ''}`} fileName={file.fileName ?? ''} size={file.size ?? ''} link={file.url ?? ''} onView={view} onRemove={remove} />
   );
   return (
-    <div className="compose-attachment-sheet" data-testid="compose-attachment-sheet" aria-label="Attached Files">
-      <h2 className="compose-attachment-sheet-title">{'    Attached Files'}</h2>
+    <section className="compose-attachment-sheet" data-testid="compose-attachment-sheet" aria-labelledby={titleId}>
+      <h2 id={titleId} className="compose-attachment-sheet-title">
+        {'    Attached Files'}
+      </h2>
       <div className="compose-attachment-sheet-list">
         {uploads.map((file, index) => card(file, index, () => void launchURL(file.url ?? ''), () => void removeUpload(file)))}
         {driveFiles.map((file, index) =>
@@ -64,6 +67,6 @@ export function ComposeAttachmentSheet({ uploads, driveFiles, onRemoveUpload, on
           ),
         )}
       </div>
-    </div>
+    </section>
   );
 }

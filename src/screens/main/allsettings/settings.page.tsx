@@ -45,7 +45,7 @@ export function SettingsPage({ title, onSave, saving = false, actions, testId, t
   );
 }
 
-export function CheckMarkButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+function CheckMarkButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
   return (
     <button type="button" className="settings-app-bar-button settings-check-mark" aria-label="Save" aria-busy={busy || undefined} onClick={onPress}>
       <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">

@@ -40,7 +40,7 @@ export const emptyFilterForm: FilterFormValues = {
 };
 
 /** The folder entry that stands for no move. */
-export const noMove = new MailBox('', '', '');
+const noMove = new MailBox('', '', '');
 
 /**
  * The cached folder list with the no-move entry in front. An absent or unreadable list leaves

@@ -8,7 +8,7 @@ import { getSignature, updateSignature } from '../../../../services/account/sign
 import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '../settings.page';
 import './signature.css';
 
-const SIGNATURE_TOOLS: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'link', 'picture', 'video'];
+const SIGNATURE_TOOLS: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'fontSizeUnit', 'link', 'picture', 'video'];
 
 /** A user without a signature gets the empty text, so the editor shows empty rather than loading. */
 async function loadSignature(): Promise<string> {
