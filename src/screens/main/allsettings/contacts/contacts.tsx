@@ -1,6 +1,6 @@
 // The address book: contacts by first name under letter headings, a letter bar, pull to
 // refresh, and a selection for deleting several contacts at once.
-import { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
 import { DefaultAppBar } from '../../../../components/default.app.bar';
 import { PullToRefresh } from '../../../../components/pull.to.refresh';
@@ -83,7 +83,7 @@ export default function Contacts() {
 
   const reload = useCallback(() => void load.refetch(), [load]);
   const openThenReload = useCallback(
-    async (page: React.ReactElement) => {
+    async (page: ReactElement) => {
       await navigator.push(page);
       reload();
     },
