@@ -33,6 +33,7 @@ const laterGroups: Record<string, RegExp> = {
   // The Android shell's adapters and its plugins (their own chunks and their browser forms).
   'android shell': /^(native|web|dist|[\w.]+\.native)-/,
   'security and administration': /^(keys|password|login\.history|accounts\.screen|help|app\.info|contact\.us|approve\.users\.page|list\.all\.users)-/,
+  'personal pages': /^(profile|contacts|scribe\.home|invite\.page|group\.mail\.list)-/,
   compose: /^(compose|mydrive\.attachment\.screen)-/,
 };
 

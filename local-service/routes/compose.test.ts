@@ -121,7 +121,8 @@ describe('drafts, forwards, encryption and contacts', () => {
     const { post } = signedIn();
     const names = async (key: string) => ((await (await post('/api/data/getcontacts?id=' + encodeURIComponent(key))).json()) as { name: string }[]).map((contact) => contact.name);
     expect(await names('chl')).toEqual(['Chloé Martin']);
-    expect(await names('example.org')).toEqual(['Bruno Tanaka', 'Élodie Roux']);
+    expect(await names('roux')).toEqual(['Élodie Roux']);
+    expect(await names('DANA d')).toEqual(['Dana Demo']);
     expect(await names('')).toEqual([]);
   });
 });

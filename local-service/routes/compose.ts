@@ -1,6 +1,6 @@
-// Writing mail: the submit (now or at a send time), drafts, forwards, the demo encryption, the
-// contact lookup, and the links of files attached to a mail (uploads and drive files), which
-// are re-validated for the recipients when the mail is sent.
+// Writing mail: the submit (now or at a send time), drafts, forwards, the demo encryption, and
+// the links of files attached to a mail (uploads and drive files), which are re-validated for
+// the recipients when the mail is sent. Address suggestions come from the address book.
 import { randomBytes } from 'node:crypto';
 import type { RouteFamily, ServiceContext } from '../context';
 import { jsonBody, text } from '../context';
@@ -8,7 +8,6 @@ import { requireOwnUser, requireToken } from '../auth';
 import { accountMail, findFolder, folderIdNamed, type Address, type StoredMessage, type StoredPart } from '../mail.store';
 import { storedMessage } from '../mail.message';
 import { sliceOf, type Account, type State } from '../state';
-import { seedContacts } from '../seed/compose';
 import { storedFileByKey } from './storage';
 import { driveFile } from './drive';
 import { demoArmour } from '../demo.armour';
@@ -184,10 +183,6 @@ function sendToOf(value: unknown): string[] | undefined {
   return [value.to, value.cc, value.bcc].flatMap((field) => field.split(',')).map((piece) => piece.trim()).filter((piece) => piece !== '');
 }
 
-function containsAny(value: string, needle: string): boolean {
-  return value.toLocaleLowerCase().includes(needle);
-}
-
 export const composeRoutes: RouteFamily = (app, state) => {
   const guard = [requireToken(state), requireOwnUser()] as const;
   const auth = requireToken(state);
@@ -255,12 +250,6 @@ export const composeRoutes: RouteFamily = (app, state) => {
   });
 
   app.get('/secure-mail/:key', (c) => c.html('<!doctype html><title>Encrypted mail</title><p>This mail is encrypted. Sign in to Corvalin to read it.</p>'));
-
-  app.post('/api/data/getcontacts', auth, (c) => {
-    const key = (c.req.query('id') ?? '').trim().toLocaleLowerCase();
-    if (key === '') return c.json([]);
-    return c.json(seedContacts(state.accounts.values()).filter((contact) => containsAny(contact.name, key) || containsAny(contact.emailid, key)));
-  });
 
   app.post('/api/mail/geturl', auth, (c) => {
     const account = c.get('account');

@@ -17,6 +17,11 @@ import { securityRoutes } from './security';
 import { linkedAccountRoutes } from './linked.accounts';
 import { helpRoutes } from './help';
 import { adminRoutes } from './admin';
+import { accountDeleteRoutes } from './account.delete';
+import { contactRoutes } from './contacts';
+import { noteRoutes } from './notes';
+import { guestInviteRoutes } from './guest.invites';
+import { groupMailRoutes } from './group.mail';
 import { filterRoutes } from './mail.filters';
 import { mailSettingsRoutes } from './mail.settings';
 import { meetingRoutes } from './meetings';
@@ -46,6 +51,11 @@ export const routeFamilies: RouteFamily[] = [
   linkedAccountRoutes,
   helpRoutes,
   adminRoutes,
+  accountDeleteRoutes,
+  contactRoutes,
+  noteRoutes,
+  guestInviteRoutes,
+  groupMailRoutes,
   filterRoutes,
   mailSettingsRoutes,
   meetingRoutes,

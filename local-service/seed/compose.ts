@@ -1,5 +1,5 @@
-// What writing mail starts from: a message to answer, one to forward (with a file), a draft
-// with its To and subject, and the contacts offered while addresses are typed.
+// What writing mail starts from: a message to answer, one to forward (with a file), and a draft
+// with its To and subject.
 import type { Account } from '../state';
 import type { Address, StoredMessage } from '../mail.store';
 import { storedMessage } from '../mail.message';
@@ -54,21 +54,5 @@ export function seedComposeMessages(owner: Account, byName: Map<string, string>,
       html: ['<p id="draft-text">Points for Monday: budget, hiring.</p>'],
       text: 'Points for Monday: budget, hiring.',
     }),
-  ];
-}
-
-export interface SeedContact {
-  name: string;
-  emailid: string;
-}
-
-/** The address book of every account: a few people, and the demo accounts themselves. */
-export function seedContacts(accounts: Iterable<Account>): SeedContact[] {
-  return [
-    { name: 'Ava Lindqvist', emailid: 'ava@corvalin.test' },
-    { name: 'Bruno Tanaka', emailid: 'bruno.tanaka@example.org' },
-    { name: 'Chloé Martin', emailid: 'chloe.martin@corvalin.test' },
-    { name: 'Élodie Roux', emailid: 'elodie@example.org' },
-    ...[...accounts].map((account) => ({ name: account.displayName, emailid: account.email })),
   ];
 }

@@ -88,7 +88,7 @@ export async function autoLogin(navigator: Navigator, auth: AuthService = authSe
 }
 
 /** Clears every trace of the session on this device, the viewed attachments with their links too. */
-async function clearLocalSession(): Promise<void> {
+export async function clearLocalSession(): Promise<void> {
   await StorageUtil.removeAll();
   await destroyKeys();
   await StorageUtil.clearToken();

@@ -1,20 +1,12 @@
-// The pages the settings hub and its menus open, each in a chunk of its own. One line per page:
-// a page that is built replaces its placeholder line with `lazy(() => import('./its.file'))`.
-import { lazy, type ComponentType } from 'react';
+// The pages the settings hub and its menus open, each in a chunk of its own.
+import { lazy } from 'react';
 
-type Placeholders = typeof import('./settings.placeholders');
-
-/** A page still served by its placeholder. */
-function later(name: keyof Placeholders) {
-  return lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await import('./settings.placeholders'))[name] }));
-}
-
-export const Profile = later('Profile');
+export const Profile = lazy(() => import('./profile'));
 export const AccountsScreen = lazy(() => import('./accounts.screen'));
-export const Scribe = later('Scribe');
-export const Contacts = later('Contacts');
-export const GroupMailList = later('GroupMailList');
-export const Invite = later('Invite');
+export const Scribe = lazy(() => import('../scribe/scribe.home'));
+export const Contacts = lazy(() => import('./contacts/contacts'));
+export const GroupMailList = lazy(() => import('../group_mail/group.mail.list'));
+export const Invite = lazy(() => import('./invite.page'));
 export const Help = lazy(() => import('./help/help'));
 export const ApproveUsers = lazy(() => import('./adminScreens/approve.users.page'));
 export const ListAllUsers = lazy(() => import('./adminScreens/list.all.users'));

@@ -1,0 +1,36 @@
+// A new contact: the contact form on its own, saved with the check mark.
+import { useCallback } from 'react';
+import { useNavigator } from '../../../../components/navigator/navigator.host';
+import { showSnackBar } from '../../../../components/snackbar';
+import { useScreenWidth } from '../../../../responsive';
+import { isContactSaved, saveContact } from '../../../../services/contact/contact.save.service';
+import { SettingsPage, useCheckMark } from '../settings.page';
+import { noticeFailure, showSaveFailure } from '../../components/save.failure';
+import { ContactForm, useContactForm, type ContactFormState } from './contact.form';
+
+/** The check mark of both contact pages: validate, save, close on a confirmed save. */
+export function useContactSave(form: ContactFormState, id?: number) {
+  const navigator = useNavigator();
+  const save = useCallback(async () => {
+    if (!form.validate()) return;
+    const answer = await noticeFailure(() => saveContact(form.texts, id));
+    if (!isContactSaved(answer)) {
+      showSaveFailure();
+      return;
+    }
+    navigator.pop();
+    showSnackBar('Contact saved', 2);
+  }, [form, id, navigator]);
+  return useCheckMark(save);
+}
+
+export default function NewContact() {
+  const form = useContactForm();
+  const wide = useScreenWidth() > 1000;
+  const { press, saving } = useContactSave(form);
+  return (
+    <SettingsPage title="New contact" onSave={press} saving={saving} testId="new-contact">
+      <ContactForm form={form} wide={wide} />
+    </SettingsPage>
+  );
+}

@@ -1,0 +1,191 @@
+// Guest invitations: the user's invitations, a dialog that sends a new one, and deleting one the
+// guest has not used yet.
+import { useRef, useState } from 'react';
+import { AppAlertBox } from '../../../components/app.alert.box';
+import { InputTextField } from '../../../components/input.text.field';
+import { OutsideText } from '../../../components/outside.text';
+import { showSnackBar } from '../../../components/snackbar';
+import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
+import { convertToTitleCase, getFirstLetter } from '../../../helpers/text.helpers';
+import { getColorIndex } from '../../../helpers/avatar.colors';
+import { printDebug } from '../../../helpers/debug';
+import { failureKind } from '../../../services/providers/custom.exception';
+import { validateEmail } from '../../../services/providers/validators';
+import { getInviteList } from '../../../services/invite/get.invites';
+import { invitationLimitText, isInviteSent, sendInvite } from '../../../services/invite/send.invites';
+import { deleteInvitedGuest } from '../../../services/invite/delete.invite';
+import type { InviteModel } from '../../../models/invite/invite.model';
+import { TextController } from '../../home/folder.dialogs';
+import { LoadViews, SettingsPage, usePageLoad, useUnauthorisedEnd } from './settings.page';
+import { LetterAvatar } from '../components/letter.avatar';
+import { LabelledField } from '../components/labelled.field';
+import { showSaveFailure } from '../components/save.failure';
+import './invite.page.css';
+
+const deleteFailureText = 'Something went wrong try again later! ';
+
+interface InviteFields {
+  firstname: TextController;
+  lastname: TextController;
+  email: TextController;
+}
+
+/** The avatar letter of an invitation; one without a first name has none, coloured as "A". */
+export function inviteAvatar(firstname: string | undefined): { letter: string; colorIndex: number } {
+  const letter = (firstname ?? '').charAt(0).toUpperCase();
+  return { letter, colorIndex: getColorIndex(getFirstLetter(letter)) };
+}
+
+export function inviteTitle(invite: InviteModel): string {
+  return convertToTitleCase(`${invite.firstname ?? ''} ${invite.lastname ?? ''}`) ?? '';
+}
+
+function LimitAlert() {
+  const navigator = useNavigator();
+  const key = useEntryKey();
+  return (
+    <AppAlertBox
+      title="You have reached the maximum invitation limit of 4."
+      content={null}
+      actions={
+        <button type="button" className="app-alert-box-action" autoFocus onClick={() => navigator.popEntry(key)}>
+          Ok
+        </button>
+      }
+    />
+  );
+}
+
+function InviteGuestDialog({ fields, onSent }: { fields: InviteFields; onSent: () => void }) {
+  const navigator = useNavigator();
+  const key = useEntryKey();
+  const endSession = useUnauthorisedEnd();
+  const [firstname, setFirstname] = useState(fields.firstname.text);
+  const [lastname, setLastname] = useState(fields.lastname.text);
+  const [email, setEmail] = useState(fields.email.text);
+  const [submitted, setSubmitted] = useState(false);
+  const busy = useRef(false);
+  const change = (controller: TextController, set: (text: string) => void) => (text: string) => {
+    controller.setText(text);
+    set(text);
+  };
+
+  const send = async () => {
+    let result: unknown;
+    try {
+      result = await sendInvite(firstname, lastname, email);
+    } catch (error) {
+      printDebug('invitation not sent: ' + failureKind(error));
+      endSession(error);
+      showSaveFailure();
+      return;
+    }
+    if (result === invitationLimitText) {
+      navigator.popEntry(key);
+      void navigator.push(<LimitAlert />, { kind: 'dialog' });
+    } else if (isInviteSent(result)) {
+      navigator.popEntry(key);
+      showSnackBar('Invitation sent successfully', 3);
+      onSent();
+    } else showSaveFailure();
+  };
+
+  const ok = async () => {
+    setSubmitted(true);
+    if (busy.current || validateEmail(email)) return;
+    busy.current = true;
+    await send().finally(() => (busy.current = false));
+  };
+
+  return (
+    <form
+      className="invite-dialog"
+      aria-label="Invite Guest"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void ok();
+      }}
+    >
+      <h2 className="invite-dialog-title">Invite Guest</h2>
+      <InputTextField label="First Name" value={firstname} onChange={change(fields.firstname, setFirstname)} maxLength={20} maxLines={1} />
+      <InputTextField label="Last Name" value={lastname} onChange={change(fields.lastname, setLastname)} maxLength={20} maxLines={1} />
+      <LabelledField label="Email" value={email} onChange={change(fields.email, setEmail)} keyboardType="email" error={submitted ? validateEmail(email) : undefined} />
+      <div className="invite-dialog-actions">
+        <button type="button" className="app-alert-box-action" onClick={() => navigator.popEntry(key)}>
+          Cancel
+        </button>
+        <button type="submit" className="app-alert-box-action">
+          Ok
+        </button>
+      </div>
+    </form>
+  );
+}
+
+function InviteRow({ invite, onDeleted }: { invite: InviteModel; onDeleted: () => void }) {
+  const endSession = useUnauthorisedEnd();
+  const busy = useRef(false);
+  const { letter, colorIndex } = inviteAvatar(invite.firstname);
+  const remove = async (id: number) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if ((await deleteInvitedGuest(id)) === 'true') {
+        showSnackBar('Invite deleted successfully ', 3);
+        onDeleted();
+      } else showSnackBar(deleteFailureText, 3, { tone: 'error' });
+    } catch (error) {
+      printDebug('invitation not deleted: ' + failureKind(error));
+      endSession(error);
+      showSnackBar(deleteFailureText, 3, { tone: 'error' });
+    } finally {
+      busy.current = false;
+    }
+  };
+  const id = invite.id;
+  return (
+    <li className="invite-row" data-testid="invite-row">
+      <LetterAvatar letter={letter} colorIndex={colorIndex} size={40} fontSize={15} />
+      <div className="invite-row-texts">
+        <OutsideText className="invite-row-title" text={inviteTitle(invite)} />
+        <OutsideText className="invite-row-email" text={invite.guestemail ?? ''} />
+      </div>
+      {invite.isemailClaimed === 'No' && id !== undefined && (
+        <button type="button" className="settings-app-bar-button" aria-label={`Delete invitation of ${invite.guestemail ?? inviteTitle(invite)}`} onClick={() => void remove(id)}>
+          <img src="/assets/icons/delete.svg" alt="" width={24} height={24} />
+        </button>
+      )}
+    </li>
+  );
+}
+
+export default function Invite() {
+  const navigator = useNavigator();
+  const load = usePageLoad(getInviteList);
+  const fields = useRef<InviteFields>({ firstname: new TextController(), lastname: new TextController(), email: new TextController() });
+  const reload = () => void load.refetch();
+
+  const openNew = () => {
+    for (const controller of Object.values(fields.current)) controller.setText('');
+    void navigator.push(<InviteGuestDialog fields={fields.current} onSent={reload} />, { kind: 'dialog' });
+  };
+  const newButton = (
+    <button type="button" className="invite-new-button" onClick={openNew}>
+      + New
+    </button>
+  );
+  return (
+    <LoadViews load={load}>
+      {(invites) => (
+        <SettingsPage title="Invite" actions={newButton} testId="invite-page">
+          <ul className="invite-list">
+            {invites.map((invite, index) => (
+              <InviteRow key={invite.id ?? `row-${index}`} invite={invite} onDeleted={reload} />
+            ))}
+          </ul>
+        </SettingsPage>
+      )}
+    </LoadViews>
+  );
+}

@@ -1,0 +1,28 @@
+// Creates a contact, or updates one when an id is given; the same path does both.
+import { ApiProvider } from '../providers/api.provider';
+import { contactFields, type ContactField } from '../../models/contact/contact.detail.model';
+
+export type ContactTexts = Record<ContactField, string>;
+
+/** The save body: "id" first on an update, then every field trimmed, empty ones included. */
+export function contactBody(texts: ContactTexts, id?: number): Record<string, string | number> {
+  const body: Record<string, string | number> = id === undefined ? {} : { id };
+  for (const field of contactFields) body[field] = texts[field].trim();
+  return body;
+}
+
+export async function saveContact(texts: ContactTexts, id?: number): Promise<string> {
+  return ApiProvider.postUserData('/api/mail/contact', JSON.stringify(contactBody(texts, id)));
+}
+
+/** Whether a save answer says the contact was written: "true", JSON true, "success" true or no content. */
+export function isContactSaved(answer: string): boolean {
+  if (answer === 'true' || answer === 'no content') return true;
+  try {
+    const decoded: unknown = JSON.parse(answer);
+    if (decoded === true) return true;
+    return typeof decoded === 'object' && decoded !== null && (decoded as Record<string, unknown>).success === true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,22 @@
+// Invites a guest. The service answers a fixed text once the user has used all invitations.
+import { ApiProvider } from '../providers/api.provider';
+import { StorageUtil } from '../../helpers/storage.util';
+import { SettingKeys } from '../../helpers/storage.keys';
+import { lookupPublicIp } from '../../platform/ip.lookup';
+
+export const invitationLimitText = 'You have exceeded the invitation limit.';
+
+/** The limit text as it is, otherwise the decoded JSON answer. Failures are not caught. */
+export async function sendInvite(firstname: string, lastname: string, guestemail: string): Promise<unknown> {
+  const invitedby = await StorageUtil.getString(SettingKeys.email);
+  const ipaddress = await lookupPublicIp();
+  const body = { firstname: firstname.trim(), lastname: lastname.trim(), invitedby, guestemail: guestemail.trim(), ipaddress };
+  const answer = await ApiProvider.postUserData('/api/mail/inviteguest', JSON.stringify(body));
+  if (answer === invitationLimitText) return answer;
+  return JSON.parse(answer) as unknown;
+}
+
+/** An invitation counts as sent on JSON true or a "success" of true. */
+export function isInviteSent(result: unknown): boolean {
+  return result === true || (typeof result === 'object' && result !== null && (result as Record<string, unknown>).success === true);
+}

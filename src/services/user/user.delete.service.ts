@@ -1,0 +1,9 @@
+// Closes the account on the service. The local session ends only when the service confirms.
+import { ApiProvider, fillPath } from '../providers/api.provider';
+import { clearLocalSession } from './session.service';
+
+export async function deletUserPermanently(userId: string): Promise<string> {
+  const answer = await ApiProvider.userpost(fillPath('/api/mail/deleteuser?id=USERID', { USERID: userId }));
+  if (answer === 'true') await clearLocalSession();
+  return answer;
+}
