@@ -235,7 +235,8 @@ test.describe('administration', () => {
     await openHub(page);
     await hubCard(page, 'All users').click();
     const users = page.getByTestId('all-users-page');
-    await expect(users.getByRole('heading', { name: 'All Users   (28)' })).toBeVisible();
+    const total = control.service.state.accounts.size + 25;
+    await expect(users.getByRole('heading', { name: `All Users   (${total})` })).toBeVisible();
     const list = users.locator('.users-list');
     for (let turn = 0; turn < 10; turn += 1) {
       await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -266,7 +267,7 @@ test.describe('administration', () => {
 
     await users.getByRole('button', { name: 'Close search' }).click();
     await users.getByTestId('user-row').filter({ hasText: 'Ada Quinn' }).getByRole('button', { name: 'Delete User' }).click();
-    await expect(users.getByRole('heading', { name: 'All Users   (27)' })).toBeVisible();
+    await expect(users.getByRole('heading', { name: `All Users   (${total - 1})` })).toBeVisible();
     await expect(users.getByText('Ada Quinn')).toHaveCount(0);
   });
 });
@@ -276,7 +277,7 @@ test('2,000 users keep fewer than 100 rows in the page', async ({ page, control 
   await openHub(page);
   await hubCard(page, 'All users').click();
   const users = page.getByTestId('all-users-page');
-  await expect(users.getByRole('heading', { name: 'All Users   (2028)' })).toBeVisible();
+  await expect(users.getByRole('heading', { name: `All Users   (${control.service.state.accounts.size + 2025})` })).toBeVisible();
   const list = users.locator('.users-list');
   for (let turn = 0; turn < 8; turn += 1) {
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));

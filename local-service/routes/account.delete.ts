@@ -3,6 +3,7 @@
 import type { RouteFamily } from '../context';
 import { requireToken } from '../auth';
 import type { State } from '../state';
+import { removeServiceUser } from './admin';
 
 function endSessionsOf(state: State, accountId: string): void {
   for (const [token, owner] of state.tokens) if (owner === accountId) state.tokens.delete(token);
@@ -13,8 +14,7 @@ export const accountDeleteRoutes: RouteFamily = (app, state) => {
     const caller = c.get('account');
     const id = c.req.query('id') ?? '';
     if (id !== caller.id && !caller.isAdmin) return c.text('Forbidden: not your account', 403);
-    if (!state.accounts.has(id)) return c.text('false');
-    state.accounts.delete(id);
+    if (!state.accounts.delete(id) && !removeServiceUser(state, id)) return c.text('false');
     endSessionsOf(state, id);
     return c.text('true');
   });

@@ -1,5 +1,6 @@
 // The administrators' routes: sign-up decisions and the users of the service, paged by cursor,
-// found by id, disabled, enabled and deleted. Everyone else is answered 403.
+// found by id, disabled and enabled (closing an account is account.delete.ts). Everyone else is
+// answered 403.
 import type { MiddlewareHandler } from 'hono';
 import type { RouteFamily, ServiceEnv } from '../context';
 import { jsonBody, text } from '../context';
@@ -49,13 +50,12 @@ function userPage(state: State, cursor: string | undefined): Record<string, unkn
   return { success: true, total: users.length, previous: cursor ?? 'false', next, userData: page.map(userAnswer) };
 }
 
-function deleteUser(state: State, id: string): boolean {
+/** Removes a user without a demo account of its own; answers whether there was one. */
+export function removeServiceUser(state: State, id: string): boolean {
   const admin = adminState(state);
   const before = admin.extraUsers.length;
   admin.extraUsers = admin.extraUsers.filter((user) => user.id !== id);
-  const account = state.accounts.delete(id);
-  for (const [token, owner] of state.tokens) if (owner === id) state.tokens.delete(token);
-  return account || admin.extraUsers.length < before;
+  return admin.extraUsers.length < before;
 }
 
 const adminOnly: MiddlewareHandler<ServiceEnv> = async (c, next) => {
@@ -91,13 +91,6 @@ export const adminRoutes: RouteFamily = (app, state) => {
     if (body.disabled) adminState(state).disabled.add(id);
     else adminState(state).disabled.delete(id);
     return c.json(true);
-  });
-
-  app.post('/api/mail/deleteuser', auth, (c) => {
-    const caller = c.get('account');
-    const id = c.req.query('id') ?? '';
-    if (id !== caller.id && !caller.isAdmin) return c.text('Forbidden: not your account', 403);
-    return c.json(deleteUser(state, id));
   });
 
   app.post('/__control/seed-users', async (c) => {

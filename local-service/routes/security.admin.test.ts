@@ -72,16 +72,17 @@ describe('administration', () => {
   });
 
   it('pages users by cursor to a "false" end', async () => {
-    const { call } = await signedIn();
+    const { call, state } = await signedIn();
+    const total = state.accounts.size + 25;
     const ids: string[] = [];
     let next: string | undefined;
     do {
       const page = (await (await call(next ? `/api/mail/userinfo?next=${encodeURIComponent(next)}` : '/api/mail/userinfo')).json()) as { next: string; total: number; userData: { id: string }[] };
       ids.push(...page.userData.map((user) => user.id));
       next = page.next === 'false' ? undefined : page.next;
-      expect(page.total).toBe(28);
+      expect(page.total).toBe(total);
     } while (next);
-    expect(new Set(ids).size).toBe(28);
+    expect(new Set(ids).size).toBe(total);
   });
 
   it('disables an account so that it cannot sign in, enables it again, and deletes', async () => {
