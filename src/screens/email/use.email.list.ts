@@ -14,14 +14,15 @@ export interface EmailList {
   emails: Email[];
   firstPage: FirstPage;
   isLoadingMore: boolean;
-  /** Starts a new first-page request; the rows shown stay until it answers. */
-  refresh(): void;
+  /** Starts a new first-page request; the rows shown stay until it answers, when it settles. */
+  refresh(): Promise<void>;
   /** The next page, with the bottom spinner. */
   nextMessages(): void;
   /** The one extra page of the wide layout: no spinner, no debug line. */
   loadMoreForTab(): void;
   /** Re-renders after rows were changed in place. */
   touch(): void;
+  /** Rows that leave the list leave the filters' copy too. */
   removeRows(test: (row: Email) => boolean): void;
   openFilter(): void;
   chooseFilter(value: string): void;
@@ -41,9 +42,9 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
   const allEmails = useRef<Email[]>([]);
 
   const requestFirstPage = useCallback(
-    (folder: string | undefined) => {
+    (folder: string | undefined): Promise<void> => {
       const mine = ++generation.current;
-      getMessages(filter, folder).then(
+      return getMessages(filter, folder).then(
         (page) => {
           if (mine !== generation.current) return;
           cursor.current = page.nextCursor;
@@ -63,7 +64,7 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
   );
 
   useEffect(() => {
-    requestFirstPage(initialMailboxId);
+    void requestFirstPage(initialMailboxId);
     // Only the view's set-up asks with the constructed id; refreshes use the current one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,7 +104,10 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
     nextMessages: () => void fetchNextPage(true),
     loadMoreForTab: () => void fetchNextPage(false),
     touch: () => setEmails((current) => [...current]),
-    removeRows: (test) => setEmails((current) => current.filter((row) => !test(row))),
+    removeRows: (test) => {
+      allEmails.current = allEmails.current.filter((row) => !test(row));
+      setEmails((current) => current.filter((row) => !test(row)));
+    },
     openFilter: () => {
       if (allEmails.current.length === 0) allEmails.current = [...emails];
     },

@@ -46,6 +46,8 @@ export interface RowActions {
   swipeMark(row: Email, seen: boolean): Promise<void>;
   swipeDelete(row: Email): Promise<void>;
   star(row: Email): Promise<void>;
+  /** Takes the rows of these comma-joined ids out of the list and of the filters' copy. */
+  removeMessages(ids: string): void;
 }
 
 interface Context {
@@ -88,8 +90,9 @@ export function rowActions({ list, selection, folderName, mailboxId }: Context):
     async deleteSelectionForGood() {
       const ids = selection.ids();
       if (!(await attempt('Deleting', () => multiPermanentDeleteFromTrash(ids)))) return false;
+      removeIds(ids);
       selection.end(list.emails);
-      list.refresh();
+      void list.refresh();
       notice('Permanenlty Deleted');
       return true;
     },
@@ -100,7 +103,7 @@ export function rowActions({ list, selection, folderName, mailboxId }: Context):
       if (!(await attempt(spam ? 'Reporting spam' : 'Reporting not spam', async () => (reported = await report(address, mailboxId(), row.id ?? 0))))) return;
       if (!reported) return;
       notice(spam ? 'Reported as spam' : 'Reported as not spam');
-      list.removeRows((candidate) => candidate.id === row.id);
+      removeIds(idOf(row));
     },
     async swipeMark(row, seen) {
       const send = seen ? multiMarkRead : multiMarkUnread;
@@ -112,7 +115,7 @@ export function rowActions({ list, selection, folderName, mailboxId }: Context):
     async swipeDelete(row) {
       const request = () => (inTrash ? multiPermanentDeleteFromTrash(idOf(row)) : multiDelete(mailboxId(), idOf(row)));
       if (!(await attempt('Deleting', request))) return;
-      list.removeRows((candidate) => candidate === row);
+      removeIds(idOf(row));
       notice(inTrash ? 'Permanenlty Deleted' : 'Moved to trash');
     },
     async star(row) {
@@ -126,5 +129,6 @@ export function rowActions({ list, selection, folderName, mailboxId }: Context):
       row.flagged = flagged;
       list.touch();
     },
+    removeMessages: removeIds,
   };
 }
