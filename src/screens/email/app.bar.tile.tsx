@@ -12,7 +12,7 @@ export interface AppBarTileProps {
 export function AppBarTile({ label, selected, onTap }: AppBarTileProps) {
   return (
     <button type="button" className={`app-bar-tile touch-target${selected ? ' app-bar-tile-selected' : ''}`} title={stripDirectionMarks(label)} aria-pressed={selected} onClick={onTap}>
-      <OutsideText text={label} />
+      <OutsideText className="app-bar-tile-label" text={label} />
     </button>
   );
 }
