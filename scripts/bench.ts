@@ -16,7 +16,7 @@ import type { State } from '../local-service/state';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SLOWDOWN = 4;
-const SCROLL_ROWS = 10_000;
+const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 10_000);
 const appDir = process.env.BENCH_DIST ?? 'dist/bench';
 const bareDir = 'dist/bench-bare';
 const viewport = { width: 412, height: 915 };

@@ -15,8 +15,13 @@ import { MyApp } from './my.app';
 import { setupIonic } from './components/ionic';
 import { initializeService } from './platform/background.service';
 import { initializeDownloads } from './platform/downloads';
+import { StorageUtil } from './helpers/storage.util';
+import { printDebug } from './helpers/debug';
+import { failureKind } from './services/providers/custom.exception';
 
 async function main(): Promise<void> {
+  // The stores open while the rest starts: the splash screen's first decision reads them.
+  StorageUtil.openStores().catch((error: unknown) => printDebug('stores did not open: ' + failureKind(error)));
   setupIonic({ mode: 'md' });
   await initializeDownloads();
   await initializeService();

@@ -38,6 +38,11 @@ function storeKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+/** Opens the store and loads its key ahead of the first read. */
+export async function openSecureStore(): Promise<void> {
+  await storeKey();
+}
+
 export async function secureRead(key: string): Promise<string | undefined> {
   try {
     const sealed = await get<SealedValue>(key, valueStore());

@@ -25,17 +25,21 @@ import { RowsList, SearchResults } from './rows.list';
 import { SelectionBar } from './selection.bar';
 import { PermanentDeleteDialog } from './permanent.delete.dialog';
 import { useEmailList, type EmailList } from './use.email.list';
+import { takeStartFolders } from './inbox.prefetch';
 import { useMailSearch, type MailSearch } from './use.mail.search';
 import { rowKey, useSelection, type Selection } from './use.selection';
 import { actionFailed, attempt, notice, rowActions, type RowActions } from './use.row.actions';
 import './list.of.emails.css';
 
-const EmailScreen = lazy(() => import('./email.view'));
+const loadEmailView = () => import('./email.view');
+const EmailScreen = lazy(loadEmailView);
 const Attachments = lazy(() => import('../bottom_menus/attachments/attachments'));
 
 /** Wider than this the list and the message show side by side. */
 const WIDE_FROM_PX = 1000;
 const PANE_DELAY_MS = 100;
+/** How long the rows have shown before the message view's chunk is fetched, when the page is idle. */
+const MESSAGE_VIEW_PREFETCH_MS = 1500;
 
 export interface ListOfEmailsProps {
   mailboxId?: string;
@@ -316,6 +320,20 @@ function useStoredValues(givenId: string | undefined): { storedDisplayName?: str
   return { storedDisplayName, mailboxId: givenId ?? inboxId };
 }
 
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
+/** Once the rows have shown for a while and the page is idle, the message view's chunk loads. */
+function usePrefetchMessageView(ready: boolean): void {
+  useEffect(() => {
+    if (!ready) return undefined;
+    const timer = setTimeout(() => whenIdle(() => void loadEmailView().catch(() => undefined)), MESSAGE_VIEW_PREFETCH_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+}
+
 function useExtraWidePage(list: EmailList, wide: boolean): void {
   const isFirstWideBuild = useRef(true);
   const ready = list.firstPage.kind === 'ready';
@@ -336,7 +354,7 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const list = useEmailList(filter, givenId, currentId, selection.adopt);
   const search = useMailSearch();
   const [mailboxes] = useState(() => {
-    const pending = getMailboxes();
+    const pending = takeStartFolders() ?? getMailboxes();
     pending.catch(() => undefined);
     return pending;
   });
@@ -347,6 +365,7 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const actions = rowActions({ list, selection, folderName, mailboxId });
   const pane = useMessagePane(list.emails, wide);
   useExtraWidePage(list, wide);
+  usePrefetchMessageView(list.firstPage.kind === 'ready');
 
   const screen: Screen = { props, navigator, list, selection, search, actions, mailboxId, mailboxes, colourCounter };
   const avatarLetter = getSwitchUserButtonText(displayName, stored.storedDisplayName);

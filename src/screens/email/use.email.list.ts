@@ -2,7 +2,8 @@
 // filters. Rows are `Email` objects that the screen changes in place; `touch` re-renders.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Email } from '../../models/mail/email.model';
-import { generateMessage } from '../../models/mail/mailbox.message';
+import { generateMessage, type Messages } from '../../models/mail/mailbox.message';
+import { takeInboxFirstPage } from './inbox.prefetch';
 import { getMessages } from '../../services/mail/mailbox.service';
 import { failureKind } from '../../services/providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
@@ -42,9 +43,9 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
   const allEmails = useRef<Email[]>([]);
 
   const requestFirstPage = useCallback(
-    (folder: string | undefined): Promise<void> => {
+    (folder: string | undefined, prefetched?: Promise<Messages>): Promise<void> => {
       const mine = ++generation.current;
-      return getMessages(filter, folder).then(
+      return (prefetched ?? getMessages(filter, folder)).then(
         (page) => {
           if (mine !== generation.current) return;
           cursor.current = page.nextCursor;
@@ -64,7 +65,9 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
   );
 
   useEffect(() => {
-    void requestFirstPage(initialMailboxId);
+    // The inbox shown at app start may already be on its way.
+    const prefetched = filter === undefined && initialMailboxId === undefined ? takeInboxFirstPage() : undefined;
+    void requestFirstPage(initialMailboxId, prefetched);
     // Only the view's set-up asks with the constructed id; refreshes use the current one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -23,10 +23,17 @@ export async function getLatestAppVersion(): Promise<AppUpgradeModel> {
   return AppUpgradeModel.fromJson(parseMap(await ApiProvider.postDataWithoutHeadersAndBody('/api/mail/version')));
 }
 
+/** The version answer of this start, shared by the start-up decision and the home shell's check. */
+let versionOfThisStart: Promise<AppUpgradeModel> | undefined;
+
 /** The service's version, asked once per run; later calls get the placeholder. */
 export async function isAppUpgradeAvailable(): Promise<AppUpgradeModel> {
   if ((await StorageUtil.getBool(SettingKeys.appUpgradeCalled)) === true) return AppUpgradeModel.placeholder;
-  return getLatestAppVersion();
+  versionOfThisStart ??= getLatestAppVersion().catch((error: unknown) => {
+  versionOfThisStart = undefined;
+    throw error;
+  });
+  return versionOfThisStart;
 }
 
 export async function saveDeviceData(): Promise<void> {
@@ -70,15 +77,19 @@ async function openMain(navigator: Navigator): Promise<true> {
  * next one, and the welcome page opens when nothing else applies.
  */
 export async function autoLogin(navigator: Navigator, auth: AuthService = authService()): Promise<boolean> {
+  versionOfThisStart = undefined;
   await StorageUtil.saveBool(SettingKeys.appUpgradeCalled, false);
+  // The stored session is read while the version is asked; the two flags are asked together.
+  const live = hasLiveSession().catch(() => false);
   if (await upgradeIsForced()) {
     navigator.replace(sessionPages().criticalUpgrade());
     return false;
   }
-  await refreshSignupMode();
-  await attempt('production flag', productionCheck, undefined);
+  const flags = Promise.all([refreshSignupMode(), attempt('production flag', productionCheck, undefined)]);
   void saveDeviceData().catch((error: unknown) => printDebug(failureKind(error)));
-  if (await hasLiveSession()) return openMain(navigator);
+  // The main screen does not read the flags; the sign-in pages do, so only they wait for them.
+  if (await live) return openMain(navigator);
+  await flags;
   const email = await StorageUtil.getString(SecureKeys.masterEmail);
   const password = await StorageUtil.getString(SecureKeys.masterPassword);
   if (email !== '' && password !== '' && (await auth.loginUser(email, password)) !== undefined) return openMain(navigator);
