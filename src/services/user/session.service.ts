@@ -25,14 +25,30 @@ export async function getLatestAppVersion(): Promise<AppUpgradeModel> {
 
 /** The version answer of this start, shared by the start-up decision and the home shell's check. */
 let versionOfThisStart: Promise<AppUpgradeModel> | undefined;
+/** The version asked as the app launches, before the splash screen's decision wants it. */
+let versionAskedAtLaunch: Promise<AppUpgradeModel> | undefined;
+
+/** Asks the version as soon as the app launches: the question needs no stored value. */
+export function askVersionAtLaunch(): void {
+  versionAskedAtLaunch = getLatestAppVersion();
+  versionAskedAtLaunch.catch(() => undefined);
+}
+
+/** A failed answer is not kept: a later question asks again. */
+function keptWhileGood(answer: Promise<AppUpgradeModel>): Promise<AppUpgradeModel> {
+  const kept = answer.catch((error: unknown) => {
+    versionOfThisStart = undefined;
+    throw error;
+  });
+  // Whoever asks sees the failure; an answer nobody asked for any more fails quietly.
+  kept.catch(() => undefined);
+  return kept;
+}
 
 /** The service's version, asked once per run; later calls get the placeholder. */
 export async function isAppUpgradeAvailable(): Promise<AppUpgradeModel> {
   if ((await StorageUtil.getBool(SettingKeys.appUpgradeCalled)) === true) return AppUpgradeModel.placeholder;
-  versionOfThisStart ??= getLatestAppVersion().catch((error: unknown) => {
-  versionOfThisStart = undefined;
-    throw error;
-  });
+  versionOfThisStart ??= keptWhileGood(getLatestAppVersion());
   return versionOfThisStart;
 }
 
@@ -77,7 +93,8 @@ async function openMain(navigator: Navigator): Promise<true> {
  * next one, and the welcome page opens when nothing else applies.
  */
 export async function autoLogin(navigator: Navigator, auth: AuthService = authService()): Promise<boolean> {
-  versionOfThisStart = undefined;
+  versionOfThisStart = versionAskedAtLaunch && keptWhileGood(versionAskedAtLaunch);
+  versionAskedAtLaunch = undefined;
   await StorageUtil.saveBool(SettingKeys.appUpgradeCalled, false);
   // The stored session is read while the version is asked; the two flags are asked together.
   const live = hasLiveSession().catch(() => false);

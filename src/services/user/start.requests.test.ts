@@ -7,7 +7,7 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { getMailboxes } from '../mailbox/mailbox.service';
 import { AuthService } from './auth.service';
-import { autoLogin, isAppUpgradeAvailable } from './session.service';
+import { askVersionAtLaunch, autoLogin, isAppUpgradeAvailable } from './session.service';
 import { healthyService, registerMarkerPages, topPage } from './session.test.fixtures';
 
 let service: FetchStub;
@@ -36,6 +36,20 @@ describe('start-up requests', () => {
     expect(service.to('POST /api/mail/version')).toHaveLength(1);
     await autoLogin(splashNavigator(), new AuthService());
     expect(service.to('POST /api/mail/version')).toHaveLength(2);
+  });
+
+  it('uses the version asked at launch for the decision and the home shell; a failed one is asked again', async () => {
+    askVersionAtLaunch();
+    await autoLogin(splashNavigator(), new AuthService());
+    await isAppUpgradeAvailable();
+    expect(service.to('POST /api/mail/version')).toHaveLength(1);
+    service.on('POST /api/mail/version', 'drop');
+    askVersionAtLaunch();
+    await vi.waitFor(() => expect(service.to('POST /api/mail/version')).toHaveLength(2));
+    service.on('POST /api/mail/version', { body: { version: '1.0', force: false } });
+    await autoLogin(splashNavigator(), new AuthService());
+    await isAppUpgradeAvailable();
+    expect(service.to('POST /api/mail/version')).toHaveLength(3);
   });
 
   it('opens the main screen for a live session without waiting for the flags', async () => {
