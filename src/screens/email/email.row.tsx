@@ -10,21 +10,25 @@ import { isSentOrDraftFolder, NewEmailCard } from './new.email.card';
 
 export type PaneSide = 'start' | 'end';
 
+/** What a pane's action does to its row. */
+export type PaneActionKind = 'spam' | 'notSpam' | 'unread' | 'read' | 'delete';
+
 export interface PaneAction {
+  kind: PaneActionKind;
   label: string;
   icon: string;
   colour: string;
 }
 
 /** The start pane's one action, chosen by the folder and the row's read mark. */
-export function startPaneAction(folderName: string, seen: boolean): PaneAction {
-  if (folderName === 'Inbox') return { label: 'Report Spam', icon: warningOutline, colour: '#FF7300' };
-  if (folderName === 'Spam') return { label: 'Report not Spam', icon: warningOutline, colour: '#FF7300' };
-  if (seen) return { label: 'Mark Unread', icon: mailOpenOutline, colour: '#1B9C04' };
-  return { label: 'Mark Read', icon: mailUnreadOutline, colour: '#1B9C04' };
+function startPaneAction(folderName: string, seen: boolean): PaneAction {
+  if (folderName === 'Inbox') return { kind: 'spam', label: 'Report Spam', icon: warningOutline, colour: '#FF7300' };
+  if (folderName === 'Spam') return { kind: 'notSpam', label: 'Report not Spam', icon: warningOutline, colour: '#FF7300' };
+  if (seen) return { kind: 'unread', label: 'Mark Unread', icon: mailOpenOutline, colour: '#1B9C04' };
+  return { kind: 'read', label: 'Mark Read', icon: mailUnreadOutline, colour: '#1B9C04' };
 }
 
-const deleteAction: PaneAction = { label: 'Delete', icon: trashOutline, colour: '#FE4A49' };
+const deleteAction: PaneAction = { kind: 'delete', label: 'Delete', icon: trashOutline, colour: '#FE4A49' };
 
 /** What the rows list does for a row; one object for all rows, the same from render to render. */
 export interface RowHandlers {
@@ -34,7 +38,7 @@ export interface RowHandlers {
   /** Shows one pane of the row (closing any other row's), or none. */
   openPane(row: Email, side: PaneSide | undefined): void;
   /** The pane's action was pressed; the pane closes. */
-  runPane(row: Email, side: PaneSide): void;
+  runPane(row: Email, kind: PaneActionKind): void;
 }
 
 /** A drag sideways further than this share of the row opens its pane. */
@@ -97,7 +101,7 @@ function useSwipe(openSide: PaneSide | undefined, choose: (side: PaneSide | unde
   return { offset, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel } };
 }
 
-function Pane({ side, action, onPress }: { side: PaneSide; action: PaneAction; onPress: () => void }) {
+function Pane({ side, action, onPress }: { side: PaneSide; action: PaneAction; onPress: (kind: PaneActionKind) => void }) {
   return (
     <div className={`email-row-pane email-row-pane-${side}`} style={{ background: action.colour }}>
       <button
@@ -106,7 +110,7 @@ function Pane({ side, action, onPress }: { side: PaneSide; action: PaneAction; o
         autoFocus
         onClick={(event) => {
           event.stopPropagation();
-          onPress();
+          onPress(action.kind);
         }}
       >
         <SvgIcon icon={action.icon} />
@@ -142,7 +146,7 @@ export const EmailRow = memo(function EmailRow({ email, folderName, seen, flagge
   };
   return (
     <div className={`email-row${shown ? ' email-row-shown' : ''}`} data-testid="email-row" data-open={openSide} onKeyDown={pressKey} {...swipe}>
-      {side && <Pane side={side} action={side === 'start' ? startPaneAction(folderName, seen) : deleteAction} onPress={() => handlers.runPane(email, side)} />}
+      {side && <Pane side={side} action={side === 'start' ? startPaneAction(folderName, seen) : deleteAction} onPress={(kind) => handlers.runPane(email, kind)} />}
       <div className={`email-row-slide${offset === undefined ? '' : ' email-row-dragging'}`} style={transform ? { transform } : undefined} aria-current={shown ? 'true' : undefined}>
         <NewEmailCard
           email={email}

@@ -53,12 +53,12 @@ function useRowHandlers(props: RowsListProps, setOpen: (open: OpenPane | undefin
       longPress: (row) => latest.current.onLongPress(row),
       star: (row) => void latest.current.actions.star(row),
       openPane: (row, side) => setOpen(side ? { key: rowKey(row), side } : undefined),
-      runPane: (row, side) => {
+      runPane: (row, kind) => {
         setOpen(undefined);
-        const { actions, folderName } = latest.current;
-        if (side === 'end') void actions.swipeDelete(row);
-        else if (folderName === 'Inbox' || folderName === 'Spam') void actions.swipeSpam(row, folderName === 'Inbox');
-        else void actions.swipeMark(row, row.seen !== true);
+        const { actions } = latest.current;
+        if (kind === 'delete') void actions.swipeDelete(row);
+        else if (kind === 'spam' || kind === 'notSpam') void actions.swipeSpam(row, kind === 'spam');
+        else void actions.swipeMark(row, kind === 'read');
       },
     }),
     [setOpen],
