@@ -16,6 +16,7 @@ import { getFirstLetter } from '../../helpers/text.helpers';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { AppBackButton } from '../../components/app.back.button';
+import { whenIdle } from '../../components/when.idle';
 import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
 import { AttachmentSheet, getAttachmentBarText } from './attachment.sheet';
 import { getEmailBody } from './email.screen.body';
@@ -44,8 +45,9 @@ export default function EmailScreen(props: EmailScreenProps) {
 }
 
 /**
- * Marks the message seen once per row, and loads the folder list once the message has answered,
- * so that it does not compete with the message; neither is awaited.
+ * Marks the message seen once per row, and loads the folder list once the message has answered
+ * and the page is idle, so that it competes neither with the message nor with its body; neither
+ * is awaited.
  */
 function useFolderListAndSeenMark(mailboxId: string, id: number | undefined, answered: boolean): MailBox[] | undefined {
   const [mailBoxes, setMailBoxes] = useState<MailBox[] | undefined>(undefined);
@@ -55,10 +57,13 @@ function useFolderListAndSeenMark(mailboxId: string, id: number | undefined, ans
   useEffect(() => {
     if (!answered) return undefined;
     let live = true;
-    getMailboxes().then(
-      (folders) => live && setMailBoxes(folders),
-      (error: unknown) => printDebug('folder list failed: ' + failureKind(error)),
-    );
+    whenIdle(() => {
+      if (!live) return;
+      getMailboxes().then(
+        (folders) => live && setMailBoxes(folders),
+        (error: unknown) => printDebug('folder list failed: ' + failureKind(error)),
+      );
+    });
     return () => {
       live = false;
     };

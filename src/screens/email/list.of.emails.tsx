@@ -2,6 +2,7 @@
 // server search, selection, swipe actions and moving; list and message side by side when wide.
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SvgIcon } from '../../components/svg.icon';
+import { whenIdle } from '../../components/when.idle';
 import { chevronDownOutline, arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
 import type { Email } from '../../models/mail/email.model';
 import type { EmailScreenResult } from './email.view';
@@ -318,11 +319,6 @@ function useStoredValues(givenId: string | undefined): { storedDisplayName?: str
     if (!givenId) void StorageUtil.getString(SettingKeys.inboxid).then((id) => setInboxId(id === '' ? undefined : id));
   }, [givenId]);
   return { storedDisplayName, mailboxId: givenId ?? inboxId };
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run);
-  else setTimeout(run, 0);
 }
 
 /** Once the rows have shown for a while and the page is idle, the message view's chunk loads. */
