@@ -1,13 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
 import { stored } from './demo.mail';
-
-const INBOX = '1001-mb1';
-
-function card(page: Page, id: number): Locator {
-  return page.locator(`[data-testid="email-card"][data-id="${id}"]`);
-}
+import { bar, card, drag, INBOX, longPress, row } from './mail.list.helpers';
 
 /** The folder pages the app asked for, as "first" or the cursor. */
 function watchPages(page: Page): string[] {
@@ -21,26 +16,6 @@ function watchPages(page: Page): string[] {
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.locator('.rows-list').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-}
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('row not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
-async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x + (dx * step) / 12, y + (dy * step) / 12);
-  await page.mouse.up();
 }
 
 async function openFolder(page: Page, name: string): Promise<void> {
@@ -57,14 +32,6 @@ test.beforeEach(async ({ page, control }) => {
   await signIn(page);
   await expect(card(page, 1)).toBeVisible();
 });
-
-function row(page: Page, id: number): Locator {
-  return page.getByTestId('email-row').filter({ has: card(page, id) });
-}
-
-function bar(page: Page): Locator {
-  return page.getByTestId('selection-bar');
-}
 
 test('scrolls INBOX to its end through three pages and leaves no spinner', async ({ page }) => {
   for (let attempt = 0; attempt < 10 && !(await card(page, 45).isVisible()); attempt++) {

@@ -15,8 +15,15 @@ import { MyApp } from './my.app';
 import { setupIonic } from './components/ionic';
 import { initializeService } from './platform/background.service';
 import { initializeDownloads } from './platform/downloads';
+import { StorageUtil } from './helpers/storage.util';
+import { askVersionAtLaunch } from './services/user/session.service';
+import { printDebug } from './helpers/debug';
+import { failureKind } from './services/providers/custom.exception';
 
 async function main(): Promise<void> {
+  // The stores open while the rest starts: the splash screen's first decision reads them.
+  StorageUtil.openStores().catch((error: unknown) => printDebug('stores did not open: ' + failureKind(error)));
+  askVersionAtLaunch();
   setupIonic({ mode: 'md' });
   await initializeDownloads();
   await initializeService();

@@ -1,13 +1,16 @@
 // Pull to refresh over a scrolling list: a downward drag that starts at the top of the list
-// and goes far enough refreshes it. Works with a finger and with a mouse.
+// and goes far enough refreshes it; the spinner stays until the refresh has its answer. Works
+// with a finger and with a mouse.
 import './pull.to.refresh.css';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 const TRIGGER_PX = 90;
 const MAX_SHOWN_PX = 70;
+const REFRESHING_SHOWN_PX = 48;
 
 export interface PullToRefreshProps {
-  onRefresh: () => void;
+  /** Settles when the refresh has its answer, whatever it was. */
+  onRefresh: () => Promise<unknown>;
   /** The element that scrolls; a pull starts only while it is at its top. */
   scroller: () => HTMLElement | null;
   children: ReactNode;
@@ -17,6 +20,23 @@ export function PullToRefresh({ onRefresh, scroller, children }: PullToRefreshPr
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const pulled = useRef(false);
   const [distance, setDistance] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    void onRefresh()
+      .catch(() => undefined)
+      .finally(() => {
+        if (live.current) setRefreshing(false);
+      });
+  };
 
   const begin = (x: number, y: number) => {
     pulled.current = false;
@@ -37,7 +57,7 @@ export function PullToRefresh({ onRefresh, scroller, children }: PullToRefreshPr
     start.current = undefined;
     pulled.current = distance > 10;
     setDistance(0);
-    if (trigger) onRefresh();
+    if (trigger && !refreshing) refresh();
   };
 
   return (
@@ -57,10 +77,16 @@ export function PullToRefresh({ onRefresh, scroller, children }: PullToRefreshPr
         event.stopPropagation();
       }}
     >
-      {distance > 0 && (
-        <div className="pull-to-refresh-indicator" data-testid="pull-indicator" style={{ height: Math.min(distance / 2, MAX_SHOWN_PX) }}>
-          <span className={`pull-to-refresh-circle${distance >= TRIGGER_PX ? ' pull-to-refresh-ready' : ''}`} />
+      {refreshing ? (
+        <div className="pull-to-refresh-indicator" data-testid="pull-indicator" role="progressbar" aria-label="Refreshing" style={{ height: REFRESHING_SHOWN_PX }}>
+          <span className="pull-to-refresh-circle pull-to-refresh-ready" />
         </div>
+      ) : (
+        distance > 0 && (
+          <div className="pull-to-refresh-indicator" data-testid="pull-indicator" style={{ height: Math.min(distance / 2, MAX_SHOWN_PX) }}>
+            <span className={`pull-to-refresh-circle${distance >= TRIGGER_PX ? ' pull-to-refresh-ready' : ''}`} />
+          </div>
+        )
       )}
       {children}
     </div>

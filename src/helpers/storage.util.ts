@@ -1,10 +1,16 @@
 // Typed access to the settings store and the secure store. Nothing else reads either store.
 import { openSettingsStore, type SettingValue, type SettingsHandle } from '../platform/settings.store';
-import { secureDelete, secureRead, secureWrite } from '../platform/secure.store';
+import { openSecureStore, secureDelete, secureRead, secureWrite } from '../platform/secure.store';
 import { credentialKeys, SecureKeys, SettingKeys } from './storage.keys';
 import { printDebug } from './debug';
 
 let handle: SettingsHandle | undefined;
+/**
+ * The page keeps the token it read, since every request sends it; only the page writes it. A
+ * worker reads it afresh each time, as the page may have signed in again meanwhile.
+ */
+const inPage = typeof document !== 'undefined';
+let tokenRead: Promise<string | undefined> | undefined;
 let loading: Promise<SettingsHandle> | undefined;
 
 /** Loads the settings store once per worker; concurrent first calls share the load. */
@@ -34,6 +40,11 @@ export const StorageUtil = {
   /** Loads the settings store when it is not loaded yet. */
   async getInstance(): Promise<void> {
     await settings();
+  },
+
+  /** Opens both stores, so that the start-up's first reads find them ready. */
+  async openStores(): Promise<void> {
+    await Promise.all([settings(), openSecureStore()]);
   },
 
   /** Re-reads the settings written by another worker. */
@@ -81,20 +92,25 @@ export const StorageUtil = {
   },
 
   async removeAll(): Promise<void> {
+    tokenRead = undefined;
     await (await settings()).clear();
     await Promise.all(credentialKeys.map((key) => secureDelete(key)));
   },
 
   async getToken(): Promise<string | undefined> {
-    return secureRead(SecureKeys.token);
+    if (!inPage) return secureRead(SecureKeys.token);
+    tokenRead ??= secureRead(SecureKeys.token);
+    return tokenRead;
   },
 
   async saveToken(token: string | undefined | null): Promise<boolean> {
+    tokenRead = undefined;
     await secureWrite(SecureKeys.token, token);
     return true;
   },
 
   async clearToken(): Promise<void> {
+    tokenRead = undefined;
     await secureDelete(SecureKeys.token);
   },
 

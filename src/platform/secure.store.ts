@@ -41,6 +41,15 @@ function storeKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+/**
+ * Opens the store and loads its key ahead of the first read. A device without a key yet gets one
+ * only when a value is first written: a fresh start has nothing to decrypt.
+ */
+export async function openSecureStore(): Promise<void> {
+  const existing = await get<CryptoKey>(KEY_RECORD, keyStore());
+  if (existing) keyPromise ??= Promise.resolve(existing);
+}
+
 export async function secureRead(key: string): Promise<string | undefined> {
   if (isNativeShell) return (await native()).nativeSecureRead(key);
   try {

@@ -9,8 +9,8 @@ export interface SentRequest {
   body: string | undefined;
 }
 
-/** An answer: a JSON value (status 200), a full answer, or 'drop' for a broken connection. */
-export type StubAnswer = { status?: number; body: unknown } | 'drop';
+/** An answer: a JSON value (status 200), a full answer, 'drop' for a broken connection, or 'hang' for none ever. */
+export type StubAnswer = { status?: number; body: unknown } | 'drop' | 'hang';
 export type StubRoute = StubAnswer | ((request: SentRequest) => StubAnswer);
 
 export interface FetchStub {
@@ -21,7 +21,7 @@ export interface FetchStub {
   to(route: string): SentRequest[];
 }
 
-function toResponse(answer: Exclude<StubAnswer, 'drop'>): Response {
+function toResponse(answer: Exclude<StubAnswer, 'drop' | 'hang'>): Response {
   const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
   // These statuses cannot carry a body at all.
   const nullBody = answer.status === 204 || answer.status === 205 || answer.status === 304;
@@ -53,6 +53,7 @@ export function stubFetch(initial: Record<string, StubRoute> = {}): FetchStub {
     const answer = typeof route === 'function' ? route(request) : route;
     if (answer === undefined) return new Response('not found', { status: 404 });
     if (answer === 'drop') throw new TypeError('Failed to fetch');
+    if (answer === 'hang') return new Promise<Response>(() => undefined);
     return toResponse(answer);
   });
   return stub;

@@ -13,6 +13,7 @@ import { useNavigator } from '../../components/navigator/navigator.host';
 import { SplashScreen } from '../main/splash.screen';
 import { useDebouncer } from './use.debouncer';
 import { useSubmitOnce } from '../../components/use.submit.once';
+import '../../components/touch.target.css';
 
 const ACCOUNT_QUIET_MS = 3000;
 
@@ -75,7 +76,7 @@ export function AccountSwitcher({ letter }: { letter: string }) {
 
   return (
     <>
-      <button type="button" className="account-avatar" aria-label="Switch account" onPointerDown={touch}>
+      <button type="button" className="account-avatar touch-target" aria-label="Switch account" onPointerDown={touch}>
         {letter}
       </button>
       {menu && (

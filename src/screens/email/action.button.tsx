@@ -1,5 +1,6 @@
 // The expanding action button: new mail, new meeting and the calendar.
-import { IonFab, IonFabButton, IonFabList, IonIcon } from '../../components/ionic';
+import { IonFab, IonFabButton, IonFabList } from '../../components/ionic.fab';
+import { SvgIcon } from '../../components/svg.icon';
 import { addOutline, calendarOutline, createOutline, videocamOutline } from 'ionicons/icons';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
@@ -11,7 +12,9 @@ function Entry({ label, icon, colour, onTap }: { label: string; icon: string; co
     <div className="action-entry">
       <span className="action-entry-label">{label}</span>
       <IonFabButton size="small" aria-label={label} onClick={onTap}>
-        <IonIcon icon={icon} style={colour ? { color: colour } : undefined} />
+        <span style={colour ? { color: colour } : undefined}>
+          <SvgIcon icon={icon} />
+        </span>
       </IonFabButton>
     </div>
   );
@@ -26,7 +29,7 @@ export function ActionButton() {
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed" className="list-action-button">
       <IonFabButton aria-label="New" onClick={prefetchCompose}>
-        <IonIcon icon={addOutline} />
+        <SvgIcon icon={addOutline} />
       </IonFabButton>
       <IonFabList side="top">
         <Entry label="calendar" icon={calendarOutline} colour="#e53935" onTap={() => void navigator.push(<EventCalendar />)} />

@@ -17,6 +17,7 @@ import { stripDirectionMarks } from '../../helpers/outside.text';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { AppBackButton } from '../../components/app.back.button';
+import { whenIdle } from '../../components/when.idle';
 import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
 import { AttachmentSheet, getAttachmentBarText } from './attachment.sheet';
 import { InvitationCard } from './calendar.event.widget';
@@ -46,20 +47,30 @@ export default function EmailScreen(props: EmailScreenProps) {
   return <MessageView key={rowKey(props.email)} {...props} />;
 }
 
-/** Loads the folder list and marks the message seen once per row, neither awaited. */
-function useFolderListAndSeenMark(mailboxId: string, id: number | undefined): MailBox[] | undefined {
+/**
+ * Marks the message seen once per row, and loads the folder list once the message has answered
+ * and the page is idle, so that it competes neither with the message nor with its body; neither
+ * is awaited.
+ */
+function useFolderListAndSeenMark(mailboxId: string, id: number | undefined, answered: boolean): MailBox[] | undefined {
   const [mailBoxes, setMailBoxes] = useState<MailBox[] | undefined>(undefined);
   useEffect(() => {
-    let live = true;
     if (id !== undefined) void markAsSeen(mailboxId, id).catch((error: unknown) => printDebug('seen mark failed: ' + failureKind(error)));
-    getMailboxes().then(
-      (folders) => live && setMailBoxes(folders),
-      (error: unknown) => printDebug('folder list failed: ' + failureKind(error)),
-    );
+  }, [mailboxId, id]);
+  useEffect(() => {
+    if (!answered) return undefined;
+    let live = true;
+    whenIdle(() => {
+      if (!live) return;
+      getMailboxes().then(
+        (folders) => live && setMailBoxes(folders),
+        (error: unknown) => printDebug('folder list failed: ' + failureKind(error)),
+      );
+    });
     return () => {
       live = false;
     };
-  }, [mailboxId, id]);
+  }, [answered]);
   return mailBoxes;
 }
 
@@ -74,17 +85,21 @@ function useVerifiedContacts(message: MessageInfo | undefined): void {
 function MessageView(props: EmailScreenProps) {
   const { email } = props;
   const mailboxId = email.mailbox ?? '';
+  // The body shows as soon as the message answers; its attachments, decryption and invitation
+  // are filled into the same object when they arrive.
+  const [answered, setAnswered] = useState<MessageInfo | undefined>(undefined);
   const query = useQuery({
     queryKey: ['message', mailboxId, email.id, email.from?.address],
-    queryFn: () => getMessageById(email.from?.address, email.id ?? 0, mailboxId),
+    queryFn: () => getMessageById(email.from?.address, email.id ?? 0, mailboxId, { onMessage: setAnswered }),
     enabled: email.id !== undefined,
     gcTime: 0,
   });
-  const mailBoxes = useFolderListAndSeenMark(mailboxId, email.id);
+  const message = query.data ?? answered;
+  const mailBoxes = useFolderListAndSeenMark(mailboxId, email.id, message !== undefined);
   useVerifiedContacts(query.data);
   if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Email Screen" />;
-  if (!query.data) return <LoadingPage />;
-  return <LoadedMessage {...props} message={query.data} mailBoxes={mailBoxes} />;
+  if (!message) return <LoadingPage />;
+  return <LoadedMessage {...props} message={message} mailBoxes={mailBoxes} />;
 }
 
 interface LoadedProps extends EmailScreenProps {

@@ -1,6 +1,7 @@
 // The top of the message list: the search field between the menu button and the account
 // avatar, and on phones the tab row with the folder chip, the Attachment chip and the filter.
-import { IonIcon } from '../../components/ionic';
+import { SvgIcon } from '../../components/svg.icon';
+import '../../components/touch.target.css';
 import { menuOutline } from 'ionicons/icons';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
@@ -29,8 +30,8 @@ export function SearchBar({ text, onType, avatarLetter }: SearchBarProps) {
   };
   return (
     <header className="search-bar">
-      <button type="button" className="search-bar-menu" aria-label="Settings" onClick={() => void openSettings()}>
-        <IonIcon icon={menuOutline} />
+      <button type="button" className="search-bar-menu touch-target" aria-label="Settings" onClick={() => void openSettings()}>
+        <SvgIcon icon={menuOutline} />
       </button>
       <input className="search-bar-field" type="search" placeholder="Search" aria-label="Search" value={text} onChange={(event) => onType(event.target.value)} />
       <AccountSwitcher letter={avatarLetter} />

@@ -1,7 +1,8 @@
 // The Mailbox page: the messages of one folder with paging, pull to refresh, local filters, the
 // server search, selection, swipe actions and moving; list and message side by side when wide.
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '../../components/ionic';
+import { SvgIcon } from '../../components/svg.icon';
+import { whenIdle } from '../../components/when.idle';
 import { chevronDownOutline, arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
 import type { Email } from '../../models/mail/email.model';
 import type { EmailScreenResult } from './email.view';
@@ -25,17 +26,21 @@ import { RowsList, SearchResults } from './rows.list';
 import { SelectionBar } from './selection.bar';
 import { PermanentDeleteDialog } from './permanent.delete.dialog';
 import { useEmailList, type EmailList } from './use.email.list';
+import { takeStartFolders } from './inbox.prefetch';
 import { useMailSearch, type MailSearch } from './use.mail.search';
-import { useSelection, type Selection } from './use.selection';
+import { rowKey, useSelection, type Selection } from './use.selection';
 import { actionFailed, attempt, notice, rowActions, type RowActions } from './use.row.actions';
 import './list.of.emails.css';
 
-const EmailScreen = lazy(() => import('./email.view'));
+const loadEmailView = () => import('./email.view');
+const EmailScreen = lazy(loadEmailView);
 const Attachments = lazy(() => import('../bottom_menus/attachments/attachments'));
 
 /** Wider than this the list and the message show side by side. */
 const WIDE_FROM_PX = 1000;
 const PANE_DELAY_MS = 100;
+/** How long the rows have shown before the message view's chunk is fetched, when the page is idle. */
+const MESSAGE_VIEW_PREFETCH_MS = 1500;
 
 export interface ListOfEmailsProps {
   mailboxId?: string;
@@ -86,9 +91,10 @@ async function moveSelection(screen: Screen, ids: string, target: MoveTarget, cl
     actionFailed('Moving');
     return;
   }
+  screen.actions.removeMessages(ids);
   screen.selection.end(screen.list.emails);
   notice('Moved To ' + (folder.name ?? ''));
-  screen.list.refresh();
+  void screen.list.refresh();
 }
 
 function openMoveSheet(screen: Screen): void {
@@ -109,40 +115,44 @@ function deleteSelection(screen: Screen): void {
 
 function TopBar({ screen, avatarLetter, tabRow }: { screen: Screen; avatarLetter: string; tabRow?: ReactNode }) {
   const { selection, search, actions, props } = screen;
+  // The top keeps its height in selection mode, so that the rows under the finger do not move.
   if (selection.isSelectionMode) {
     return (
-      <SelectionBar
+      <div className="list-top">
+        <SelectionBar
         count={selection.selectedEmails.length}
         folderName={props.folderName}
         onMarkRead={() => void actions.markSelection(true)}
         onMarkUnread={() => void actions.markSelection(false)}
         onMove={() => openMoveSheet(screen)}
-        onDelete={() => deleteSelection(screen)}
-      />
+          onDelete={() => deleteSelection(screen)}
+        />
+      </div>
     );
   }
   return (
-    <>
+    <div className="list-top">
       <SearchBar text={search.text} onType={search.type} avatarLetter={avatarLetter} />
       {tabRow}
-    </>
+    </div>
   );
 }
 
 function openFromSearch(screen: Screen, row: Email): void {
-  void screen.navigator.push(<EmailScreen email={row} isSplitPane={false} folderName={screen.props.folderName} />).then(() => screen.list.refresh());
+  void screen.navigator.push(<EmailScreen email={row} isSplitPane={false} folderName={screen.props.folderName} />).then(() => void screen.list.refresh());
 }
 
 /** The search results while the field holds text, else the folder's rows. */
-function MailBody({ screen, onTap, onRefresh }: { screen: Screen; onTap: (row: Email, index: number) => void; onRefresh: () => void }) {
+function MailBody({ screen, shownKey, onTap, onRefresh }: { screen: Screen; shownKey?: string; onTap: (row: Email) => void; onRefresh: () => Promise<void> }) {
   const { list, selection, search, props } = screen;
-  if (search.isSearching) return <SearchResults results={search.results} folderName={props.folderName} onTap={(row) => openFromSearch(screen, row)} />;
+  if (search.isSearching) return <SearchResults results={search.results} status={search.status} folderName={props.folderName} onTap={(row) => openFromSearch(screen, row)} />;
   return (
     <RowsList
       emails={list.emails}
       folderName={props.folderName}
       actions={screen.actions}
       isLoadingMore={list.isLoadingMore}
+      shownKey={shownKey}
       onTap={onTap}
       onLongPress={selection.toggle}
       onScrolledToEnd={list.nextMessages}
@@ -169,7 +179,7 @@ function PhoneLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: s
     row.seen = true;
     void navigator.push<EmailScreenResult>(<EmailScreen email={row} isSplitPane={false} folderName={props.folderName} />).then((result) => {
       if (result === undefined) list.touch();
-      else list.removeRows((candidate) => candidate === row);
+      else list.removeRows((candidate) => rowKey(candidate) === rowKey(row));
     });
   };
   const tabRow = (
@@ -192,7 +202,7 @@ function PhoneLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: s
   } else {
     const refresh = () => {
       selection.end(list.emails);
-      list.refresh();
+      return list.refresh();
     };
     body = <MailBody screen={screen} onTap={tapRow} onRefresh={refresh} />;
   }
@@ -208,7 +218,7 @@ function PhoneLayout({ screen, avatarLetter }: { screen: Screen; avatarLetter: s
 function SortMenu({ list }: { list: EmailList }) {
   const entry = (icon: string) => (
     <span className="sort-entry">
-      <IonIcon icon={icon} style={{ color: '#1B9C04' }} />
+      <SvgIcon icon={icon} className="sort-entry-icon" />
       <span style={{ width: 15 }} />
       Sort by Date
     </span>
@@ -225,30 +235,41 @@ function MessagePane({ row, busy, folderName, onRemoved }: { row: Email | undefi
   if (!row) return <div className="message-pane-empty" />;
   return (
     <Suspense fallback={<LoadingPage />}>
-      <EmailScreen key={row.id ?? 'none'} email={row} isSplitPane folderName={folderName} onRemoved={() => onRemoved(row)} />
+      <EmailScreen email={row} isSplitPane folderName={folderName} onRemoved={() => onRemoved(row)} />
     </Suspense>
   );
 }
 
 interface MessagePaneState {
-  selectedIndex: number;
+  /** The key of the message chosen; until a row is tapped, that of the first row shown. */
+  shownKey: string | undefined;
   busy: boolean;
-  /** Empties the pane for a moment, then shows the row at `index`. */
-  show(index: number): void;
+  /** Empties the pane for a moment, then shows the message of `row`. */
+  show(row: Email): void;
 }
 
-/** Held by the screen, so the row shown survives a switch to the phone layout and back. */
-function useMessagePane(): MessagePaneState {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+/**
+ * Held by the screen, so the message shown survives a switch to the phone layout and back. The
+ * pane follows the message, not a position: sorting, filtering or removing rows never shows
+ * another one, and a message that left the list leaves the pane empty.
+ */
+function useMessagePane(emails: readonly Email[], wide: boolean): MessagePaneState {
+  const [chosenKey, setChosenKey] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  const first = emails[0];
+  // At first showing the pane shows the first row, and keeps that message from then on.
+  useEffect(() => {
+    if (wide && chosenKey === undefined && first) setChosenKey(rowKey(first));
+  }, [wide, chosenKey, first]);
   return {
-    selectedIndex,
+    shownKey: chosenKey ?? (first && rowKey(first)),
     busy,
-    show(index) {
+    show(row) {
+      const key = rowKey(row);
       setBusy(true);
       setTimeout(() => {
         setBusy(false);
-        setSelectedIndex(index);
+        setChosenKey(key);
       }, PANE_DELAY_MS);
     },
   };
@@ -256,32 +277,33 @@ function useMessagePane(): MessagePaneState {
 
 function WideLayout({ screen, avatarLetter, pane }: { screen: Screen; avatarLetter: string; pane: MessagePaneState }) {
   const { list, selection, props } = screen;
-  const tapRow = (row: Email, index: number) => {
+  const tapRow = (row: Email) => {
     if (selection.isSelectionMode) selection.toggle(row);
-    else pane.show(index);
+    else pane.show(row);
   };
+  const shownRow = pane.shownKey === undefined ? undefined : list.emails.find((row) => rowKey(row) === pane.shownKey);
   return (
     <div className="list-layout list-wide">
       <div className="list-pane">
         <TopBar screen={screen} avatarLetter={avatarLetter} />
         <div className="list-pane-header">
-          <IonIcon icon={chevronDownOutline} />
+          <SvgIcon icon={chevronDownOutline} />
           <span style={{ width: 5 }} />
           <SortMenu list={list} />
           <span className="list-tab-row-space" />
           <FilterControl onOpen={list.openFilter} onChoose={list.chooseFilter} />
         </div>
         <div className="list-body">
-          <MailBody screen={screen} onTap={tapRow} onRefresh={list.refresh} />
+          <MailBody screen={screen} shownKey={pane.shownKey} onTap={tapRow} onRefresh={list.refresh} />
         </div>
         <ActionButton />
       </div>
       <div className="message-pane" data-testid="message-pane">
         <MessagePane
-          row={list.emails[pane.selectedIndex]}
+          row={shownRow}
           busy={pane.busy}
           folderName={props.folderName}
-          onRemoved={(removed) => list.removeRows((candidate) => candidate === removed)}
+          onRemoved={(removed) => list.removeRows((candidate) => rowKey(candidate) === rowKey(removed))}
         />
       </div>
     </div>
@@ -297,6 +319,15 @@ function useStoredValues(givenId: string | undefined): { storedDisplayName?: str
     if (!givenId) void StorageUtil.getString(SettingKeys.inboxid).then((id) => setInboxId(id === '' ? undefined : id));
   }, [givenId]);
   return { storedDisplayName, mailboxId: givenId ?? inboxId };
+}
+
+/** Once the rows have shown for a while and the page is idle, the message view's chunk loads. */
+function usePrefetchMessageView(ready: boolean): void {
+  useEffect(() => {
+    if (!ready) return undefined;
+    const timer = setTimeout(() => whenIdle(() => void loadEmailView().catch(() => undefined)), MESSAGE_VIEW_PREFETCH_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
 }
 
 function useExtraWidePage(list: EmailList, wide: boolean): void {
@@ -319,7 +350,7 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const list = useEmailList(filter, givenId, currentId, selection.adopt);
   const search = useMailSearch();
   const [mailboxes] = useState(() => {
-    const pending = getMailboxes();
+    const pending = takeStartFolders() ?? getMailboxes();
     pending.catch(() => undefined);
     return pending;
   });
@@ -328,8 +359,9 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const wide = width > WIDE_FROM_PX;
   const mailboxId = useCallback(() => stored.mailboxId ?? '', [stored.mailboxId]);
   const actions = rowActions({ list, selection, folderName, mailboxId });
-  const pane = useMessagePane();
+  const pane = useMessagePane(list.emails, wide);
   useExtraWidePage(list, wide);
+  usePrefetchMessageView(list.firstPage.kind === 'ready');
 
   const screen: Screen = { props, navigator, list, selection, search, actions, mailboxId, mailboxes, colourCounter };
   const avatarLetter = getSwitchUserButtonText(displayName, stored.storedDisplayName);

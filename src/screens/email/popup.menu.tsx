@@ -1,5 +1,6 @@
 // A small menu that opens at its button and closes on a choice, a tap outside or Escape.
 import { useEffect, useState, type ReactNode } from 'react';
+import '../../components/touch.target.css';
 
 export interface PopupMenuItem {
   key: string;
@@ -33,7 +34,7 @@ export function PopupMenu({ face, tooltip, items, onOpen, className }: PopupMenu
     <div className={`popup-menu ${className ?? ''}`}>
       <button
         type="button"
-        className="popup-menu-button"
+        className="popup-menu-button touch-target"
         title={tooltip}
         aria-label={tooltip}
         aria-expanded={open}

@@ -1,13 +1,15 @@
 // The rows of the folder, virtualised: only the rows in view are in the page. Scrolling to the
 // very end asks for the next page; a pull at the top refreshes.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { Email } from '../../models/mail/email.model';
-import { EmailRow } from './email.row';
+import { swallowNextClick } from '../../components/long.press';
+import { EmailRow, type PaneSide, type RowHandlers } from './email.row';
 import { EmptyMailBox } from './empty.mail.box';
 import { isSentOrDraftFolder, NewEmailCard } from './new.email.card';
 import { PullToRefresh } from '../../components/pull.to.refresh';
 import type { RowActions } from './use.row.actions';
+import type { SearchStatus } from './use.mail.search';
 import { rowKey } from './use.selection';
 
 // Search results come from every folder, so the key names the folder too.
@@ -26,15 +28,67 @@ export interface RowsListProps {
   folderName: string;
   actions: RowActions;
   isLoadingMore: boolean;
-  onTap: (row: Email, index: number) => void;
+  /** The key (`rowKey`) of the row shown in the message pane. */
+  shownKey?: string;
+  onTap: (row: Email) => void;
   onLongPress: (row: Email) => void;
   onScrolledToEnd: () => void;
-  onRefresh: () => void;
+  onRefresh: () => Promise<unknown>;
 }
 
-export function RowsList({ emails, folderName, actions, isLoadingMore, onTap, onLongPress, onScrolledToEnd, onRefresh }: RowsListProps) {
+interface OpenPane {
+  key: string;
+  side: PaneSide;
+}
+
+/** One handler object for every row, the same from render to render, reading the latest props. */
+function useRowHandlers(props: RowsListProps, setOpen: (open: OpenPane | undefined) => void): RowHandlers {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  return useMemo(
+    () => ({
+      tap: (row) => latest.current.onTap(row),
+      longPress: (row) => latest.current.onLongPress(row),
+      star: (row) => void latest.current.actions.star(row),
+      openPane: (row, side) => setOpen(side ? { key: rowKey(row), side } : undefined),
+      runPane: (row, kind) => {
+        setOpen(undefined);
+        const { actions } = latest.current;
+        if (kind === 'delete') void actions.swipeDelete(row);
+        else if (kind === 'spam' || kind === 'notSpam') void actions.swipeSpam(row, kind === 'spam');
+        else void actions.swipeMark(row, kind === 'read');
+      },
+    }),
+    [setOpen],
+  );
+}
+
+/** While a pane is open, a press anywhere but on it only closes it: the tap does nothing else. */
+function useCloseOnPressElsewhere(open: OpenPane | undefined, close: () => void): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    const press = (event: PointerEvent) => {
+      if (event.target instanceof Element && event.target.closest('.email-row-pane')) return;
+      close();
+      swallowNextClick();
+    };
+    document.addEventListener('pointerdown', press, true);
+    return () => document.removeEventListener('pointerdown', press, true);
+  }, [open, close]);
+}
+
+export function RowsList(props: RowsListProps) {
+  const { emails, folderName, isLoadingMore, shownKey, onScrolledToEnd, onRefresh } = props;
   const scroller = useRef<HTMLElement | null>(null);
   const atEnd = useRef(onScrolledToEnd);
+  const [open, setOpen] = useState<OpenPane | undefined>(undefined);
+  const close = useCallback(() => setOpen(undefined), []);
+  const handlers = useRowHandlers(props, setOpen);
+  useCloseOnPressElsewhere(open, close);
+  // A rebuilt list closes any open pane.
+  useEffect(close, [emails, close]);
   useEffect(() => {
     atEnd.current = onScrolledToEnd;
   });
@@ -63,7 +117,21 @@ export function RowsList({ emails, folderName, actions, isLoadingMore, onTap, on
             computeItemKey={keyOf}
             components={rowsListParts}
             scrollerRef={attach}
-            itemContent={(index, row) => <EmailRow email={row} folderName={folderName} actions={actions} onTap={() => onTap(row, index)} onLongPress={() => onLongPress(row)} />}
+            itemContent={(_, row) => {
+              const key = rowKey(row);
+              return (
+                <EmailRow
+                  email={row}
+                  folderName={folderName}
+                  seen={row.seen === true}
+                  flagged={row.flagged === true}
+                  selected={row.selected}
+                  shown={key === shownKey}
+                  openSide={open?.key === key ? open.side : undefined}
+                  handlers={handlers}
+                />
+              );
+            }}
           />
         </PullToRefresh>
       )}
@@ -73,12 +141,20 @@ export function RowsList({ emails, folderName, actions, isLoadingMore, onTap, on
 
 export interface SearchResultsProps {
   results: Email[];
+  status: SearchStatus;
   folderName: string;
   onTap: (row: Email) => void;
 }
 
 /** The rows of the last server search: no paging, no swipe panes, no ticking. */
-export function SearchResults({ results, folderName, onTap }: SearchResultsProps) {
+export function SearchResults({ results, status, folderName, onTap }: SearchResultsProps) {
+  if (status === 'failed' || (status === 'answered' && results.length === 0)) {
+    return (
+      <div className="rows-area search-outcome" data-testid="search-results" role="status">
+        {status === 'failed' ? 'The search failed. Please try again.' : 'No results'}
+      </div>
+    );
+  }
   return (
     <div className="rows-area" data-testid="search-results">
       <Virtuoso

@@ -1,5 +1,6 @@
 // The app bar while rows are ticked: their number and the bulk actions.
-import { IonIcon } from '../../components/ionic';
+import { SvgIcon } from '../../components/svg.icon';
+import '../../components/touch.target.css';
 import { mailOpenOutline, mailUnreadOutline, moveOutline, trashOutline } from 'ionicons/icons';
 
 export interface SelectionBarProps {
@@ -13,8 +14,8 @@ export interface SelectionBarProps {
 
 function BarButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
-    <button type="button" className="selection-bar-button" title={label} aria-label={label} onClick={onTap}>
-      <IonIcon icon={icon} />
+    <button type="button" className="selection-bar-button touch-target" title={label} aria-label={label} onClick={onTap}>
+      <SvgIcon icon={icon} />
     </button>
   );
 }

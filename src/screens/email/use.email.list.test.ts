@@ -58,7 +58,9 @@ describe('message list paging', () => {
     const { result } = mountList();
     await answer(0, [1, 2], 'c2');
     act(() => result.current.list.nextMessages());
-    act(() => result.current.list.refresh());
+    act(() => {
+      void result.current.list.refresh();
+    });
     await answer(2, [9, 1, 2], 'c3');
     await answer(1, [3], false);
     expect(result.current.list.emails.map((row) => row.id)).toEqual([9, 1, 2]);
@@ -72,7 +74,9 @@ describe('message list paging', () => {
     const ticked = result.current.list.emails[1];
     if (!ticked) throw new Error('no second row');
     act(() => result.current.selection.toggle(ticked));
-    act(() => result.current.list.refresh());
+    act(() => {
+      void result.current.list.refresh();
+    });
     await answer(1, [1, 2], false);
     const [first, second] = result.current.list.emails;
     if (!first || !second) throw new Error('rows missing');

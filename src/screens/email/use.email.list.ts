@@ -2,7 +2,8 @@
 // filters. Rows are `Email` objects that the screen changes in place; `touch` re-renders.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Email } from '../../models/mail/email.model';
-import { generateMessage } from '../../models/mail/mailbox.message';
+import { generateMessage, type Messages } from '../../models/mail/mailbox.message';
+import { takeInboxFirstPage } from './inbox.prefetch';
 import { getMessages } from '../../services/mail/mailbox.service';
 import { failureKind } from '../../services/providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
@@ -14,14 +15,15 @@ export interface EmailList {
   emails: Email[];
   firstPage: FirstPage;
   isLoadingMore: boolean;
-  /** Starts a new first-page request; the rows shown stay until it answers. */
-  refresh(): void;
+  /** Starts a new first-page request; the rows shown stay until it answers, when it settles. */
+  refresh(): Promise<void>;
   /** The next page, with the bottom spinner. */
   nextMessages(): void;
   /** The one extra page of the wide layout: no spinner, no debug line. */
   loadMoreForTab(): void;
   /** Re-renders after rows were changed in place. */
   touch(): void;
+  /** Rows that leave the list leave the filters' copy too. */
   removeRows(test: (row: Email) => boolean): void;
   openFilter(): void;
   chooseFilter(value: string): void;
@@ -41,9 +43,9 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
   const allEmails = useRef<Email[]>([]);
 
   const requestFirstPage = useCallback(
-    (folder: string | undefined) => {
+    (folder: string | undefined, prefetched?: Promise<Messages>): Promise<void> => {
       const mine = ++generation.current;
-      getMessages(filter, folder).then(
+      return (prefetched ?? getMessages(filter, folder)).then(
         (page) => {
           if (mine !== generation.current) return;
           cursor.current = page.nextCursor;
@@ -63,7 +65,9 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
   );
 
   useEffect(() => {
-    requestFirstPage(initialMailboxId);
+    // The inbox shown at app start may already be on its way.
+    const prefetched = filter === undefined && initialMailboxId === undefined ? takeInboxFirstPage() : undefined;
+    void requestFirstPage(initialMailboxId, prefetched);
     // Only the view's set-up asks with the constructed id; refreshes use the current one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,7 +107,10 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
     nextMessages: () => void fetchNextPage(true),
     loadMoreForTab: () => void fetchNextPage(false),
     touch: () => setEmails((current) => [...current]),
-    removeRows: (test) => setEmails((current) => current.filter((row) => !test(row))),
+    removeRows: (test) => {
+      allEmails.current = allEmails.current.filter((row) => !test(row));
+      setEmails((current) => current.filter((row) => !test(row)));
+    },
     openFilter: () => {
       if (allEmails.current.length === 0) allEmails.current = [...emails];
     },

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { Messages, Result } from '../../models/mail/mailbox.message';
 
-const searches: { query: string; answer: (page: Messages) => void }[] = [];
+const searches: { query: string; answer: (page: Messages) => void; fail: (error: Error) => void }[] = [];
 vi.mock('../../services/mail/mail.search.service', () => ({
-  searchMails: (query: string) => new Promise<Messages>((answer) => searches.push({ query, answer })),
+  searchMails: (query: string) => new Promise<Messages>((answer, fail) => searches.push({ query, answer, fail })),
 }));
 
 const { useMailSearch, SEARCH_QUIET_MS } = await import('./use.mail.search');
@@ -35,6 +35,20 @@ describe('mail search', () => {
     await act(async () => searches[1]?.answer(hit(2)));
     await act(async () => searches[0]?.answer(hit(1)));
     expect(result.current.results.map((row) => row.id)).toEqual([2]);
+  });
+
+  it('tells an answer without hits from a failed search', async () => {
+    const { result } = renderHook(() => useMailSearch());
+    act(() => result.current.type('nothing'));
+    act(() => vi.advanceTimersByTime(SEARCH_QUIET_MS));
+    expect(result.current.status).toBe('waiting');
+    await act(async () => searches[0]?.answer(new Messages([])));
+    expect([result.current.status, result.current.results]).toEqual(['answered', []]);
+    act(() => result.current.type('north'));
+    act(() => vi.advanceTimersByTime(SEARCH_QUIET_MS));
+    expect(result.current.status).toBe('waiting');
+    await act(async () => searches[1]?.fail(new Error('Error During Communication: ')));
+    expect(result.current.status).toBe('failed');
   });
 
   it('drops a search still due when a tab chip empties the field', () => {

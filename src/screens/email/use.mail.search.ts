@@ -10,10 +10,14 @@ import { useDebouncer } from './use.debouncer';
 
 export const SEARCH_QUIET_MS = 1000;
 
+/** Where the last search stands: not answered yet, answered, or failed. */
+export type SearchStatus = 'waiting' | 'answered' | 'failed';
+
 export interface MailSearch {
   text: string;
   isSearching: boolean;
   results: Email[];
+  status: SearchStatus;
   attachmentSearchText: string;
   /** The Attachment chip is chosen: typing filters the attachments instead of searching. */
   isAttachmentTab: boolean;
@@ -28,6 +32,7 @@ export function useMailSearch(): MailSearch {
   const [isAttachmentTab, setAttachmentTab] = useState(false);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Email[]>([]);
+  const [status, setStatus] = useState<SearchStatus>('waiting');
   const [attachmentSearchText, setAttachmentSearchText] = useState('');
   const debouncer = useDebouncer(SEARCH_QUIET_MS);
   const generation = useRef(0);
@@ -40,11 +45,17 @@ export function useMailSearch(): MailSearch {
     }
     const mine = ++generation.current;
     setResults([]);
+    setStatus('waiting');
     searchMails(query).then(
       (page) => {
-        if (mine === generation.current) setResults(generateMessage(page.results));
+        if (mine !== generation.current) return;
+        setResults(generateMessage(page.results));
+        setStatus('answered');
       },
-      (error: unknown) => printDebug(failureKind(error)),
+      (error: unknown) => {
+        printDebug(failureKind(error));
+        if (mine === generation.current) setStatus('failed');
+      },
     );
   };
 
@@ -52,6 +63,7 @@ export function useMailSearch(): MailSearch {
     text,
     isSearching: text !== '',
     results,
+    status,
     attachmentSearchText,
     isAttachmentTab,
     setAttachmentTab(chosen) {

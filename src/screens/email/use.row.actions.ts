@@ -47,6 +47,8 @@ export interface RowActions {
   swipeMark(row: Email, seen: boolean): Promise<void>;
   swipeDelete(row: Email): Promise<void>;
   star(row: Email): Promise<void>;
+  /** Takes the rows of these comma-joined ids out of the list and of the filters' copy. */
+  removeMessages(ids: string): void;
 }
 
 interface Context {
@@ -75,6 +77,7 @@ function oncePerRow(actions: RowActions): RowActions {
     swipeMark: async (row, seen) => void (await rowRequests.run(rowKey('swipe', row), () => actions.swipeMark(row, seen))),
     swipeDelete: async (row) => void (await rowRequests.run(rowKey('swipe', row), () => actions.swipeDelete(row))),
     star: async (row) => void (await rowRequests.run(rowKey('star', row), () => actions.star(row))),
+    removeMessages: (ids) => actions.removeMessages(ids),
   };
 }
 
@@ -111,8 +114,9 @@ function requestActions({ list, selection, folderName, mailboxId }: Context): Ro
     async deleteSelectionForGood() {
       const ids = selection.ids();
       if (!(await attempt('Deleting', () => multiPermanentDeleteFromTrash(ids)))) return false;
+      removeIds(ids);
       selection.end(list.emails);
-      list.refresh();
+      void list.refresh();
       notice('Permanenlty Deleted');
       return true;
     },
@@ -123,7 +127,7 @@ function requestActions({ list, selection, folderName, mailboxId }: Context): Ro
       if (!(await attempt(spam ? 'Reporting spam' : 'Reporting not spam', async () => (reported = await report(address, mailboxId(), row.id ?? 0))))) return;
       if (!reported) return;
       notice(spam ? 'Reported as spam' : 'Reported as not spam');
-      list.removeRows((candidate) => candidate.id === row.id);
+      removeIds(idOf(row));
     },
     async swipeMark(row, seen) {
       const send = seen ? multiMarkRead : multiMarkUnread;
@@ -135,7 +139,7 @@ function requestActions({ list, selection, folderName, mailboxId }: Context): Ro
     async swipeDelete(row) {
       const request = () => (inTrash ? multiPermanentDeleteFromTrash(idOf(row)) : multiDelete(mailboxId(), idOf(row)));
       if (!(await attempt('Deleting', request))) return;
-      list.removeRows((candidate) => candidate === row);
+      removeIds(idOf(row));
       notice(inTrash ? 'Permanenlty Deleted' : 'Moved to trash');
     },
     async star(row) {
@@ -149,5 +153,6 @@ function requestActions({ list, selection, folderName, mailboxId }: Context): Ro
       row.flagged = flagged;
       list.touch();
     },
+    removeMessages: removeIds,
   };
 }

@@ -15,9 +15,10 @@ import { TextController } from './folder.dialogs';
 import { checkForUpgrade } from './upgrade.dialog';
 import { isWideLayout, shownTab, tabAt, tabForPayload, tabsOf, type HomeTab } from './home.tabs';
 import { DriveShellContext, driveTabIndex, type DriveShell } from './drive.shell';
+import { listOfEmails } from './home.chunks';
 import './home.page.css';
 
-const ListOfEmails = lazy(() => import('../email/list.of.emails'));
+const ListOfEmails = listOfEmails.Component;
 const Attachments = lazy(() => import('../bottom_menus/attachments/attachments'));
 const MyDrive = lazy(() => import('../bottom_menus/my_drive/my.drive'));
 const Feeds = lazy(() => import('../bottom_menus/feeds/feeds'));

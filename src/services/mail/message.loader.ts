@@ -102,12 +102,21 @@ async function fetchInvitation(message: MessageInfo): Promise<CalendarDocument |
   }
 }
 
+export interface MessageLoadOptions {
+  /**
+   * Called with the message as soon as it has answered, before its attachment links, decryption
+   * and invitation are loaded into the same object.
+   */
+  onMessage?: (message: MessageInfo) => void;
+}
+
 /**
  * One message with its loader fields set. `senderAddress` is the list row's sender. Every
  * request waits for the one before it.
  */
-export async function getMessageById(senderAddress: string | undefined, id: number, mailboxId: string): Promise<MessageInfo> {
+export async function getMessageById(senderAddress: string | undefined, id: number, mailboxId: string, { onMessage }: MessageLoadOptions = {}): Promise<MessageInfo> {
   const message = await fetchMessage(id, mailboxId);
+  onMessage?.(message);
   const sorted = sortParts(message.attachments);
   const invite = looksLikeInvitation(sorted.fileNames[0]);
   // The disappearing part is reported only alongside ordinary attachments.

@@ -20,8 +20,21 @@ function idOfFolderNamed(folders: MailBox[], name: string): string {
   return folder.id ?? '';
 }
 
-/** Loads the folder list, caches it and stores the ids of Trash, Sent Mail and INBOX. */
-export async function getMailboxes(): Promise<MailBox[]> {
+let pending: Promise<MailBox[]> | undefined;
+
+/**
+ * Loads the folder list, caches it and stores the ids of Trash, Sent Mail and INBOX. Callers that
+ * ask while a load runs share its answer: the home shell, the list and its INBOX lookup all ask
+ * at start-up.
+ */
+export function getMailboxes(): Promise<MailBox[]> {
+  pending ??= loadMailboxes().finally(() => {
+    pending = undefined;
+  });
+  return pending;
+}
+
+async function loadMailboxes(): Promise<MailBox[]> {
   const answer = await ApiProvider.get(fillPath(MAILBOXES, { USERID: await userId() }) + '?counters=true');
   const folders = reqList(parseMap(answer), 'results').map((item, index) => MailBox.fromJson(asMap(item, `results[${index}]`)));
   await StorageUtil.saveString(SettingKeys.mailbox, JSON.stringify(folders.map((folder) => folder.toJson())));

@@ -24,10 +24,33 @@ export async function getLatestAppVersion(): Promise<AppUpgradeModel> {
   return AppUpgradeModel.fromJson(parseMap(await ApiProvider.postDataWithoutHeadersAndBody('/api/mail/version')));
 }
 
+/** The version answer of this start, shared by the start-up decision and the home shell's check. */
+let versionOfThisStart: Promise<AppUpgradeModel> | undefined;
+/** The version asked as the app launches, before the splash screen's decision wants it. */
+let versionAskedAtLaunch: Promise<AppUpgradeModel> | undefined;
+
+/** Asks the version as soon as the app launches: the question needs no stored value. */
+export function askVersionAtLaunch(): void {
+  versionAskedAtLaunch = getLatestAppVersion();
+  versionAskedAtLaunch.catch(() => undefined);
+}
+
+/** A failed answer is not kept: a later question asks again. */
+function keptWhileGood(answer: Promise<AppUpgradeModel>): Promise<AppUpgradeModel> {
+  const kept = answer.catch((error: unknown) => {
+    versionOfThisStart = undefined;
+    throw error;
+  });
+  // Whoever asks sees the failure; an answer nobody asked for any more fails quietly.
+  kept.catch(() => undefined);
+  return kept;
+}
+
 /** The service's version, asked once per run; later calls get the placeholder. */
 export async function isAppUpgradeAvailable(): Promise<AppUpgradeModel> {
   if ((await StorageUtil.getBool(SettingKeys.appUpgradeCalled)) === true) return AppUpgradeModel.placeholder;
-  return getLatestAppVersion();
+  versionOfThisStart ??= keptWhileGood(getLatestAppVersion());
+  return versionOfThisStart;
 }
 
 export async function saveDeviceData(): Promise<void> {
@@ -71,15 +94,20 @@ async function openMain(navigator: Navigator): Promise<true> {
  * next one, and the welcome page opens when nothing else applies.
  */
 export async function autoLogin(navigator: Navigator, auth: AuthService = authService()): Promise<boolean> {
+  versionOfThisStart = versionAskedAtLaunch && keptWhileGood(versionAskedAtLaunch);
+  versionAskedAtLaunch = undefined;
   await StorageUtil.saveBool(SettingKeys.appUpgradeCalled, false);
+  // The stored session is read while the version is asked; the two flags are asked together.
+  const live = hasLiveSession().catch(() => false);
   if (await upgradeIsForced()) {
     navigator.replace(sessionPages().criticalUpgrade());
     return false;
   }
-  await refreshSignupMode();
-  await attempt('production flag', productionCheck, undefined);
+  const flags = Promise.all([refreshSignupMode(), attempt('production flag', productionCheck, undefined)]);
   void saveDeviceData().catch((error: unknown) => printDebug(failureKind(error)));
-  if (await hasLiveSession()) return openMain(navigator);
+  // The main screen does not read the flags; the sign-in pages do, so only they wait for them.
+  if (await live) return openMain(navigator);
+  await flags;
   const email = await StorageUtil.getString(SecureKeys.masterEmail);
   const password = await StorageUtil.getString(SecureKeys.masterPassword);
   if (email !== '' && password !== '' && (await auth.loginUser(email, password)) !== undefined) return openMain(navigator);

@@ -3,7 +3,7 @@
 // home shell, so every folder starts afresh.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { IonFab, IonFabButton, IonFabList } from '../../../components/ionic';
+import { IonFab, IonFabButton, IonFabList } from '../../../components/ionic.fab';
 import { passLocationGate } from '../../../components/attachment.location.bottom.sheet';
 import { CrumbRow } from '../../../components/crumb.button';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
@@ -259,7 +259,7 @@ export default function MyDrive({ path }: MyDriveProps) {
         <EmptyDrive />
       ) : (
         <div className="drive-list-area">
-          <PullToRefresh onRefresh={reloadNow} scroller={() => scroller.current}>
+          <PullToRefresh onRefresh={reload} scroller={() => scroller.current}>
             <Virtuoso
               className="drive-list"
               data={entries}

@@ -58,7 +58,7 @@ const CardCell: ItemContent<ScribeModel, CardContext> = ({ data, context }) => (
   </div>
 );
 
-function NotesGrid({ notes, version, context, onRefresh }: { notes: ScribeModel[]; version: number; context: CardContext; onRefresh: () => void }) {
+function NotesGrid({ notes, version, context, onRefresh }: { notes: ScribeModel[]; version: number; context: CardContext; onRefresh: () => Promise<unknown> }) {
   const width = useScreenWidth();
   const area = useRef<HTMLDivElement>(null);
   const margin = sideMargin(width);
@@ -118,7 +118,7 @@ export default function Scribe() {
   return (
     <div className="scribe-frame">
       <LoadViews load={load} screenName="=Scribe home">
-        {(notes) => <NotesGrid notes={notes} version={load.dataUpdatedAt} context={context} onRefresh={reload} />}
+        {(notes) => <NotesGrid notes={notes} version={load.dataUpdatedAt} context={context} onRefresh={load.refetch} />}
       </LoadViews>
       {load.data && (
         <FloatingAddButton label="New note" picture="/assets/icons/new/FAB-add-round-square.svg" size={48} onPress={() => void edit('', undefined, undefined)} />

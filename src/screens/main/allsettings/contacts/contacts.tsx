@@ -161,7 +161,7 @@ export default function Contacts() {
         />
       )}
       <div className={wide ? 'contacts-body contacts-body-wide' : 'contacts-body'}>
-        <PullToRefresh onRefresh={reload} scroller={() => scroller.current}>
+        <PullToRefresh onRefresh={load.refetch} scroller={() => scroller.current}>
           <GroupedVirtuoso
             onWheel={scrolledByHand}
             onTouchMove={scrolledByHand}
