@@ -8,20 +8,16 @@ import { viewSubjects } from '../local-service/seed/mail.view';
 import { openMessage } from './open.message';
 
 /**
- * The message list's own rows and controls (rows, chips, filter, search bar, action button) are
- * rebuilt and checked with the list; mail bodies are outside HTML in a frame without scripts.
+ * Where the design fixes white text on a brand green: the feed row header (16 px bold on #1B9C04,
+ * 3.6:1) and the selected folder chip (on #4DB83B, 2.5:1).
  */
-const LIST_OWN = ['[data-testid="email-card"]', '.app-bar-tile', '.search-bar', '.popup-menu', '.list-pane-header', 'ion-fab'];
-
-/** Where the brand colours are fixed as white 16 px bold on the brand green, which reads 3.6:1. */
-const FIXED_BRAND_TEXT = ['.feed-row-header'];
+const FIXED_BRAND_TEXT = ['.feed-row-header', '.app-bar-tile-selected'];
 
 const isFixedBrandText = (id: string, target: string) => id === 'color-contrast' && FIXED_BRAND_TEXT.some((selector) => target.includes(selector));
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).options({ iframes: false }).exclude('iframe');
-  for (const selector of LIST_OWN) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+  // Mail bodies are outside HTML in a frame without scripts, which the mail security tests check.
+  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).exclude('iframe').analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !isFixedBrandText(violation.id, node.target.join(' '))) }))
