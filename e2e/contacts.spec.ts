@@ -53,7 +53,7 @@ test.describe('contacts list', () => {
     await row(page, 'Bruno').click();
     await expect(count).toHaveText('2');
     await page.getByRole('button', { name: 'Select all' }).click();
-    await expect(count).toHaveText('15');
+    await expect(count).toHaveText('16');
     await page.getByRole('button', { name: 'Select all' }).click();
     await expect(page.getByRole('heading', { name: 'Contacts' })).toBeVisible();
 
@@ -134,7 +134,7 @@ test.describe('contact form', () => {
     await expect.poll(() => sent.length).toBe(2);
     await expect(page.getByText('Contact saved')).toBeVisible();
     expect(Object.keys(sent[1] as object)[0]).toBe('id');
-    expect(sent[1]).toMatchObject({ id: 16, lastName: 'Quintana', birthday: 'Mar 5, 2026' });
+    expect(sent[1]).toMatchObject({ id: 17, lastName: 'Quintana', birthday: 'Mar 5, 2026' });
 
     await jump('N');
     await row(page, 'Nadia').click();

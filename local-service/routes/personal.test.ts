@@ -34,22 +34,22 @@ describe('contacts', () => {
   it('lists, reads, creates, updates and deletes only the caller’s contacts', async () => {
     const { post, json, signIn, call } = await signedIn();
     const list = (await json('/api/mail/getcontacts')) as { id: number; firstName: string }[];
-    expect(list).toHaveLength(15);
+    expect(list).toHaveLength(16);
     expect(list[0]).toEqual({ id: 1, firstName: 'Maya', lastName: 'Lindqvist' });
     expect(await json('/api/mail/getcontactbyid?id=1')).toMatchObject({ id: 1, emailId: 'maya.lindqvist@example.org', birthday: 'Mar 5, 1990' });
 
     expect(await json('/api/mail/contact', { emailId: 'new@example.org', firstName: ' Nia ', lastName: 'Obi' })).toBe(true);
-    expect(await json('/api/mail/getcontactbyid?id=16')).toMatchObject({ firstName: 'Nia', emailId: 'new@example.org', city: '' });
-    expect(await json('/api/mail/contact', { id: 16, emailId: 'nia@example.org', firstName: 'Nia', city: 'Accra' })).toBe(true);
-    expect(await json('/api/mail/getcontactbyid?id=16')).toMatchObject({ emailId: 'nia@example.org', city: 'Accra', lastName: '' });
+    expect(await json('/api/mail/getcontactbyid?id=17')).toMatchObject({ firstName: 'Nia', emailId: 'new@example.org', city: '' });
+    expect(await json('/api/mail/contact', { id: 17, emailId: 'nia@example.org', firstName: 'Nia', city: 'Accra' })).toBe(true);
+    expect(await json('/api/mail/getcontactbyid?id=17')).toMatchObject({ emailId: 'nia@example.org', city: 'Accra', lastName: '' });
     expect((await post('/api/mail/contact', { id: 999, firstName: 'X' })).status).toBe(404);
 
     const other = await signIn('demo.work', 'Work@12345');
     expect(await (await call('/api/mail/getcontacts', undefined, other)).json()).toEqual([]);
     expect((await call('/api/mail/getcontactbyid?id=1', undefined, other)).status).toBe(404);
 
-    expect(await (await post('/api/mail/deletecontacts', { ids: [1, 16] })).text()).toBe('true');
-    expect(((await json('/api/mail/getcontacts')) as unknown[]).length).toBe(14);
+    expect(await (await post('/api/mail/deletecontacts', { ids: [1, 17] })).text()).toBe('true');
+    expect(((await json('/api/mail/getcontacts')) as unknown[]).length).toBe(15);
   });
 
   it('suggests contacts by name or address from the same store', async () => {

@@ -66,7 +66,8 @@ function contact(id: number, firstName: string, lastName: string, emailId: strin
 
 /**
  * About fifteen contacts, in no order: two share an initial, one starts with a digit, one with an
- * accented letter, one has no first name; the demo user's own address is one of them.
+ * accented letter, one has no first name; the demo user's own address and the linked second
+ * account's are among them.
  */
 export function seedContacts(): ContactRecord[] {
   return [
@@ -85,6 +86,7 @@ export function seedContacts(): ContactRecord[] {
     contact(13, 'Dana', 'Demo', 'demo@corvalin.test'),
     contact(14, 'Chloé', 'Martin', 'chloe.martin@corvalin.test'),
     contact(15, 'Élodie', 'Roux', 'elodie@example.org'),
+    contact(16, 'Dana', 'at Work', 'demo.work@corvalin.test'),
   ];
 }
 
