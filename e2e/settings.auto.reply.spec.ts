@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Control } from './fixtures';
-import { countRequests, dropConnections, HOSTILE_HTML, hubCard, openHub, settled, watchForHostileEffects } from './settings.helpers';
-import { storedKeys } from './stores';
+import { countRequests, dropConnections, HOSTILE_HTML, hubCard, openHub, settled, keysBesidesPoller, watchForHostileEffects } from './settings.helpers';
 import { mailSettingsState } from '../local-service/routes/mail.settings';
 
 // One hour ahead of UTC in March; "today" is 1 March 2027.
@@ -140,12 +139,12 @@ test.describe('auto-reply', () => {
     mailSettingsState(control.service.state).autoReplies.set('1001', { status: true, subject: 'x', html: HOSTILE_HTML, start: false, end: false });
     const seen = watchForHostileEffects(page);
     const reply = await openAutoReply(page);
-    const before = await storedKeys(page);
+    const before = await keysBesidesPoller(page);
     const editor = reply.getByRole('textbox', { name: 'Message' });
     await expect(editor).toContainText('Regards');
     await expect(editor.locator('script, iframe, form, meta, [onerror], [href^="javascript"], [src^="data:"]')).toHaveCount(0);
     await editor.getByText('click').click();
     expect(seen()).toEqual({ dialogs: 0, markerRequests: 0 });
-    expect(await storedKeys(page)).toEqual(before);
+    expect(await keysBesidesPoller(page)).toEqual(before);
   });
 });

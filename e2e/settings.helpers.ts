@@ -2,6 +2,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import { signIn } from './sign.in';
+import { storedKeys } from './stores';
 
 export async function openHub(page: Page, user?: string, password?: string): Promise<void> {
   await signIn(page, user, password);
@@ -68,4 +69,10 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/** The stores' keys, less the one the background poller writes on its own schedule. */
+export async function keysBesidesPoller(page: Page): Promise<{ settings: string[]; secure: string[] }> {
+  const { settings, secure } = await storedKeys(page);
+  return { settings: settings.filter((key) => key !== 'latestmailid'), secure };
 }

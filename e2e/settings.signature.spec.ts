@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Control } from './fixtures';
-import { dropConnections, HOSTILE_HTML, openMailSetting, settled, watchForHostileEffects } from './settings.helpers';
-import { storedKeys } from './stores';
+import { dropConnections, HOSTILE_HTML, openMailSetting, settled, keysBesidesPoller, watchForHostileEffects } from './settings.helpers';
 import { accountsState } from '../local-service/routes/account';
 
 function storeSignature(control: Control, signature: string): void {
@@ -26,6 +25,8 @@ test.describe('signature', () => {
     await page.getByTestId('signature-page').getByRole('button', { name: 'Italic' }).click();
     await page.keyboard.type('Corvalin');
     await page.keyboard.press('Shift+Home');
+    // The size applies to the selection: take it only once the editor holds it.
+    await expect.poll(() => page.evaluate(() => document.getSelection()?.toString())).toBe('Corvalin');
     await page.getByTestId('signature-page').getByLabel('Font size').selectOption('18');
     await page.getByTestId('signature-page').getByLabel('Size unit').selectOption('pt');
     await page.getByTestId('signature-page').getByRole('button', { name: 'Save' }).click();
@@ -73,7 +74,7 @@ test.describe('signature', () => {
     storeSignature(control, HOSTILE_HTML);
     const seen = watchForHostileEffects(page);
     await openMailSetting(page, 'Signature');
-    const before = await storedKeys(page);
+    const before = await keysBesidesPoller(page);
     const editor = signatureEditor(page);
     await expect(editor).toContainText('Regards');
     await expect(editor.locator('script, iframe, form, meta, [onerror]')).toHaveCount(0);
@@ -82,7 +83,7 @@ test.describe('signature', () => {
     await page.getByTestId('signature-page').getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Signature Updated successfully')).toBeVisible();
     expect(seen()).toEqual({ dialogs: 0, markerRequests: 0 });
-    expect(await storedKeys(page)).toEqual(before);
+    expect(await keysBesidesPoller(page)).toEqual(before);
     expect(accountsState(control.service.state).metadata.get('1001')?.signature).not.toMatch(/script|onerror|javascript:|iframe|data:/);
   });
 });
