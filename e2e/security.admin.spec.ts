@@ -122,6 +122,7 @@ test('a linked account is added, edited and removed, and the switcher follows', 
   await sheet.getByLabel('Username').fill('newbie@corvalin.test');
   await sheet.getByLabel('Password', { exact: true }).fill('Wrong@12345');
   await sheet.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByText('The account could not be added. Check the user name and password.')).toBeVisible();
   await expect(sheet).toBeVisible();
   await control.fault({ method: 'POST', path: '/api/mail/account', status: 500, times: 1 });
   await sheet.getByLabel('Password', { exact: true }).fill('Newbie@12345');
