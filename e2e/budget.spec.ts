@@ -23,6 +23,7 @@ const laterGroups: Record<string, RegExp> = {
   albums: /^(album\.login|album\.login\.home\.page|albums\.home)-/,
   'other tabs': /^(my\.drive|attachments|feeds|dashboard\.unregistered)-/,
   'story viewer': /^stories\.yammelo-/,
+  'drive and pickers': /^(drive|mydrive\.attachment\.screen|mydrive\.move\.and\.copy\.screen|upload\.worker)-/,
   'folder sheet': /^folder\.sheet-/,
   invitations: /^ical-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Control } from './fixtures';
 import { signIn } from './sign.in';
+import { seriousViolations } from './accessibility';
 import { driveKeys } from '../local-service/routes/drive';
 
 function tabBar(page: Page) {
@@ -200,6 +201,18 @@ test.describe('the drive tab', () => {
     expect(keys).not.toContain('photos/');
     await expect(page.getByTestId('home-page')).toHaveCount(1);
     await expect(picker).toHaveCount(0);
+  });
+
+  test('has no serious accessibility fault in the folder, its sheet and the picker', async ({ page }) => {
+    // The tab bar belongs to the home shell.
+    const serious = () => seriousViolations(page, ['.home-tab-bar']);
+    await openDrive(page);
+    expect(await serious()).toEqual([]);
+    await row(page, 'README').getByRole('button', { name: 'More Option README' }).click();
+    expect(await serious()).toEqual([]);
+    await page.getByRole('button', { name: 'Move', exact: true }).click();
+    await expect(page.getByTestId('drive-move-picker').getByRole('button', { name: 'Open folder docs' })).toBeVisible();
+    expect(await serious()).toEqual([]);
   });
 
   test('asks for a second back press, then leaves the app', async ({ page }) => {

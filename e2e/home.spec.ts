@@ -76,7 +76,7 @@ test.describe('home shell', () => {
     await expect(sheet(page).getByText('Dana Demo')).toBeVisible();
     await expect(sheet(page).getByText('demo@corvalin.test')).toBeVisible();
     await expect(sheet(page).getByTestId('stock-folder-tile')).toHaveText([/^Inbox/, /^Starred/, /^Drafts/, /^Sent Mail/, /^Trash/, /^Junk/]);
-    await expect(sheet(page).getByTestId('stock-folder-tile').first()).toHaveAttribute('aria-current', 'true');
+    await expect(sheet(page).getByTestId('stock-folder-tile').first().getByRole('button', { name: 'Inbox' })).toHaveAttribute('aria-current', 'true');
   });
 
   test('choosing a folder replaces the home page with one titled for it', async ({ page, control }) => {
@@ -87,7 +87,7 @@ test.describe('home shell', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(tabBar(page).getByRole('tab', { name: 'Projects' })).toHaveAttribute('aria-selected', 'true');
     await openFolderSheet(page, 'Projects');
-    await expect(customRow(page, 'Projects')).toHaveAttribute('aria-current', 'true');
+    await expect(customRow(page, 'Projects').getByRole('button', { name: 'Projects', exact: true })).toHaveAttribute('aria-current', 'true');
     await sheet(page).getByTestId('stock-folder-tile').filter({ hasText: 'Starred' }).click();
     await expect(tabBar(page).getByRole('tab', { name: 'Starred' })).toBeVisible();
   });

@@ -1,30 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type Control } from './fixtures';
+import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
-import type { StoredMessage } from '../local-service/mail.store';
-import { demoMail, stored } from './demo.mail';
+import { stored } from './demo.mail';
+import { atTopOfInbox, INBOX, openMessage } from './open.message';
 import { viewSubjects } from '../local-service/seed/mail.view';
 import { viewState } from '../local-service/routes/message.view';
-
-const INBOX = '1001-mb1';
-
-/** Puts a showcase message at the top of the INBOX, before the app lists it. */
-function atTopOfInbox(control: Control, subject: string): StoredMessage {
-  const message = demoMail(control).messages.find((candidate) => candidate.subject === subject);
-  if (!message) throw new Error(`no seeded message "${subject}"`);
-  message.mailbox = INBOX;
-  message.date = '2027-01-01T08:00:00.000Z';
-  return message;
-}
-
-/** On a phone a tap opens the message; the wide layout shows the top row beside the list. */
-async function openMessage(page: Page, control: Control, subject: string): Promise<StoredMessage> {
-  const message = atTopOfInbox(control, subject);
-  await signIn(page);
-  if (test.info().project.name !== 'wide') await page.locator(`[data-testid="email-card"][data-id="${message.id}"]`).click();
-  await expect(page.getByTestId('email-screen').getByRole('heading', { name: subject })).toBeVisible();
-  return message;
-}
 
 function body(page: Page) {
   return page.getByTestId('email-screen').frameLocator('iframe.mail-html-frame');

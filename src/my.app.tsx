@@ -11,6 +11,8 @@ import { themeChangeProvider } from './theme/dark.theme.provider';
 import { useDarkTheme } from './theme/use.dark.theme';
 import { NotificationCall } from './services/notification/notification.call';
 import { SplashScreen } from './screens/main/splash.screen';
+import { endSessionOnRefusal } from './services/providers/session.refusal';
+import { handleInvalidToken } from './services/user/session.service';
 
 async function readStoredTheme(): Promise<void> {
   const provider = themeChangeProvider();
@@ -31,6 +33,7 @@ export function MyApp() {
     started = true;
     void readStoredTheme();
     void NotificationCall.init();
+    endSessionOnRefusal(() => handleInvalidToken(appNavigator));
     if (appNavigator.depth === 0) appNavigator.pushAndClear(<SplashScreen />);
   }, []);
 

@@ -23,6 +23,7 @@ import { composeRoutes } from './compose';
 import { driveRoutes } from './drive';
 import { feedRoutes } from './feeds';
 import { yammeloRoutes } from './yammelo';
+import { allAttachmentRoutes } from './all.attachments';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -50,4 +51,5 @@ export const routeFamilies: RouteFamily[] = [
   driveRoutes,
   feedRoutes,
   yammeloRoutes,
+  allAttachmentRoutes,
 ];

@@ -71,7 +71,7 @@ export async function passLocationGate(navigator: Navigator, updatedText: string
   try {
     if ((await isLocationSet()) === 'true') return true;
     const locations = await getLocations();
-    const stored = await navigator.push<boolean | null>(<AttachmentLocationBottomSheet locations={locations} selectedId={defaultLocationId} />, { kind: 'sheet' });
+    const stored = await navigator.push<boolean | null>(<AttachmentLocationBottomSheet locations={locations} selectedId={defaultLocationId} />, { kind: 'sheet', label: 'Upload location' });
     if (stored === true) showSnackBar(updatedText, 2);
   } catch (error) {
     printDebug('location check failed: ' + failureKind(error));

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CounterBadge } from './counter.badge';
-import { tileRowProps } from './folder.tile.row';
+import { ownTap, tileRowProps } from './folder.tile.row';
+import { OutsideText } from './outside.text';
+import { stripDirectionMarks } from '../helpers/outside.text';
 import './folder.tile.css';
 
 export interface CustomFolderTileProps {
@@ -46,18 +48,16 @@ function usePopupMenu() {
 export function CustomFolderTile({ selected, count, colourIndex, displayName, onTap, onDelete, onRename }: CustomFolderTileProps) {
   const { open: menuOpen, setOpen: setMenuOpen, row, menu } = usePopupMenu();
   const closeMenu = () => setMenuOpen(false);
-  const stop = (run: () => void) => (event: MouseEvent) => {
-    event.stopPropagation();
-    run();
-  };
   return (
-    <div ref={row} {...tileRowProps(onTap)} className={`folder-tile folder-tile-custom${selected ? ' folder-tile-selected' : ''}`} aria-current={selected || undefined} data-testid="custom-folder-tile">
-      <span className="folder-tile-marker">{selected && <img src="/assets/icons/Angle right.svg" alt="" />}</span>
-      <img className="folder-tile-colour" src={`/assets/icons/gradientBlue/customFolder/${colourIndex}.png`} alt="" />
-      <span className="folder-tile-name">{displayName}</span>
+    <div ref={row} {...tileRowProps(onTap)} className={`folder-tile folder-tile-custom${selected ? ' folder-tile-selected' : ''}`} data-testid="custom-folder-tile">
+      <button type="button" className="folder-tile-main" aria-current={selected || undefined}>
+        <span className="folder-tile-marker">{selected && <img src="/assets/icons/Angle right.svg" alt="" />}</span>
+        <img className="folder-tile-colour" src={`/assets/icons/gradientBlue/customFolder/${colourIndex}.png`} alt="" />
+        <OutsideText className="folder-tile-name" text={displayName} />
+      </button>
       {count !== 0 && <CounterBadge count={count} selected={selected} />}
       {onDelete && onRename && (
-        <button type="button" className="folder-tile-more" aria-label={`More actions for ${displayName}`} aria-expanded={menuOpen} onClick={stop(() => setMenuOpen((open) => !open))}>
+        <button type="button" className="folder-tile-more" aria-label={`More actions for ${stripDirectionMarks(displayName)}`} aria-expanded={menuOpen} onClick={ownTap(() => setMenuOpen((open) => !open))}>
           ⋮
         </button>
       )}

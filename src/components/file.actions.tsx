@@ -23,10 +23,12 @@ export function opensInImageViewer(extension: string): boolean {
 export interface ViewOptions {
   /** The drive fetches images into the file cache before showing them; the other screens do not. */
   cacheImages: boolean;
+  /** The file's name as shown, which names the image viewer. */
+  name?: string;
 }
 
 /** Shows an image in the viewer and opens any other file outside; a failed fetch fails the call. */
-export async function viewFile(navigator: Navigator, extension: string, url: string, { cacheImages }: ViewOptions): Promise<void> {
+export async function viewFile(navigator: Navigator, extension: string, url: string, { cacheImages, name = 'Image' }: ViewOptions): Promise<void> {
   const image = opensInImageViewer(extension);
   if (!image || cacheImages) {
     const file = await CustomCacheManager.instance.getSingleFile(url);
@@ -35,7 +37,17 @@ export async function viewFile(navigator: Navigator, extension: string, url: str
       return;
     }
   }
-  void navigator.push(<ImageViewer url={url} />);
+  void navigator.push(<ImageViewer url={url} name={name} />, { kind: 'viewer', label: name });
+}
+
+/** The same, saying so when the file cannot be fetched. */
+export async function viewFileOrSay(navigator: Navigator, extension: string, url: string, options: ViewOptions): Promise<void> {
+  try {
+    await viewFile(navigator, extension, url, options);
+  } catch (error) {
+    printDebug('view failed: ' + failureKind(error));
+    showSnackBar('The file could not be opened. Please try again.', 4, { tone: 'error' });
+  }
 }
 
 function PermissionErrorDialog() {
@@ -63,7 +75,7 @@ function PermissionErrorDialog() {
 /** Saves a stored file under `fileName`, saying so; a refused permission is explained in a dialog. */
 export async function downloadFile(navigator: Navigator, fileName: string, url: string): Promise<void> {
   if (!(await requestStoragePermission())) {
-    void navigator.push(<PermissionErrorDialog />, { kind: 'dialog' });
+    void navigator.push(<PermissionErrorDialog />, { kind: 'dialog', label: 'Permission Error!' });
     return;
   }
   showSnackBar('Download Started', 4);

@@ -1,18 +1,18 @@
-import type { KeyboardEvent } from 'react';
+import type { MouseEvent } from 'react';
 
 /**
- * Makes a whole folder row act as one button. Keys pressed on a control inside the row (the
- * empty-trash button, the menu) belong to that control and do not open the folder.
+ * A folder row: its main part is a button (name, icon, marker) and the row's other controls (the
+ * empty-trash button, the menu) stand beside it, never inside it. A tap anywhere else on the row
+ * (the counter, the gaps) opens the folder too; the other controls stop their own taps.
  */
 export function tileRowProps(onTap: () => void) {
-  return {
-    role: 'button',
-    tabIndex: 0,
-    onClick: onTap,
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-      event.preventDefault();
-      onTap();
-    },
-  } as const;
+  return { onClick: onTap } as const;
+}
+
+/** A control of the row that must not also open the folder. */
+export function ownTap(run: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    run();
+  };
 }

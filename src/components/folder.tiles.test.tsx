@@ -25,13 +25,13 @@ describe('StockFolderTile', () => {
     expect(screen.queryByText(String(count)) !== null).toBe(shown);
   });
 
-  it('opens by keyboard, but a key on the empty-trash button only empties', async () => {
+  it('opens by keyboard on its own button, beside which the empty-trash button only empties', async () => {
     const user = userEvent.setup();
     const { onTap, onEmptyTrash } = trashTile(5);
     screen.getByRole('button', { name: 'Empty trash' }).focus();
     await user.keyboard('{Enter}');
     expect([onEmptyTrash.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
-    screen.getByTestId('stock-folder-tile').focus();
+    screen.getByRole('button', { name: 'Trash' }).focus();
     await user.keyboard('{Enter}');
     expect(onTap).toHaveBeenCalledTimes(1);
   });

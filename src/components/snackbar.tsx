@@ -1,5 +1,8 @@
-// Floating snack bars: one at a time, each with its own text and duration.
+// Floating snack bars: one at a time, each with its own text and duration. A snack bar belongs
+// to the page shown when it was raised and closes when that page is left: a notice about leaving
+// (a sign-in, a delete that closes the view) is raised once the next page shows.
 import { useSyncExternalStore } from 'react';
+import { appNavigator } from './navigator/navigator';
 import './snackbar.css';
 
 export interface SnackBar {
@@ -11,6 +14,7 @@ export interface SnackBar {
 }
 
 let current: SnackBar | undefined;
+let ownerPage: number | undefined;
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
@@ -21,6 +25,7 @@ function notify(): void {
 
 export function showSnackBar(text: string, seconds = 3, options: Partial<Pick<SnackBar, 'behavior' | 'tone'>> = {}): void {
   if (timer) clearTimeout(timer);
+  ownerPage = appNavigator.topPageKey();
   current = { id: nextId++, text, behavior: options.behavior ?? 'floating', tone: options.tone ?? 'info' };
   notify();
   timer = setTimeout(hideSnackBar, seconds * 1000);
@@ -32,6 +37,13 @@ export function hideSnackBar(): void {
   current = undefined;
   notify();
 }
+
+/** Closes the snack bar when the page it belongs to is no longer the one shown. */
+function followShownPage(): void {
+  if (current && appNavigator.topPageKey() !== ownerPage) hideSnackBar();
+}
+
+appNavigator.subscribe(followShownPage);
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

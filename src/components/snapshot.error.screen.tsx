@@ -8,6 +8,7 @@ import { failureKind } from '../services/providers/custom.exception';
 import { handleInvalidToken, logData, logout } from '../services/user/session.service';
 import { sessionPages } from '../services/user/session.pages';
 import './snapshot.error.screen.css';
+import { useSubmitOnce } from './use.submit.once';
 
 export interface SnapshotErrorScreenProps {
   errorText?: string;
@@ -21,6 +22,7 @@ function isUnauthorisedText(errorText: string | undefined): boolean {
 
 export function SnapshotErrorScreen({ errorText, screenName }: SnapshotErrorScreenProps) {
   const navigator = useNavigator();
+  const { submit } = useSubmitOnce();
 
   useEffect(() => {
     void logData(errorText, screenName).catch((error: unknown) => printDebug('error report failed: ' + failureKind(error)));
@@ -46,7 +48,7 @@ export function SnapshotErrorScreen({ errorText, screenName }: SnapshotErrorScre
       <p className="snapshot-error-title">OOPS! Something went wrong</p>
       <p>We are working on the fix.</p>
       <p className="snapshot-error-centred">Please check back after sometime.</p>
-      <button type="button" className="snapshot-error-button" onClick={() => void logOut()}>
+      <button type="button" className="snapshot-error-button" onClick={() => submit(logOut)}>
         Log Out
       </button>
       <button type="button" className="snapshot-error-button snapshot-error-exit" onClick={exitApp}>

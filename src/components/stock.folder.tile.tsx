@@ -1,6 +1,5 @@
-import type { MouseEvent } from 'react';
 import { CounterBadge } from './counter.badge';
-import { tileRowProps } from './folder.tile.row';
+import { ownTap, tileRowProps } from './folder.tile.row';
 import './folder.tile.css';
 
 export interface StockFolderTileProps {
@@ -18,17 +17,15 @@ export interface StockFolderTileProps {
 export function StockFolderTile({ selected, count, showEmptyTrash, icon, name, onTap, onEmptyTrash }: StockFolderTileProps) {
   const shownName = name === 'INBOX' ? 'Inbox' : name;
   const canEmptyTrash = name === 'Trash' && count !== 0 && showEmptyTrash;
-  const emptyTrash = (event: MouseEvent) => {
-    event.stopPropagation();
-    onEmptyTrash?.();
-  };
   return (
-    <div {...tileRowProps(onTap)} className={`folder-tile${selected ? ' folder-tile-selected' : ''}`} aria-current={selected || undefined} data-testid="stock-folder-tile">
-      <span className="folder-tile-marker">{selected && <img src="/assets/icons/Angle right.svg" alt="" />}</span>
-      <img className="folder-tile-icon" src={icon} alt="" />
-      <span className="folder-tile-name">{shownName}</span>
+    <div {...tileRowProps(onTap)} className={`folder-tile${selected ? ' folder-tile-selected' : ''}`} data-testid="stock-folder-tile">
+      <button type="button" className="folder-tile-main" aria-current={selected || undefined}>
+        <span className="folder-tile-marker">{selected && <img src="/assets/icons/Angle right.svg" alt="" />}</span>
+        <img className="folder-tile-icon" src={icon} alt="" />
+        <span className="folder-tile-name">{shownName}</span>
+      </button>
       {canEmptyTrash && (
-        <button type="button" className="folder-tile-empty-trash" aria-label="Empty trash" onClick={emptyTrash}>
+        <button type="button" className="folder-tile-empty-trash" aria-label="Empty trash" onClick={ownTap(() => onEmptyTrash?.())}>
           <TrashCanIcon />
         </button>
       )}

@@ -53,6 +53,15 @@ export interface HttpRequest {
   body?: string | Blob | ArrayBuffer | Uint8Array;
 }
 
+type AnswerObserver = (request: HttpRequest, status: number) => void;
+const answerObservers = new Set<AnswerObserver>();
+
+/** Sees the status of every answer with the request it answers; answers the unsubscribe. */
+export function observeAnswers(observer: AnswerObserver): () => void {
+  answerObservers.add(observer);
+  return () => answerObservers.delete(observer);
+}
+
 export async function send(request: HttpRequest): Promise<HttpAnswer> {
   const response = await guardConnection(() =>
     fetch(request.url, {
@@ -61,6 +70,7 @@ export async function send(request: HttpRequest): Promise<HttpAnswer> {
       body: request.body as BodyInit | undefined,
     }),
   );
+  for (const observer of answerObservers) observer(request, response.status);
   return {
     status: response.status,
     headers: response.headers,

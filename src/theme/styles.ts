@@ -103,6 +103,7 @@ export const Styles = {
       '--app-background': theme.background,
       '--app-text': theme.text,
       '--app-title-text': theme.largeTitleText,
+      '--app-error-text': theme.buttonScheme.error,
       '--ion-background-color': theme.canvas,
       '--ion-text-color': theme.text,
       '--ion-font-family': `${theme.fontFamily}, 'Work Sans', Roboto, sans-serif`,

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { appNavigator, type BackGuard, type NavEntry, type Navigator } from './navigator';
 import { useHardwareBack } from './hardware.back';
 import './navigator.css';
@@ -43,7 +43,80 @@ function useSystemBack(navigator: Navigator): void {
   }, [navigator]);
 }
 
-function EntryView({ entry, hidden, navigator, fallback }: { entry: NavEntry; hidden: boolean; navigator: Navigator; fallback: ReactNode }) {
+/** Escape closes the top dialog or sheet, as the back button does. */
+function useEscapeCloses(navigator: Navigator): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (navigator.getEntries().at(-1)?.kind === 'page') return;
+      event.preventDefault();
+      navigator.back();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+}
+
+/** Focus moves into the overlay when it opens and returns to what had it when it closes. */
+function useOverlayFocus(body: RefObject<HTMLDivElement | null>): void {
+  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined));
+  useEffect(() => {
+    const element = body.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [body, opener]);
+}
+
+const HEADING = 'h1, h2, h3, h4, [role="heading"]';
+
+/** An overlay without a given label is named by its first heading. */
+function useNameFromHeading(body: RefObject<HTMLDivElement | null>, label: string | undefined): void {
+  useEffect(() => {
+    const element = body.current;
+    if (!element || label !== undefined) return;
+    const name = () => {
+      const heading = element.querySelector<HTMLElement>(HEADING);
+      if (!heading) return element.removeAttribute('aria-labelledby');
+      heading.id ||= `nav-heading-${Math.random().toString(36).slice(2)}`;
+      element.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    // Content that loads later (a lazy chunk, an answer) may bring the heading.
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [body, label]);
+}
+
+interface EntryViewProps {
+  entry: NavEntry;
+  hidden: boolean;
+  /** Behind the top entry: out of reach of taps, keys and assistive technology. */
+  inert: boolean;
+  navigator: Navigator;
+  fallback: ReactNode;
+}
+
+function OverlayView({ entry, hidden, inert, navigator, children }: Omit<EntryViewProps, 'fallback'> & { children: ReactNode }) {
+  const body = useRef<HTMLDivElement>(null);
+  useOverlayFocus(body);
+  useNameFromHeading(body, entry.label);
+  const dismiss = () => {
+    if (entry.dismissible) navigator.popEntry(entry.key);
+  };
+  return (
+    <div className={`nav-overlay nav-${entry.kind}`} hidden={hidden} inert={inert}>
+      <div className="nav-backdrop" data-testid="nav-backdrop" onClick={dismiss} />
+      <div ref={body} className="nav-overlay-body" role="dialog" aria-modal="true" aria-label={entry.label} tabIndex={-1}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function EntryView({ entry, hidden, inert, navigator, fallback }: EntryViewProps) {
   const content = (
     <EntryContext.Provider value={entry.key}>
       <Suspense fallback={fallback}>{entry.element}</Suspense>
@@ -51,21 +124,15 @@ function EntryView({ entry, hidden, navigator, fallback }: { entry: NavEntry; hi
   );
   if (entry.kind === 'page') {
     return (
-      <div className="ion-page nav-page" hidden={hidden} aria-hidden={hidden || undefined}>
+      <div className="ion-page nav-page" hidden={hidden} aria-hidden={hidden || undefined} inert={inert}>
         {content}
       </div>
     );
   }
-  const dismiss = () => {
-    if (entry.dismissible) navigator.popEntry(entry.key);
-  };
   return (
-    <div className={`nav-overlay nav-${entry.kind}`} hidden={hidden}>
-      <div className="nav-backdrop" data-testid="nav-backdrop" onClick={dismiss} />
-      <div className="nav-overlay-body" role="dialog" aria-modal="true">
-        {content}
-      </div>
-    </div>
+    <OverlayView entry={entry} hidden={hidden} inert={inert} navigator={navigator}>
+      {content}
+    </OverlayView>
   );
 }
 
@@ -74,11 +141,12 @@ export function NavigatorHost({ navigator = appNavigator, fallback = null }: { n
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   useSystemBack(navigator);
   useHardwareBack(navigator);
+  useEscapeCloses(navigator);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, index) => (
-        <EntryView key={entry.key} entry={entry} hidden={index < topPage} navigator={navigator} fallback={fallback} />
+        <EntryView key={entry.key} entry={entry} hidden={index < topPage} inert={index < entries.length - 1} navigator={navigator} fallback={fallback} />
       ))}
     </NavigatorContext.Provider>
   );

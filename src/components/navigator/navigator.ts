@@ -1,9 +1,9 @@
-// One stack navigator for pages, dialogs and bottom sheets. Pages cover the screen; a dialog or
-// a sheet stands over the entry below it. `push` answers the value the entry is popped with,
+// One stack navigator for pages, dialogs, bottom sheets and viewers. Pages cover the screen; a
+// dialog, a sheet or a full-screen viewer stands over the entry below it. `push` answers the value the entry is popped with,
 // or undefined when it is left by going back or replaced.
 import type { ReactElement } from 'react';
 
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'viewer';
 
 /** A back handler answers true when it consumed the back action. */
 export type BackGuard = () => boolean;
@@ -14,6 +14,8 @@ export interface NavEntry {
   readonly kind: EntryKind;
   /** Dialogs and sheets close when their backdrop is tapped unless this is false. */
   readonly dismissible: boolean;
+  /** The accessible name of a dialog or sheet; without one it is named by its first heading. */
+  readonly label: string | undefined;
   readonly guards: BackGuard[];
   readonly settle: (value: unknown) => void;
 }
@@ -21,6 +23,7 @@ export interface NavEntry {
 export interface PushOptions {
   kind?: EntryKind;
   dismissible?: boolean;
+  label?: string;
 }
 
 type Listener = () => void;
@@ -39,6 +42,11 @@ export class Navigator {
   };
 
   getEntries = (): readonly NavEntry[] => this.entries;
+
+  /** The key of the page entry shown at the moment (dialogs and sheets stand over it). */
+  topPageKey(): number | undefined {
+    return this.entries.findLast((entry) => entry.kind === 'page')?.key;
+  }
 
   get depth(): number {
     return this.entries.length;
@@ -60,7 +68,7 @@ export class Navigator {
       };
     });
     const kind = options?.kind ?? 'page';
-    const entry: NavEntry = { key: this.nextKey++, element, kind, dismissible: options?.dismissible ?? true, guards: [], settle };
+    const entry: NavEntry = { key: this.nextKey++, element, kind, dismissible: options?.dismissible ?? true, label: options?.label, guards: [], settle };
     return [entry, done];
   }
 

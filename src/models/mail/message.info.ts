@@ -168,6 +168,8 @@ export class MessageInfo {
   readonly cc?: From[];
   /** Links of the ordinary attachments; set by the loader, absent until then. */
   attachmentInfos?: AttachmentInfo[];
+  /** Set by the loader when the message has attachments whose links could not be loaded. */
+  attachmentLinksFailed = false;
   readonly subject?: string;
   readonly messageId?: string;
   readonly date: Date;

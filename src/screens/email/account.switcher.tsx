@@ -12,6 +12,7 @@ import { showSnackBar } from '../../components/snackbar';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { SplashScreen } from '../main/splash.screen';
 import { useDebouncer } from './use.debouncer';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 const ACCOUNT_QUIET_MS = 3000;
 
@@ -40,6 +41,7 @@ function AccountEntry({ account, onChoose }: { account: ShowAllUserAccoutsModel;
 
 export function AccountSwitcher({ letter }: { letter: string }) {
   const navigator = useNavigator();
+  const { submit } = useSubmitOnce();
   const debouncer = useDebouncer(ACCOUNT_QUIET_MS);
   const [menu, setMenu] = useState<OpenMenu | undefined>(undefined);
 
@@ -81,7 +83,7 @@ export function AccountSwitcher({ letter }: { letter: string }) {
           <div className="popup-menu-backdrop" onClick={() => setMenu(undefined)} />
           <div className="account-menu" role="menu" style={{ top: menu.y + 24, right: Math.max(8, window.innerWidth - menu.x - 24) }}>
             {menu.accounts.map((account) => (
-              <AccountEntry key={`${account.userid ?? ''}-${account.emailid}`} account={account} onChoose={() => void choose(account)} />
+              <AccountEntry key={`${account.userid ?? ''}-${account.emailid}`} account={account} onChoose={() => submit(() => choose(account))} />
             ))}
           </div>
         </>

@@ -5,10 +5,13 @@ import type { Navigator } from '../../components/navigator/navigator';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { downloadQuietly, viewFile } from '../../components/file.actions';
 import { getIconFromFileName } from '../../components/file.icon';
+import { OutsideText } from '../../components/outside.text';
+import { stripDirectionMarks } from '../../helpers/outside.text';
 import { fileExtension, getFileSize } from '../../helpers/file.helpers';
 import { isNumeric } from '../../helpers/text.helpers';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../../services/providers/custom.exception';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 /** A size that is missing or not a number counts as 0 bytes. */
 function sizeOf(info: AttachmentInfo): number {
@@ -26,9 +29,9 @@ export function getAttachmentBarText(infos: readonly AttachmentInfo[] | undefine
   return `${infos.length} Attachments ( ~${getFileSize(String(totalBytes(infos)))})`;
 }
 
-async function viewAttachment(navigator: Navigator, extension: string, url: string): Promise<void> {
+async function viewAttachment(navigator: Navigator, fileName: string, url: string): Promise<void> {
   try {
-    await viewFile(navigator, extension, url, { cacheImages: false });
+    await viewFile(navigator, fileExtension(fileName), url, { cacheImages: false, name: stripDirectionMarks(fileName) });
   } catch (error) {
     printDebug('file could not be opened: ' + failureKind(error));
   }
@@ -37,22 +40,23 @@ async function viewAttachment(navigator: Navigator, extension: string, url: stri
 interface AttachmentReadCardProps {
   fileName: string;
   size: string;
-  onView: () => void;
-  onDownload: () => void;
+  onView: () => Promise<unknown>;
+  onDownload: () => Promise<unknown>;
 }
 
 function AttachmentReadCard({ fileName, size, onView, onDownload }: AttachmentReadCardProps) {
+  const { submit } = useSubmitOnce();
   return (
     <div className="attachment-read-card" data-testid="attachment-read-card">
       <span className="attachment-read-card-icon">{getIconFromFileName(fileName)}</span>
       <span className="attachment-read-card-texts">
-        <span className="attachment-read-card-name">{fileName}</span>
+        <OutsideText className="attachment-read-card-name" text={fileName} />
         <span className="attachment-read-card-size">{isNumeric(size.trim()) ? getFileSize(size) : ''}</span>
       </span>
-      <button type="button" className="attachment-read-card-button" title="View" aria-label={`View ${fileName}`} onClick={onView}>
+      <button type="button" className="attachment-read-card-button" title="View" aria-label={`View ${stripDirectionMarks(fileName)}`} onClick={() => submit(onView)}>
         <img src="/assets/icons/view.svg" alt="" width={24} height={24} />
       </button>
-      <button type="button" className="attachment-read-card-button" title="Download" aria-label={`Download ${fileName}`} onClick={onDownload}>
+      <button type="button" className="attachment-read-card-button" title="Download" aria-label={`Download ${stripDirectionMarks(fileName)}`} onClick={() => submit(onDownload)}>
         <img src="/assets/icons/download.svg" alt="" width={24} height={24} />
       </button>
     </div>
@@ -80,8 +84,8 @@ export function AttachmentSheet({ attachments }: { attachments: readonly Attachm
               key={`${index}-${fileName}`}
               fileName={fileName}
               size={info.size ?? ''}
-              onView={() => url && void viewAttachment(navigator, fileExtension(fileName), url)}
-              onDownload={() => url && void downloadQuietly(fileName, url)}
+              onView={async () => url && viewAttachment(navigator, fileName, url)}
+              onDownload={async () => url && downloadQuietly(fileName, url)}
             />
           );
         })}

@@ -10,7 +10,7 @@ function EncryptedMailSheet({ html }: { html: string }) {
   return (
     <div className="encrypted-mail-sheet" data-testid="encrypted-mail-sheet">
       <div className="email-sheet-handle">
-        <IonIcon icon={removeOutline} />
+        <IonIcon icon={removeOutline} aria-hidden="true" />
       </div>
       <MailHtmlFrame html={html} title="Encrypted mail" />
     </div>
@@ -28,7 +28,7 @@ function EmailScreenBody({ html, onTap }: { html: string; onTap: () => void }) {
       </button>
       <p className="email-screen-body-see">
         See{' '}
-        <button type="button" className="email-screen-body-link" onClick={() => void navigator.push(<EncryptedMailSheet html={html} />, { kind: 'sheet' })}>
+        <button type="button" className="email-screen-body-link" onClick={() => void navigator.push(<EncryptedMailSheet html={html} />, { kind: 'sheet', label: 'Encrypted mail' })}>
           encrypted mail
         </button>
       </p>

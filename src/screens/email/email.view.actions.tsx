@@ -17,6 +17,7 @@ import type { MessageInfo } from '../../models/mail/message.info';
 import { AddNewFilterScreen, Compose } from './placeholders';
 import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, type MoreMenuItem } from './email.view.texts';
 import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 const DELETE_FAILED = 'Could not delete this mail. Please try again.';
 const MOVE_FAILED = 'Could not move this mail. Please try again.';
@@ -84,8 +85,8 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
       showSnackBar(DELETE_FAILED, 3, { tone: 'error' });
       return;
     }
-    showSnackBar(inTrash ? 'Mail Permanently Deleted' : 'Moved To Trash', 1);
     closeView('deleted');
+    showSnackBar(inTrash ? 'Mail Permanently Deleted' : 'Moved To Trash', 1);
   };
 
   const moveToFolder = async (folder: MailBox, closeSheet: () => void) => {
@@ -101,7 +102,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
 
   const openMoveSheet = () => {
     const tiles = input.mailBoxes && buildMoveTiles(input.mailBoxes, mailboxId, input.colourCounter);
-    void navigator.push(<MoveSheetEntry tiles={tiles} onChoose={moveToFolder} />, { kind: 'sheet' });
+    void navigator.push(<MoveSheetEntry tiles={tiles} onChoose={moveToFolder} />, { kind: 'sheet', label: 'Move to folder' });
   };
 
   const reply = () => {
@@ -161,5 +162,6 @@ async function reportedOk(report: () => Promise<boolean>): Promise<boolean> {
 function MoveSheetEntry({ tiles, onChoose }: { tiles: MoveTiles | undefined; onChoose: (folder: MailBox, closeSheet: () => void) => Promise<void> }) {
   const navigator = useNavigator();
   const sheetKey = useEntryKey();
-  return <ViewMoveSheet tiles={tiles} onChoose={(folder) => void onChoose(folder, () => navigator.popEntry(sheetKey))} />;
+  const { submit } = useSubmitOnce();
+  return <ViewMoveSheet tiles={tiles} onChoose={(folder) => submit(() => onChoose(folder, () => navigator.popEntry(sheetKey)))} />;
 }

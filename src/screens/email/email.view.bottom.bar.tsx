@@ -1,6 +1,7 @@
 // The message view's bottom bar: Delete, Reply, Forward, Move and the More menu.
 import type { ViewActions } from './email.view.actions';
 import { PopupMenu } from './popup.menu';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 function BarEntry({ icon, label }: { icon: string; label: string }) {
   return (
@@ -19,8 +20,9 @@ const MORE_ICONS = {
 } as const;
 
 export function EmailViewBottomBar({ actions }: { actions: ViewActions }) {
+  const { submit } = useSubmitOnce();
   const buttons = [
-    { label: 'Delete', icon: '/assets/icons/delete.svg', run: () => void actions.deleteMessage() },
+    { label: 'Delete', icon: '/assets/icons/delete.svg', run: () => submit(actions.deleteMessage) },
     { label: 'Reply', icon: '/assets/icons/new/backward.svg', run: actions.reply },
     { label: 'Forward', icon: '/assets/icons/new/forward.svg', run: actions.forward },
     { label: 'Move', icon: '/assets/icons/new/move.svg', run: actions.openMoveSheet },
@@ -38,7 +40,7 @@ export function EmailViewBottomBar({ actions }: { actions: ViewActions }) {
         face={<BarEntry icon="/assets/icons/moreVertical.svg" label="More" />}
         items={actions.moreItems.map((item) => ({
           key: item.action,
-          onChoose: () => void actions.runMoreItem(item.action),
+          onChoose: () => submit(() => actions.runMoreItem(item.action)),
           content: (
             <>
               <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">

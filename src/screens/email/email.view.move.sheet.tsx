@@ -49,7 +49,7 @@ export function ViewMoveSheet({ tiles, onChoose }: ViewMoveSheetProps) {
   return (
     <div className="email-move-sheet" data-testid="email-move-sheet">
       <div className="email-sheet-handle">
-        <IonIcon icon={removeOutline} />
+        <IonIcon icon={removeOutline} aria-hidden="true" />
       </div>
       {tiles.stock.map((folder) => (
         <StockFolderTile

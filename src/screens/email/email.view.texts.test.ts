@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { From } from '../../models/mail/message.info';
 import {
-  getCcAddress,
+  ccPairs,
   getFullDate,
   getMoreMenuItems,
   getSenderName,
-  getToAddress,
+  toPairs,
   getVerifyContactsList,
   headerAddress,
   forwardSubject,
@@ -37,8 +37,11 @@ describe('header texts', () => {
 describe('details texts', () => {
   const ava = new From('ava@corvalin.test', 'Ava');
   const bruno = new From('bruno@example.org', undefined);
-  it('joins name and address pairs, ending with a comma', () => {
-    expect(getCcAddress([ava, bruno])).toBe('Ava * ava@corvalin.test, bruno@example.org * bruno@example.org,');
+  it('pairs each name with its address, the address standing in for a missing name', () => {
+    expect(ccPairs([ava, bruno])).toEqual([
+      { name: 'Ava', address: 'ava@corvalin.test' },
+      { name: 'bruno@example.org', address: 'bruno@example.org' },
+    ]);
   });
 
   it.each([
@@ -46,8 +49,8 @@ describe('details texts', () => {
     ['no entries', []],
     ['no list', undefined],
     ['entries without address', [new From(undefined, 'Nobody')]],
-  ])('reads "(no-address)" for %s', (_case, list) => {
-    expect(getToAddress(list)).toBe('(no-address)');
+  ])('has no pair for %s', (_case, list) => {
+    expect(toPairs(list)).toEqual([]);
   });
 
   it('writes the full date in English short form', () => {

@@ -16,21 +16,24 @@ export function headerAddress(address: string, isSplitPane: boolean): string {
   return isSplitPane || address.length < 27 ? address : address.slice(0, 25) + '...';
 }
 
-function addressPairs(entries: readonly From[] | undefined, keep: (entry: From) => boolean): string {
-  const pairs = (entries ?? [])
-    .filter((entry) => entry.address !== undefined && keep(entry))
-    .map((entry) => `${entry.name ?? entry.address} * ${entry.address}, `)
-    .join('');
-  return pairs === '' ? '(no-address)' : pairs.slice(0, -1);
+/** A name and an address of the details card; the name is the address when there is none. */
+export interface AddressPair {
+  name: string;
+  address: string;
 }
 
-export function getToAddress(to: readonly From[] | undefined): string {
+function addressPairs(entries: readonly From[] | undefined, keep: (entry: From) => boolean): AddressPair[] {
+  return (entries ?? []).flatMap((entry) => (entry.address !== undefined && keep(entry) ? [{ name: entry.name ?? entry.address, address: entry.address }] : []));
+}
+
+export function toPairs(to: readonly From[] | undefined): AddressPair[] {
   return addressPairs(to, (entry) => entry.name !== 'undisclosed-recipients');
 }
 
-export function getCcAddress(cc: readonly From[] | undefined): string {
+export function ccPairs(cc: readonly From[] | undefined): AddressPair[] {
   return addressPairs(cc, () => true);
 }
+
 
 const fullDateFormat = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: 'numeric', year: 'numeric' });
 const fullTimeFormat = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });

@@ -1,5 +1,5 @@
 // The message view: one message of a folder, its attachments and body, and the actions on it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { Email } from '../../models/mail/email.model';
 import type { MailBox } from '../../models/mailbox.model';
@@ -13,6 +13,7 @@ import { isPgpArmoured } from '../../helpers/pgp.armour';
 import { printDebug } from '../../helpers/debug';
 import { getShortTime, dateTimeText } from '../../helpers/time.helpers';
 import { getFirstLetter } from '../../helpers/text.helpers';
+import { stripDirectionMarks } from '../../helpers/outside.text';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { AppBackButton } from '../../components/app.back.button';
@@ -20,7 +21,8 @@ import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
 import { AttachmentSheet, getAttachmentBarText } from './attachment.sheet';
 import { getEmailBody } from './email.screen.body';
 import { LoadingPage } from './loading.page';
-import { getCcAddress, getFullDate, getSenderName, getToAddress, getVerifyContactsList, headerAddress } from './email.view.texts';
+import { ccPairs, getFullDate, getSenderName, getVerifyContactsList, headerAddress, toPairs, type AddressPair } from './email.view.texts';
+import { OutsideText } from '../../components/outside.text';
 import { useViewActions, type ViewActions } from './email.view.actions';
 import { EmailViewBottomBar } from './email.view.bottom.bar';
 import { rowKey } from './use.selection';
@@ -107,6 +109,11 @@ function LoadedMessage(props: LoadedProps) {
       <EmailHeader {...props} showEncrypted={showEncrypted} onToggleEncrypted={toggleEncrypted} onToggleDetails={() => setDetailsExpanded((open) => !open)} detailsExpanded={detailsExpanded} actions={actions} />
       <div style={{ height: 10, flex: 'none' }} />
       {detailsExpanded && <DetailsCard message={message} />}
+      {message.attachmentLinksFailed && (
+        <p className="email-view-attachment-failure" role="alert">
+          The attachments could not be loaded. Open the message again to retry.
+        </p>
+      )}
       {attachments.length > 0 && (
         <button type="button" className="email-view-attachment-bar" title="Show Attachment" onClick={() => void navigator.push(<AttachmentSheet attachments={attachments} />, { kind: 'sheet' })}>
           <img src="/assets/icons/new/attachments.svg" alt="" height={25} />
@@ -147,15 +154,19 @@ function EmailHeader({ message, isSplitPane, folderName, showEncrypted, detailsE
       <div className="email-view-subject-line">
         {isSplitPane ? <span style={{ width: 20, flex: 'none' }} /> : <AppBackButton />}
         <span style={{ width: 5, flex: 'none' }} />
-        <h1 className="email-view-subject">{message.subject ?? ''}</h1>
+        <h1 className="email-view-subject">
+          <OutsideText text={message.subject ?? ''} />
+        </h1>
       </div>
       <div className="email-view-sender-line">
         <Avatar name={name} />
         <span style={{ width: 10, flex: 'none' }} />
         <p className="email-view-sender">
-          <span className="email-view-sender-name">{getSenderName(name)}</span>
+          <span className="email-view-sender-name">
+            <OutsideText text={getSenderName(stripDirectionMarks(name))} />
+          </span>
           <span className="email-view-sender-address">
-            {headerAddress(address, isSplitPane)}
+            <OutsideText text={headerAddress(address, isSplitPane)} />
             {'\n'}
           </span>
           <span className="email-view-sender-time">{getShortTime(dateTimeText(message.date, true))}</span>
@@ -187,11 +198,27 @@ function EditIcon() {
   );
 }
 
+/** "name * address, " for each pair, the last without its blank; every name and address isolated. */
+function AddressPairs({ pairs }: { pairs: readonly AddressPair[] }) {
+  if (pairs.length === 0) return '(no-address)';
+  return pairs.map((pair, index) => (
+    <span key={index}>
+      <OutsideText text={pair.name} /> * <OutsideText text={pair.address} />
+      {index < pairs.length - 1 ? ', ' : ','}
+    </span>
+  ));
+}
+
 function DetailsCard({ message }: { message: MessageInfo }) {
-  const rows: [string, string][] = [
-    ['From ', `${message.from?.name ?? ''} * ${message.from?.address ?? ''}`],
-    ['To      ', getToAddress(message.to)],
-    ...(message.cc ? ([['Cc      ', getCcAddress(message.cc)]] as [string, string][]) : []),
+  const rows: [string, ReactNode][] = [
+    [
+      'From ',
+      <>
+        <OutsideText text={message.from?.name ?? ''} /> * <OutsideText text={message.from?.address ?? ''} />
+      </>,
+    ],
+    ['To      ', <AddressPairs pairs={toPairs(message.to)} />],
+    ...(message.cc ? ([['Cc      ', <AddressPairs pairs={ccPairs(message.cc)} />]] as [string, ReactNode][]) : []),
     ['Date  ', getFullDate(message.date)],
   ];
   return (

@@ -1,12 +1,13 @@
 // The folder edits offered by the folder sheet. Each runs after the sheet has closed; the cached
-// folder list is refreshed afterwards so the next opening of the sheet shows the change.
+// folder list is refreshed afterwards so the next opening of the sheet shows the change. A failed
+// edit says what failed and why, and the name dialogs stay open with the name typed.
 import type { Navigator } from '../../components/navigator/navigator';
 import { showSnackBar } from '../../components/snackbar';
 import { printDebug } from '../../helpers/debug';
 import type { MailBox } from '../../models/mailbox.model';
 import { createNewMailBox, deleteCurrentFolder, emptyTrash, getMailboxes, renameFolder } from '../../services/mailbox/mailbox.service';
-import { getSuccessStatus } from '../../services/providers/api.provider';
-import { failureKind } from '../../services/providers/custom.exception';
+import { BadRequestException, failureKind } from '../../services/providers/custom.exception';
+import { troubleNotice } from '../../services/providers/failure.notice';
 import { EmptyTrashDialog, FolderNameDialog, type TextController } from './folder.dialogs';
 
 export interface FolderDialogTexts {
@@ -19,18 +20,34 @@ export function refreshFolders(): void {
   getMailboxes().catch((error: unknown) => printDebug('folder list refresh failed: ' + failureKind(error)));
 }
 
+/** Undefined when the edit was done; otherwise the sentence that says what failed. */
+async function folderEdit(failed: string, refused: string, edit: () => Promise<boolean>): Promise<string | undefined> {
+  try {
+    if (await edit()) return undefined;
+    return `${failed} ${refused}`;
+  } catch (error) {
+    printDebug(`${failed} ${failureKind(error)}`);
+    return `${failed} ${error instanceof BadRequestException ? refused : troubleNotice(error)}`;
+  }
+}
+
+/** A folder answer is a refusal only when it says so. */
+function unlessRefused(answer: string): boolean {
+  try {
+    return (JSON.parse(answer) as { success?: unknown } | null)?.success !== false;
+  } catch {
+    return true;
+  }
+}
+
 export async function createFolder(navigator: Navigator, controller: TextController): Promise<void> {
   const ok = async (name: string) => {
+    const failure = await folderEdit('The folder could not be created.', 'The name may be in use: try another one.', () => createNewMailBox(name));
+    if (failure) return failure;
     controller.setText('');
-    const created = await createNewMailBox(name);
-    if (created) {
-      showSnackBar('Folder created successfully', 3);
-      refreshFolders();
-    } else {
-      // Keep what was typed for the next try.
-      controller.setText(name);
-    }
-    return true;
+    showSnackBar('Folder created successfully', 3);
+    refreshFolders();
+    return undefined;
   };
   await navigator.push(<FolderNameDialog title="Create new folder" controller={controller} onOk={ok} />, { kind: 'dialog' });
 }
@@ -38,28 +55,28 @@ export async function createFolder(navigator: Navigator, controller: TextControl
 export async function renameCustomFolder(navigator: Navigator, controller: TextController, folder: MailBox): Promise<void> {
   controller.setText(folder.name ?? '');
   const ok = async (name: string) => {
-    try {
-      await renameFolder(name, folder.id ?? '');
-    } catch (error) {
-      printDebug('rename failed: ' + failureKind(error));
-      return false;
-    }
-    refreshFolders();
-    return true;
+    const failure = await folderEdit('The folder could not be renamed.', 'The name may be in use: try another one.', async () => unlessRefused(await renameFolder(name, folder.id ?? '')));
+    if (!failure) refreshFolders();
+    return failure;
   };
   await navigator.push(<FolderNameDialog title="Rename folder" controller={controller} onOk={ok} />, { kind: 'dialog' });
 }
 
 export async function deleteCustomFolder(folder: MailBox): Promise<void> {
-  if (await deleteCurrentFolder(folder.id ?? '')) {
-    showSnackBar('Folder Deleted successfully', 3);
-    refreshFolders();
+  const failure = await folderEdit('The folder could not be deleted.', 'The service refused it.', () => deleteCurrentFolder(folder.id ?? ''));
+  if (failure) {
+    showSnackBar(failure, 4, { tone: 'error' });
+    return;
   }
+  showSnackBar('Folder Deleted successfully', 3);
+  refreshFolders();
 }
 
+/** Emptying the Trash succeeded when the service answered with success, whatever its body. */
 async function trashEmptied(): Promise<boolean> {
   try {
-    return getSuccessStatus(await emptyTrash());
+    await emptyTrash();
+    return true;
   } catch (error) {
     printDebug('empty trash failed: ' + failureKind(error));
     return false;

@@ -1,6 +1,7 @@
 // The simple dialogs of the folder sheet: a folder name (create, rename) and the Trash question.
 import { useId, useState } from 'react';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import { useSubmitOnce } from '../../components/use.submit.once';
 import './folder.dialogs.css';
 
 /** A text that outlives one dialog: the shell keeps one per dialog kind. */
@@ -15,8 +16,8 @@ export class TextController {
 export interface FolderNameDialogProps {
   title: string;
   controller: TextController;
-  /** Runs "Ok" with the typed name; answers whether the dialog closes. */
-  onOk: (name: string) => Promise<boolean>;
+  /** Runs "Ok" with the typed name; answers nothing when the dialog closes, else what failed. */
+  onOk: (name: string) => Promise<string | undefined>;
 }
 
 export function FolderNameDialog({ title, controller, onOk }: FolderNameDialogProps) {
@@ -24,15 +25,16 @@ export function FolderNameDialog({ title, controller, onOk }: FolderNameDialogPr
   const entryKey = useEntryKey();
   const titleId = useId();
   const [text, setText] = useState(controller.text);
-  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const { submit, busy } = useSubmitOnce();
   const change = (value: string) => {
     controller.setText(value);
     setText(value);
   };
   const ok = async () => {
-    setBusy(true);
-    const close = await onOk(text).finally(() => setBusy(false));
-    if (close) navigator.popEntry(entryKey);
+    const failed = await onOk(text);
+    setFailure(failed);
+    if (failed === undefined) navigator.popEntry(entryKey);
   };
   return (
     <form
@@ -40,18 +42,23 @@ export function FolderNameDialog({ title, controller, onOk }: FolderNameDialogPr
       aria-labelledby={titleId}
       onSubmit={(event) => {
         event.preventDefault();
-        void ok();
+        submit(ok);
       }}
     >
       <h2 id={titleId} className="simple-dialog-title">
         {title}
       </h2>
       <input className="simple-dialog-field" aria-label="Folder name" value={text} autoFocus onChange={(event) => change(event.target.value)} />
+      {failure && (
+        <p className="simple-dialog-failure" role="alert">
+          {failure}
+        </p>
+      )}
       <div className="simple-dialog-actions">
         <button type="button" onClick={() => navigator.pop()}>
           Cancel
         </button>
-        <button type="submit" disabled={busy}>
+        <button type="submit" aria-disabled={busy}>
           Ok
         </button>
       </div>

@@ -139,7 +139,7 @@ export default function HomePage(props: HomePageProps) {
 
   const tapTab = (tab: HomeTab) => {
     if (shown === 'mail' && tab === 'mail') {
-      void navigator.push(<FolderSheet texts={texts.current} openFolder={openFolder} />, { kind: 'sheet' });
+      void navigator.push(<FolderSheet texts={texts.current} openFolder={openFolder} />, { kind: 'sheet', label: 'Folders' });
       return;
     }
     if (tab !== shown) setSelection({ chosen: tab, previous: shown });

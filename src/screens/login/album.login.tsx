@@ -14,6 +14,7 @@ import { ConsentLine } from '../signup/consent.line';
 import { FieldIcon } from '../signup/form.fields';
 import { FormFrame } from '../signup/form.frame';
 import './album.login.css';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 const AlbumLoginHomePage = lazy(() => import('../home/album.login.home.page'));
 
@@ -46,6 +47,7 @@ const steps = {
 
 export default function AlbumLogin() {
   const navigator = useNavigator();
+  const { submit } = useSubmitOnce();
   const [address, setAddress] = useState('');
   const [code, setCode] = useState('');
   const [trusted, setTrusted] = useState(false);
@@ -60,8 +62,8 @@ export default function AlbumLogin() {
     dropFocus();
     // Mailbox owners sign in on the regular pages.
     if (isOwnMailDomain(address)) {
-      showSnackBar('You are corvalin user please sign in as regular user.', 8, { behavior: 'fixed' });
       navigator.pop();
+      showSnackBar('You are corvalin user please sign in as regular user.', 8, { behavior: 'fixed' });
       return;
     }
     try {
@@ -84,7 +86,7 @@ export default function AlbumLogin() {
     }
   };
 
-  const action = () => void (codeMode ? login() : getOtp());
+  const action = () => submit(codeMode ? login : getOtp);
   const step = codeMode ? steps.code : steps.address;
   return (
     <FormFrame testId="album-login-page">

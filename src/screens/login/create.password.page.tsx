@@ -11,6 +11,7 @@ import { HiddenPasswordField } from '../signup/form.fields';
 import { FormFrame } from '../signup/form.frame';
 import { newUserNamePage } from './user.name.page';
 import { PasswordStrengthBar } from '../../components/password.strength.bar';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 export interface CreatePasswordProps {
   /** The reset token of the code check; kept only in this page. */
@@ -26,6 +27,7 @@ function confirmationError(password: string, confirmation: string): string | und
 
 export default function CreatePassword({ verifyToken, email }: CreatePasswordProps) {
   const navigator = useNavigator();
+  const { submit: submitOnce } = useSubmitOnce();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [submitted, setSubmitted] = useState(false);
@@ -57,11 +59,11 @@ export default function CreatePassword({ verifyToken, email }: CreatePasswordPro
         validator={(text) => confirmationError(password, text)}
         showError={submitted}
         name="confirm-password"
-        onSubmit={() => void submit()}
+        onSubmit={() => submitOnce(submit)}
       />
       <PasswordStrengthBar password={password} />
       <div className="form-button-row">
-        <RoundedButton label="Submit" onPress={() => void submit()} />
+        <RoundedButton label="Submit" onPress={() => submitOnce(submit)} />
       </div>
     </FormFrame>
   );

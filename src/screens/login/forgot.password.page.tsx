@@ -12,6 +12,7 @@ import { failureKind } from '../../services/providers/custom.exception';
 import { validateEmail } from '../../services/providers/validators';
 import { getVerificationCode, NO_RECOVERY_ADDRESS, verifyRecoveryCode } from '../../services/recovery/recovery.service';
 import { FormFrame } from '../signup/form.frame';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 const CreatePassword = lazy(() => import('./create.password.page'));
 
@@ -26,6 +27,7 @@ type Step = 'address' | 'no-recovery' | 'code';
 
 export default function ForgotPassword() {
   const navigator = useNavigator();
+  const { submit } = useSubmitOnce();
   const [address, setAddress] = useState('');
   const [code, setCode] = useState('');
   const [step, setStep] = useState<Step>('address');
@@ -77,14 +79,14 @@ export default function ForgotPassword() {
             showError={submitted}
             enabled={step === 'address'}
             name="email"
-            onSubmit={() => void requestCode()}
+            onSubmit={() => submit(requestCode)}
           />
         </>
       )}
       {step === 'no-recovery' && <p className="form-line form-warning">No Recovery Mail set for the above user id please contact admin</p>}
       {step === 'address' && (
         <div className="form-button-row">
-          <RoundedButton label="Submit" onPress={() => void requestCode()} />
+          <RoundedButton label="Submit" onPress={() => submit(requestCode)} />
         </div>
       )}
       {step === 'code' && (
@@ -98,10 +100,10 @@ export default function ForgotPassword() {
             hintText="Verification Code"
             keyboardType="number"
             name="verification-code"
-            onSubmit={() => void checkCode()}
+            onSubmit={() => submit(checkCode)}
           />
           <div className="form-button-row">
-            <RoundedButton label="Submit" onPress={() => void checkCode()} />
+            <RoundedButton label="Submit" onPress={() => submit(checkCode)} />
           </div>
         </>
       )}

@@ -11,6 +11,8 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../../services/providers/custom.exception';
 import { authService } from '../../services/user/auth.service';
+import { troubleNotice } from '../../services/providers/failure.notice';
+import { useSubmitOnce } from '../../components/use.submit.once';
 import { generateKeys } from '../../services/account/keys.service';
 import { getMetaData } from '../../services/account/metadata.service';
 import { MainScreen } from '../main/main.screen';
@@ -26,46 +28,48 @@ export function PasswordPage() {
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
   const [submitted, setSubmitted] = useState(false);
-  const [signingIn, setSigningIn] = useState(false);
+  const { submit, busy: signingIn } = useSubmitOnce();
 
   const openSignedInPage = async () => {
     const displayName = await StorageUtil.getString(SettingKeys.displayname);
     void generateKeys().catch((error: unknown) => printDebug('key fetch failed: ' + failureKind(error)));
     const metaData = await getMetaData();
+    // The signed-in page is the new root: back never leads into the sign-in pages again.
     if (metaData.recoveryemail === undefined) {
-      void navigator.push(<SetRecoveryEmailScreen metaData={metaData} />);
+      navigator.pushAndClear(<SetRecoveryEmailScreen metaData={metaData} />);
     } else {
+      navigator.pushAndClear(<MainScreen displayName={displayName} />);
       showSnackBar('Login Successful', 1, { tone: 'success' });
-      void navigator.push(<MainScreen displayName={displayName} />);
     }
   };
 
+  // Only a refusal is the person's fault; a connection or service failure says so and keeps the password.
   const signIn = async () => {
-    // The button gives way to the progress circle, but the field's Enter key still submits.
-    if (signingIn) return;
+    const outcome = await authService().signIn(await StorageUtil.getString(SettingKeys.email), password);
+    if (outcome.kind === 'refused') showSnackBar('Password is incorrect! Try again', 3, { tone: 'error' });
+    else if (outcome.kind === 'failed') showSnackBar(troubleNotice(outcome.error), 3, { tone: 'error' });
+    else {
+      try {
+        await openSignedInPage();
+      } catch (error) {
+        printDebug('after sign-in: ' + failureKind(error));
+        showSnackBar(troubleNotice(error), 3, { tone: 'error' });
+      }
+    }
+  };
+
+  // The button gives way to the progress circle, but the field's Enter key still submits.
+  const press = () => {
     setSubmitted(true);
     dropFocus();
-    if (requirePassword(password)) return;
-    setSigningIn(true);
-    try {
-      const token = await authService().loginUser(await StorageUtil.getString(SettingKeys.email), password);
-      if (token === undefined) showSnackBar('Password is incorrect! Try again', 3, { tone: 'error' });
-      else await openSignedInPage();
-    } catch (error) {
-      printDebug('after sign-in: ' + failureKind(error));
-      showSnackBar('Password is incorrect! Try again', 3, { tone: 'error' });
-      setPassword('');
-      setSubmitted(false);
-    } finally {
-      setSigningIn(false);
-    }
+    if (!requirePassword(password)) submit(signIn);
   };
 
   return (
     <AppBarTransparent>
       <SignInFrame picture="/assets/icons/gradientBlue/signin_password.svg">
         <h1 className="sign-in-heading sign-in-heading-password">Password</h1>
-        <SignInForm onSubmit={() => void signIn()}>
+        <SignInForm onSubmit={press}>
           <PasswordTextField
             value={password}
             onChange={setPassword}
@@ -76,13 +80,13 @@ export function PasswordPage() {
             showError={submitted}
             name="password"
             autoFocus
-            onSubmit={() => void signIn()}
+            onSubmit={press}
           />
         </SignInForm>
         <button type="button" className="sign-in-forgot" onClick={() => void navigator.push(<ForgotPasswordPage />)}>
           Forgot password?
         </button>
-        {signingIn ? <div className="sign-in-progress" role="progressbar" aria-label="Signing in" /> : <RoundedButton label="Sign in" onPress={() => void signIn()} />}
+        {signingIn ? <div className="sign-in-progress" role="progressbar" aria-label="Signing in" /> : <RoundedButton label="Sign in" onPress={press} />}
       </SignInFrame>
     </AppBarTransparent>
   );

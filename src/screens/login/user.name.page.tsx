@@ -8,12 +8,14 @@ import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.acco
 import { AppAlertBox } from '../../components/app.alert.box';
 import { showSnackBar } from '../../components/snackbar';
 import { dropFocus } from '../../components/drop.focus';
+import { useSubmitOnce } from '../../components/use.submit.once';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { mailDomain } from '../../constants';
 import { failureKind } from '../../services/providers/custom.exception';
 import { checkUserExit } from '../../services/user/user.exist.service';
+import { troubleNotice } from '../../services/providers/failure.notice';
 import { saveDeviceData } from '../../services/user/session.service';
 import { PasswordPage } from './password.page';
 import { SignInForm, SignInFrame } from './sign.in.frame';
@@ -71,6 +73,7 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
   const [name, setName] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const presses = useRef(0);
+  const { submit } = useSubmitOnce();
 
   useEffect(() => {
     void saveDeviceData().catch((error: unknown) => printDebug(failureKind(error)));
@@ -86,7 +89,10 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
     try {
       answer = await checkUserExit(typedName);
     } catch (error) {
+      // Only an answer counts as a try; a failed check is the connection's or the service's.
       printDebug('user check failed: ' + failureKind(error));
+      presses.current -= 1;
+      showSnackBar(troubleNotice(error), 3, { tone: 'error' });
       return;
     }
     if (presses.current > BLOCK_AFTER_PRESSES) {
@@ -103,7 +109,7 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
     <AppBarTransparent>
       <SignInFrame picture="/assets/icons/gradientBlue/signin_username.svg">
         <h1 className="sign-in-heading sign-in-heading-username">Sign in</h1>
-        <SignInForm onSubmit={() => void next()}>
+        <SignInForm onSubmit={() => submit(next)}>
           <CustomTextField
             value={name}
             onChange={setName}
@@ -113,11 +119,11 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
             showError={submitted}
             name="username"
             autoFocus
-            onSubmit={() => void next()}
+            onSubmit={() => submit(next)}
           />
         </SignInForm>
         <ConsentLine action="signing in" />
-        <RoundedButton label="Next" tooltip="Next" onPress={() => void next()} />
+        <RoundedButton label="Next" tooltip="Next" onPress={() => submit(next)} />
         <hr className="sign-in-divider" />
         {invitationEnabled ? (
           <button type="button" className="sign-in-invitation" onClick={() => void navigator.replace(<InvitationCodePage />)}>

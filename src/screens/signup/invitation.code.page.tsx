@@ -10,11 +10,13 @@ import { validateEmail } from '../../services/providers/validators';
 import { verifyInvite } from '../../services/signup/invite.service';
 import { FieldIcon, RecoveryEmailField } from './form.fields';
 import { FormFrame, LogoRow } from './form.frame';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 const SignUpScreen = lazy(() => import('./signup.page'));
 
 export default function InvitationPage() {
   const navigator = useNavigator();
+  const { submit } = useSubmitOnce();
   const [code, setCode] = useState('');
   const [recovery, setRecovery] = useState('');
   const [submitted, setSubmitted] = useState(false);
@@ -36,9 +38,9 @@ export default function InvitationPage() {
       <LogoRow tall />
       <p className="form-line">Enter the invitation code and recovery email you received in email.</p>
       <CustomTextField value={code} onChange={setCode} hintText="Invitation Code" icon={<FieldIcon src="/assets/icons/person_blue.svg" />} name="invitation-code" />
-      <RecoveryEmailField value={recovery} onChange={setRecovery} showError={submitted} onSubmit={() => void next()} />
+      <RecoveryEmailField value={recovery} onChange={setRecovery} showError={submitted} onSubmit={() => submit(next)} />
       <div className="form-button-row">
-        <RoundedButton label="Next" onPress={() => void next()} />
+        <RoundedButton label="Next" onPress={() => submit(next)} />
       </div>
     </FormFrame>
   );

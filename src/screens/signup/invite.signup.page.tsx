@@ -17,6 +17,7 @@ import { ConsentLine } from './consent.line';
 import { FieldIcon, RecoveryEmailField, UserNameField } from './form.fields';
 import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
 import { newUserNamePage } from '../login/user.name.page';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 const InvitationPage = lazy(() => import('./invitation.code.page'));
 
@@ -52,6 +53,7 @@ function ResultDialog({ accepted, onOk }: { accepted: boolean; onOk: () => void 
 
 export default function InviteSignUp() {
   const navigator = useNavigator();
+  const { submit } = useSubmitOnce();
   const [userName, setUserName] = useState('');
   const [fullName, setFullName] = useState('');
   const [recovery, setRecovery] = useState('');
@@ -120,7 +122,7 @@ export default function InviteSignUp() {
       <RecoveryEmailField value={recovery} onChange={setRecovery} showError={submitted} helperText={'Please enter a valid email to receive \ninvition code on this.'} />
       <ConsentLine action="signing up" />
       <div className="form-button-row">
-        <RoundedButton label="Sign up" tooltip="Sign up" onPress={() => void signUp()} />
+        <RoundedButton label="Sign up" tooltip="Sign up" onPress={() => submit(signUp)} />
       </div>
       <AlreadyHaveAnAccountCheck login={false} onPress={() => void signIn()} />
       <hr className="sign-in-divider" />

@@ -18,6 +18,7 @@ import { ConsentLine } from './consent.line';
 import { FieldIcon, HiddenPasswordField, UserNameField } from './form.fields';
 import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
 import { newUserNamePage } from '../login/user.name.page';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 export interface SignUpScreenProps {
   /** The invitation the code check answered; absent in the ordinary form. */
@@ -57,6 +58,7 @@ function logCheckFailure(error: unknown): void {
 
 function Body({ model, invited = false }: SignUpScreenProps) {
   const navigator = useNavigator();
+  const { submit } = useSubmitOnce();
   // The invited form starts with the invitation's values; later renders keep what was typed.
   const [userName, setUserName] = useState(() => (invited && model?.ulvenorid !== undefined ? reservedName(model.ulvenorid) : ''));
   const [fullName, setFullName] = useState(() => (invited ? (model?.fullname ?? '') : ''));
@@ -124,7 +126,7 @@ function Body({ model, invited = false }: SignUpScreenProps) {
       <CustomTextField value={recovery} onChange={setRecovery} hintText="Recovery Email" icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />} enabled={!invited} name="recovery" />
       <ConsentLine action="signing up" />
       <div className="form-button-row">
-        <RoundedButton label="Sign up" onPress={() => void signUp()} />
+        <RoundedButton label="Sign up" onPress={() => submit(signUp)} />
       </div>
       <AlreadyHaveAnAccountCheck login={false} onPress={() => void signIn()} />
     </>

@@ -64,6 +64,7 @@ async function loadLinks(message: MessageInfo, sorted: SortedParts, senderAddres
       : await getExternalAttachments(sorted.ids, senderAddress ?? '', sorted.fileNames, mailboxId, String(id));
   } catch (error) {
     printDebug((internal ? 'This for internal attachment ' : 'this for external attachment ') + failureKind(error));
+    message.attachmentLinksFailed = true;
   }
 }
 

@@ -56,13 +56,20 @@ describe('folder edits', () => {
     expect(service.sent.map((request) => request.body)).toEqual(['{"path":" Plans "}', '{"path":"Plans"}']);
   });
 
-  it.each([
-    ['"success" false', { body: { success: false } }],
-    ['a 404', { status: 404, body: 'gone' }],
-    ['no "success"', { body: { deleted: true } }],
-  ])('deleting answers false on %s', async (_, answer) => {
-    service.on('DELETE /app/users/u%2F1/mailboxes/mb5', answer);
+  it('deleting answers false on "success" false', async () => {
+    service.on('DELETE /app/users/u%2F1/mailboxes/mb5', { body: { success: false } });
     expect(await deleteCurrentFolder('mb5')).toBe(false);
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: 'gone' }],
+    ['a refusal', { status: 400, body: '{"success":false,"error":"Mailbox already exists"}' }],
+    ['no "success"', { body: { deleted: true } }],
+  ])('creating and deleting pass %s on to the caller', async (_, answer) => {
+    service.on('DELETE /app/users/u%2F1/mailboxes/mb5', answer);
+    service.on('POST /app/users/u%2F1/mailboxes', answer);
+    await expect(deleteCurrentFolder('mb5')).rejects.toThrow();
+    await expect(createNewMailBox('Plans')).rejects.toThrow();
   });
 
   it('empties the stored Trash, and fails without a request when none is stored', async () => {

@@ -1,10 +1,8 @@
 // The mail folders: the list with counters (cached under "mailbox" with the special folder
 // ids) and the folder edits of the folder sheet.
 import { ApiProvider, fillPath, getSuccessStatus } from '../providers/api.provider';
-import { failureKind } from '../providers/custom.exception';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
 import { parseMap, reqList, asMap } from '../../models/json.reader';
 import { MailBox } from '../../models/mailbox.model';
 
@@ -36,15 +34,10 @@ export async function getMailboxes(): Promise<MailBox[]> {
   return folders;
 }
 
-/** Creates a top-level folder; false on any failure. */
+/** Creates a top-level folder; false when the service answers without success, failures reach the caller. */
 export async function createNewMailBox(name: string): Promise<boolean> {
-  try {
-    const answer = await ApiProvider.postData(fillPath(MAILBOXES, { USERID: await userId() }), JSON.stringify({ path: name }));
-    return getSuccessStatus(answer);
-  } catch (error) {
-    printDebug(failureKind(error));
-    return false;
-  }
+  const answer = await ApiProvider.postData(fillPath(MAILBOXES, { USERID: await userId() }), JSON.stringify({ path: name }));
+  return getSuccessStatus(answer);
 }
 
 /** Renames (moves to the top level) a folder; failures reach the caller. */
@@ -53,15 +46,10 @@ export async function renameFolder(name: string, mailboxId: string): Promise<str
   return ApiProvider.putData(path, JSON.stringify({ path: name.trim() }));
 }
 
-/** Deletes a folder; false on any failure. */
+/** Deletes a folder; false when the service answers without success, failures reach the caller. */
 export async function deleteCurrentFolder(mailboxId: string): Promise<boolean> {
-  try {
-    const answer = await ApiProvider.deleteMethod(fillPath(MAILBOX, { USERID: await userId(), MAILBOXID: mailboxId }));
-    return getSuccessStatus(answer);
-  } catch (error) {
-    printDebug(failureKind(error));
-    return false;
-  }
+  const answer = await ApiProvider.deleteMethod(fillPath(MAILBOX, { USERID: await userId(), MAILBOXID: mailboxId }));
+  return getSuccessStatus(answer);
 }
 
 /** Deletes every message of the stored Trash folder; failures reach the caller. */

@@ -1,6 +1,7 @@
 // Sign-in with an address and a password; also used for silent re-login.
 import { ApiProvider } from '../providers/api.provider';
-import { failureKind } from '../providers/custom.exception';
+import { BadRequestException, failureKind, UnauthorisedException } from '../providers/custom.exception';
+import { ConnectionFailure } from '../../platform/http.client';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
@@ -13,44 +14,70 @@ import { getMailboxes } from '../mailbox/mailbox.service';
 import { validateUser } from './validate.user.service';
 import { sessionExpiryText } from './session.dates';
 
+/** The lookup goes to an outside service: its failure is a connection failure, not a refusal. */
+async function publicIp(): Promise<string> {
+  try {
+    return await lookupPublicIp();
+  } catch (error) {
+    printDebug('IP lookup failed: ' + failureKind(error));
+    throw new ConnectionFailure();
+  }
+}
+
+/** Undefined when the service refused the address and password. */
 async function authenticate(email: string, password: string): Promise<AuthResponse | undefined> {
   const body = {
     username: email,
     password,
     scope: 'master',
     token: 'true',
-    ip: await lookupPublicIp(),
+    ip: await publicIp(),
     protocol: await StorageUtil.getString(SettingKeys.Protocol),
     sess: await StorageUtil.getString(SettingKeys.DeviceModel),
   };
-  const decoded: unknown = JSON.parse(await ApiProvider.postUserData('/api/mail/authenticate', JSON.stringify(body)));
+  let text: string;
+  try {
+    text = await ApiProvider.postUserData('/api/mail/authenticate', JSON.stringify(body));
+  } catch (error) {
+    if (error instanceof UnauthorisedException || error instanceof BadRequestException) return undefined;
+    throw error;
+  }
+  const decoded: unknown = JSON.parse(text);
   return decoded === null ? undefined : AuthResponse.fromJson(asMap(decoded, 'answer'));
 }
 
+/** Stores the session and the re-login credentials, only from an answer that has all its parts. */
 async function storeSession(email: string, password: string, answer: AuthResponse): Promise<string> {
+  const { id, username, token } = answer;
+  if (id === undefined || username === undefined || !token) throw new Error('the sign-in answer lacks id, username or token');
   await StorageUtil.saveString(SettingKeys.email, email);
   await StorageUtil.saveString(SecureKeys.password, password);
   await StorageUtil.saveString(SecureKeys.masterEmail, email);
   await StorageUtil.saveString(SecureKeys.masterPassword, password);
-  const { id, username, token } = answer;
-  if (id === undefined) throw new Error('the sign-in answer has no id');
   await StorageUtil.saveString(SettingKeys.id, id);
-  if (username === undefined) throw new Error('the sign-in answer has no username');
   await StorageUtil.saveString(SettingKeys.username, username);
-  if (!token) throw new Error('the sign-in answer has no token');
   await StorageUtil.saveToken(token);
   return token;
 }
+
+/** A sign-in ends signed in, refused (a wrong address or password) or failed (the connection or the service). */
+export type SignInOutcome = { kind: 'signed-in'; token: string } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
 
 /** The app-wide sign-in operation. */
 export class AuthService {
   /** Signs in and stores the session; the token, or undefined on any failure. */
   async loginUser(email: string, password: string): Promise<string | undefined> {
+    const outcome = await this.signIn(email, password);
+    return outcome.kind === 'signed-in' ? outcome.token : undefined;
+  }
+
+  /** Signs in and stores the session, telling a refusal from a failure. */
+  async signIn(email: string, password: string): Promise<SignInOutcome> {
     const address = email.trim();
     const secret = password.trim();
     try {
       const answer = await authenticate(address, secret);
-      if (!answer) return undefined;
+      if (!answer) return { kind: 'refused' };
       const token = await storeSession(address, secret, answer);
       await validateUser();
       await getDetails();
@@ -59,10 +86,10 @@ export class AuthService {
       printDebug('userid ' + (answer.id ?? ''));
       void checkUserIsAdmin();
       void productionCheck().catch((error: unknown) => printDebug(failureKind(error)));
-      return token;
+      return { kind: 'signed-in', token };
     } catch (error) {
       printDebug('login failed: ' + failureKind(error));
-      return undefined;
+      return { kind: 'failed', error };
     }
   }
 }

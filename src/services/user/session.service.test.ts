@@ -72,13 +72,29 @@ describe('loginUser', () => {
     expect(service.to('POST /api/mail/authenticate')).toHaveLength(0);
   });
 
-  it('keeps the credentials and id stored before an answer without a username fails', async () => {
-    service.on('POST /api/mail/authenticate', { body: { success: true, id: '1001', token: 'tok-1' } });
+  it.each([
+    ['no username', { success: true, id: '1001', token: 'tok-1' }],
+    ['no id', { success: true, username: 'demo', token: 'tok-1' }],
+  ])('stores neither the credentials nor the session from an answer with %s', async (_, body) => {
+    await StorageUtil.saveString(SecureKeys.masterEmail, 'before');
+    service.on('POST /api/mail/authenticate', { body });
     expect(await new AuthService().loginUser('demo', 'Demo@12345')).toBeUndefined();
-    expect(await StorageUtil.getString(SecureKeys.masterEmail)).toBe('demo');
-    expect(await StorageUtil.getString(SettingKeys.id)).toBe('1001');
-    expect(await StorageUtil.getString(SettingKeys.username)).toBe('');
+    expect(await StorageUtil.getString(SecureKeys.masterEmail)).toBe('before');
+    expect(await StorageUtil.getString(SecureKeys.masterPassword)).toBe('');
+    expect(await StorageUtil.getString(SettingKeys.id)).toBe('');
     expect(await StorageUtil.getToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused password', 'POST /api/mail/authenticate', { status: 401, body: { success: false } }, 'refused'],
+    ['a 400', 'POST /api/mail/authenticate', { status: 400, body: 'bad' }, 'refused'],
+    ['a 500', 'POST /api/mail/authenticate', { status: 500, body: 'oops' }, 'failed'],
+    ['a dropped connection', 'POST /api/mail/authenticate', 'drop', 'failed'],
+    ['garbage', 'POST /api/mail/authenticate', { body: '<html>' }, 'failed'],
+    ['a failed IP lookup', 'GET /ip', 'drop', 'failed'],
+  ] as const)('tells %s apart as %s', async (_, route, answer, kind) => {
+    service.on(route, answer);
+    expect((await new AuthService().signIn('demo', 'Demo@12345')).kind).toBe(kind);
   });
 });
 

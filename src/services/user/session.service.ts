@@ -6,6 +6,7 @@ import { mailStoreBase } from '../../constants';
 import { send } from '../../platform/http.client';
 import { deviceId, deviceDescription, installedVersion } from '../../platform/device.info';
 import { StorageUtil } from '../../helpers/storage.util';
+import { CustomCacheManager } from '../../helpers/custom.cache.manager';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { parseMap } from '../../models/json.reader';
@@ -86,12 +87,13 @@ export async function autoLogin(navigator: Navigator, auth: AuthService = authSe
   return false;
 }
 
-/** Clears every trace of the session on this device. */
+/** Clears every trace of the session on this device, the viewed attachments with their links too. */
 async function clearLocalSession(): Promise<void> {
   await StorageUtil.removeAll();
   await destroyKeys();
   await StorageUtil.clearToken();
   StorageUtil.removeAppKeys();
+  await CustomCacheManager.instance.emptyCache().catch((error: unknown) => printDebug('file cache not emptied: ' + failureKind(error)));
 }
 
 /** Learns the sign-up mode for the sign-in pages that follow; a failure does not stop the caller. */
@@ -117,11 +119,24 @@ export async function logout(): Promise<string> {
   return answerText;
 }
 
-/** Ends a session the service no longer accepts and restarts at the splash screen. */
-export async function handleInvalidToken(navigator: Navigator): Promise<void> {
-  await clearLocalSession();
-  await refreshSignupMode();
-  navigator.pushAndClear(sessionPages().splash());
+let ending: Promise<void> | undefined;
+
+/**
+ * Ends a session the service no longer accepts and restarts at the splash screen, once: calls
+ * while it runs share it, and a call after it finds no session left to end.
+ */
+export function handleInvalidToken(navigator: Navigator): Promise<void> {
+  ending ??= (async () => {
+    try {
+      if (!(await StorageUtil.getToken())) return;
+      await clearLocalSession();
+      await refreshSignupMode();
+      navigator.pushAndClear(sessionPages().splash());
+    } finally {
+      ending = undefined;
+    }
+  })();
+  return ending;
 }
 
 /** Posts an error report to the service's log. */

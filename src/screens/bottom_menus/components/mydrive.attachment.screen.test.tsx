@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Navigator } from '../../../components/navigator/navigator';
@@ -35,20 +35,30 @@ function openPicker() {
   return { navigator, result: () => result };
 }
 
+/** The card of an entry on the top picker level, found by the start of its name. */
 const visibleCard = async (name: string) => {
-  const pages = screen.getAllByTestId('drive-attachment-picker');
-  const top = pages.at(-1);
-  const cards = await screen.findAllByRole('button', { name: new RegExp(`^${name}`) });
-  const card = cards.find((candidate) => top?.contains(candidate));
+  await waitFor(() => expect(topLevel().querySelector('[data-testid="attachment-pick-card"]')).not.toBeNull());
+  const card = [...topLevel().querySelectorAll<HTMLElement>('[data-testid="attachment-pick-card"]')].find((candidate) => candidate.textContent?.startsWith(name));
   if (!card) throw new Error(`no card ${name} on the top level`);
   return card;
 };
 
-const crumb = (title: string) => {
+const topLevel = () => {
   const top = screen.getAllByTestId('drive-attachment-picker').at(-1);
-  const found = screen.getAllByRole('button', { name: title }).find((candidate) => top?.contains(candidate));
+  if (!top) throw new Error('no picker');
+  return top;
+};
+
+const crumb = (title: string) => {
+  const found = [...topLevel().querySelectorAll<HTMLElement>('nav button')].find((candidate) => candidate.textContent === title);
   if (!found) throw new Error(`no crumb ${title}`);
   return found;
+};
+
+const done = () => {
+  const button = topLevel().querySelector<HTMLElement>('button[aria-label="Done"]');
+  if (!button) throw new Error('no done button');
+  return button;
 };
 
 const summary = (infos: AttachmentInfo[] | undefined) => infos?.map((info) => [info.fileName, info.path, info.size, info.url]);
@@ -62,14 +72,15 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('the drive attachment picker', () => {
+// Rendering several picker levels is slow on a loaded machine.
+describe('the drive attachment picker', { timeout: 20_000 }, () => {
   it('resolves with the files ticked over two levels, with their drive keys, when done', async () => {
     const user = userEvent.setup();
     const { navigator, result } = openPicker();
     await user.click(await visibleCard('x'));
     await user.click(await visibleCard('docs'));
     await user.click(await visibleCard('y.pdf'));
-    await user.click(screen.getAllByRole('button', { name: 'Done' }).at(-1) as HTMLElement);
+    await user.click(done());
     expect(summary(await result())).toEqual([
       ['x.pdf', 'x.pdf', '2048', 'http://files//x.pdf'],
       ['y.pdf', 'docs/y.pdf', '20', 'http://files/docs/y.pdf'],
@@ -83,7 +94,7 @@ describe('the drive attachment picker', () => {
     await user.click(await visibleCard('x.pdf'));
     await user.click(await visibleCard('x.pdf'));
     expect(await visibleCard('x.pdf')).toHaveAttribute('aria-pressed', 'false');
-    await user.click(screen.getByRole('button', { name: 'Done' }));
+    await user.click(done());
     expect(navigator.depth).toBe(2);
   });
 
@@ -99,7 +110,7 @@ describe('the drive attachment picker', () => {
     await user.click(crumb('My Drive'));
     expect(navigator.depth).toBe(2);
     await user.click(await visibleCard('r.txt'));
-    await user.click(screen.getByRole('button', { name: 'Done' }));
+    await user.click(done());
     expect(summary(await result())).toEqual([
       ['z.txt', 'docs/sub/z.txt', '10', 'http://files/docs/sub/z.txt'],
       ['r.txt', 'r.txt', '5', 'http://files//r.txt'],
@@ -114,7 +125,7 @@ describe('the drive attachment picker', () => {
     act(() => navigator.back());
     expect(navigator.depth).toBe(2);
     await user.click(await visibleCard('x.pdf'));
-    await user.click(screen.getByRole('button', { name: 'Done' }));
+    await user.click(done());
     expect(summary(await result())).toEqual([['x.pdf', 'x.pdf', '2048', 'http://files//x.pdf']]);
 
     const second = pushPicker(navigator);

@@ -1,21 +1,23 @@
 // The drive tab: one folder page by page under its crumbs, with viewing, downloading, renaming,
 // copying, moving, deleting, new folders and background uploads. Another folder opens in a new
 // home shell, so every folder starts afresh.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { IonFab, IonFabButton, IonFabList } from '../../../components/ionic';
 import { passLocationGate } from '../../../components/attachment.location.bottom.sheet';
 import { CrumbRow } from '../../../components/crumb.button';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
-import { downloadFile, viewFile } from '../../../components/file.actions';
+import { useBusySet } from '../../../components/use.busy.set';
+import { downloadFile, viewFileOrSay } from '../../../components/file.actions';
 import type { Navigator } from '../../../components/navigator/navigator';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { PullToRefresh } from '../../../components/pull.to.refresh';
 import { showSnackBar } from '../../../components/snackbar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { printDebug } from '../../../helpers/debug';
+import { stripDirectionMarks } from '../../../helpers/outside.text';
 import { fileExtension } from '../../../helpers/file.helpers';
-import { entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
+import { displayName, entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
 import { exitApp } from '../../../platform/app.exit';
 import { startUploadWorker, type UploadBatch } from '../../../platform/upload.workers';
 import { createBreadCrumbList } from '../../../services/storage/myDrive.service/bread.crumbs';
@@ -110,7 +112,8 @@ function openRename({ navigator, path, reload }: RowCommands, name: string): voi
       const destination = renameDestination(path, name, text);
       return folder ? MyDriveRename.renameFolder(destination, entryKey(path, name)) : MyDriveRename.renameFile(destination, entryKey(path, name));
     });
-  void navigator.push(<NameDialog title={folder ? 'Rename folder' : 'Rename file'} label="New name" initialText={renameFieldText(name)} check={validateFileName} submit={submit} />, { kind: 'dialog' });
+  const title = folder ? 'Rename folder' : 'Rename file';
+  void navigator.push(<NameDialog title={title} label="New name" initialText={renameFieldText(name)} check={validateFileName} submit={submit} />, { kind: 'dialog', label: title });
 }
 
 function openDelete({ navigator, path, reload }: RowCommands, name: string): void {
@@ -126,7 +129,7 @@ function openDelete({ navigator, path, reload }: RowCommands, name: string): voi
     else showSnackBar('It could not be deleted this time. Please try again.', 4, { tone: 'error' });
     reload();
   };
-  void navigator.push(<DeleteDialog onDelete={remove} />, { kind: 'dialog' });
+  void navigator.push(<DeleteDialog onDelete={remove} />, { kind: 'dialog', label: 'Are you sure you want to delete?' });
 }
 
 function openEntrySheet(commands: RowCommands, entry: FolderContentModel): void {
@@ -144,13 +147,13 @@ function openEntrySheet(commands: RowCommands, entry: FolderContentModel): void 
     { label: 'Move', icon: '/assets/icons/move.svg', run: () => openMoveOrCopy(entryKey(path, name), true, folder) },
     { label: 'Delete', icon: '/assets/icons/delete.svg', run: thenClose(() => openDelete(commands, name)) },
   ];
-  void navigator.push(<EntrySheet name={name} actions={actions} />, { kind: 'sheet' });
+  void navigator.push(<EntrySheet name={name} actions={actions} />, { kind: 'sheet', label: displayName(name) });
 }
 
 function openCreateFolder({ navigator, path, entries, reload }: RowCommands): void {
   const check = (text: string) => (entries().some((entry) => entry.name === text + '/') ? 'Folder already exits, try a different name' : undefined);
   const submit = (text: string) => requestThenReload('new folder', reload, ['Folder created successfully', 3], () => createNewFolder(path, text));
-  void navigator.push(<NameDialog title="Create new folder" label="Folder name" initialText="" check={check} submit={submit} />, { kind: 'dialog' });
+  void navigator.push(<NameDialog title="Create new folder" label="Folder name" initialText="" check={check} submit={submit} />, { kind: 'dialog', label: 'Create new folder' });
 }
 
 function FabEntry({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
@@ -178,24 +181,11 @@ function SpeedDial({ onAddFolder, onUpload }: { onAddFolder: () => void; onUploa
   );
 }
 
-function useBusyRows() {
-  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
-  const mark = useCallback((key: string, on: boolean) => {
-    setBusy((current) => {
-      const next = new Set(current);
-      if (on) next.add(key);
-      else next.delete(key);
-      return next;
-    });
-  }, []);
-  return [busy, mark] as const;
-}
-
 export default function MyDrive({ path }: MyDriveProps) {
   const navigator = useNavigator();
   const shell = useDriveShell();
   const { query, entries, reload, nextFiles, isLoadingMore } = useDriveFolder(path);
-  const [busy, markBusy] = useBusyRows();
+  const [busy, runBusy] = useBusySet<string>();
   const picker = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const shown = useRef(entries);
@@ -233,17 +223,12 @@ export default function MyDrive({ path }: MyDriveProps) {
           return;
         }
         if (!entry.url) return;
-        markBusy(key, true);
-        viewFile(navigator, fileExtension(name), entry.url, { cacheImages: true })
-          .catch((error: unknown) => {
-            printDebug('view failed: ' + failureKind(error));
-            showSnackBar('The file could not be opened. Please try again.', 4, { tone: 'error' });
-          })
-          .finally(() => markBusy(key, false));
+        const url = entry.url;
+        runBusy(key, () => viewFileOrSay(navigator, fileExtension(name), url, { cacheImages: true, name: stripDirectionMarks(displayName(name)) }));
       },
       more: (entry) => openEntrySheet(commands, entry),
     }),
-    [path, shell, navigator, markBusy, commands],
+    [path, shell, navigator, runBusy, commands],
   );
 
   const addFolder = async () => {

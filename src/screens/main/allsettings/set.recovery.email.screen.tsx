@@ -16,6 +16,7 @@ import { setMetaData } from '../../../services/account/metadata.service';
 import type { UserMetaData } from '../../../models/account/user.metadata.model';
 import { MainScreen } from '../main.screen';
 import './set.recovery.email.screen.css';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 
 /** The recovery address may not be the login address; otherwise it must be an address. */
 function recoveryEmailError(text: string, loginEmail: string): string | undefined {
@@ -29,7 +30,7 @@ export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMet
   const loginEmail = useStoredText(SettingKeys.email);
   const [recovery, setRecovery] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { submit } = useSubmitOnce();
   const validator = (text: string) => recoveryEmailError(text, loginEmail);
   const avatarLetter = getFirstLetter(userName.slice(0, 1));
 
@@ -43,15 +44,16 @@ export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMet
   };
 
   const update = async () => {
-    setSubmitted(true);
-    // A second press while the first write is on its way would open the main screen twice.
-    if (saving || validator(recovery)) return;
-    setSaving(true);
     const saved = await saveRecoveryEmail();
-    setSaving(false);
     if (!saved) return;
     const displayName = await StorageUtil.getString(SettingKeys.displayname);
     void navigator.replace(<MainScreen displayName={displayName} />);
+  };
+
+  // A second press while the first write is on its way would open the main screen twice.
+  const press = () => {
+    setSubmitted(true);
+    if (!validator(recovery)) submit(update);
   };
 
   return (
@@ -83,12 +85,12 @@ export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMet
           validator={validator}
           showError={submitted}
           name="recoveryemail"
-          onSubmit={() => void update()}
+          onSubmit={press}
         />
         <p className="recovery-note">This email will be used to recover account and receive security update.</p>
         <div className="recovery-bottom">
           <p className="recovery-mandatory">Fields Marked * are mandatory.</p>
-          <RoundedButton label="Update" onPress={() => void update()} />
+          <RoundedButton label="Update" onPress={press} />
         </div>
       </div>
     </div>
