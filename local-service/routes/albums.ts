@@ -429,6 +429,9 @@ export const albumRoutes: RouteFamily = (app, state) => {
     const requested = key.slice(slash + 1);
     if (!album || !canWriteFiles(roleOf(album, caller))) return c.text('You may not upload to this album', 400);
     if (!FILE_NAME.test(requested)) return c.text('The file name is not valid', 400);
+    const account = state.accountForToken(c.req.header('X-Access-Token'));
+    if (!account) return c.text('Only account holders upload to albums', 400);
+    c.set('account', account);
     const name = freeName(album, requested);
     const slot = issueSignedSlot(c, state, `${album.name}/${name}`, (bytes) => {
       const stored = addFile(albums(), album, name, { bytes: Buffer.from(bytes), type: typeOf(name) }, false);

@@ -21,6 +21,8 @@ export interface RecipientFieldProps {
   /** A control at the end of the row, such as compose's Cc/Bcc arrow. */
   end?: ReactNode;
   autoFocus?: boolean;
+  /** Takes a chosen suggestion in place of adding its address to the list (the share form fills two fields). */
+  onChoose?: (suggestion: { name: string; address: string }) => void;
 }
 
 type Shown = ComposeContactSuggestionModel & { name: string; address: string };
@@ -54,7 +56,7 @@ function useSuggestions(text: string, active: boolean): Shown[] {
   return active && key !== '' && found.text === text ? found.list : [];
 }
 
-export function RecipientField({ label, value, onChange, error, end, autoFocus }: RecipientFieldProps) {
+export function RecipientField({ label, value, onChange, error, end, autoFocus, onChoose }: RecipientFieldProps) {
   const id = useId();
   const listId = `${id}-list`;
   const errorId = `${id}-error`;
@@ -71,7 +73,8 @@ export function RecipientField({ label, value, onChange, error, end, autoFocus }
     onChange(text);
   };
   const choose = (suggestion: Shown) => {
-    change(mergeSuggestion(value, suggestion.address));
+    if (onChoose) onChoose(suggestion);
+    else change(mergeSuggestion(value, suggestion.address));
     setClosed(true);
     const field = input.current;
     if (field) {
