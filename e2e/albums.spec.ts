@@ -47,6 +47,7 @@ async function menu(page: Page, album: Locator, entry: string, gear = 0): Promis
 
 /** Drags the carousel one page left (forward) or right (back). */
 async function swipe(page: Page, carousel: Locator, forward: boolean): Promise<void> {
+  await settled(carousel);
   const box = await carousel.boundingBox();
   if (!box) throw new Error('no carousel');
   const y = box.y + box.height * 0.3;
@@ -56,6 +57,11 @@ async function swipe(page: Page, carousel: Locator, forward: boolean): Promise<v
   await page.mouse.move((from + to) / 2, y, { steps: 5 });
   await page.mouse.move(to, y, { steps: 5 });
   await page.mouse.up();
+}
+
+/** Waits until the shown slide stands still at the carousel's left edge. */
+async function settled(carousel: Locator): Promise<void> {
+  await expect.poll(() => shownSlide(carousel).evaluate((slide) => Math.abs(slide.getBoundingClientRect().left - (slide.closest('[aria-roledescription="carousel"]')?.getBoundingClientRect().left ?? 0)))).toBeLessThan(1);
 }
 
 function shownSlide(preview: Locator): Locator {
@@ -125,10 +131,13 @@ test.describe('albums home and own albums', () => {
     const scroller = album.locator('.album-scroller');
     // Scrolled to its end again and again, the grid reaches the album's last file, each page asked once.
     await expect
-      .poll(async () => {
-        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        return album.getByRole('button', { name: 'summer-14.png' }).count();
-      })
+      .poll(
+        async () => {
+          await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
+          return album.getByRole('button', { name: 'summer-14.png' }).count();
+        },
+        { timeout: 15_000 },
+      )
       .toBe(1);
     expect(pages.map((body) => (JSON.parse(body) as { key: string }).key)).toEqual(['summer_trip', 'summer trip', 'summer trip']);
     await scroller.evaluate((element) => element.scrollTo(0, 0));

@@ -161,10 +161,11 @@ export default function AlbumsHome({ albumOnly }: AlbumsHomeProps) {
     if (element && albumOnly) element.scrollLeft = element.clientWidth;
   }, [albumOnly]);
 
+  // A tab jumps straight to its page: a smooth scroll cut short would end on the other one.
   const show = (index: number) => {
     setTab(index);
     const element = pages.current;
-    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+    if (element) element.scrollLeft = index * element.clientWidth;
   };
   const swiped = () => {
     const element = pages.current;
