@@ -41,7 +41,7 @@ test.describe('the attachments tab', () => {
     await direction.selectOption('received');
     await tag(page, 'PDF').click();
     await expect(cards(page)).toHaveCount(0);
-    expect(await seriousViolations(page, ['.home-tab-bar'])).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await tab(page).getByLabel('Sender').selectOption('bruno.tanaka@example.org');
     await tag(page, 'PDF').click();
     await expect(cards(page)).toHaveText([/quarterly-report\.pdf/]);

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Control } from './fixtures';
+import { test, expect, openApp, type Control } from './fixtures';
 import { signIn } from './sign.in';
 import { seriousViolations } from './accessibility';
+import { readSetting, writeSetting } from './stores';
 import { driveKeys } from '../local-service/routes/drive';
 
 function tabBar(page: Page) {
@@ -203,18 +204,6 @@ test.describe('the drive tab', () => {
     await expect(picker).toHaveCount(0);
   });
 
-  test('has no serious accessibility fault in the folder, its sheet and the picker', async ({ page }) => {
-    // The tab bar belongs to the home shell.
-    const serious = () => seriousViolations(page, ['.home-tab-bar']);
-    await openDrive(page);
-    expect(await serious()).toEqual([]);
-    await row(page, 'README').getByRole('button', { name: 'More Option README' }).click();
-    expect(await serious()).toEqual([]);
-    await page.getByRole('button', { name: 'Move', exact: true }).click();
-    await expect(page.getByTestId('drive-move-picker').getByRole('button', { name: 'Open folder docs' })).toBeVisible();
-    expect(await serious()).toEqual([]);
-  });
-
   test('asks for a second back press, then leaves the app', async ({ page }) => {
     await openDrive(page);
     await page.goBack();
@@ -264,3 +253,25 @@ test.describe('drive uploads', () => {
     await expect(row(page, 'one.txt')).toHaveCount(0);
   });
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the drive, a row's sheet, the picker and the attachments have no serious accessibility fault in the ${theme} theme`, async ({ page }) => {
+    if (theme === 'dark') {
+      await openApp(page);
+      await expect.poll(() => readSetting(page, 'THEMESTATUS')).toBe(false);
+      await writeSetting(page, 'THEMESTATUS', true);
+    }
+    await openDrive(page);
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', theme);
+    expect(await seriousViolations(page)).toEqual([]);
+    await row(page, 'README').getByRole('button', { name: 'More Option README' }).click();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Move', exact: true }).click();
+    await expect(page.getByTestId('drive-move-picker').getByRole('button', { name: 'Open folder docs' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'cancel' }).click();
+    await fab(page, 'Add Folder');
+    await expect(page.getByRole('dialog', { name: 'Create new folder' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}

@@ -43,7 +43,7 @@ export function NameDialog({ title, initialText, label, check, submit, onTextCha
 
   return (
     <form
-      className="simple-dialog"
+      className="simple-dialog drive-dialog"
       aria-labelledby={titleId}
       onSubmit={(event) => {
         event.preventDefault();
@@ -66,7 +66,7 @@ export function NameDialog({ title, initialText, label, check, submit, onTextCha
         }}
       />
       {message !== undefined && (
-        <p id={messageId} className="drive-dialog-message" role="alert">
+        <p id={messageId} className="simple-dialog-failure drive-dialog-message" role="alert">
           {message}
         </p>
       )}
@@ -94,7 +94,7 @@ export function DeleteDialog({ onDelete }: { onDelete: () => Promise<void> }) {
     navigator.popEntry(entryKey);
   };
   return (
-    <section className="simple-dialog" aria-labelledby={titleId}>
+    <section className="simple-dialog drive-dialog" aria-labelledby={titleId}>
       <h2 id={titleId} className="simple-dialog-title">
         Are you sure you want to delete?
       </h2>
