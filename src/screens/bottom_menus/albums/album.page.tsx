@@ -204,11 +204,18 @@ const HEADER_HEIGHT = 120;
 
 interface TileContext {
   selected: readonly AlbumFileModel[];
+  lastIndex: number;
+  /** The grid has drawn its last file: the next page is due. */
+  onEnd: () => void;
   onTap: (file: AlbumFileModel) => void;
   onLongPress: (file: AlbumFileModel) => void;
 }
 
-function Tile({ data, context }: { data: AlbumFileModel; context: TileContext }) {
+function Tile({ data, index, context }: { data: AlbumFileModel; index: number; context: TileContext }) {
+  const { lastIndex, onEnd } = context;
+  useEffect(() => {
+    if (index === lastIndex) onEnd();
+  }, [index, lastIndex, onEnd]);
   return <Albumtile selected={context.selected.includes(data)} imageUrl={data.previewUrl} name={data.name ?? ''} isVideo={isVideo(data.name)} onTap={() => context.onTap(data)} onLongPress={() => context.onLongPress(data)} />;
 }
 
@@ -222,15 +229,11 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
   const { frame, hidden } = useFloatingHeader(nextPage);
   const title = convertToTitleCase(album.displayName) ?? '';
 
-  // A grid too short to scroll is at its end already.
-  useEffect(() => {
-    const scroller = frame.current?.querySelector<HTMLElement>('.album-scroller');
-    if (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) nextPage();
-  }, [files, frame, nextPage]);
-
   const context = useMemo<TileContext>(
     () => ({
       selected,
+      lastIndex: files.length - 1,
+      onEnd: nextPage,
       onTap: (file) => {
         if (selecting) return toggle(file);
         void navigator.push(<AlbumPreview list={list} albumKey={album.displayName} index={list.files.indexOf(file)} />);
@@ -239,7 +242,7 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
         if (actions.select) toggle(file);
       },
     }),
-    [selected, selecting, toggle, navigator, list, album.displayName, actions.select],
+    [selected, files.length, nextPage, selecting, toggle, navigator, list, album.displayName, actions.select],
   );
 
   const commands: MenuCommands = { navigator, album, selected, clearSelection: clear, membersPage };
