@@ -5,6 +5,7 @@ import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
 import { openAlbumLogin, signInWithCode } from './guest.sign.in';
 import { albumFileInfo, albumFileNames, albumShares } from '../local-service/routes/albums';
+import { seriousViolations } from './accessibility';
 
 const WORK = ['demo.work', 'Work@12345'] as const;
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000' + '1f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4a70000000049454e44ae426082', 'hex') });
@@ -367,4 +368,25 @@ test.describe('shared albums, members and sharing', () => {
     await expect(comments).toHaveCount(0);
     expect(albumFileInfo(control.service.state, 'album-shared-1', 'lake-weekend-01.png')?.comments).toEqual({ '': 'Lovely lake' });
   });
+});
+
+test('the albums tab, an album, its preview, members and share form have no serious accessibility violation', async ({ page }) => {
+  await signIn(page);
+  await openAlbumsTab(page);
+  await expect(page.getByTestId('albums-page').getByTestId('album-card').first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  const album = await openAlbum(page, 'Garden');
+  await expect(tiles(album).first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await tiles(album).first().click();
+  await expect(page.getByTestId('album-preview')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.goBack();
+  await menu(page, album, 'Album members');
+  await expect(page.getByTestId('album-member').first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.goBack();
+  await menu(page, album, 'Share');
+  await expect(page.getByTestId('share-album-page')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });
