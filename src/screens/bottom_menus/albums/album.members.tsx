@@ -12,7 +12,7 @@ import { printDebug } from '../../../helpers/debug';
 import type { AlbumMemberModel, AlbumPermission } from '../../../models/album/album.member.model';
 import { getAlbumMembers, removeAlbumShareMember, shareAlbum } from '../../../services/album.service/album.service';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
-import { LoadingPage } from '../../email/loading.page';
+import { AlbumLoading } from './album.loading';
 import { AlbumMenu, ConfirmDialog, type MenuEntry } from './album.dialogs';
 import { AlbumIcon, type AlbumIconName } from './album.icons';
 import './album.members.css';
@@ -109,7 +109,7 @@ function MembersPage({ albumId, screenName, menusOf }: MembersProps) {
     });
 
   if (query.status === 'error' && !query.data) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName={screenName} />;
-  if (!query.data) return <LoadingPage />;
+  if (!query.data) return <AlbumLoading />;
   const members = query.data;
   return (
     <div className="album-members" data-testid="album-members-page">

@@ -6,7 +6,7 @@ import { printDebug } from '../../../helpers/debug';
 import { getAlbumFiles } from '../../../services/album.service/album.service';
 import { OWN_ALBUM_ACTIONS } from '../../../services/album.service/album.roles';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
-import { LoadingPage } from '../../email/loading.page';
+import { AlbumLoading } from './album.loading';
 import { AlbumFileList, useAlbumFileList } from './album.file.list';
 import AlbumMembers from './album.members';
 import { AlbumPage, type AlbumProps } from './album.page';
@@ -45,6 +45,6 @@ export default function AlbumScreen(album: AlbumProps) {
   const first = useFirstPage(list, load, 'album-files');
   useAlbumFileList(list);
   if (first.status === 'error') return <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Album Screen" />;
-  if (first.status === 'pending') return <LoadingPage />;
+  if (first.status === 'pending') return <AlbumLoading />;
   return <AlbumPage album={album} list={list} actions={OWN_ALBUM_ACTIONS} countLine={`${list.fileCount}  files`} uploadMode="ownAlbum" membersPage={<AlbumMembers albumId={album.id} />} reloadFirstPage={reloadWith(list, load)} />;
 }

@@ -17,7 +17,7 @@ import { useScreenWidth } from '../../../responsive';
 import { createAlbum, getAllAlbums, getSharedAlbums } from '../../../services/album.service/album.service';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
 import { validateContactName } from '../../../services/providers/validators';
-import { LoadingPage } from '../../email/loading.page';
+import { AlbumLoading } from './album.loading';
 import NonUlvenorUserScreen from '../../home/non.ulvenor.user.screen';
 import { NameDialog } from '../components/drive.dialogs';
 import { AlbumIcon } from './album.icons';
@@ -88,7 +88,7 @@ interface AlbumListProps {
 
 function AlbumList({ status, albums, error, screenName, empty, onOpen }: AlbumListProps) {
   if (status === 'error' && !albums) return <SnapshotErrorScreen errorText={failureText(error)} screenName={screenName} />;
-  if (!albums) return <LoadingPage />;
+  if (!albums) return <AlbumLoading />;
   if (albums.length === 0) return <EmptyAlbums title={empty[0]} text={empty[1]} />;
   return <AlbumGrid albums={albums} onOpen={onOpen} />;
 }

@@ -6,7 +6,7 @@ import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { getAlbumFiles, getSharedAlbumPermission } from '../../../services/album.service/album.service';
 import { sharedAlbumActions } from '../../../services/album.service/album.roles';
 import { failureText } from '../../../services/providers/custom.exception';
-import { LoadingPage } from '../../email/loading.page';
+import { AlbumLoading } from './album.loading';
 import { AlbumFileList, useAlbumFileList } from './album.file.list';
 import { SharedAlbumMembers } from './album.members';
 import { AlbumPage, type AlbumProps } from './album.page';
@@ -19,7 +19,7 @@ export default function SharedAlbumScreen(album: AlbumProps) {
   const permission = useQuery({ queryKey: ['album-permission', album.id], queryFn: () => getSharedAlbumPermission(album.id), gcTime: 0 });
   useAlbumFileList(list);
   if (first.status === 'error') return <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Shared Album screen" />;
-  if (first.status === 'pending' || permission.status === 'pending') return <LoadingPage />;
+  if (first.status === 'pending' || permission.status === 'pending') return <AlbumLoading />;
   const actions = sharedAlbumActions(permission.data);
   const membersPage = permission.data && <SharedAlbumMembers albumId={album.id} permission={permission.data} />;
   return <AlbumPage album={album} list={list} actions={actions} uploadMode="sharedAlbum" membersPage={membersPage} reloadFirstPage={reloadWith(list, load)} />;
