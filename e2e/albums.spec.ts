@@ -51,7 +51,8 @@ async function swipe(page: Page, carousel: Locator, forward: boolean): Promise<v
   await settled(carousel);
   const box = await carousel.boundingBox();
   if (!box) throw new Error('no carousel');
-  const y = box.y + box.height * 0.3;
+  // Across the row of file actions under the picture.
+  const y = box.y + box.height - 70;
   const [from, to] = forward ? [box.x + box.width * 0.8, box.x + box.width * 0.1] : [box.x + box.width * 0.2, box.x + box.width * 0.9];
   await page.mouse.move(from, y);
   await page.mouse.down();

@@ -131,7 +131,7 @@ function useNoWrapBack(embla: EmblaCarouselType | undefined): void {
       from = to;
       if (wrappedBack) {
         from = 0;
-        embla.scrollTo(0);
+        embla.scrollTo(0, true);
       }
     };
     const root = embla.rootNode();
