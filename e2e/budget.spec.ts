@@ -21,6 +21,8 @@ const laterGroups: Record<string, RegExp> = {
   'sign-up': /^(signup\.page|invitation\.code\.page|invite\.signup\.page)-/,
   recovery: /^(forgot\.password\.page|create\.password\.page|set\.recovery\.email\.screen)-/,
   albums: /^(album\.login|album\.login\.home\.page|albums\.home)-/,
+  'album screens': /^(album\.screen|shared\.album\.screen|album\.preview|album\.slideshow|share\.album)-/,
+  'emoji picker': /^(emoji\.picker|emoji-picker-element)-/,
   'other tabs': /^(my\.drive|attachments|feeds|dashboard\.unregistered)-/,
   'story viewer': /^stories\.yammelo-/,
   'drive and pickers': /^(drive|mydrive\.attachment\.screen|mydrive\.move\.and\.copy\.screen|upload\.worker)-/,

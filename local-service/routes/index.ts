@@ -30,6 +30,7 @@ import { driveRoutes } from './drive';
 import { feedRoutes } from './feeds';
 import { yammeloRoutes } from './yammelo';
 import { allAttachmentRoutes } from './all.attachments';
+import { albumRoutes } from './albums';
 
 /** Every family of routes the local service answers. */
 export const routeFamilies: RouteFamily[] = [
@@ -64,4 +65,5 @@ export const routeFamilies: RouteFamily[] = [
   feedRoutes,
   yammeloRoutes,
   allAttachmentRoutes,
+  albumRoutes,
 ];

@@ -82,9 +82,9 @@ function issueSlot(c: ServiceContext, storage: StorageState, key: string, onStor
 
 const storageState = sliceOf('storage', seedStorage);
 
-/** A slot for a file that needs no storage location (the support form's screenshot). */
-export function issueSignedSlot(c: ServiceContext, state: State, key: string) {
-  return issueSlot(c, storageState(state), key, undefined);
+/** A slot for a file that needs no storage location (the support form's screenshot, album files). */
+export function issueSignedSlot(c: ServiceContext, state: State, key: string, onStored?: Slot['onStored']) {
+  return issueSlot(c, storageState(state), key, onStored);
 }
 
 /**

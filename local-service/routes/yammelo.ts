@@ -29,7 +29,7 @@ function addresses(c: ServiceContext): YammeloAddresses {
 const BYTE_RANGE = /^bytes=(\d*)-(\d*)$/;
 
 /** The whole file, or the one byte range asked for (206), or 416 for a range outside it. */
-function serveFile(c: ServiceContext, file: { bytes: Buffer; type: string }): Response {
+export function serveFile(c: ServiceContext, file: { bytes: Buffer; type: string }): Response {
   const size = file.bytes.length;
   const headers = { 'Content-Type': file.type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'public, max-age=3600' };
   const range = BYTE_RANGE.exec(c.req.header('Range') ?? '');

@@ -23,6 +23,8 @@ export interface RecipientFieldProps {
   autoFocus?: boolean;
   /** The field's text once a suggestion is chosen; by default the address joins the others. */
   merge?: (text: string, address: string) => string;
+  /** Takes a chosen suggestion in place of adding its address to the list (the share form fills two fields). */
+  onChoose?: (suggestion: { name: string; address: string }) => void;
 }
 
 type Shown = ComposeContactSuggestionModel & { name: string; address: string };
@@ -56,7 +58,7 @@ function useSuggestions(text: string, active: boolean): Shown[] {
   return active && key !== '' && found.text === text ? found.list : [];
 }
 
-export function RecipientField({ label, value, onChange, error, end, autoFocus, merge = mergeSuggestion }: RecipientFieldProps) {
+export function RecipientField({ label, value, onChange, error, end, autoFocus, merge = mergeSuggestion, onChoose }: RecipientFieldProps) {
   const id = useId();
   const listId = `${id}-list`;
   const errorId = `${id}-error`;
@@ -73,7 +75,8 @@ export function RecipientField({ label, value, onChange, error, end, autoFocus, 
     onChange(text);
   };
   const choose = (suggestion: Shown) => {
-    change(merge(value, suggestion.address));
+    if (onChoose) onChoose(suggestion);
+    else change(merge(value, suggestion.address));
     setClosed(true);
     const field = input.current;
     if (field) {

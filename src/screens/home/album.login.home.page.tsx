@@ -6,19 +6,19 @@ import { TabActiveContext } from '../../components/tab.active';
 import { afterPopupMenu } from '../../components/popup.menu.delay';
 import { useScreenWidth } from '../../responsive';
 import { getMailboxes } from '../../services/mailbox/mailbox.service';
-import AlbumsHome from '../bottom_menus/albums/albums.home';
 import NonUlvenorUserScreen from './non.ulvenor.user.screen';
 import { isWideLayout } from './home.tabs';
 import { TabIcon, type TabIconName } from './tab.icons';
 import { OnceShown } from './once.shown';
 import './album.login.home.css';
 
+const AlbumsHome = lazy(() => import('../bottom_menus/albums/albums.home'));
 const Feeds = lazy(() => import('../bottom_menus/feeds/feeds'));
 const DashboardUnregistered = lazy(() => import('../bottom_menus/yammelo/dashboard.unregistered'));
 
 
 /** The pages both layouts begin with: albums, feeds, Yammelo and the mailbox placeholder. */
-const firstPages = (): ReactElement[] => [<AlbumsHome key="albums" albumOnly />, <OnceShown key="feeds"><Feeds /></OnceShown>, <OnceShown key="yammelo"><DashboardUnregistered /></OnceShown>, <NonUlvenorUserScreen key="mail" />];
+const firstPages = (): ReactElement[] => [<OnceShown key="albums"><AlbumsHome albumOnly /></OnceShown>, <OnceShown key="feeds"><Feeds /></OnceShown>, <OnceShown key="yammelo"><DashboardUnregistered /></OnceShown>, <NonUlvenorUserScreen key="mail" />];
 
 const phonePages = (): ReactElement[] => [...firstPages(), <NonUlvenorUserScreen key="more" />];
 

@@ -15,10 +15,12 @@ export interface NameDialogProps {
   check: (text: string) => string | undefined;
   /** Runs the request; answers an error message when it failed. */
   submit: (text: string) => Promise<string | undefined>;
+  /** Hears every edit, for an opener that keeps the text between openings. */
+  onTextChange?: (text: string) => void;
 }
 
 /** A one-field dialog with "cancel" and "Ok"; the typed text stays when the request fails. */
-export function NameDialog({ title, initialText, label, check, submit }: NameDialogProps) {
+export function NameDialog({ title, initialText, label, check, submit, onTextChange }: NameDialogProps) {
   const navigator = useNavigator();
   const entryKey = useEntryKey();
   const titleId = useId();
@@ -58,7 +60,10 @@ export function NameDialog({ title, initialText, label, check, submit }: NameDia
         aria-describedby={message === undefined ? undefined : messageId}
         value={text}
         autoFocus
-        onChange={(event) => setText(event.target.value)}
+        onChange={(event) => {
+          setText(event.target.value);
+          onTextChange?.(event.target.value);
+        }}
       />
       {message !== undefined && (
         <p id={messageId} className="simple-dialog-failure drive-dialog-message" role="alert">

@@ -1,0 +1,127 @@
+// Demo albums: the demo owner's three-page album, an empty one and a video album, and albums
+// shared with the second account in every role (one without a flag) and with the guest.
+import { seedGuests } from './guests';
+
+export type SeedRole = 'admin' | 'contributor' | 'viewer' | 'none';
+
+export interface SeedAlbumFile {
+  name: string;
+  /** A picture of the demo set, the demo clip, or bytes no player can play. */
+  source: 'lake' | 'harbour' | 'forest' | 'city' | 'mountain' | 'poster' | 'clip' | 'broken';
+  comments?: Record<string, string>;
+  emojis?: Record<string, string>;
+}
+
+export interface SeedShare {
+  email: string;
+  fullname?: string;
+  role: SeedRole;
+}
+
+export interface SeedAlbum {
+  id: string;
+  ownerId: string;
+  name: string;
+  displayname: string;
+  files: SeedAlbumFile[];
+  shares: SeedShare[];
+  /** The file shown as cover; the first picture when absent. */
+  cover?: string;
+}
+
+const pictures = ['lake', 'harbour', 'forest', 'city', 'mountain', 'poster'] as const;
+
+function pictureFiles(prefix: string, count: number): SeedAlbumFile[] {
+  return Array.from({ length: count }, (_, index) => {
+    const source = pictures[index % pictures.length] ?? 'lake';
+    return { name: `${prefix}-${String(index + 1).padStart(2, '0')}.png`, source };
+  });
+}
+
+function summerTrip(): SeedAlbumFile[] {
+  const files = pictureFiles('summer', 14);
+  const first = files[0];
+  const second = files[1];
+  if (first) {
+    first.comments = { 'Dana at Work': 'What a view!', 'Nico Newbie': 'Take me there next time' };
+    first.emojis = { 'Dana at Work': '😍', 'Nico Newbie': '👍' };
+  }
+  if (second) second.comments = { 'Dana Demo': 'The harbour at dawn' };
+  return files;
+}
+
+const work = 'demo.work';
+const newbie = 'newbie';
+
+export function seedAlbums(mailDomain: string): SeedAlbum[] {
+  const at = (user: string) => `${user}@${mailDomain}`;
+  const guests = seedGuests().flatMap((guest) => guest.sharedAlbums.map((album) => ({ guest, album })));
+  return [
+    { id: 'album-summer', ownerId: '1001', name: 'summer_trip', displayname: 'summer trip', files: summerTrip(), shares: [] },
+    { id: 'album-empty', ownerId: '1001', name: 'empty_album', displayname: 'empty album', files: [], shares: [] },
+    {
+      id: 'album-videos',
+      ownerId: '1001',
+      name: 'videos',
+      displayname: 'videos',
+      cover: 'evening-lake.png',
+      files: [
+        { name: 'clip.MP4', source: 'clip' },
+        { name: 'evening-lake.png', source: 'lake' },
+        { name: 'sunset', source: 'mountain' },
+        { name: 'broken.mp4', source: 'broken' },
+      ],
+      shares: [],
+    },
+    {
+      id: 'album-family',
+      ownerId: '1001',
+      name: 'family',
+      displayname: 'family',
+      files: pictureFiles('family', 3),
+      shares: [
+        { email: at(work), fullname: 'Dana at Work', role: 'viewer' },
+        { email: at(newbie), fullname: 'Nico Newbie', role: 'admin' },
+      ],
+    },
+    {
+      id: 'album-team',
+      ownerId: '1001',
+      name: 'team_party',
+      displayname: 'team party',
+      files: pictureFiles('party', 4),
+      shares: [
+        { email: at(work), fullname: 'Dana at Work', role: 'contributor' },
+        { email: at(newbie), fullname: 'Nico Newbie', role: 'viewer' },
+      ],
+    },
+    {
+      id: 'album-garden',
+      ownerId: '1001',
+      name: 'garden',
+      displayname: 'garden',
+      files: pictureFiles('garden', 3),
+      shares: [
+        { email: at(work), fullname: 'Dana at Work', role: 'admin' },
+        { email: at(newbie), fullname: 'Nico Newbie', role: 'viewer' },
+        { email: 'robin@example.org', role: 'contributor' },
+      ],
+    },
+    {
+      id: 'album-old',
+      ownerId: '1001',
+      name: 'old_photos',
+      displayname: 'old photos',
+      files: pictureFiles('old', 2),
+      shares: [{ email: at(work), fullname: 'Dana at Work', role: 'none' }],
+    },
+    ...guests.map(({ guest, album }) => ({
+      id: album.id,
+      ownerId: album.ownerId,
+      name: album.name.toLowerCase().replace(/ /g, '_'),
+      displayname: album.name.toLowerCase(),
+      files: pictureFiles('lake-weekend', 3),
+      shares: [{ email: guest.address, role: album.role }],
+    })),
+  ];
+}
