@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-/** The Android shell's runtime and plugins in one chunk of their own, loaded only in the shell. */
-const shellChunk = (id: string) => (/node_modules\/(@capacitor|@capawesome-team|@aparajita)\//.test(id) ? 'capacitor-shell' : undefined);
+const shellModule = /node_modules\/(@capacitor|@capawesome-team|@aparajita)\//;
+
+/** Chunks of the Android shell's runtime and plugins carry its name, so the budget test can tell them. */
+const chunkFileNames = (chunk: { moduleIds: readonly string[] }) => (chunk.moduleIds.some((id) => shellModule.test(id)) ? 'assets/capacitor-shell-[name]-[hash].js' : 'assets/[name]-[hash].js');
 
 export default defineConfig({
   plugins: [react()],
@@ -12,7 +14,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
-    rollupOptions: { output: { manualChunks: shellChunk } },
+    rollupOptions: { output: { chunkFileNames } },
   },
-  worker: { format: 'es', rollupOptions: { output: { manualChunks: shellChunk } } },
+  worker: { format: 'es', rollupOptions: { output: { chunkFileNames } } },
 });

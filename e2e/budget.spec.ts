@@ -32,8 +32,8 @@ const laterGroups: Record<string, RegExp> = {
   'critical upgrade': /^critical\.upgrade\.screen-/,
   settings: /^(all\.settings|settings(\.\w+)?|security|calender|filters|new\.filter\.screen|filter\.edit\.screen|forward\.email|signature|auto\.reply)-/,
   'rich-text editor': /^rich\.editor-/,
-  // The Android shell's adapters, and its runtime and plugins in one chunk (vite.config.ts).
-  'android shell': /^(capacitor-shell|[\w.]+\.native)-/,
+  // The Android shell's adapters, runtime and plugins (named so by vite.config.ts).
+  'android shell': /^capacitor-shell-/,
   'security and administration': /^(keys|password|login\.history|accounts\.screen|help|app\.info|contact\.us|approve\.users\.page|list\.all\.users)-/,
   'personal pages': /^(profile|contacts|scribe\.home|invite\.page|group\.mail\.list)-/,
   compose: /^(compose|mydrive\.attachment\.screen)-/,
