@@ -169,12 +169,16 @@ test.describe('ending a session', () => {
   async function signedIn(page: Page): Promise<void> {
     await signIn(page, DEMO.user, DEMO.password);
     await expect(page.getByTestId('main-screen')).toBeVisible();
+    // The expiry is written without being awaited; a start before it lands signs in anew.
+    await expect.poll(async () => (await storedKeys(page)).settings).toContain('tokenexpiry');
   }
 
   test('a revoked token leaves nothing stored and shows the welcome page', async ({ page, control }) => {
     await signedIn(page);
+    // Revoked while the app is closed, so that no background poll ends the session half-way.
+    await page.goto('about:blank');
     await control.post('/__control/revoke-tokens');
-    await page.reload();
+    await openApp(page);
     await expectSignedOut(page);
   });
 
