@@ -1,7 +1,7 @@
 // The app root: one frame with the stored theme, the navigator and the snack bars.
 import { useLayoutEffect, type CSSProperties } from 'react';
 import { IonApp } from './components/ionic';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigatorHost } from './components/navigator/navigator.host';
 import { appNavigator } from './components/navigator/navigator';
 import { SnackBarHost } from './components/snackbar';
@@ -13,6 +13,7 @@ import { NotificationCall } from './services/notification/notification.call';
 import { SplashScreen } from './screens/main/splash.screen';
 import { endSessionOnRefusal } from './services/providers/session.refusal';
 import { handleInvalidToken } from './services/user/session.service';
+import { queryClient } from './services/providers/query.client';
 
 async function readStoredTheme(): Promise<void> {
   const provider = themeChangeProvider();
@@ -21,8 +22,6 @@ async function readStoredTheme(): Promise<void> {
 
 let started = false;
 
-/** Pending results of every screen: no retry, no refetch when the window regains focus. */
-const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false }, mutations: { retry: false } } });
 
 export function MyApp() {
   const dark = useDarkTheme();

@@ -4,6 +4,7 @@ import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { folderList, healthyService, userRecord } from '../user/session.test.fixtures';
 import { showAllAccounts, switchUserAccounts } from './linked.accounts.service';
+import { queryClient } from '../providers/query.client';
 
 let service: FetchStub;
 
@@ -36,8 +37,10 @@ afterEach(() => {
 });
 
 describe('switchUserAccounts', () => {
-  it('stores the switched session and keeps the credentials of the last manual sign-in', async () => {
+  it('stores the switched session, forgets the answers of the last account and keeps the credentials of the last manual sign-in', async () => {
+    queryClient.setQueryData(['drive', null], { pages: [['demo’s file']] });
     expect(await switchUserAccounts('demo.work')).toBe('tok-2');
+    expect(queryClient.getQueryData(['drive', null])).toBeUndefined();
     expect(JSON.parse(service.to('POST /api/mail/switchuser')[0]?.body ?? '')).toEqual({ username: 'demo.work', ip: '203.0.113.7', deviceid: 'dev-1', model: '', manufacturer: '' });
     expect(await StorageUtil.getString(SettingKeys.email)).toBe('demo.work@corvalin.test');
     expect(await StorageUtil.getString(SettingKeys.id)).toBe('1002');

@@ -1,5 +1,6 @@
 // The accounts linked on this device and the switch between them.
 import { ApiProvider } from '../providers/api.provider';
+import { forgetSessionAnswers } from '../providers/query.client';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { mailDomain } from '../../constants';
@@ -68,6 +69,7 @@ export async function switchUserAccounts(userid: string): Promise<string> {
   let token: string;
   try {
     token = await storeSwitchedSession(answer);
+    forgetSessionAnswers();
     await validateUser();
     await StorageUtil.saveString(SettingKeys.tokenexpiry, sessionExpiryText());
     await getMailboxes();

@@ -8,6 +8,7 @@ import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { AuthService } from './auth.service';
 import { autoLogin, handleInvalidToken, logData, logout } from './session.service';
 import { healthyService, registerMarkerPages, topPage } from './session.test.fixtures';
+import { queryClient } from '../providers/query.client';
 
 const DAY = 86_400_000;
 
@@ -174,6 +175,7 @@ describe('ending a session', () => {
     await new AuthService().loginUser('demo', 'Demo@12345');
     await StorageUtil.saveSecret(SecureKeys.publicKey, 'public');
     await StorageUtil.saveSecret(SecureKeys.privateKey, 'private');
+    queryClient.setQueryData(['drive', null], { pages: [['the last account’s file']] });
   }
 
   async function expectNothingStored(): Promise<void> {
@@ -182,6 +184,7 @@ describe('ending a session', () => {
       expect(await StorageUtil.getString(key)).toBe('');
     }
     expect(await StorageUtil.getSecret(SecureKeys.privateKey)).toBeUndefined();
+    expect(queryClient.getQueryData(['drive', null])).toBeUndefined();
   }
 
   it.each([

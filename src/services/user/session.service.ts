@@ -2,6 +2,7 @@
 // error log.
 import { ApiProvider, fillPath, getheaders } from '../providers/api.provider';
 import { failureKind } from '../providers/custom.exception';
+import { forgetSessionAnswers } from '../providers/query.client';
 import { mailStoreBase } from '../../constants';
 import { send } from '../../platform/http.client';
 import { deviceId, deviceDescription, installedVersion } from '../../platform/device.info';
@@ -121,6 +122,7 @@ export async function clearLocalSession(): Promise<void> {
   await destroyKeys();
   await StorageUtil.clearToken();
   StorageUtil.removeAppKeys();
+  forgetSessionAnswers();
   await CustomCacheManager.instance.emptyCache().catch((error: unknown) => printDebug('file cache not emptied: ' + failureKind(error)));
 }
 
