@@ -143,9 +143,12 @@ test.describe('albums home and own albums', () => {
       .toBe(1);
     expect(pages.map((body) => (JSON.parse(body) as { key: string }).key)).toEqual(['summer_trip', 'summer trip', 'summer trip']);
     await scroller.evaluate((element) => element.scrollTo(0, 0));
+    // The grid lays its tiles out again at the top: press the first file's own tile once it is there.
+    const firstFile = album.getByRole('button', { name: 'summer-01.png', exact: true });
+    await expect(firstFile).toBeInViewport();
 
     await control.fault({ method: 'POST', path: '/api/data/removefiles', status: 500, times: 1 });
-    await longPress(page, tiles(album).first());
+    await longPress(page, firstFile);
     await album.getByRole('button', { name: 'Delete selected files' }).click();
     const confirm = page.getByRole('dialog', { name: 'Delete selected files' });
     await confirm.getByRole('button', { name: 'Ok' }).click();

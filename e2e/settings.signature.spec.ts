@@ -12,6 +12,15 @@ function signatureEditor(page: Page) {
   return page.getByTestId('signature-page').getByRole('textbox', { name: 'Signature' });
 }
 
+/** The text the signature editor itself holds selected. */
+function editorSelection(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    type EditorElement = HTMLElement & { editor?: { state: { selection: { from: number; to: number }; doc: { textBetween(from: number, to: number): string } } } };
+    const state = document.querySelector<EditorElement>('[data-testid="signature-page"] .ProseMirror')?.editor?.state;
+    return state?.doc.textBetween(state.selection.from, state.selection.to);
+  });
+}
+
 test.describe('signature', () => {
   test('a formatted signature is saved and shown again', async ({ page, control }) => {
     await openMailSetting(page, 'Signature');
@@ -25,8 +34,9 @@ test.describe('signature', () => {
     await page.getByTestId('signature-page').getByRole('button', { name: 'Italic' }).click();
     await page.keyboard.type('Corvalin');
     await page.keyboard.press('Shift+Home');
-    // The size applies to the selection: take it only once the editor holds it.
-    await expect.poll(() => page.evaluate(() => document.getSelection()?.toString())).toBe('Corvalin');
+    // The size applies to the editor's own selection, which follows the page's a moment later:
+    // take it only once the editor holds it.
+    await expect.poll(() => editorSelection(page)).toBe('Corvalin');
     await page.getByTestId('signature-page').getByLabel('Font size').selectOption('18');
     await page.getByTestId('signature-page').getByLabel('Size unit').selectOption('pt');
     await page.getByTestId('signature-page').getByRole('button', { name: 'Save' }).click();
