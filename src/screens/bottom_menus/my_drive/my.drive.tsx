@@ -13,20 +13,18 @@ import type { Navigator } from '../../../components/navigator/navigator';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { PullToRefresh } from '../../../components/pull.to.refresh';
 import { showSnackBar } from '../../../components/snackbar';
+import { useUploadBatches } from '../../../components/use.upload.batches';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { printDebug } from '../../../helpers/debug';
 import { stripDirectionMarks } from '../../../helpers/outside.text';
 import { fileExtension } from '../../../helpers/file.helpers';
 import { displayName, entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
 import { exitApp } from '../../../platform/app.exit';
-import { startUploadWorker, type UploadBatch } from '../../../platform/upload.workers';
 import { createBreadCrumbList } from '../../../services/storage/myDrive.service/bread.crumbs';
 import { createNewFolder } from '../../../services/storage/myDrive.service/create.new.folder.service';
 import { MyDriveDelete } from '../../../services/storage/myDrive.service/delete.service';
 import { MyDriveRename } from '../../../services/storage/myDrive.service/rename.service';
-import { getheaders } from '../../../services/providers/api.provider';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
-import type { UploadMessage } from '../../../services/upload/upload.isolate';
 import { useDriveShell } from '../../home/drive.shell';
 import { LoadingPage } from '../../email/loading.page';
 import { MyDriveBreadCrumbButton } from '../components/breadCrumbButton';
@@ -59,29 +57,6 @@ function EmptyDrive() {
       <p className="drive-empty-text">Upload a file or Add a folder and it will show up here.</p>
     </div>
   );
-}
-
-/** The upload workers of the page; each ends with the page. */
-function useUploads(path: string | undefined, reload: () => void) {
-  const batches = useRef(new Set<UploadBatch>());
-  useEffect(() => {
-    const running = batches.current;
-    return () => {
-      for (const batch of running) batch.end();
-      running.clear();
-    };
-  }, []);
-  return async (files: File[]) => {
-    const headers = await getheaders();
-    const batch = startUploadWorker({ mode: 'drive', files, target: path, headers }, (message: UploadMessage) => {
-      if (message.kind === 'uploaded') printDebug('Data: ' + message.text);
-      else if (message.kind === 'refused') showSnackBar(`Not uploaded: ${message.files.join(', ')}. Please try again.`, 5, { tone: 'error' });
-      else showSnackBar('The upload stopped before all files were uploaded. Please try again.', 5, { tone: 'error' });
-      reload();
-    });
-    batches.current.add(batch);
-    showSnackBar('File upload is in progress....', 5);
-  };
 }
 
 interface RowCommands {
@@ -194,7 +169,8 @@ export default function MyDrive({ path }: MyDriveProps) {
   }, [entries]);
   useExitBackGuard(true, exitApp);
   const reloadNow = useCallback(() => void reload(), [reload]);
-  const upload = useUploads(path, reloadNow);
+  const startUpload = useUploadBatches(reloadNow);
+  const upload = (files: File[]) => startUpload({ mode: 'drive', files, target: path });
 
   const commands = useMemo<RowCommands>(
     () => ({
