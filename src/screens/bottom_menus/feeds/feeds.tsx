@@ -14,11 +14,12 @@ import { FeedFrame } from './feed.frame';
 import { getDate, getWebViewHeight } from './feed.texts';
 import { FeedSelectors } from './feed.selectors';
 import { useFeedPages } from './use.feed.pages';
+import '../../../components/empty.state.css';
 import './feeds.css';
 
 function FeedsEmpty() {
   return (
-    <div className="feeds-empty">
+    <div className="empty-state feeds-empty">
       <img src="/assets/icons/feed.svg" height={55} alt="" />
       <p className="feeds-empty-title">Feeds is empty.</p>
       <p>No Feeds to show right now, check back later</p>

@@ -34,6 +34,7 @@ import { StorageCard, type StorageCardActions } from '../components/storagecard'
 import { useDriveFolder } from './use.drive.folder';
 import { renameDestination, renameFieldText } from './drive.rename';
 import { validateFileName } from '../../../services/providers/validators';
+import '../../../components/empty.state.css';
 import '../components/drive.css';
 
 export interface MyDriveProps {
@@ -51,7 +52,7 @@ function failed(what: string, error: unknown): string {
 
 function EmptyDrive() {
   return (
-    <div className="drive-empty" data-testid="drive-empty">
+    <div className="empty-state" data-testid="drive-empty">
       <img src="/assets/icons/new/open-folder.svg" alt="" width={50} height={50} />
       <p className="drive-empty-title">My Drive is empty</p>
       <p className="drive-empty-text">Upload a file or Add a folder and it will show up here.</p>
