@@ -35,6 +35,7 @@ import {
 import { MeetingAppBar } from './meeting.app.bar';
 import './event.calendar.css';
 import '../../components/round.icon.button.css';
+import '../../components/ring.spinner.css';
 
 const MAX_MARKERS = 4;
 const SWIPE_PX = 50;
@@ -244,7 +245,7 @@ function DayMeetings({ meetings, loading, failed, currentUserEmail, onDeleted }:
   if (loading) {
     return (
       <div className="day-meetings-centre">
-        <span className="meeting-spinner" role="progressbar" aria-label="Loading meetings" />
+        <span className="ring-spinner meeting-spinner" role="progressbar" aria-label="Loading meetings" />
       </div>
     );
   }

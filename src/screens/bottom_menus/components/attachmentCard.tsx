@@ -7,6 +7,7 @@ import { getFileSize } from '../../../helpers/file.helpers';
 import { dateText } from './drive.texts';
 import './storagecard.css';
 import '../../../components/round.icon.button.css';
+import '../../../components/ring.spinner.css';
 
 export interface AttachmentCardProps {
   extension: string;
@@ -36,7 +37,7 @@ export const AttachmentCard = memo(function AttachmentCard({ extension, name, fu
         </span>
       </button>
       {busy ? (
-        <span className="storage-card-busy" role="progressbar" aria-label={`Opening ${fullName}`} />
+        <span className="ring-spinner storage-card-busy" role="progressbar" aria-label={`Opening ${fullName}`} />
       ) : (
         <button type="button" className="round-icon-button storage-card-button" title="View" aria-label={`View ${fullName}`} onClick={onView}>
           <img src="/assets/icons/view.svg" alt="" height={30} />

@@ -7,6 +7,7 @@ import { displayName, isFolderName, type FolderContentModel } from '../../../mod
 import { dateText } from './drive.texts';
 import './storagecard.css';
 import '../../../components/round.icon.button.css';
+import '../../../components/ring.spinner.css';
 
 export interface StorageCardActions {
   /** A folder opens, a file is viewed. */
@@ -38,7 +39,7 @@ export const StorageCard = memo(function StorageCard({ entry, busy, actions }: S
       </button>
       {!folder &&
         (busy ? (
-          <span className="storage-card-busy" role="progressbar" aria-label={`Opening ${shown}`} />
+          <span className="ring-spinner storage-card-busy" role="progressbar" aria-label={`Opening ${shown}`} />
         ) : (
           <button type="button" className="round-icon-button storage-card-button" title="View" aria-label={`View ${shown}`} onClick={() => actions.tap(entry)}>
             <img src="/assets/icons/view.svg" alt="" height={30} />

@@ -16,6 +16,7 @@ import { FeedSelectors } from './feed.selectors';
 import { useFeedPages } from './use.feed.pages';
 import '../../../components/empty.state.css';
 import './feeds.css';
+import '../../../components/ring.spinner.css';
 
 function FeedsEmpty() {
   return (
@@ -76,7 +77,7 @@ export default function Feeds() {
         <FeedSelectors filters={filters} choices={choices} onChoose={choose} />
         <div className="feeds-area">
           <FeedList items={shown} onEnd={onEnd} />
-          {loadingMore && <div className="feeds-spinner" role="progressbar" aria-label="Loading more feeds" />}
+          {loadingMore && <div className="ring-spinner feeds-spinner" role="progressbar" aria-label="Loading more feeds" />}
         </div>
       </>
     );

@@ -36,6 +36,7 @@ import { renameDestination, renameFieldText } from './drive.rename';
 import { validateFileName } from '../../../services/providers/validators';
 import '../../../components/empty.state.css';
 import '../components/drive.css';
+import '../../../components/ring.spinner.css';
 
 export interface MyDriveProps {
   /** The drive folder to open, a key ending in "/"; none opens the root. */
@@ -253,7 +254,7 @@ export default function MyDrive({ path }: MyDriveProps) {
               )}
             />
           </PullToRefresh>
-          {isLoadingMore && <div className="drive-next-spinner" data-testid="drive-next-spinner" role="progressbar" aria-label="Loading more" />}
+          {isLoadingMore && <div className="ring-spinner drive-next-spinner" data-testid="drive-next-spinner" role="progressbar" aria-label="Loading more" />}
         </div>
       )}
       <SpeedDial onAddFolder={() => void addFolder()} onUpload={() => void uploadFiles()} />
