@@ -53,68 +53,32 @@ function summerTrip(): SeedAlbumFile[] {
 const work = 'demo.work';
 const newbie = 'newbie';
 
+/** An album of the demo owner; its display name is its name with blanks for underscores. */
+function ownAlbum(id: string, name: string, files: SeedAlbumFile[], shares: SeedShare[] = []): SeedAlbum {
+  return { id, ownerId: '1001', name, displayname: name.replace(/_/g, ' '), files, shares };
+}
+
 export function seedAlbums(mailDomain: string): SeedAlbum[] {
   const at = (user: string) => `${user}@${mailDomain}`;
+  const danaAtWork = (role: SeedRole): SeedShare => ({ email: at(work), fullname: 'Dana at Work', role });
+  const nicoNewbie = (role: SeedRole): SeedShare => ({ email: at(newbie), fullname: 'Nico Newbie', role });
   const guests = seedGuests().flatMap((guest) => guest.sharedAlbums.map((album) => ({ guest, album })));
   return [
-    { id: 'album-summer', ownerId: '1001', name: 'summer_trip', displayname: 'summer trip', files: summerTrip(), shares: [] },
-    { id: 'album-empty', ownerId: '1001', name: 'empty_album', displayname: 'empty album', files: [], shares: [] },
+    ownAlbum('album-summer', 'summer_trip', summerTrip()),
+    ownAlbum('album-empty', 'empty_album', []),
     {
-      id: 'album-videos',
-      ownerId: '1001',
-      name: 'videos',
-      displayname: 'videos',
-      cover: 'evening-lake.png',
-      files: [
+      ...ownAlbum('album-videos', 'videos', [
         { name: 'clip.MP4', source: 'clip' },
         { name: 'evening-lake.png', source: 'lake' },
         { name: 'sunset', source: 'mountain' },
         { name: 'broken.mp4', source: 'broken' },
-      ],
-      shares: [],
+      ]),
+      cover: 'evening-lake.png',
     },
-    {
-      id: 'album-family',
-      ownerId: '1001',
-      name: 'family',
-      displayname: 'family',
-      files: pictureFiles('family', 3),
-      shares: [
-        { email: at(work), fullname: 'Dana at Work', role: 'viewer' },
-        { email: at(newbie), fullname: 'Nico Newbie', role: 'admin' },
-      ],
-    },
-    {
-      id: 'album-team',
-      ownerId: '1001',
-      name: 'team_party',
-      displayname: 'team party',
-      files: pictureFiles('party', 4),
-      shares: [
-        { email: at(work), fullname: 'Dana at Work', role: 'contributor' },
-        { email: at(newbie), fullname: 'Nico Newbie', role: 'viewer' },
-      ],
-    },
-    {
-      id: 'album-garden',
-      ownerId: '1001',
-      name: 'garden',
-      displayname: 'garden',
-      files: pictureFiles('garden', 3),
-      shares: [
-        { email: at(work), fullname: 'Dana at Work', role: 'admin' },
-        { email: at(newbie), fullname: 'Nico Newbie', role: 'viewer' },
-        { email: 'robin@example.org', role: 'contributor' },
-      ],
-    },
-    {
-      id: 'album-old',
-      ownerId: '1001',
-      name: 'old_photos',
-      displayname: 'old photos',
-      files: pictureFiles('old', 2),
-      shares: [{ email: at(work), fullname: 'Dana at Work', role: 'none' }],
-    },
+    ownAlbum('album-family', 'family', pictureFiles('family', 3), [danaAtWork('viewer'), nicoNewbie('admin')]),
+    ownAlbum('album-team', 'team_party', pictureFiles('party', 4), [danaAtWork('contributor'), nicoNewbie('viewer')]),
+    ownAlbum('album-garden', 'garden', pictureFiles('garden', 3), [danaAtWork('admin'), nicoNewbie('viewer'), { email: 'robin@example.org', role: 'contributor' }]),
+    ownAlbum('album-old', 'old_photos', pictureFiles('old', 2), [danaAtWork('none')]),
     ...guests.map(({ guest, album }) => ({
       id: album.id,
       ownerId: album.ownerId,

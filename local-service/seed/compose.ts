@@ -3,15 +3,13 @@
 import type { Account } from '../state';
 import type { Address, StoredMessage } from '../mail.store';
 import { storedMessage } from '../mail.message';
+import { ava, chloe } from './people';
 
 export const composeSubjects = {
   reply: 'Lunch on Friday?',
   forward: 'Train tickets for the offsite',
   draft: 'Agenda for Monday',
 } as const;
-
-const ava: Address = { name: 'Ava Lindqvist', address: 'ava@corvalin.test' };
-const chloe: Address = { name: 'Chloé Martin', address: 'chloe.martin@corvalin.test' };
 
 export function seedComposeMessages(owner: Account, byName: Map<string, string>, firstId: number): StoredMessage[] {
   const projects = byName.get('Projects') as string;

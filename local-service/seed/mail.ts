@@ -6,6 +6,7 @@ import { markSeededRows } from './generated.messages';
 import { seedViewMessages } from './mail.view';
 import { seedMeetingMessages } from './meeting.mail';
 import { seedComposeMessages } from './compose';
+import { ava, bruno, chloe } from './people';
 
 export function seedFolders(accountId: string): StoredFolder[] {
   const names = ['INBOX', 'Drafts', 'Sent Mail', 'Trash', 'Junk', 'Projects', 'Receipts'];
@@ -13,10 +14,10 @@ export function seedFolders(accountId: string): StoredFolder[] {
 }
 
 const senders: Address[] = [
-  { name: 'Ava Lindqvist', address: 'ava@corvalin.test' },
-  { name: 'Bruno Tanaka', address: 'bruno.tanaka@example.org' },
+  ava,
+  bruno,
   { name: '', address: 'billing@shop.example.com' },
-  { name: 'Chloé Martin', address: 'chloe.martin@corvalin.test' },
+  chloe,
   { name: 'Dev Team', address: 'dev-team@example.net' },
   { name: 'Élodie Roux', address: 'elodie@example.org' },
 ];

@@ -3,6 +3,7 @@
 import type { Account } from '../state';
 import type { Address, StoredMessage, StoredPart } from '../mail.store';
 import { storedMessage } from '../mail.message';
+import { ava, bruno, chloe } from './people';
 
 export const viewSubjects = {
   internalFiles: 'Site photos and the survey report',
@@ -13,9 +14,6 @@ export const viewSubjects = {
   hostile: 'You have won a prize',
 } as const;
 
-const ava: Address = { name: 'Ava Lindqvist', address: 'ava@corvalin.test' };
-const partner: Address = { name: 'Bruno Tanaka', address: 'bruno.tanaka@example.org' };
-const chloe: Address = { name: 'Chloé Martin', address: 'chloe.martin@corvalin.test' };
 const prizes: Address = { name: 'Prize Desk', address: 'winner@prizes.example.com' };
 
 const ARMOUR = [
@@ -135,7 +133,7 @@ export function seedViewMessages(owner: Account, mailbox: string, firstId: numbe
       part('V1-TXT', 'notes.txt', 'text/plain', { content: 'Notes from the site visit.\nBring boots next time.\n' }),
       part('V1-LOGO', 'logo.png', 'image/png', { contentBase64: PNG_BASE64 }, { related: true, disposition: 'inline' }),
     ]),
-    message(id++, mailbox, owner, partner, viewSubjects.externalFile, at(1), '<p>Please find the signed offer attached.</p><p>Kind regards,<br>Bruno</p>', 'Please find the signed offer attached.', [
+    message(id++, mailbox, owner, bruno, viewSubjects.externalFile, at(1), '<p>Please find the signed offer attached.</p><p>Kind regards,<br>Bruno</p>', 'Please find the signed offer attached.', [
       part('V2-PDF', 'signed-offer.pdf', 'application/pdf', { content: tinyPdf('Signed offer') }),
     ]),
     message(id++, mailbox, owner, ava, viewSubjects.disappearing, at(2), '<p>This note can be read once; the agenda stays.</p>', 'This note can be read once; the agenda stays.', [

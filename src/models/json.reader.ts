@@ -68,6 +68,12 @@ export function optMap(map: JsonMap, key: string): JsonMap | undefined {
   return asMap(map[key], key);
 }
 
+/** An object read by `read`, or undefined when the key is absent or null. */
+export function optMapOf<T>(map: JsonMap, key: string, read: (item: JsonMap) => T): T | undefined {
+  const value = optMap(map, key);
+  return value ? read(value) : undefined;
+}
+
 export function optList(map: JsonMap, key: string): unknown[] | undefined {
   if (!present(map, key)) return undefined;
   const value = map[key];

@@ -1,6 +1,7 @@
 // Asks for the address of a link or a picture; answers the address, or "" to remove a link.
 import { useId, useState } from 'react';
 import { useNavigator } from '../navigator/navigator.host';
+import '../dialog.actions.css';
 
 export interface UrlPromptDialogProps {
   title: string;
@@ -56,7 +57,7 @@ export function UrlPromptDialog({ title, initial, accepts, invalidText }: UrlPro
           {invalidText}
         </div>
       )}
-      <div className="rich-editor-prompt-actions">
+      <div className="dialog-actions">
         <button type="button" onClick={() => navigator.pop()}>
           Cancel
         </button>

@@ -3,7 +3,7 @@
 import {
   optBool,
   optInt,
-  optMap,
+  optMapOf,
   optString,
   parseMap,
   reqDate,
@@ -37,8 +37,8 @@ export class ContentType {
   ) {}
 
   static fromJson(json: JsonMap): ContentType {
-    const params = optMap(json, 'params');
-    return new ContentType(optString(json, 'value'), params ? Params.fromJson(params) : undefined);
+    const params = optMapOf(json, 'params', Params.fromJson);
+    return new ContentType(optString(json, 'value'), params);
   }
 }
 

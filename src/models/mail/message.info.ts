@@ -6,6 +6,7 @@ import {
   optInt,
   optMap,
   optMapList,
+  optMapOf,
   optString,
   optStringList,
   reqDate,
@@ -103,8 +104,7 @@ export class ContentType {
 
   static fromJson(json: JsonMap): ContentType {
     const value = optString(json, 'value');
-    const params = optMap(json, 'params');
-    return new ContentType(value, params ? Params.fromJson(params) : undefined);
+    return new ContentType(value, optMapOf(json, 'params', Params.fromJson));
   }
 }
 
@@ -113,15 +113,6 @@ function readMetaData(json: JsonMap): MetaData | undefined {
   const value = json.metaData;
   if (value === undefined || value === null || value === '{}') return undefined;
   return MetaData.fromJson(asMap(value, 'metaData'));
-}
-
-function readFromList(json: JsonMap, key: string): From[] | undefined {
-  return optMapList(json, key, From.fromJson);
-}
-
-function optFrom(json: JsonMap, key: string): From | undefined {
-  const map = optMap(json, key);
-  return map ? From.fromJson(map) : undefined;
 }
 
 export interface MessageInfoFields {
@@ -234,10 +225,10 @@ export class MessageInfo {
     const thread = optString(json, 'thread');
     const user = optString(json, 'user');
     const envelope = Envelope.fromJson(reqMap(json, 'envelope'));
-    const from = optFrom(json, 'from');
-    const replyTo = readFromList(json, 'replyTo');
-    const to = readFromList(json, 'to');
-    const cc = readFromList(json, 'cc');
+    const from = optMapOf(json, 'from', From.fromJson);
+    const replyTo = optMapList(json, 'replyTo', From.fromJson);
+    const to = optMapList(json, 'to', From.fromJson);
+    const cc = optMapList(json, 'cc', From.fromJson);
     const subject = optString(json, 'subject');
     const messageId = optString(json, 'messageId');
     const date = reqDate(json, 'date');
@@ -254,7 +245,7 @@ export class MessageInfo {
     const attachments = reqMapList(json, 'attachments', MailAttachments.fromJson);
     const references = reqList(json, 'references');
     const metaData = readMetaData(json);
-    const verification = optMap(json, 'verificationResults');
+    const verificationResults = optMapOf(json, 'verificationResults', VerificationResults.fromJson);
     const contentType = ContentType.fromJson(reqMap(json, 'contentType'));
     return new MessageInfo({
       success,
@@ -283,7 +274,7 @@ export class MessageInfo {
       attachments,
       references,
       metaData,
-      verificationResults: verification ? VerificationResults.fromJson(verification) : undefined,
+      verificationResults,
       contentType,
     });
   }

@@ -30,6 +30,7 @@ import { ConfirmDialog, SettingsPage } from './allsettings/settings.page';
 import * as pages from './allsettings/settings.pages';
 import { SettingsCards, type HubCard } from './allsettings/settings.cards';
 import './all.settings.css';
+import '../../components/round.icon.button.css';
 
 interface HubData {
   email: string;
@@ -104,7 +105,7 @@ export default function AllSettings({ isProduction }: { isProduction: boolean })
   }, []);
   const open = (Page: ComponentType) => void navigator.push(<Page />);
   const logOut = (
-    <button type="button" className="settings-app-bar-button hub-log-out" title="Log out" aria-label="Log out" onClick={() => void navigator.push(<ConfirmDialog title="Are you sure you want to logout?" cancelText="cancel" onOk={() => logOutToSplash(navigator)} />, { kind: 'dialog' })}>
+    <button type="button" className="round-icon-button settings-app-bar-button hub-log-out" title="Log out" aria-label="Log out" onClick={() => void navigator.push(<ConfirmDialog title="Are you sure you want to logout?" cancelText="cancel" onOk={() => logOutToSplash(navigator)} />, { kind: 'dialog' })}>
       <IonIcon icon={powerOutline} aria-hidden="true" />
     </button>
   );

@@ -34,6 +34,8 @@ import {
 } from './calendar.days';
 import { MeetingAppBar } from './meeting.app.bar';
 import './event.calendar.css';
+import '../../components/round.icon.button.css';
+import '../../components/ring.spinner.css';
 
 const MAX_MARKERS = 4;
 const SWIPE_PX = 50;
@@ -174,10 +176,10 @@ function MonthCard({ focused, selected, calendarFormat, byDay, onFormat, onPage,
         <button type="button" className="calendar-format-button" onClick={onFormat}>
           {formatButtonLabel(calendarFormat)}
         </button>
-        <button type="button" className="meeting-icon-button calendar-arrow" aria-label="Previous" disabled={!canTurnPage(focused, calendarFormat, -1)} onClick={() => onPage(-1)}>
+        <button type="button" className="round-icon-button meeting-icon-button calendar-arrow" aria-label="Previous" disabled={!canTurnPage(focused, calendarFormat, -1)} onClick={() => onPage(-1)}>
           <IonIcon icon={chevronBackOutline} aria-hidden="true" />
         </button>
-        <button type="button" className="meeting-icon-button calendar-arrow" aria-label="Next" disabled={!canTurnPage(focused, calendarFormat, 1)} onClick={() => onPage(1)}>
+        <button type="button" className="round-icon-button meeting-icon-button calendar-arrow" aria-label="Next" disabled={!canTurnPage(focused, calendarFormat, 1)} onClick={() => onPage(1)}>
           <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
         </button>
       </div>
@@ -243,7 +245,7 @@ function DayMeetings({ meetings, loading, failed, currentUserEmail, onDeleted }:
   if (loading) {
     return (
       <div className="day-meetings-centre">
-        <span className="meeting-spinner" role="progressbar" aria-label="Loading meetings" />
+        <span className="ring-spinner meeting-spinner" role="progressbar" aria-label="Loading meetings" />
       </div>
     );
   }
@@ -291,10 +293,10 @@ function MeetingCard({ meeting, currentUserEmail, onDeleted }: { meeting: GetEve
         <OutsideText className="meeting-card-with" text={withText(others)} />
         <span className="meeting-card-hours">{meetingHours(meeting)}</span>
       </div>
-      <button type="button" className="meeting-icon-button" aria-label="Delete meeting" disabled={deleting} onClick={() => void remove()}>
+      <button type="button" className="round-icon-button meeting-icon-button" aria-label="Delete meeting" disabled={deleting} onClick={() => void remove()}>
         <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: '#e53935' }} />
       </button>
-      <button type="button" className="meeting-icon-button" aria-label="Join meeting" disabled={!meetingId} onClick={() => meetingId && void launchURL(meetingLink(meetingId))}>
+      <button type="button" className="round-icon-button meeting-icon-button" aria-label="Join meeting" disabled={!meetingId} onClick={() => meetingId && void launchURL(meetingLink(meetingId))}>
         <IonIcon icon={videocamOutline} aria-hidden="true" style={{ color: '#2A6BCE' }} />
       </button>
     </li>

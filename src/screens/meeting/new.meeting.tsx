@@ -16,6 +16,7 @@ import { DateTimeWheelSheet } from './date.time.wheel';
 import { MeetingAppBar } from './meeting.app.bar';
 import { ZonePicker } from './zone.picker';
 import './new.meeting.css';
+import '../../components/round.icon.button.css';
 
 const REMINDERS = [
   { value: 15, label: '15 minutes' },
@@ -109,7 +110,7 @@ export default function NewMeeting() {
       <MeetingAppBar
         title="New Meeting "
         action={
-          <button type="button" className="meeting-icon-button" aria-label="Save" title="Save" aria-busy={busy} onClick={() => void save()}>
+          <button type="button" className="round-icon-button meeting-icon-button" aria-label="Save" title="Save" aria-busy={busy} onClick={() => void save()}>
             <IonIcon icon={saveOutline} aria-hidden="true" />
           </button>
         }

@@ -1,6 +1,6 @@
 // The fields that the sign-up, invitation, recovery and album-only sign-in forms share.
 import { useState } from 'react';
-import { CustomTextField } from '../../components/custom.text.field';
+import { CustomTextField, type CustomTextFieldProps } from '../../components/custom.text.field';
 import { PasswordTextField } from '../../components/password.text.field';
 import { validateEmail, validateUserName } from '../../services/providers/validators';
 
@@ -24,6 +24,11 @@ export function UserNameField({ onFocusChange, ...field }: FieldProps & { onFocu
       <CustomTextField {...field} hintText="User Name" icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />} validator={validateUserName} name="username" />
     </div>
   );
+}
+
+/** The full name of both sign-up forms. */
+export function FullNameField(field: Omit<CustomTextFieldProps, 'hintText' | 'icon' | 'keyboardType' | 'name'>) {
+  return <CustomTextField {...field} hintText="Full Name" icon={<FieldIcon src="/assets/icons/person_blue.svg" />} keyboardType="text" name="fullname" />;
 }
 
 /** The recovery address of the invitation request and of the invitation-code page. */

@@ -3,7 +3,6 @@
 import { lazy, useState } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
-import { CustomTextField } from '../../components/custom.text.field';
 import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
 import { AppAlertBox } from '../../components/app.alert.box';
 import { printDebug } from '../../helpers/debug';
@@ -14,7 +13,7 @@ import { checkUserExit } from '../../services/user/user.exist.service';
 import { signUpInvite } from '../../services/signup/invite.service';
 import { AvailabilityLine } from './availability.line';
 import { ConsentLine } from './consent.line';
-import { FieldIcon, RecoveryEmailField, UserNameField } from './form.fields';
+import { FullNameField, RecoveryEmailField, UserNameField } from './form.fields';
 import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
 import { newUserNamePage } from '../login/user.name.page';
 import { useSubmitOnce } from '../../components/use.submit.once';
@@ -111,16 +110,7 @@ export default function InviteSignUp() {
         onFocusChange={() => void onUserNameFocusChange()}
       />
       {lineShown && <AvailabilityLine name={userName} answer={answer} />}
-      <CustomTextField
-        value={fullName}
-        onChange={setFullName}
-        hintText="Full Name"
-        icon={<FieldIcon src="/assets/icons/person_blue.svg" />}
-        validator={validateFullName}
-        showError={submitted}
-        keyboardType="text"
-        name="fullname"
-      />
+      <FullNameField value={fullName} onChange={setFullName} validator={validateFullName} showError={submitted} />
       <RecoveryEmailField value={recovery} onChange={setRecovery} showError={submitted} helperText={'Please enter a valid email to receive \ninvition code on this.'} />
       <ConsentLine action="signing up" />
       <div className="form-button-row">

@@ -15,7 +15,7 @@ import { createUser } from '../../services/signup/signup.service';
 import type { VerifyInviteModel } from '../../models/signup/verify.invite.model';
 import { AvailabilityLine } from './availability.line';
 import { ConsentLine } from './consent.line';
-import { FieldIcon, HiddenPasswordField, UserNameField } from './form.fields';
+import { FieldIcon, FullNameField, HiddenPasswordField, UserNameField } from './form.fields';
 import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
 import { newUserNamePage } from '../login/user.name.page';
 import { useSubmitOnce } from '../../components/use.submit.once';
@@ -120,7 +120,7 @@ function Body({ model, invited = false }: SignUpScreenProps) {
     <>
       <UserNameField value={userName} onChange={setUserName} showError={nameValidated} onFocusChange={onUserNameFocusChange} />
       {availability.lineShown && <AvailabilityLine name={userName} answer={availability.checked.answer === 'true' ? 'true' : 'free'} />}
-      <CustomTextField value={fullName} onChange={setFullName} hintText="Full Name" icon={<FieldIcon src="/assets/icons/person_blue.svg" />} keyboardType="text" enabled={!invited} name="fullname" />
+      <FullNameField value={fullName} onChange={setFullName} enabled={!invited} />
       <HiddenPasswordField value={password} onChange={setPassword} hintText="Password" validator={validatePassword} showError={submitted} name="password" />
       <HiddenPasswordField value={confirmation} onChange={setConfirmation} hintText="Confirm Password" validator={validatePassword} showError={submitted} name="confirm-password" />
       <CustomTextField value={recovery} onChange={setRecovery} hintText="Recovery Email" icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />} enabled={!invited} name="recovery" />

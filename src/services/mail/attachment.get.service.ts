@@ -15,7 +15,15 @@ function readLinks(answer: string): AttachmentInfo[] {
   }
 }
 
-async function requestLinks(path: string, body: Record<string, unknown>): Promise<AttachmentInfo[]> {
+/** Which parts of which message; both endpoints take these keys first, then their own. */
+interface MessageParts {
+  ids: string[];
+  mailboxId: string;
+  messageId: string;
+}
+
+async function requestLinks(path: string, { ids, mailboxId, messageId }: MessageParts, rest: Record<string, unknown>): Promise<AttachmentInfo[]> {
+  const body = { attachmentids: ids, mailboxid: mailboxId, messageid: messageId, ...rest };
   return readLinks(await ApiProvider.postUserData(path, JSON.stringify(body)));
 }
 
@@ -28,16 +36,11 @@ export async function getAttachments(
   mailboxId: string,
   messageId: string,
 ): Promise<AttachmentInfo[]> {
-  const body = {
-    attachmentids: ids,
-    mailboxid: mailboxId,
-    messageid: messageId,
-    ...(isInvite ? { attachtype: 'text/calendar' } : {}),
-    filenames: fileNames,
-    isdisappearmessage: false,
-    fromid: fromAddress,
-  };
-  return requestLinks('/api/mail/getattachments', body);
+  return requestLinks(
+    '/api/mail/getattachments',
+    { ids, mailboxId, messageId },
+    { ...(isInvite ? { attachtype: 'text/calendar' } : {}), filenames: fileNames, isdisappearmessage: false, fromid: fromAddress },
+  );
 }
 
 /** Links for a message from an outside sender; a failed request reaches the caller. */
@@ -48,13 +51,5 @@ export async function getExternalAttachments(
   mailboxId: string,
   messageId: string,
 ): Promise<AttachmentInfo[]> {
-  const body = {
-    attachmentids: ids,
-    mailboxid: mailboxId,
-    messageid: messageId,
-    isexternalemail: true,
-    externalid: externalAddress,
-    filenames: fileNames,
-  };
-  return requestLinks('/api/mail/getexternalattachments', body);
+  return requestLinks('/api/mail/getexternalattachments', { ids, mailboxId, messageId }, { isexternalemail: true, externalid: externalAddress, filenames: fileNames });
 }

@@ -7,18 +7,17 @@ import { useNavigator } from '../../../components/navigator/navigator.host';
 import type { Navigator } from '../../../components/navigator/navigator';
 import { afterPopupMenu } from '../../../components/popup.menu.delay';
 import { showSnackBar } from '../../../components/snackbar';
+import { useUploadBatches } from '../../../components/use.upload.batches';
 import { OutsideText } from '../../../components/outside.text';
 import { printDebug } from '../../../helpers/debug';
 import { convertToTitleCase } from '../../../helpers/text.helpers';
 import { isVideo, type AlbumFileModel } from '../../../models/album/album.file.model';
 import { pickFiles } from '../../../platform/file.picker';
-import { startUploadWorker, type UploadBatch } from '../../../platform/upload.workers';
 import { deleteAlbum, deleteAlbumFiles, renameAlbum, setAlbumCoverPhoto } from '../../../services/album.service/album.service';
 import type { AlbumActions, AlbumMenuEntry } from '../../../services/album.service/album.roles';
-import { getheaders } from '../../../services/providers/api.provider';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { validateFileName } from '../../../services/providers/validators';
-import type { UploadMessage, UploadMode } from '../../../services/upload/upload.isolate';
+import type { UploadMode } from '../../../services/upload/upload.isolate';
 import { NameDialog } from '../components/drive.dialogs';
 import { AlbumMenu, ConfirmDialog, type MenuEntry } from './album.dialogs';
 import { AlbumIcon } from './album.icons';
@@ -61,28 +60,13 @@ export interface AlbumPageProps {
   reloadFirstPage: () => Promise<void>;
 }
 
-/** The workers of the page's uploads; each ends with the page, whose messages it then drops. */
+/** Picks files and uploads them to the album in the background. */
 function useUploads(album: AlbumProps, mode: UploadMode, reload: () => Promise<void>) {
-  const batches = useRef(new Set<UploadBatch>());
-  useEffect(() => {
-    const running = batches.current;
-    return () => {
-      for (const batch of running) batch.end();
-      running.clear();
-    };
-  }, []);
+  const startBatch = useUploadBatches(reload);
   return async () => {
     const files = await pickFiles({ extensions: ALBUM_EXTENSIONS });
     if (files.length === 0) return;
-    const headers = await getheaders();
-    const batch = startUploadWorker({ mode, files, target: album.name, headers }, (message: UploadMessage) => {
-      if (message.kind === 'uploaded') printDebug('Data: ' + message.text);
-      else if (message.kind === 'refused') showSnackBar(`Not uploaded: ${message.files.join(', ')}. Please try again.`, 5, { tone: 'error' });
-      else showSnackBar('The upload stopped before all files were uploaded. Please try again.', 5, { tone: 'error' });
-      void reload();
-    });
-    batches.current.add(batch);
-    showSnackBar('File upload is in progress....', 5);
+    await startBatch({ mode, files, target: album.name });
   };
 }
 

@@ -21,6 +21,7 @@ import { AlbumLoading } from './album.loading';
 import NonUlvenorUserScreen from '../../home/non.ulvenor.user.screen';
 import { NameDialog } from '../components/drive.dialogs';
 import { AlbumIcon } from './album.icons';
+import '../../../components/empty.state.css';
 import './albums.css';
 
 const AlbumScreen = lazy(() => import('./album.screen'));
@@ -69,7 +70,7 @@ function AlbumGrid({ albums, onOpen }: { albums: AlbumModel[]; onOpen: (album: A
 
 function EmptyAlbums({ title, text }: { title: string; text: string }) {
   return (
-    <div className="albums-empty" data-testid="albums-empty">
+    <div className="empty-state" data-testid="albums-empty">
       <AlbumIcon name="album" size={50} className="albums-empty-icon" />
       <p className="albums-empty-title">{title}</p>
       <p>{text}</p>

@@ -20,6 +20,7 @@ import { LoadingPage } from '../../email/loading.page';
 import { AttachmentCard } from '../components/attachmentCard';
 import { FilterTag } from '../components/attachmentFilterTag';
 import { attachmentsReducer, attachmentTags, getName, initialAttachmentsView, searchOperation, sendersOf, type AttachmentsView, type Direction } from './attachments.state';
+import '../../../components/empty.state.css';
 import '../components/drive.css';
 import './attachments.css';
 
@@ -42,7 +43,7 @@ function useAttachmentPages() {
 
 function EmptyAttachments() {
   return (
-    <div className="drive-empty" data-testid="attachments-empty">
+    <div className="empty-state" data-testid="attachments-empty">
       <svg viewBox="0 0 24 24" width="50" height="50" aria-hidden="true" focusable="false">
         <path fill="#607d8b" d="M16.5 6v11.5a4 4 0 0 1-8 0V5a2.5 2.5 0 0 1 5 0v10.5a1 1 0 0 1-2 0V6H10v9.5a2.5 2.5 0 0 0 5 0V5a4 4 0 0 0-8 0v12.5a5.5 5.5 0 0 0 11 0V6h-1.5z" />
       </svg>

@@ -6,6 +6,8 @@ import { useSubmitOnce } from '../../../components/use.submit.once';
 import { getFileSize } from '../../../helpers/file.helpers';
 import { dateText } from './drive.texts';
 import './storagecard.css';
+import '../../../components/round.icon.button.css';
+import '../../../components/ring.spinner.css';
 
 export interface AttachmentCardProps {
   extension: string;
@@ -35,13 +37,13 @@ export const AttachmentCard = memo(function AttachmentCard({ extension, name, fu
         </span>
       </button>
       {busy ? (
-        <span className="storage-card-busy" role="progressbar" aria-label={`Opening ${fullName}`} />
+        <span className="ring-spinner storage-card-busy" role="progressbar" aria-label={`Opening ${fullName}`} />
       ) : (
-        <button type="button" className="storage-card-button" title="View" aria-label={`View ${fullName}`} onClick={onView}>
+        <button type="button" className="round-icon-button storage-card-button" title="View" aria-label={`View ${fullName}`} onClick={onView}>
           <img src="/assets/icons/view.svg" alt="" height={30} />
         </button>
       )}
-      <button type="button" className="storage-card-button" title="Download" aria-label={`Download ${fullName}`} onClick={() => submit(onDownload)}>
+      <button type="button" className="round-icon-button storage-card-button" title="Download" aria-label={`Download ${fullName}`} onClick={() => submit(onDownload)}>
         <img src="/assets/icons/download.svg" alt="" height={25} />
       </button>
     </div>

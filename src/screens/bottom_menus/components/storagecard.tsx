@@ -6,6 +6,8 @@ import { getFileSize } from '../../../helpers/file.helpers';
 import { displayName, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
 import { dateText } from './drive.texts';
 import './storagecard.css';
+import '../../../components/round.icon.button.css';
+import '../../../components/ring.spinner.css';
 
 export interface StorageCardActions {
   /** A folder opens, a file is viewed. */
@@ -37,13 +39,13 @@ export const StorageCard = memo(function StorageCard({ entry, busy, actions }: S
       </button>
       {!folder &&
         (busy ? (
-          <span className="storage-card-busy" role="progressbar" aria-label={`Opening ${shown}`} />
+          <span className="ring-spinner storage-card-busy" role="progressbar" aria-label={`Opening ${shown}`} />
         ) : (
-          <button type="button" className="storage-card-button" title="View" aria-label={`View ${shown}`} onClick={() => actions.tap(entry)}>
+          <button type="button" className="round-icon-button storage-card-button" title="View" aria-label={`View ${shown}`} onClick={() => actions.tap(entry)}>
             <img src="/assets/icons/view.svg" alt="" height={30} />
           </button>
         ))}
-      <button type="button" className="storage-card-button" title="More Option" aria-label={`More Option ${shown}`} onClick={() => actions.more(entry)}>
+      <button type="button" className="round-icon-button storage-card-button" title="More Option" aria-label={`More Option ${shown}`} onClick={() => actions.more(entry)}>
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
           <circle cx="12" cy="5" r="2" fill="currentColor" />
           <circle cx="12" cy="12" r="2" fill="currentColor" />

@@ -14,11 +14,13 @@ import { FeedFrame } from './feed.frame';
 import { getDate, getWebViewHeight } from './feed.texts';
 import { FeedSelectors } from './feed.selectors';
 import { useFeedPages } from './use.feed.pages';
+import '../../../components/empty.state.css';
 import './feeds.css';
+import '../../../components/ring.spinner.css';
 
 function FeedsEmpty() {
   return (
-    <div className="feeds-empty">
+    <div className="empty-state feeds-empty">
       <img src="/assets/icons/feed.svg" height={55} alt="" />
       <p className="feeds-empty-title">Feeds is empty.</p>
       <p>No Feeds to show right now, check back later</p>
@@ -75,7 +77,7 @@ export default function Feeds() {
         <FeedSelectors filters={filters} choices={choices} onChoose={choose} />
         <div className="feeds-area">
           <FeedList items={shown} onEnd={onEnd} />
-          {loadingMore && <div className="feeds-spinner" role="progressbar" aria-label="Loading more feeds" />}
+          {loadingMore && <div className="ring-spinner feeds-spinner" role="progressbar" aria-label="Loading more feeds" />}
         </div>
       </>
     );

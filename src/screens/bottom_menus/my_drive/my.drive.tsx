@@ -13,20 +13,18 @@ import type { Navigator } from '../../../components/navigator/navigator';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { PullToRefresh } from '../../../components/pull.to.refresh';
 import { showSnackBar } from '../../../components/snackbar';
+import { useUploadBatches } from '../../../components/use.upload.batches';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { printDebug } from '../../../helpers/debug';
 import { stripDirectionMarks } from '../../../helpers/outside.text';
 import { fileExtension } from '../../../helpers/file.helpers';
 import { displayName, entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
 import { exitApp } from '../../../platform/app.exit';
-import { startUploadWorker, type UploadBatch } from '../../../platform/upload.workers';
 import { createBreadCrumbList } from '../../../services/storage/myDrive.service/bread.crumbs';
 import { createNewFolder } from '../../../services/storage/myDrive.service/create.new.folder.service';
 import { MyDriveDelete } from '../../../services/storage/myDrive.service/delete.service';
 import { MyDriveRename } from '../../../services/storage/myDrive.service/rename.service';
-import { getheaders } from '../../../services/providers/api.provider';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
-import type { UploadMessage } from '../../../services/upload/upload.isolate';
 import { useDriveShell } from '../../home/drive.shell';
 import { LoadingPage } from '../../email/loading.page';
 import { MyDriveBreadCrumbButton } from '../components/breadCrumbButton';
@@ -36,7 +34,9 @@ import { StorageCard, type StorageCardActions } from '../components/storagecard'
 import { useDriveFolder } from './use.drive.folder';
 import { renameDestination, renameFieldText } from './drive.rename';
 import { validateFileName } from '../../../services/providers/validators';
+import '../../../components/empty.state.css';
 import '../components/drive.css';
+import '../../../components/ring.spinner.css';
 
 export interface MyDriveProps {
   /** The drive folder to open, a key ending in "/"; none opens the root. */
@@ -53,35 +53,12 @@ function failed(what: string, error: unknown): string {
 
 function EmptyDrive() {
   return (
-    <div className="drive-empty" data-testid="drive-empty">
+    <div className="empty-state" data-testid="drive-empty">
       <img src="/assets/icons/new/open-folder.svg" alt="" width={50} height={50} />
       <p className="drive-empty-title">My Drive is empty</p>
       <p className="drive-empty-text">Upload a file or Add a folder and it will show up here.</p>
     </div>
   );
-}
-
-/** The upload workers of the page; each ends with the page. */
-function useUploads(path: string | undefined, reload: () => void) {
-  const batches = useRef(new Set<UploadBatch>());
-  useEffect(() => {
-    const running = batches.current;
-    return () => {
-      for (const batch of running) batch.end();
-      running.clear();
-    };
-  }, []);
-  return async (files: File[]) => {
-    const headers = await getheaders();
-    const batch = startUploadWorker({ mode: 'drive', files, target: path, headers }, (message: UploadMessage) => {
-      if (message.kind === 'uploaded') printDebug('Data: ' + message.text);
-      else if (message.kind === 'refused') showSnackBar(`Not uploaded: ${message.files.join(', ')}. Please try again.`, 5, { tone: 'error' });
-      else showSnackBar('The upload stopped before all files were uploaded. Please try again.', 5, { tone: 'error' });
-      reload();
-    });
-    batches.current.add(batch);
-    showSnackBar('File upload is in progress....', 5);
-  };
 }
 
 interface RowCommands {
@@ -194,7 +171,8 @@ export default function MyDrive({ path }: MyDriveProps) {
   }, [entries]);
   useExitBackGuard(true, exitApp);
   const reloadNow = useCallback(() => void reload(), [reload]);
-  const upload = useUploads(path, reloadNow);
+  const startUpload = useUploadBatches(reloadNow);
+  const upload = (files: File[]) => startUpload({ mode: 'drive', files, target: path });
 
   const commands = useMemo<RowCommands>(
     () => ({
@@ -276,7 +254,7 @@ export default function MyDrive({ path }: MyDriveProps) {
               )}
             />
           </PullToRefresh>
-          {isLoadingMore && <div className="drive-next-spinner" data-testid="drive-next-spinner" role="progressbar" aria-label="Loading more" />}
+          {isLoadingMore && <div className="ring-spinner drive-next-spinner" data-testid="drive-next-spinner" role="progressbar" aria-label="Loading more" />}
         </div>
       )}
       <SpeedDial onAddFolder={() => void addFolder()} onUpload={() => void uploadFiles()} />

@@ -1,6 +1,7 @@
 // A video of the sibling storage: looping, not starting by itself, with its length as "mm:ss",
 // a play / pause button and a bar that seeks.
 import { useRef, useState } from 'react';
+import '../../../components/ring.spinner.css';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -40,7 +41,7 @@ export function VideoPost({ url }: { url: string }) {
 
   return (
     <div className="video-post" data-testid="video-post">
-      {duration === undefined && <span className="video-post-spinner" role="progressbar" aria-label="Loading video" />}
+      {duration === undefined && <span className="ring-spinner video-post-spinner" role="progressbar" aria-label="Loading video" />}
       <div className="video-post-frame" hidden={duration === undefined} style={{ aspectRatio: String(0.9 * ratio) }}>
         <video
           ref={video}

@@ -2,6 +2,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { dateFieldText, finalDateText, FIRST_PRESET_TEXT, presetSendTime, secondPresetText, sendTimeOf, slotLabel, slotValue, timeSlots } from './schedule';
+import '../../../components/dialog.actions.css';
 
 /** How a send started from a dialog ended: sent (compose closes), refused by the store, or failed. */
 export type SendOutcome = 'sent' | 'refused' | 'failed' | 'busy';
@@ -39,7 +40,7 @@ export function PresetScheduleDialog({ send, onCustom }: { send: ScheduledSend; 
           {label}
         </button>
       ))}
-      <div className="compose-dialog-actions">
+      <div className="dialog-actions">
         <button type="button" onClick={() => navigator.pop()}>
           cancel
         </button>
@@ -100,7 +101,7 @@ export function CustomScheduleDialog({ send, created }: { send: ScheduledSend; c
           </option>
         ))}
       </select>
-      <div className="compose-dialog-actions">
+      <div className="dialog-actions">
         <button type="button" onClick={() => navigator.pop()}>
           cancel
         </button>

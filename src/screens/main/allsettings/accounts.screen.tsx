@@ -20,6 +20,7 @@ import type { ListAllUserAccoutsModel } from '../../../models/account/listofuser
 import { PopupMenu } from '../../email/popup.menu';
 import { ConfirmDialog, SettingsPage, useUnauthorisedEnd } from './settings.page';
 import './accounts.screen.css';
+import '../../../components/round.icon.button.css';
 
 const accountsKey = ['linked-accounts'];
 
@@ -162,7 +163,7 @@ export default function AccountsScreen() {
   const navigator = useNavigator();
   const accounts = useQuery({ queryKey: accountsKey, queryFn: getListofAccounts, staleTime: Infinity, gcTime: 0 });
   const add = (
-    <button type="button" className="settings-app-bar-button" aria-label="Add account" title="Add account" onClick={() => void navigator.push(<AccountSheet mode="add" />, { kind: 'sheet' })}>
+    <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Add account" title="Add account" onClick={() => void navigator.push(<AccountSheet mode="add" />, { kind: 'sheet' })}>
       <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
         <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
       </svg>

@@ -21,6 +21,7 @@ import { LetterAvatar } from '../components/letter.avatar';
 import { LabelledField } from '../components/labelled.field';
 import { showSaveFailure } from '../components/save.failure';
 import './invite.page.css';
+import '../../../components/round.icon.button.css';
 
 const deleteFailureText = 'Something went wrong try again later! ';
 
@@ -152,7 +153,7 @@ function InviteRow({ invite, onDeleted }: { invite: InviteModel; onDeleted: () =
         <OutsideText className="invite-row-email" text={invite.guestemail ?? ''} />
       </div>
       {invite.isemailClaimed === 'No' && id !== undefined && (
-        <button type="button" className="settings-app-bar-button" aria-label={`Delete invitation of ${invite.guestemail ?? inviteTitle(invite)}`} onClick={() => void remove(id)}>
+        <button type="button" className="round-icon-button settings-app-bar-button" aria-label={`Delete invitation of ${invite.guestemail ?? inviteTitle(invite)}`} onClick={() => void remove(id)}>
           <img src="/assets/icons/delete.svg" alt="" width={24} height={24} />
         </button>
       )}

@@ -1,7 +1,6 @@
 // The profile: the account's address, the display name and recovery address to change, and the
 // section that closes the account.
 import { useCallback, useRef, useState } from 'react';
-import { CustomTextField } from '../../../components/custom.text.field';
 import { OutsideText } from '../../../components/outside.text';
 import { showSnackBar } from '../../../components/snackbar';
 import { useNavigator } from '../../../components/navigator/navigator.host';
@@ -17,6 +16,7 @@ import { LoadViews, SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from 
 import { DeleteAccountDialog } from './delete.account.dialog';
 import { TextController } from '../../home/folder.dialogs';
 import { validateFullName } from './profile.rules';
+import { DisplayNameField, RecoveryAddressField } from './profile.fields';
 import { LetterAvatar } from '../components/letter.avatar';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import './set.recovery.email.screen.css';
@@ -87,29 +87,8 @@ function ProfileForm({ details, name, setName, recovery, setRecovery, submitted 
       <div className="recovery-login">
         <OutsideText text={details.address ?? ''} />
       </div>
-      <label className="recovery-label">Display name</label>
-      <CustomTextField
-        value={name}
-        onChange={setName}
-        hintText="Display name"
-        icon={<img className="recovery-icon" src="/assets/icons/person_blue.svg" alt="" />}
-        validator={validateFullName}
-        showError={submitted}
-        keyboardType="text"
-        name="displayname"
-      />
-      <p className="recovery-note">This is not a username, this name will be visible to other senders.</p>
-      <label className="recovery-label">Recovery email</label>
-      <CustomTextField
-        value={recovery}
-        onChange={setRecovery}
-        hintText="name@example.com"
-        icon={<img className="recovery-icon" src="/assets/icons/atTheRate_blue.svg" alt="" />}
-        validator={validateEmail}
-        showError={submitted}
-        name="recoveryemail"
-      />
-      <p className="recovery-note">This email will be used to recover account and receive security update.</p>
+      <DisplayNameField value={name} onChange={setName} validator={validateFullName} showError={submitted} name="displayname" />
+      <RecoveryAddressField value={recovery} onChange={setRecovery} validator={validateEmail} showError={submitted} />
       <CloseAccountSection onDelete={() => void openDeletion()} />
     </>
   );

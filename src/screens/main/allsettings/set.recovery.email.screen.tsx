@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { DefaultAppBar } from '../../../components/default.app.bar';
-import { CustomTextField } from '../../../components/custom.text.field';
+import { DisplayNameField, RecoveryAddressField } from './profile.fields';
 import { RoundedButton } from '../../../components/rounded.button';
 import { useStoredText } from '../../../components/use.stored.text';
 import { StorageUtil } from '../../../helpers/storage.util';
@@ -64,30 +64,8 @@ export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMet
           {avatarLetter}
         </div>
         <div className="recovery-login">{loginEmail}</div>
-        <label className="recovery-label">Display name</label>
-        <CustomTextField
-          value={userName}
-          onChange={() => undefined}
-          hintText="Display name"
-          icon={<img className="recovery-icon" src="/assets/icons/person_blue.svg" alt="" />}
-          enabled={false}
-          keyboardType="text"
-        />
-        <p className="recovery-note">This is not a username, this name will be visible to other senders.</p>
-        <label className="recovery-label">
-          Recovery email<span className="recovery-required"> *</span>
-        </label>
-        <CustomTextField
-          value={recovery}
-          onChange={setRecovery}
-          hintText="name@example.com"
-          icon={<img className="recovery-icon" src="/assets/icons/atTheRate_blue.svg" alt="" />}
-          validator={validator}
-          showError={submitted}
-          name="recoveryemail"
-          onSubmit={press}
-        />
-        <p className="recovery-note">This email will be used to recover account and receive security update.</p>
+        <DisplayNameField value={userName} onChange={() => undefined} enabled={false} />
+        <RecoveryAddressField required value={recovery} onChange={setRecovery} validator={validator} showError={submitted} onSubmit={press} />
         <div className="recovery-bottom">
           <p className="recovery-mandatory">Fields Marked * are mandatory.</p>
           <RoundedButton label="Update" onPress={press} />

@@ -13,6 +13,7 @@ import { failureKind, failureText, UnauthorisedException } from '../../../servic
 import { handleInvalidToken } from '../../../services/user/session.service';
 import { LoadingPage } from '../../email/loading.page';
 import './settings.page.css';
+import '../../../components/round.icon.button.css';
 
 export interface SettingsPageProps {
   title: string;
@@ -46,7 +47,7 @@ export function SettingsPage({ title, onSave, saving = false, actions, testId, t
 
 function CheckMarkButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
   return (
-    <button type="button" className="settings-app-bar-button settings-check-mark" aria-label="Save" aria-busy={busy || undefined} onClick={onPress}>
+    <button type="button" className="round-icon-button settings-app-bar-button settings-check-mark" aria-label="Save" aria-busy={busy || undefined} onClick={onPress}>
       <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
         <path d="M4.5 12.5 9.5 17.5 19.5 6.5" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
       </svg>

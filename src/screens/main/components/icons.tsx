@@ -1,4 +1,5 @@
 // The line icons of the personal pages, drawn inline; each is decorative, its button carries the label.
+import '../../../components/round.icon.button.css';
 import '../allsettings/settings.page.css';
 
 function Icon({ size, children }: { size: number; children: React.ReactNode }) {
@@ -46,7 +47,7 @@ export function RemoveCircleIcon({ size = 28 }: { size?: number }) {
 /** A round 48 × 48 icon button in the look of the settings app bars. */
 export function IconButton({ label, className = '', onPress, children, pressed }: { label: string; className?: string; onPress: () => void; children: React.ReactNode; pressed?: boolean }) {
   return (
-    <button type="button" className={`settings-app-bar-button ${className}`} aria-label={label} aria-pressed={pressed} onClick={onPress}>
+    <button type="button" className={`round-icon-button settings-app-bar-button ${className}`} aria-label={label} aria-pressed={pressed} onClick={onPress}>
       {children}
     </button>
   );

@@ -11,6 +11,7 @@ import { RemoveCircleIcon } from '../components/icons';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import { FloatingAddButton } from '../components/floating.add.button';
 import './group.mail.css';
+import '../../../components/round.icon.button.css';
 
 interface MemberRow {
   key: number;
@@ -65,7 +66,7 @@ export default function AddGroupMembers({ groupemail }: { groupemail: string }) 
               error={submitted ? memberError(row.text) : undefined}
               end={
                 index === rows.length - 1 ? (
-                  <button type="button" className="settings-app-bar-button group-member-remove" aria-label="Remove the last row" onClick={removeLast}>
+                  <button type="button" className="round-icon-button settings-app-bar-button group-member-remove" aria-label="Remove the last row" onClick={removeLast}>
                     <RemoveCircleIcon />
                   </button>
                 ) : undefined

@@ -20,6 +20,7 @@ import { FloatingAddButton } from '../components/floating.add.button';
 import { showSaveFailure } from '../components/save.failure';
 import { cardAge, cardHtml, cardTitle, columnCount, sideMargin } from './scribe.rules';
 import './scribe.css';
+import '../../../components/round.icon.button.css';
 
 const ScribeEdit = lazy(() => import('./scribe.edit'));
 
@@ -42,7 +43,7 @@ const NoteCard = memo(function NoteCard({ note, context }: { note: ScribeModel; 
           <div className="scribe-card-bottom">
             {/* Cleaned HTML: nothing in it runs, frames or navigates. */}
             <div className="scribe-card-content" inert dangerouslySetInnerHTML={{ __html: cardHtml(note.content) }} />
-            <button type="button" className="scribe-card-delete" aria-label={`Delete note ${title}`} onClick={() => context.remove(note)}>
+            <button type="button" className="round-icon-button scribe-card-delete" aria-label={`Delete note ${title}`} onClick={() => context.remove(note)}>
               <img src="/assets/icons/mailbox/Delete-unfilled.svg" alt="" height={24} />
             </button>
           </div>

@@ -17,6 +17,7 @@ import { SettingsErrorView, useUnauthorisedEnd } from '../settings.page';
 import { quotaBand, quotaPercent, quotaPercentText, userAvatar } from './admin.rows';
 import { AvatarCircle } from './admin.widgets';
 import './admin.css';
+import '../../../../components/round.icon.button.css';
 
 const SEARCH_DELAY_MS = 1000;
 const firstPageFailure = 'Something went wrong please try again later';
@@ -164,7 +165,7 @@ function UserList({ first }: { first: ListAllUserModel }) {
       {searching ? (
         <header className="default-app-bar users-search-bar">
           <input className="users-search-field" aria-label="Search users by id" autoFocus value={search.text} onChange={(event) => search.change(event.target.value)} />
-          <button type="button" className="settings-app-bar-button" aria-label="Close search" onClick={closeSearch}>
+          <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Close search" onClick={closeSearch}>
             <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
               <path d="m6 6 12 12M18 6 6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
             </svg>
@@ -174,7 +175,7 @@ function UserList({ first }: { first: ListAllUserModel }) {
         <DefaultAppBar
           title={`All Users   (${shown.total ?? 0})`}
           actions={
-            <button type="button" className="settings-app-bar-button" aria-label="Search users" onClick={() => setSearching(true)}>
+            <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Search users" onClick={() => setSearching(true)}>
               <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
                 <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2.4" />
                 <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />

@@ -13,6 +13,7 @@ import { ConfirmDialog, LoadViews, SettingsPage, usePageLoad, useUnauthorisedEnd
 import AddNewFilterScreen from './new.filter.screen';
 import FilterEdit from './filter.edit.screen';
 import './filters.css';
+import '../../../../components/round.icon.button.css';
 
 function FilterRow({ filter, onOpen, onDelete }: { filter: Result; onOpen: () => void; onDelete: () => void }) {
   const name = filter.name ?? '';
@@ -26,7 +27,7 @@ function FilterRow({ filter, onOpen, onDelete }: { filter: Result; onOpen: () =>
           <OutsideText text={firstConditionSummary(filter.query)} />
         </span>
       </button>
-      <button type="button" className="filter-row-delete" aria-label={`Delete filter ${name}`.trim()} onClick={onDelete}>
+      <button type="button" className="round-icon-button filter-row-delete" aria-label={`Delete filter ${name}`.trim()} onClick={onDelete}>
         <img src="/assets/icons/mailbox/Delete-unfilled.svg" alt="" height={25} />
       </button>
     </li>
@@ -55,7 +56,7 @@ export default function Filters() {
     reload();
   };
   const add = (
-    <button type="button" className="settings-app-bar-button" aria-label="Add filter" onClick={() => void addFilter()}>
+    <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Add filter" onClick={() => void addFilter()}>
       <IonIcon icon={addOutline} style={{ fontSize: 30 }} aria-hidden="true" />
     </button>
   );
