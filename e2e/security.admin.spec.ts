@@ -178,9 +178,10 @@ test.describe('support form', () => {
     await form.getByLabel('How can we help you?').fill('See the picture');
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Select File' }).click();
+    // The upload starts as the file is chosen, and may end before the preview shows.
+    const sent = page.waitForResponse((answer) => new URL(answer.url()).pathname.startsWith('/storage/upload/'));
     await (await chooser).setFiles(png);
     await expect(form.getByRole('img', { name: 'Screenshot to send' })).toBeVisible();
-    const sent = page.waitForResponse((answer) => new URL(answer.url()).pathname.startsWith('/storage/upload/'));
     expect((await sent).status()).toBe(200);
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form).toHaveCount(0);
