@@ -6,6 +6,7 @@ import { AppBarTransparent } from '../../components/app.bar.transparent';
 import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
 import { useDarkTheme } from '../../theme/use.dark.theme';
 import { invitationMode, newUserNamePage } from '../login/user.name.page';
+import { startFlagsAnswered } from '../../services/user/session.service';
 import './welcome.css';
 
 const SignupPage = lazy(() => import('../signup/signup.page'));
@@ -16,10 +17,13 @@ export function Welcome() {
   const navigator = useNavigator();
   const dark = useDarkTheme();
 
+  // The page shows before the start's sign-up mode is answered; the choices wait for it.
   const getStarted = async () => {
+    await startFlagsAnswered();
     void navigator.push((await invitationMode()) ? <InviteSignUp /> : <SignupPage />);
   };
   const signIn = async () => {
+    await startFlagsAnswered();
     void navigator.push(await newUserNamePage());
   };
 
