@@ -11,23 +11,25 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './theme/global.css';
-import { MyApp } from './my.app';
+import { MyApp, openInitialRoute } from './my.app';
 import { setupIonic } from './components/ionic';
 import { initializeService } from './platform/background.service';
 import { initializeDownloads } from './platform/downloads';
 import { StorageUtil } from './helpers/storage.util';
-import { askVersionAtLaunch } from './services/user/session.service';
+import { beginStartDecision } from './services/user/session.service';
 import { printDebug } from './helpers/debug';
 import { failureKind } from './services/providers/custom.exception';
 
 async function main(): Promise<void> {
-  // The stores open while the rest starts: the splash screen's first decision reads them.
+  // The stores open and the start-up decision runs while the rest starts: the splash screen
+  // adopts the decision.
   StorageUtil.openStores().catch((error: unknown) => printDebug('stores did not open: ' + failureKind(error)));
-  askVersionAtLaunch();
+  beginStartDecision();
   setupIonic({ mode: 'md' });
   await initializeDownloads();
   await initializeService();
   const root = document.getElementById('root');
+  openInitialRoute();
   if (root) createRoot(root).render(<MyApp />);
 }
 

@@ -22,6 +22,10 @@ async function readStoredTheme(): Promise<void> {
 
 let started = false;
 
+/** The one route "/": the splash screen. Opened before the first render, so that the first frame shows it. */
+export function openInitialRoute(): void {
+  if (appNavigator.depth === 0) appNavigator.pushAndClear(<SplashScreen />);
+}
 
 export function MyApp() {
   const dark = useDarkTheme();
@@ -33,7 +37,7 @@ export function MyApp() {
     void readStoredTheme();
     void NotificationCall.init();
     endSessionOnRefusal(() => handleInvalidToken(appNavigator));
-    if (appNavigator.depth === 0) appNavigator.pushAndClear(<SplashScreen />);
+    openInitialRoute();
   }, []);
 
   const theme = Styles.themeData(dark);

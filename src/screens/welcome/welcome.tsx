@@ -1,26 +1,33 @@
 // The first page for anyone who is not signed in.
-import { lazy } from 'react';
+import { lazy, useEffect } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { AppBarTransparent } from '../../components/app.bar.transparent';
 import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
 import { useDarkTheme } from '../../theme/use.dark.theme';
-import { invitationMode, newUserNamePage } from '../login/user.name.page';
+import { whenIdle } from '../../components/when.idle';
+import { startFlagsAnswered } from '../../services/user/session.service';
 import './welcome.css';
 
 const SignupPage = lazy(() => import('../signup/signup.page'));
 const InviteSignUp = lazy(() => import('../signup/invite.signup.page'));
 const AlbumLogin = lazy(() => import('../login/album.login'));
+/** The sign-in pages: a chunk of their own, asked for once the welcome page is idle. */
+const signInPages = () => import('../login/user.name.page');
 
 export function Welcome() {
   const navigator = useNavigator();
   const dark = useDarkTheme();
+  useEffect(() => whenIdle(() => void signInPages().catch(() => undefined)), []);
 
+  // The page shows before the start's sign-up mode is answered; the choices wait for it.
   const getStarted = async () => {
-    void navigator.push((await invitationMode()) ? <InviteSignUp /> : <SignupPage />);
+    await startFlagsAnswered();
+    void navigator.push((await (await signInPages()).invitationMode()) ? <InviteSignUp /> : <SignupPage />);
   };
   const signIn = async () => {
-    void navigator.push(await newUserNamePage());
+    await startFlagsAnswered();
+    void navigator.push(await (await signInPages()).newUserNamePage());
   };
 
   return (

@@ -147,6 +147,8 @@ describe('autoLogin', () => {
     expect(opened).toBe(row.expected === 'main');
     expect(service.to('POST /api/mail/authenticate')).toHaveLength(row.logins);
     if (row.expected === 'main') expect(topPage(navigator).name).toBe('Dana Demo');
+    // Every start past the upgrade gate stores the device data, without holding up the page.
+    if (row.expected !== 'upgrade') await vi.waitFor(async () => expect(await StorageUtil.getString(SettingKeys.Manufacturer)).not.toBe(''));
   });
 
   it('stops at a forced upgrade before the sign-up mode and the device data', async () => {

@@ -27,14 +27,6 @@ export async function getLatestAppVersion(): Promise<AppUpgradeModel> {
 
 /** The version answer of this start, shared by the start-up decision and the home shell's check. */
 let versionOfThisStart: Promise<AppUpgradeModel> | undefined;
-/** The version asked as the app launches, before the splash screen's decision wants it. */
-let versionAskedAtLaunch: Promise<AppUpgradeModel> | undefined;
-
-/** Asks the version as soon as the app launches: the question needs no stored value. */
-export function askVersionAtLaunch(): void {
-  versionAskedAtLaunch = getLatestAppVersion();
-  versionAskedAtLaunch.catch(() => undefined);
-}
 
 /** A failed answer is not kept: a later question asks again. */
 function keptWhileGood(answer: Promise<AppUpgradeModel>): Promise<AppUpgradeModel> {
@@ -73,15 +65,27 @@ async function attempt<T>(step: string, run: () => Promise<T>, fallback: T): Pro
 }
 
 /** True when the installed version is below the service's and the upgrade is forced. */
-async function upgradeIsForced(): Promise<boolean> {
-  const model = await attempt('version check', isAppUpgradeAvailable, AppUpgradeModel.placeholder);
+async function upgradeIsForced(version: Promise<AppUpgradeModel>): Promise<boolean> {
+  const model = await attempt('version check', () => version, AppUpgradeModel.placeholder);
   const installed = await attempt('installed version', async () => parseVersion(installedVersion()), Number.NaN);
   return model.force && installed < model.version;
 }
 
-async function hasLiveSession(): Promise<boolean> {
-  const token = await StorageUtil.getToken();
-  return token !== undefined && token !== '' && isBeforeExpiry(await StorageUtil.getString(SettingKeys.tokenexpiry));
+interface StoredStart {
+  live: boolean;
+  email: string;
+  password: string;
+}
+
+/** The stored session and the credentials of silent re-login, read side by side. */
+async function readStoredStart(): Promise<StoredStart> {
+  const [token, expiry, email, password] = await Promise.all([
+    StorageUtil.getToken(),
+    StorageUtil.getString(SettingKeys.tokenexpiry),
+    StorageUtil.getString(SecureKeys.masterEmail),
+    StorageUtil.getString(SecureKeys.masterPassword),
+  ]);
+  return { live: token !== undefined && token !== '' && isBeforeExpiry(expiry), email, password };
 }
 
 async function openMain(navigator: Navigator): Promise<true> {
@@ -89,31 +93,86 @@ async function openMain(navigator: Navigator): Promise<true> {
   return true;
 }
 
+/** The page a start leads to. */
+type StartPage = 'criticalUpgrade' | 'main' | 'welcome';
+
+interface StartChoice {
+  page: StartPage;
+  /** Whether the device data are being stored already (a silent sign-in sends them). */
+  deviceDataStarted: boolean;
+}
+
+/** The flag answers of the latest start; the sign-in pages read what they store. */
+let flagsOfThisStart: Promise<unknown> = Promise.resolve();
+
+/** Settles once the latest start's sign-up mode and production flag are answered (or failed). */
+export async function startFlagsAnswered(): Promise<void> {
+  await flagsOfThisStart;
+}
+
+function startDeviceData(): void {
+  void saveDeviceData().catch((error: unknown) => printDebug(failureKind(error)));
+}
+
+/**
+ * The start-up decision without its page change. Nothing waits on another step unless it needs
+ * its answer: the version is asked while the stores open and the stored session is read, and the
+ * two flags are asked together once the version allows going on. A failing step never stops the
+ * start: it goes on with the next one, and the welcome page follows when nothing else applies.
+ */
+async function decideStart(auth: AuthService): Promise<StartChoice> {
+  // The decision asks the version whatever the flag held, so it need not wait for the reset; the
+  // home shell reads the flag after the decision, which ends only once the reset is written.
+  const upgradeFlagReset = StorageUtil.saveBool(SettingKeys.appUpgradeCalled, false);
+  const choice = await chooseStartPage(auth);
+  await upgradeFlagReset;
+  return choice;
+}
+
+async function chooseStartPage(auth: AuthService): Promise<StartChoice> {
+  const version = keptWhileGood(getLatestAppVersion());
+  versionOfThisStart = version;
+  const stored = readStoredStart().catch((): StoredStart => ({ live: false, email: '', password: '' }));
+  if (await upgradeIsForced(version)) return { page: 'criticalUpgrade', deviceDataStarted: false };
+  const flags = Promise.all([refreshSignupMode(), attempt('production flag', productionCheck, undefined)]);
+  flagsOfThisStart = flags;
+  // Neither the main screen nor the welcome page reads the flags: the sign-in pages behind the
+  // welcome page wait for them (`startFlagsAnswered`), so no page waits for them here.
+  const { live, email, password } = await stored;
+  if (live) return { page: 'main', deviceDataStarted: false };
+  if (email === '' || password === '') return { page: 'welcome', deviceDataStarted: false };
+  startDeviceData();
+  await flags;
+  return { page: (await auth.loginUser(email, password)) !== undefined ? 'main' : 'welcome', deviceDataStarted: true };
+}
+
+/** The decision begun as the app launches, before the splash screen that adopts it has mounted. */
+let decisionAtLaunch: Promise<StartChoice> | undefined;
+
+/** Starts the start-up decision as the app launches: none of its questions needs the interface. */
+export function beginStartDecision(auth: AuthService = authService()): void {
+  decisionAtLaunch = decideStart(auth);
+  decisionAtLaunch.catch(() => undefined);
+}
+
 /**
  * The splash screen's decision; replaces the splash with the next page and answers whether that
- * page is the main screen. A failing step never leaves the app on the splash: it goes on with the
- * next one, and the welcome page opens when nothing else applies.
+ * page is the main screen. The first splash of a run adopts the decision begun at launch. The
+ * device data are stored at every start past the upgrade gate, after the next page is chosen.
  */
 export async function autoLogin(navigator: Navigator, auth: AuthService = authService()): Promise<boolean> {
-  versionOfThisStart = versionAskedAtLaunch && keptWhileGood(versionAskedAtLaunch);
-  versionAskedAtLaunch = undefined;
-  await StorageUtil.saveBool(SettingKeys.appUpgradeCalled, false);
-  // The stored session is read while the version is asked; the two flags are asked together.
-  const live = hasLiveSession().catch(() => false);
-  if (await upgradeIsForced()) {
+  const decision = decisionAtLaunch ?? decideStart(auth);
+  decisionAtLaunch = undefined;
+  const { page, deviceDataStarted } = await decision;
+  if (page === 'criticalUpgrade') {
     navigator.replace(sessionPages().criticalUpgrade());
     return false;
   }
-  const flags = Promise.all([refreshSignupMode(), attempt('production flag', productionCheck, undefined)]);
-  void saveDeviceData().catch((error: unknown) => printDebug(failureKind(error)));
-  // The main screen does not read the flags; the sign-in pages do, so only they wait for them.
-  if (await live) return openMain(navigator);
-  await flags;
-  const email = await StorageUtil.getString(SecureKeys.masterEmail);
-  const password = await StorageUtil.getString(SecureKeys.masterPassword);
-  if (email !== '' && password !== '' && (await auth.loginUser(email, password)) !== undefined) return openMain(navigator);
-  navigator.replace(sessionPages().welcome());
-  return false;
+  let opened = false;
+  if (page === 'main') opened = await openMain(navigator);
+  else navigator.replace(sessionPages().welcome());
+  if (!deviceDataStarted) startDeviceData();
+  return opened;
 }
 
 /** Clears every trace of the session on this device, the viewed attachments with their links too. */

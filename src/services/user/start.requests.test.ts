@@ -7,7 +7,7 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { getMailboxes } from '../mailbox/mailbox.service';
 import { AuthService } from './auth.service';
-import { askVersionAtLaunch, autoLogin, isAppUpgradeAvailable } from './session.service';
+import { autoLogin, beginStartDecision, isAppUpgradeAvailable, startFlagsAnswered } from './session.service';
 import { healthyService, registerMarkerPages, topPage } from './session.test.fixtures';
 
 let service: FetchStub;
@@ -38,16 +38,20 @@ describe('start-up requests', () => {
     expect(service.to('POST /api/mail/version')).toHaveLength(2);
   });
 
-  it('uses the version asked at launch for the decision and the home shell; a failed one is asked again', async () => {
-    askVersionAtLaunch();
-    await autoLogin(splashNavigator(), new AuthService());
+  it('adopts the decision begun at launch with its version answer; a failed answer is asked again by the home shell', async () => {
+    beginStartDecision(new AuthService());
+    await vi.waitFor(() => expect(service.to('POST /api/mail/signupmode')).toHaveLength(1));
+    const navigator = splashNavigator();
+    await autoLogin(navigator, new AuthService());
+    expect(topPage(navigator).page).toBe('welcome');
     await isAppUpgradeAvailable();
     expect(service.to('POST /api/mail/version')).toHaveLength(1);
+    expect(service.to('POST /api/mail/signupmode')).toHaveLength(1);
     service.on('POST /api/mail/version', 'drop');
-    askVersionAtLaunch();
-    await vi.waitFor(() => expect(service.to('POST /api/mail/version')).toHaveLength(2));
-    service.on('POST /api/mail/version', { body: { version: '1.0', force: false } });
+    beginStartDecision(new AuthService());
     await autoLogin(splashNavigator(), new AuthService());
+    expect(service.to('POST /api/mail/version')).toHaveLength(2);
+    service.on('POST /api/mail/version', { body: { version: '1.0', force: false } });
     await isAppUpgradeAvailable();
     expect(service.to('POST /api/mail/version')).toHaveLength(3);
   });
@@ -59,6 +63,23 @@ describe('start-up requests', () => {
     const navigator = splashNavigator();
     await autoLogin(navigator, new AuthService());
     expect(topPage(navigator).page).toBe('main');
+  });
+
+  it('opens the welcome page before the sign-up mode is answered; the flags settle once it is', async () => {
+    service.on('POST /api/mail/signupmode', 'hang');
+    const waiting = splashNavigator();
+    await autoLogin(waiting, new AuthService());
+    expect(topPage(waiting).page).toBe('welcome');
+    let settled = false;
+    void startFlagsAnswered().then(() => (settled = true));
+    await vi.waitFor(() => expect(service.to('POST /api/mail/isprod')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+
+    service.on('POST /api/mail/signupmode', { body: 'invite' });
+    await autoLogin(splashNavigator(), new AuthService());
+    await startFlagsAnswered();
+    expect(await StorageUtil.getBool(SettingKeys.invitationEnabled)).toBe(true);
   });
 
   it('sends one folder-list request for callers that ask while it runs', async () => {
