@@ -34,13 +34,27 @@ export function ccPairs(cc: readonly From[] | undefined): AddressPair[] {
   return addressPairs(cc, () => true);
 }
 
+interface FullDateFormats {
+  date: Intl.DateTimeFormat;
+  time: Intl.DateTimeFormat;
+}
 
-const fullDateFormat = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: 'numeric', year: 'numeric' });
-const fullTimeFormat = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+// Made when the details card first needs them: building a date format is slow enough that, done
+// as the message view's module loads, it held up the page for a long task.
+let fullDateFormats: FullDateFormats | undefined;
+
+function getFullDateFormats(): FullDateFormats {
+  fullDateFormats ??= {
+    date: new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: 'numeric', year: 'numeric' }),
+    time: new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }),
+  };
+  return fullDateFormats;
+}
 
 /** The date in local time, as "Sun, Dec 20, 2026 7:05 AM". */
 export function getFullDate(date: Date): string {
-  return `${fullDateFormat.format(date)} ${fullTimeFormat.format(date)}`.replace(/\u202f/g, ' ');
+  const formats = getFullDateFormats();
+  return `${formats.date.format(date)} ${formats.time.format(date)}`.replace(/\u202f/g, ' ');
 }
 
 /** One entry per Cc address, then the sender. */
