@@ -6,9 +6,9 @@ import { attachOutline, checkmark, chevronForward, shieldCheckmark, star, starOu
 import type { Email, From } from '../../models/mail/email.model';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
 import { getFirstLetter } from '../../helpers/text.helpers';
-import { getTimeEmail } from '../../helpers/time.helpers';
 import { stripDirectionMarks } from '../../helpers/outside.text';
 import { useLongPress } from '../../components/long.press';
+import { timeTextOf } from './row.time.text';
 import { OutsideText } from '../../components/outside.text';
 import { SvgIcon } from '../../components/svg.icon';
 import './new.email.card.css';
@@ -51,18 +51,6 @@ function cut(text: string, length: number, ellipsis: string): string {
 
 function avatarLetter(sender: string): string {
   return sender === '' ? 'A' : getFirstLetter(sender.charAt(0));
-}
-
-const timeTexts = new WeakMap<Email, string>();
-
-/** The row's time text, worked out once per row of a page. */
-function timeTextOf(email: Email): string {
-  let text = timeTexts.get(email);
-  if (text === undefined) {
-    text = getTimeEmail(email.date);
-    timeTexts.set(email, text);
-  }
-  return text;
 }
 
 function SelectionMark() {

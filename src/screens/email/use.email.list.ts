@@ -8,6 +8,7 @@ import { getMessages } from '../../services/mail/mailbox.service';
 import { failureKind } from '../../services/providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
 import { filterRows } from './list.filters';
+import { prepareTimeTexts } from './row.time.text';
 
 export type FirstPage = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 
@@ -50,6 +51,7 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
           if (mine !== generation.current) return;
           cursor.current = page.nextCursor;
           const rows = generateMessage(page.results);
+          prepareTimeTexts(rows);
           onFirstPage(rows);
           setEmails(rows);
           setFirstPage({ kind: 'ready' });
@@ -84,6 +86,7 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
         if (mine !== generation.current) return;
         cursor.current = page.nextCursor;
         const added = generateMessage(page.results);
+        prepareTimeTexts(added);
         setEmails((current) => {
           const next = [...current, ...added];
           if (withSpinner) printDebug(`Messages in the list: ${next.length}`);
