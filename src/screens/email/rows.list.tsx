@@ -92,8 +92,10 @@ export function RowsList(props: RowsListProps) {
   useEffect(() => {
     atEnd.current = onScrolledToEnd;
   });
+  // Scroll events run inside the frame that draws the rows scrolled to; the next page is asked
+  // in a task of its own after it, so that sending the request does not lengthen that frame.
   const onScroll = useCallback(() => {
-    if (scroller.current && isAtEnd(scroller.current)) atEnd.current();
+    if (scroller.current && isAtEnd(scroller.current)) setTimeout(() => atEnd.current(), 0);
   }, []);
   const attach = useCallback(
     (element: HTMLElement | Window | null) => {
