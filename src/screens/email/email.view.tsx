@@ -17,7 +17,6 @@ import { stripDirectionMarks } from '../../helpers/outside.text';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { AppBackButton } from '../../components/app.back.button';
-import { whenIdle } from '../../components/when.idle';
 import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
 import { AttachmentSheet, getAttachmentBarText } from './attachment.sheet';
 import { InvitationCard } from './calendar.event.widget';
@@ -48,9 +47,10 @@ export default function EmailScreen(props: EmailScreenProps) {
 }
 
 /**
- * Marks the message seen once per row, and loads the folder list once the message has answered
- * and the page is idle, so that it competes neither with the message nor with its body; neither
- * is awaited.
+ * Marks the message seen once per row, and loads the folder list in the task after the one that
+ * laid out the answered message, so that it competes neither with the message nor with its body;
+ * neither is awaited. It is not left for an idle moment: a busy page may have none for long, and
+ * the move sheet opened meanwhile would show only "Loading".
  */
 function useFolderListAndSeenMark(mailboxId: string, id: number | undefined, answered: boolean): MailBox[] | undefined {
   const [mailBoxes, setMailBoxes] = useState<MailBox[] | undefined>(undefined);
@@ -60,15 +60,15 @@ function useFolderListAndSeenMark(mailboxId: string, id: number | undefined, ans
   useEffect(() => {
     if (!answered) return undefined;
     let live = true;
-    whenIdle(() => {
-      if (!live) return;
+    const timer = setTimeout(() => {
       getMailboxes().then(
         (folders) => live && setMailBoxes(folders),
         (error: unknown) => printDebug('folder list failed: ' + failureKind(error)),
       );
-    });
+    }, 0);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [answered]);
   return mailBoxes;
