@@ -1,5 +1,7 @@
 // The background service: the poller runs in a module worker of its own, started with the app.
-// The notifications it asks for are shown by the page, so that taps on them reach the interface.
+// The notifications it asks for are shown by the page, so that taps on them reach the interface;
+// the answers it meets reach the page's observers.
+import { isWorkerAnswer, takeWorkerAnswer } from './http.client';
 import { isNotificationRequest, showOnPage } from './notifications';
 import { isNativeShell } from './shell';
 
@@ -15,5 +17,6 @@ export async function initializeService(): Promise<void> {
   poller = new Worker(new URL('./poller.worker.ts', import.meta.url), { type: 'module', name: 'background-poller' });
   poller.addEventListener('message', (event: MessageEvent) => {
     if (isNotificationRequest(event.data)) showOnPage(event.data.notification);
+    else if (isWorkerAnswer(event.data)) takeWorkerAnswer(event.data);
   });
 }

@@ -62,6 +62,36 @@ export function observeAnswers(observer: AnswerObserver): () => void {
   return () => answerObservers.delete(observer);
 }
 
+/** An answer a worker met, as the worker tells the page of it: the request without its body. */
+export interface WorkerAnswer {
+  kind: 'workerAnswer';
+  method: HttpMethod;
+  url: string;
+  headers?: Record<string, string>;
+  status: number;
+}
+
+/**
+ * In a worker: tells the page of every answer through `post`, so that the page's observers see
+ * the worker's requests as they see their own (a worker's requests carry the page's session).
+ */
+export function forwardAnswers(post: (answer: WorkerAnswer) => void): () => void {
+  return observeAnswers((request, status) => post({ kind: 'workerAnswer', method: request.method, url: request.url.href, headers: request.headers, status }));
+}
+
+export function isWorkerAnswer(data: unknown): data is WorkerAnswer {
+  return typeof data === 'object' && data !== null && (data as { kind?: unknown }).kind === 'workerAnswer';
+}
+
+/** On the page: an answer a worker met, handed to the page's observers. */
+export function takeWorkerAnswer({ method, url, headers, status }: WorkerAnswer): void {
+  tellObservers({ method, url: new URL(url), headers }, status);
+}
+
+function tellObservers(request: HttpRequest, status: number): void {
+  for (const observer of answerObservers) observer(request, status);
+}
+
 export async function send(request: HttpRequest): Promise<HttpAnswer> {
   const response = await guardConnection(() =>
     fetch(request.url, {
@@ -70,7 +100,7 @@ export async function send(request: HttpRequest): Promise<HttpAnswer> {
       body: request.body as BodyInit | undefined,
     }),
   );
-  for (const observer of answerObservers) observer(request, response.status);
+  tellObservers(request, response.status);
   return {
     status: response.status,
     headers: response.headers,

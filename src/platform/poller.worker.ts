@@ -1,4 +1,7 @@
-// The background poller's worker: its own memory, sharing only the stores with the page.
+// The background poller's worker: its own memory, sharing only the stores with the page, which
+// hears of every answer it meets.
 import { onStart } from '../services/notification/background.poll';
+import { forwardAnswers } from './http.client';
 
+forwardAnswers((answer) => self.postMessage(answer));
 onStart();

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageUtil } from '../../helpers/storage.util';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { ApiProvider } from './api.provider';
-import { send } from '../../platform/http.client';
-import { mailStoreBase } from '../../constants';
+import { forwardAnswers, send, takeWorkerAnswer, type WorkerAnswer } from '../../platform/http.client';
+import { mailStoreBase, serviceAddress } from '../../constants';
 import { endSessionOnRefusal } from './session.refusal';
 
 let service: FetchStub;
@@ -51,5 +51,29 @@ describe('endSessionOnRefusal', () => {
     await send({ method: 'GET', url: new URL(mailStoreBase + '/users/1/mailboxes'), headers: { 'X-Access-Token': 'tok-1' } });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(endSession).not.toHaveBeenCalled();
+  });
+
+  it('ends the session once for refusals the upload and poll workers met, as for the page\'s own', async () => {
+    const refusal = (path: string, token: string): WorkerAnswer => ({ kind: 'workerAnswer', method: 'POST', url: serviceAddress + path, headers: { 'X-Access-Token': token }, status: 401 });
+    takeWorkerAnswer(refusal('/api/data/getsignedurl?key=a.txt', 'tok-1'));
+    takeWorkerAnswer(refusal('/api/data/getnotification?type=upload', 'tok-1'));
+    await vi.waitFor(() => expect(endSession).toHaveBeenCalledTimes(1));
+    await StorageUtil.saveToken('tok-2');
+    takeWorkerAnswer(refusal('/api/data/notification', 'tok-1'));
+    takeWorkerAnswer({ ...refusal('/api/data/notification', 'tok-2'), status: 200 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(endSession).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a worker\'s answers', () => {
+  it('reach the page as plain data: the request without its body, and the status', async () => {
+    stop();
+    service.on('POST /api/data/getsignedurl', { status: 401, body: 'expired' });
+    const posted: unknown[] = [];
+    const stopForwarding = forwardAnswers((answer) => posted.push(structuredClone(answer)));
+    await send({ method: 'POST', url: new URL(serviceAddress + '/api/data/getsignedurl?key=a'), headers: { 'X-Access-Token': 'tok-1' }, body: 'bytes' });
+    stopForwarding();
+    expect(posted).toEqual([{ kind: 'workerAnswer', method: 'POST', url: serviceAddress + '/api/data/getsignedurl?key=a', headers: { 'X-Access-Token': 'tok-1' }, status: 401 }]);
   });
 });
