@@ -1,38 +1,31 @@
-// Background uploads of a page: each batch runs in its own worker, says how it ended, and ends
-// with the page, whose messages it then drops.
+// Background uploads started from a screen. The batches run above the screens and go on when the
+// screen is left; how each one ended is said on whatever page is shown then. While the screen is
+// shown it reloads its listing after each report of a batch into its folder or album.
 import { useEffect, useRef } from 'react';
 import { printDebug } from '../helpers/debug';
-import { startUploadWorker, type UploadBatch } from '../platform/upload.workers';
 import { getheaders } from '../services/providers/api.provider';
-import type { UploadFileObject, UploadMessage } from '../services/upload/upload.isolate';
+import { listenToUploads, startUploadBatch } from '../services/upload/upload.batches';
+import type { UploadMessage, UploadMode } from '../services/upload/upload.isolate';
 import { showSnackBar } from './snackbar';
-
-/** What a page names of a batch; the headers are read just before it starts. */
-export type UploadStart = Omit<UploadFileObject, 'sendPort' | 'headers'>;
 
 function sayHowItEnded(message: UploadMessage): void {
   if (message.kind === 'uploaded') printDebug('Data: ' + message.text);
   else if (message.kind === 'refused') showSnackBar(`Not uploaded: ${message.files.join(', ')}. Please try again.`, 5, { tone: 'error' });
-  else showSnackBar('The upload stopped before all files were uploaded. Please try again.', 5, { tone: 'error' });
+  // A refused session is ending; it says nothing of its own.
+  else if (!message.error.startsWith('Unauthorised')) showSnackBar('The upload stopped before all files were uploaded. Please try again.', 5, { tone: 'error' });
 }
 
-/** Starts a batch; `reload` runs after each of its messages. */
-export function useUploadBatches(reload: () => unknown): (start: UploadStart) => Promise<void> {
-  const batches = useRef(new Set<UploadBatch>());
+/** Starts batches into the drive folder (none is the root) or album `target`; `reload` runs after each report. */
+export function useUploadBatches(mode: UploadMode, target: string | undefined, reload: () => unknown): (files: File[]) => Promise<void> {
+  const latestReload = useRef(reload);
   useEffect(() => {
-    const running = batches.current;
-    return () => {
-      for (const batch of running) batch.end();
-      running.clear();
-    };
-  }, []);
-  return async (start) => {
+    latestReload.current = reload;
+  }, [reload]);
+  useEffect(() => listenToUploads(mode, target, () => void latestReload.current()), [mode, target]);
+  return async (files) => {
+    // The headers are read just before the start.
     const headers = await getheaders();
-    const batch = startUploadWorker({ ...start, headers }, (message) => {
-      sayHowItEnded(message);
-      void reload();
-    });
-    batches.current.add(batch);
+    startUploadBatch({ mode, files, target, headers }, sayHowItEnded);
     showSnackBar('File upload is in progress....', 5);
   };
 }

@@ -1,6 +1,7 @@
 // The accounts linked on this device and the switch between them.
 import { ApiProvider } from '../providers/api.provider';
 import { forgetSessionAnswers } from '../providers/query.client';
+import { endUploadBatches } from '../upload/upload.batches';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { mailDomain } from '../../constants';
@@ -77,6 +78,8 @@ export async function switchUserAccounts(userid: string): Promise<string> {
     await restoreSession(previous);
     throw error;
   }
+  // The uploads of the account left carry its session: they go no further.
+  endUploadBatches();
   void getDetails().catch(() => undefined);
   void checkUserIsAdmin();
   void productionCheck().catch(() => undefined);

@@ -18,6 +18,7 @@ import { productionCheck, signupModeCheck } from '../account/flags.service';
 import { authService, type AuthService } from './auth.service';
 import { isBeforeExpiry } from './session.dates';
 import { sessionPages } from './session.pages';
+import { endUploadBatches } from '../upload/upload.batches';
 
 export { validateUser } from './validate.user.service';
 
@@ -175,8 +176,9 @@ export async function autoLogin(navigator: Navigator, auth: AuthService = authSe
   return opened;
 }
 
-/** Clears every trace of the session on this device, the viewed attachments with their links too. */
+/** Clears every trace of the session on this device, the viewed attachments with their links too, and stops its uploads. */
 export async function clearLocalSession(): Promise<void> {
+  endUploadBatches();
   await StorageUtil.removeAll();
   await destroyKeys();
   await StorageUtil.clearToken();

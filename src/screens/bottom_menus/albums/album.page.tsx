@@ -62,11 +62,11 @@ export interface AlbumPageProps {
 
 /** Picks files and uploads them to the album in the background. */
 function useUploads(album: AlbumProps, mode: UploadMode, reload: () => Promise<void>) {
-  const startBatch = useUploadBatches(reload);
+  const startBatch = useUploadBatches(mode, album.name, reload);
   return async () => {
     const files = await pickFiles({ extensions: ALBUM_EXTENSIONS });
     if (files.length === 0) return;
-    await startBatch({ mode, files, target: album.name });
+    await startBatch(files);
   };
 }
 
