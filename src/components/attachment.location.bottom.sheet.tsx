@@ -1,6 +1,8 @@
 // The storage-location gate: every upload action runs it first. Without a location on the
-// service it offers the service's locations in a sheet and stores the choice.
+// service it offers the service's locations in a sheet and stores the choice. The answer is
+// asked ahead and kept for the session once it is "true".
 import { useId, useState } from 'react';
+import type { Query } from '@tanstack/react-query';
 import type { Navigator } from './navigator/navigator';
 import { useEntryKey, useNavigator } from './navigator/navigator.host';
 import { showSnackBar } from './snackbar';
@@ -8,6 +10,8 @@ import { printDebug } from '../helpers/debug';
 import type { LocationModel } from '../models/location.model';
 import { getLocations, isLocationSet, setLocation } from '../services/storage/location.service';
 import { failureKind } from '../services/providers/custom.exception';
+import { queryClient } from '../services/providers/query.client';
+import { pickFiles, type PickOptions } from '../platform/file.picker';
 import './attachment.location.bottom.sheet.css';
 import { useSubmitOnce } from './use.submit.once';
 
@@ -61,19 +65,67 @@ export function AttachmentLocationBottomSheet({ locations, selectedId }: Attachm
   );
 }
 
+const locationQuery = {
+  queryKey: ['location-set'],
+  queryFn: isLocationSet,
+  // A location once chosen stays; any other answer is asked again when it is needed.
+  staleTime: (query: Query<string>) => (query.state.data === 'true' ? Infinity : 0),
+  gcTime: Infinity,
+} as const;
+
+/** Asks ahead whether the account has a location, so that an upload tap knows it at once. */
+export function checkLocationAhead(): void {
+  void queryClient.prefetchQuery(locationQuery);
+}
+
+/** The gate's question; an answer of "true" already given in this session is not asked again. */
+function askLocationSet(): Promise<string> {
+  return queryClient.fetchQuery(locationQuery);
+}
+
+/** The answer known right now, none while it is asked or when asking failed. */
+function settledLocationAnswer(): string | undefined {
+  const state = queryClient.getQueryState<string>(locationQuery.queryKey);
+  return state?.status === 'success' && state.fetchStatus === 'idle' ? state.data : undefined;
+}
+
 /**
  * Runs the gate before an upload action: answers true when the account has a location and the
  * action may go on. When the person has just chosen one, `updatedText` is shown and the action
- * is started again by them.
+ * is started again by them. `answer` is the question already asked for this tap.
  */
-export async function passLocationGate(navigator: Navigator, updatedText: string): Promise<boolean> {
+export async function passLocationGate(navigator: Navigator, updatedText: string, answer: Promise<string> = askLocationSet()): Promise<boolean> {
   try {
-    if ((await isLocationSet()) === 'true') return true;
+    if ((await answer) === 'true') return true;
     const locations = await getLocations();
     const stored = await navigator.push<boolean | null>(<AttachmentLocationBottomSheet locations={locations} selectedId={defaultLocationId} />, { kind: 'sheet', label: 'Upload location' });
-    if (stored === true) showSnackBar(updatedText, 2);
+    if (stored === true) {
+      showSnackBar(updatedText, 2);
+      checkLocationAhead();
+    }
   } catch (error) {
     printDebug('location check failed: ' + failureKind(error));
   }
   return false;
+}
+
+/**
+ * The gate in front of the file chooser. A browser opens a chooser only within the tap, so the
+ * chooser never waits for the network: it opens at once when the account is known to have a
+ * location; while that is not known yet it opens at once too, and the choice is kept only when
+ * the answer is "true". An account known to have none gets the gate's sheet and no chooser.
+ * Answers the chosen files, none when the gate or the person stopped the action.
+ */
+export async function pickFilesPastLocationGate(navigator: Navigator, updatedText: string, options?: PickOptions): Promise<File[]> {
+  const known = settledLocationAnswer();
+  if (known === 'true') return pickFiles(options);
+  if (known !== undefined) {
+    await passLocationGate(navigator, updatedText);
+    return [];
+  }
+  const answer = askLocationSet();
+  // A failure is met after the choice, by the gate.
+  answer.catch(() => undefined);
+  const files = await pickFiles(options);
+  return (await passLocationGate(navigator, updatedText, answer)) ? files : [];
 }

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { IonFab, IonFabButton, IonFabList } from '../../../components/ionic.fab';
-import { passLocationGate } from '../../../components/attachment.location.bottom.sheet';
+import { checkLocationAhead, passLocationGate, pickFilesPastLocationGate } from '../../../components/attachment.location.bottom.sheet';
 import { CrumbRow } from '../../../components/crumb.button';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useBusySet } from '../../../components/use.busy.set';
@@ -163,7 +163,6 @@ export default function MyDrive({ path }: MyDriveProps) {
   const shell = useDriveShell();
   const { query, entries, reload, nextFiles, isLoadingMore } = useDriveFolder(path);
   const [busy, runBusy] = useBusySet<string>();
-  const picker = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const shown = useRef(entries);
   useEffect(() => {
@@ -171,8 +170,8 @@ export default function MyDrive({ path }: MyDriveProps) {
   }, [entries]);
   useExitBackGuard(true, exitApp);
   const reloadNow = useCallback(() => void reload(), [reload]);
-  const startUpload = useUploadBatches(reloadNow);
-  const upload = (files: File[]) => startUpload({ mode: 'drive', files, target: path });
+  const upload = useUploadBatches('drive', path, reloadNow);
+  useEffect(checkLocationAhead, []);
 
   const commands = useMemo<RowCommands>(
     () => ({
@@ -213,11 +212,8 @@ export default function MyDrive({ path }: MyDriveProps) {
     if (await passLocationGate(navigator, locationUpdated)) openCreateFolder(commands);
   };
   const uploadFiles = async () => {
-    if (await passLocationGate(navigator, locationUpdated)) picker.current?.click();
-  };
-  const picked = (files: FileList | null) => {
-    if (files && files.length > 0) void upload([...files]);
-    if (picker.current) picker.current.value = '';
+    const files = await pickFilesPastLocationGate(navigator, locationUpdated);
+    if (files.length > 0) await upload(files);
   };
 
   if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="My Drive" />;
@@ -258,7 +254,6 @@ export default function MyDrive({ path }: MyDriveProps) {
         </div>
       )}
       <SpeedDial onAddFolder={() => void addFolder()} onUpload={() => void uploadFiles()} />
-      <input ref={picker} type="file" multiple hidden data-testid="drive-file-input" onChange={(event) => picked(event.target.files)} />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 // The one screen for writing mail: a new message, a reply, a forward or a draft taken up again.
 // It sends at once, at a chosen time, or (forwarding) asks the store to forward the message.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../components/snackbar';
-import { passLocationGate } from '../../../components/attachment.location.bottom.sheet';
+import { checkLocationAhead, pickFilesPastLocationGate } from '../../../components/attachment.location.bottom.sheet';
 import { RecipientField } from '../../../components/recipient.field/recipient.field';
 import { RichEditor, type RichEditorHandle } from '../../../components/rich.editor/rich.editor';
 import { StorageUtil } from '../../../helpers/storage.util';
@@ -12,7 +12,6 @@ import { SettingKeys } from '../../../helpers/storage.keys';
 import { printDebug } from '../../../helpers/debug';
 import { validateRecipientText } from '../../../helpers/recipient.text';
 import type { AttachmentInfo } from '../../../models/attachment.info';
-import { pickFiles } from '../../../platform/file.picker';
 import { deleteAttachment, uploadFile } from '../../../services/mail/attachment.link.service';
 import { multiPermanentDelete } from '../../../services/mail/multi.permanent.delete';
 import { NewMailService } from '../../../services/mail/new.mail.service';
@@ -79,6 +78,7 @@ export function Compose(props: ComposeProps) {
   const [uploading, setUploading] = useState(0);
   const requests = useOneAtATime();
   const copiesOffered = !answered && !forwarded;
+  useEffect(checkLocationAhead, []);
 
   const setField = (field: Field) => (text: string) => {
     setFields((current) => ({ ...current, [field]: text }));
@@ -185,8 +185,7 @@ export function Compose(props: ComposeProps) {
   };
 
   const attachFromDevice = async () => {
-    if (!(await passLocationGate(navigator, 'Location updated, now you can start attaching files'))) return;
-    const files = await pickFiles();
+    const files = await pickFilesPastLocationGate(navigator, 'Location updated, now you can start attaching files');
     if (files.length === 0) return;
     if (isTooLarge(files)) {
       void navigator.push(<AttachmentSizeDialog />, { kind: 'dialog' });
