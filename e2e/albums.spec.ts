@@ -120,6 +120,25 @@ test.describe('albums home and own albums', () => {
     await expect(home.getByText('Albums is empty')).toBeVisible();
   });
 
+  test('three pictures into an album all arrive after Back, and the album shown again lists them', async ({ page, control }) => {
+    await signIn(page);
+    await openAlbumsTab(page);
+    const album = await openAlbum(page, 'Summer Trip');
+    await expect(album.getByText('14  files')).toBeVisible();
+    // Slow slots keep the batch running after the album is left.
+    await control.fault({ method: 'POST', path: '/api/data/getalbumsignedurl', delayMs: 1000 });
+    const chooser = page.waitForEvent('filechooser');
+    await album.getByRole('button', { name: 'Upload File' }).click();
+    await (await chooser).setFiles([picture('back-1.png'), picture('back-2.png'), picture('back-3.png')]);
+    await expect(page.getByText('File upload is in progress....')).toBeVisible();
+    await album.getByRole('button', { name: 'Back' }).click();
+    await expect(album).toHaveCount(0);
+    const arrived = () => albumFileNames(control.service.state, 'album-summer').filter((name) => name.startsWith('back-')).sort();
+    await expect.poll(arrived, { timeout: 20_000 }).toEqual(['back-1.png', 'back-2.png', 'back-3.png']);
+    const again = await openAlbum(page, 'Summer Trip');
+    await expect(again.getByText('17  files')).toBeVisible();
+  });
+
   test('pages the grid by the cursor and deletes files only when the removal succeeds', async ({ page, control }) => {
     await signIn(page);
     await openAlbumsTab(page);

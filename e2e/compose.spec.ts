@@ -145,6 +145,15 @@ test.describe('writing a new mail', () => {
     await expect(page.getByRole('button', { name: /^3 Attachments/ })).toBeVisible();
   });
 
+  test('the chooser opens within the tap while the location answer takes 6 seconds', async ({ page, control }) => {
+    await control.fault({ method: 'POST', path: '/api/mail/islocationset', delayMs: 6000 });
+    await openCompose(page);
+    const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+    await composePage(page).getByRole('button', { name: 'Attach from device' }).click();
+    await (await chooser).setFiles([notes]);
+    await expect(composePage(page).getByRole('button', { name: /Attachments \(/ })).toHaveText(/^1 Attachments/, { timeout: 15_000 });
+  });
+
   test('without a storage location the first tap asks for one and the next one picks files', async ({ page }) => {
     await signIn(page, 'demo.work', 'Work@12345');
     await page.getByRole('button', { name: 'New', exact: true }).click();

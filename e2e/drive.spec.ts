@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, type Control } from './fixtures';
 import { signIn } from './sign.in';
 import { seriousViolations } from './accessibility';
-import { readSetting, writeSetting } from './stores';
+import { readSetting, storedKeys, writeSetting } from './stores';
 import { driveKeys } from '../local-service/routes/drive';
 
 function tabBar(page: Page) {
@@ -35,6 +35,17 @@ async function openFolder(page: Page, name: string): Promise<void> {
 async function fab(page: Page, entry: 'Add Folder' | 'Upload Files'): Promise<void> {
   await drive(page).getByRole('button', { name: 'Add', exact: true }).click();
   await drive(page).getByRole('button', { name: entry }).click();
+}
+
+/** Picks text files through "Upload Files"; the chooser must open within the tap. */
+async function pickFromFab(page: Page, names: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await fab(page, 'Upload Files');
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'text/plain', buffer: Buffer.from(name) })));
+}
+
+function shownNotificationBodies(page: Page): Promise<string[]> {
+  return page.evaluate(() => ((window as unknown as { __shownNotifications?: { body: string }[] }).__shownNotifications ?? []).map((shown) => shown.body).sort());
 }
 
 async function more(page: Page, name: string, entry: string): Promise<void> {
@@ -234,12 +245,61 @@ test.describe('drive uploads', () => {
 
   test('a refused upload slot ends the batch with an error', async ({ page, control }) => {
     await openDrive(page);
-    await control.fault({ method: 'POST', path: '/api/data/getsignedurl', status: 401 });
+    await control.fault({ method: 'POST', path: '/api/data/getsignedurl', status: 500 });
     const chooser = page.waitForEvent('filechooser');
     await fab(page, 'Upload Files');
     await (await chooser).setFiles([{ name: 'one.txt', mimeType: 'text/plain', buffer: Buffer.from('1') }, { name: 'two.txt', mimeType: 'text/plain', buffer: Buffer.from('2') }]);
     await expect(page.getByText('The upload stopped before all files were uploaded. Please try again.')).toBeVisible();
     expect(driveKeys(control.service.state, '1001')).not.toContain('one.txt');
+  });
+
+  test('a slot refused as Unauthorised ends the session', async ({ page, control }) => {
+    await openDrive(page);
+    await control.fault({ method: 'POST', path: '/api/data/getsignedurl', status: 401 });
+    await pickFromFab(page, ['one.txt']);
+    await expect(page.getByText('Welcome to Corvalin')).toBeVisible();
+    await expect.poll(async () => (await storedKeys(page)).secure).toEqual([]);
+  });
+
+  test('a batch goes on when another folder opens: the folder shown again lists what arrived, and the notices still come', async ({ page, control }) => {
+    await openDrive(page);
+    await openFolder(page, 'docs');
+    // Slow slots keep the batch running while the person walks on.
+    await control.fault({ method: 'POST', path: '/api/data/getsignedurl', delayMs: 1500 });
+    await pickFromFab(page, ['one.txt', 'two.txt']);
+    await expect(page.getByText('File upload is in progress....')).toBeVisible();
+    await crumbs(page).first().click();
+    await expect(crumbs(page)).toHaveText(['My Drive']);
+    await openFolder(page, 'docs');
+    for (const name of ['one.txt', 'two.txt']) await expect(row(page, name)).toBeVisible({ timeout: 15_000 });
+    expect(driveKeys(control.service.state, '1001')).toEqual(expect.arrayContaining(['docs/one.txt', 'docs/two.txt']));
+    await expect.poll(() => shownNotificationBodies(page), { timeout: 15_000 }).toEqual(['one.txt', 'two.txt']);
+  });
+
+  test('a session end stops the batch started in it', async ({ page, control }) => {
+    await openDrive(page);
+    // The storage holds the bytes long enough for the session to end first.
+    await control.fault({ method: 'PUT', path: '/storage/upload/', prefix: true, delayMs: 15_000 });
+    const started = page.waitForEvent('worker', (worker) => worker.url().includes('upload.worker'));
+    await pickFromFab(page, ['late.txt']);
+    let closed = false;
+    (await started).once('close', () => {
+      closed = true;
+    });
+    await tabBar(page).getByRole('tab').first().click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Welcome to Corvalin')).toBeVisible();
+    await expect.poll(() => closed, { timeout: 10_000 }).toBe(true);
+    expect(driveKeys(control.service.state, '1001')).not.toContain('late.txt');
+  });
+
+  test('"Upload Files" opens the chooser within the tap while the location answer takes 6 seconds', async ({ page, control }) => {
+    await control.fault({ method: 'POST', path: '/api/mail/islocationset', delayMs: 6000 });
+    await openDrive(page);
+    await pickFromFab(page, ['patient.txt']);
+    await expect(row(page, 'patient.txt')).toBeVisible({ timeout: 15_000 });
   });
 
   test('a file the storage refuses is not reported as uploaded', async ({ page, control }) => {

@@ -182,6 +182,13 @@ test.describe('ending a session', () => {
     await expectSignedOut(page);
   });
 
+  test('a refusal the background poll meets ends the session', async ({ page, control }) => {
+    await signedIn(page);
+    // Only the poll asks for the upload notices.
+    await control.fault({ method: 'POST', path: '/api/data/getnotification', status: 401 });
+    await expectSignedOut(page);
+  });
+
   test('"Log Out" on the error screen revokes the token and clears both stores', async ({ page, control }) => {
     await signedIn(page);
     await control.fault({ method: 'GET', path: '/app/users/1001/mailboxes', status: 500 });
