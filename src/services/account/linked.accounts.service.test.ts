@@ -6,6 +6,9 @@ import { folderList, healthyService, userRecord } from '../user/session.test.fix
 import { showAllAccounts, switchUserAccounts } from './linked.accounts.service';
 import { queryClient } from '../providers/query.client';
 
+const { endUploadBatches } = vi.hoisted(() => ({ endUploadBatches: vi.fn() }));
+vi.mock('../upload/upload.batches', () => ({ endUploadBatches }));
+
 let service: FetchStub;
 
 async function signedInAsDemo(): Promise<void> {
@@ -20,6 +23,7 @@ async function signedInAsDemo(): Promise<void> {
 }
 
 beforeEach(async () => {
+  endUploadBatches.mockClear();
   await StorageUtil.removeAll();
   await StorageUtil.clearToken();
   await signedInAsDemo();
@@ -37,10 +41,11 @@ afterEach(() => {
 });
 
 describe('switchUserAccounts', () => {
-  it('stores the switched session, forgets the answers of the last account and keeps the credentials of the last manual sign-in', async () => {
+  it('stores the switched session, forgets the answers of the last account, stops its uploads and keeps the credentials of the last manual sign-in', async () => {
     queryClient.setQueryData(['drive', null], { pages: [['demo’s file']] });
     expect(await switchUserAccounts('demo.work')).toBe('tok-2');
     expect(queryClient.getQueryData(['drive', null])).toBeUndefined();
+    expect(endUploadBatches).toHaveBeenCalledTimes(1);
     expect(JSON.parse(service.to('POST /api/mail/switchuser')[0]?.body ?? '')).toEqual({ username: 'demo.work', ip: '203.0.113.7', deviceid: 'dev-1', model: '', manufacturer: '' });
     expect(await StorageUtil.getString(SettingKeys.email)).toBe('demo.work@corvalin.test');
     expect(await StorageUtil.getString(SettingKeys.id)).toBe('1002');
@@ -56,9 +61,10 @@ describe('switchUserAccounts', () => {
     ['the switch is refused', 'POST /api/mail/switchuser', { status: 403, body: { success: false } }],
     ['the answer lacks a username', 'POST /api/mail/switchuser', { body: { success: true, id: '1002', token: 'tok-2' } }],
     ['the new folder list fails', 'GET /app/users/1002/mailboxes', { status: 500, body: 'down' }],
-  ])('leaves the current session as it was when %s', async (_, route, answer) => {
+  ])('leaves the current session and its uploads as they were when %s', async (_, route, answer) => {
     service.on(route, answer);
     await expect(switchUserAccounts('demo.work')).rejects.toThrow();
+    expect(endUploadBatches).not.toHaveBeenCalled();
     expect(await StorageUtil.getToken()).toBe('tok-1');
     expect(await StorageUtil.getString(SettingKeys.email)).toBe('demo@corvalin.test');
     expect(await StorageUtil.getString(SettingKeys.id)).toBe('1001');

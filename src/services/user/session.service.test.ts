@@ -10,6 +10,9 @@ import { autoLogin, handleInvalidToken, logData, logout } from './session.servic
 import { healthyService, registerMarkerPages, topPage } from './session.test.fixtures';
 import { queryClient } from '../providers/query.client';
 
+const { endUploadBatches } = vi.hoisted(() => ({ endUploadBatches: vi.fn() }));
+vi.mock('../upload/upload.batches', () => ({ endUploadBatches }));
+
 const DAY = 86_400_000;
 
 async function clearStores(): Promise<void> {
@@ -178,6 +181,7 @@ describe('ending a session', () => {
     await StorageUtil.saveSecret(SecureKeys.publicKey, 'public');
     await StorageUtil.saveSecret(SecureKeys.privateKey, 'private');
     queryClient.setQueryData(['drive', null], { pages: [['the last account’s file']] });
+    endUploadBatches.mockClear();
   }
 
   async function expectNothingStored(): Promise<void> {
@@ -187,6 +191,7 @@ describe('ending a session', () => {
     }
     expect(await StorageUtil.getSecret(SecureKeys.privateKey)).toBeUndefined();
     expect(queryClient.getQueryData(['drive', null])).toBeUndefined();
+    expect(endUploadBatches).toHaveBeenCalledTimes(1);
   }
 
   it.each([
