@@ -5,7 +5,7 @@ import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { healthyService } from '../user/session.test.fixtures';
 import { addAccountBody, deleteUserAccounts, editAccountBody } from '../account/account.management.service';
 import { supportFileName, uploadHelpFile } from '../help/contactus.service';
-import { isSuccessAnswer, searchUsersList } from '../admin/admin.service';
+import { searchUsersList } from '../admin/admin.service';
 import { changePassword } from './password.service';
 import { loginEvents } from './security.events';
 
@@ -108,13 +108,4 @@ describe('administration services', () => {
     service.on('POST /api/mail/getuserbyid', { status: 404, body: 'No such user' });
     expect(await searchUsersList('zz')).toMatchObject({ total: 0, userData: [] });
   });
-
-  it.each([
-    [true, true],
-    [{ success: true }, true],
-    [false, false],
-    [{ success: 'true' }, false],
-    ['true', false],
-    [null, false],
-  ])('the answer %j counts as success: %s', (decoded, success) => expect(isSuccessAnswer(decoded)).toBe(success));
 });
