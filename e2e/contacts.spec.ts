@@ -187,4 +187,17 @@ test.describe('contact form', () => {
       await expect(page.getByLabel('Firstname')).toHaveValue('Nadia');
     });
   }
+
+  test('a save answered with the stored record is saved once', async ({ page, control }) => {
+    await openHubPage(page, 'Contacts', 'contacts-page');
+    await page.getByRole('button', { name: 'New contact' }).click();
+    await control.fault({ path: '/api/mail/contact', status: 200, body: '{"id":41,"firstName":"Nadia","emailId":"nadia@example.org"}', contentType: 'application/json', times: 1 });
+    const sent = sentBodies(page, '/api/mail/contact');
+    await page.getByLabel('Firstname').fill('Nadia');
+    await page.getByLabel('Email').fill('nadia@example.org');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Contact saved')).toBeVisible();
+    await expect(page.getByTestId('new-contact')).toHaveCount(0);
+    expect(sent).toHaveLength(1);
+  });
 });

@@ -180,6 +180,17 @@ test.describe('the drive tab', () => {
     expect((await downloading).suggestedFilename()).toBe('report.final.pdf');
   });
 
+  test('views a file without an extension as a download under its own name, opening no page', async ({ page }) => {
+    await openDrive(page);
+    const opened: string[] = [];
+    page.context().on('page', (other) => opened.push(other.url()));
+    const downloading = page.waitForEvent('download');
+    await row(page, 'README').getByTitle('View').click();
+    expect((await downloading).suggestedFilename()).toBe('README');
+    await expect(row(page, 'README')).toBeVisible();
+    expect(opened).toEqual([]);
+  });
+
   test('opens an image whose extension is in capitals outside, not in the viewer', async ({ page }) => {
     await openDrive(page);
     await openFolder(page, 'photos');
@@ -241,6 +252,29 @@ test.describe('drive uploads', () => {
     await expect
       .poll(() => page.evaluate(() => ((window as unknown as { __shownNotifications?: { body: string }[] }).__shownNotifications ?? []).map((shown) => shown.body).sort()), { timeout: 15_000 })
       .toEqual(['one.txt', 'three.txt', 'two.txt']);
+  });
+
+  test('an uploaded HTML page comes back only as a download, never sniffed, under its own name', async ({ page }) => {
+    await openDrive(page);
+    const slots: Promise<{ fileUrl: string }>[] = [];
+    page.context().on('response', (answer) => {
+      if (new URL(answer.url()).pathname === '/api/data/getsignedurl') slots.push(answer.json() as Promise<{ fileUrl: string }>);
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await fab(page, 'Upload Files');
+    await (await chooser).setFiles([{ name: 'page one.html', mimeType: 'text/html', buffer: Buffer.from('<!doctype html><script>parent.stolen = localStorage</script>') }]);
+    await expect(row(page, 'page one.html')).toBeVisible();
+    expect(slots).toHaveLength(1);
+    const served = await page.request.get((await slots[0])?.fileUrl ?? '');
+    expect(served.headers()['content-disposition']).toBe(`attachment; filename*=UTF-8''page%20one.html`);
+    expect(served.headers()['x-content-type-options']).toBe('nosniff');
+
+    const opened: string[] = [];
+    page.context().on('page', (other) => opened.push(other.url()));
+    const downloading = page.waitForEvent('download');
+    await row(page, 'page one.html').getByTitle('View').click();
+    expect((await downloading).suggestedFilename()).toBe('page one.html');
+    expect(opened).toEqual([]);
   });
 
   test('a refused upload slot ends the batch with an error', async ({ page, control }) => {

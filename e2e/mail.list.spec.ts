@@ -157,8 +157,8 @@ test('switches to the linked account and back', async ({ page }) => {
     if (match?.[1]) users.push(match[1]);
   });
   const switchTo = async (address: string) => {
-    await page.getByRole('button', { name: 'Switch account' }).dispatchEvent('pointerdown');
-    await page.getByRole('menuitem', { name: new RegExp(address) }).click({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Switch account' }).click();
+    await page.getByRole('menuitem', { name: new RegExp(address) }).click();
   };
   await switchTo('demo@corvalin.test');
   await expect(page.getByText('You are already logged in to this account.')).toBeVisible();
@@ -169,6 +169,36 @@ test('switches to the linked account and back', async ({ page }) => {
   users.length = 0;
   await switchTo('demo@corvalin.test');
   await expect.poll(() => users.includes('1001'), { timeout: 10_000 }).toBe(true);
+});
+
+test('the account switcher opens at the tap with the signed-in account and fills in, names isolated and cut', async ({ page, control }) => {
+  const work = control.service.state.accounts.get('1002');
+  if (!work) throw new Error('seed changed');
+  work.username = `\u202E${'w'.repeat(10_000)}`;
+  await control.fault({ method: 'POST', path: '/api/mail/showaccounts', delayMs: 1500, times: 1 });
+  const avatar = page.getByRole('button', { name: 'Switch account' });
+  await avatar.click();
+  const menu = page.getByRole('menu', { name: 'Switch account' });
+  await expect(menu.getByRole('menuitem')).toHaveText([/demo@corvalin\.test/], { timeout: 1000 });
+  await expect(page.getByRole('status').filter({ hasText: 'Loading accounts…' })).toBeVisible();
+  await expect(menu).toHaveAttribute('aria-busy', 'false');
+  const long = menu.getByRole('menuitem').filter({ hasText: 'demo.work@corvalin.test' });
+  const title = long.locator('bdi.account-entry-title');
+  expect(await title.textContent()).toBe('W' + 'w'.repeat(9_999));
+  const sizes = await title.evaluate((element) => ({ shown: element.clientWidth, whole: element.scrollWidth, cut: getComputedStyle(element).textOverflow }));
+  expect(sizes.cut).toBe('ellipsis');
+  expect(sizes.whole).toBeGreaterThan(sizes.shown);
+  const box = await page.locator('.account-menu').boundingBox();
+  expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? Infinity) <= (page.viewportSize()?.width ?? 0)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(avatar).toBeFocused();
+
+  await control.fault({ method: 'POST', path: '/api/mail/showaccounts', status: 500, times: 1 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('alert').filter({ hasText: 'The accounts could not be loaded.' })).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(menu.getByRole('menuitem')).toHaveCount(2);
 });
 
 test('a failing update leaves the rows as they were and says so', async ({ page, control }) => {

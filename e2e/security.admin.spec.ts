@@ -99,10 +99,9 @@ test('the login history shows its own error view when it cannot load', async ({ 
 async function switcherEntries(page: Page, accounts: ReturnType<Page['getByTestId']>): Promise<string> {
   await accounts.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('all-settings-page').getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Switch account' }).dispatchEvent('pointerdown');
-  const menu = page.getByRole('menuitem');
-  await expect(menu.first()).toBeVisible();
-  const entries = (await menu.allTextContents()).join('\n');
+  await page.getByRole('button', { name: 'Switch account' }).click();
+  await expect(page.getByRole('menu', { name: 'Switch account' })).toHaveAttribute('aria-busy', 'false');
+  const entries = (await page.getByRole('menuitem').allTextContents()).join('\n');
   await page.locator('.popup-menu-backdrop').click({ position: { x: 5, y: 400 } });
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   return entries;
@@ -154,6 +153,44 @@ test('a linked account is added, edited and removed, and the switcher follows', 
   await expect(switcherEntries(page, accounts)).resolves.not.toContain('newbie@corvalin.test');
 });
 
+test('each form of the accounts page keeps its password shown or hidden from one opening to the next', async ({ page }) => {
+  await openHub(page);
+  await hubCard(page, 'Accounts').click();
+  const accounts = page.getByTestId('accounts-page');
+  const sheet = page.getByRole('dialog').getByTestId('account-sheet');
+  const password = sheet.getByLabel('Password', { exact: true });
+  const openAdd = () => accounts.getByRole('button', { name: 'Add account' }).click();
+  const openEdit = async () => {
+    await accounts.getByTestId('linked-account-row').first().getByRole('button', { name: 'Manage Account' }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+  };
+  const close = async () => {
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  };
+
+  await openAdd();
+  await expect(password).toHaveAttribute('type', 'password');
+  await sheet.getByRole('button', { name: 'Show password' }).click();
+  await close();
+  await openAdd();
+  await expect(password).toHaveAttribute('type', 'text');
+  await expect(password).toHaveValue('');
+  await close();
+  await openEdit();
+  await expect(password).toHaveAttribute('type', 'password');
+  await sheet.getByRole('button', { name: 'Show password' }).click();
+  await close();
+  await openEdit();
+  await expect(password).toHaveAttribute('type', 'text');
+  await close();
+
+  await accounts.getByRole('button', { name: 'Back' }).click();
+  await hubCard(page, 'Accounts').click();
+  await openAdd();
+  await expect(password).toHaveAttribute('type', 'password');
+});
+
 test.describe('support form', () => {
   async function openContact(page: Page) {
     await openHub(page);
@@ -189,6 +226,35 @@ test.describe('support form', () => {
     expect(messages[0]?.url).toBe('');
     expect(messages[1]?.description).toBe('See the picture');
     expect(messages[1]?.url).toMatch(/\/storage\/files\/[0-9a-f]+\/support%2F1001%2Fmy_screen\.png$|\/storage\/files\/[0-9a-f]+\/my_screen\.png$/);
+  });
+
+  test('a page renamed .png is refused and the picture chosen before stays', async ({ page, control }) => {
+    const form = await openContact(page);
+    const slots: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/data/gethelpsignedurl') slots.push(request.url());
+    });
+    const pick = async (file: typeof png) => {
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByRole('button', { name: 'Select File' }).click();
+      await (await chooser).setFiles(file);
+    };
+    const stored = page.waitForResponse((answer) => new URL(answer.url()).pathname.startsWith('/storage/upload/'));
+    await pick(png);
+    expect((await stored).status()).toBe(200);
+    await expect(form.getByRole('img', { name: 'Screenshot to send' })).toBeVisible();
+
+    await pick({ name: 'shot.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><script>fetch("/api/mail/getkey")</script>') });
+    await expect(page.getByText('Only a picture (JPEG, PNG, WebP, GIF, BMP or TIFF) can be added as a screenshot.')).toBeVisible();
+    await expect(form.getByRole('img', { name: 'Screenshot to send' })).toBeVisible();
+    await form.getByLabel('How can we help you?').fill('The first picture');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form).toHaveCount(0);
+    expect(slots).toHaveLength(1);
+    const messages = (await (await fetch(control.url + '/__control/support-messages')).json()) as { url: string }[];
+    const served = await page.request.get(messages[0]?.url ?? '');
+    expect([served.headers()['content-type'], served.headers()['x-content-type-options']]).toEqual(['image/png', 'nosniff']);
+    expect(await served.body()).toEqual(png.buffer);
   });
 
   test('a refused screenshot upload sends no address and says so', async ({ page, control }) => {

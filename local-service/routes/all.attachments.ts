@@ -7,8 +7,7 @@ import { requireToken } from '../auth';
 import { sliceOf } from '../state';
 import { seedAttachmentPages } from '../seed/attachments';
 import { PNG_BASE64, tinyPdf } from '../seed/mail.view';
-import { mediaTypeOf } from './storage';
-import { serveStoredFile } from './drive';
+import { mediaTypeOf, serveStoredFile } from './storage';
 
 const accountWithAttachments = '1001';
 

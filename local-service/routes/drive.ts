@@ -7,7 +7,7 @@ import { jsonBody } from '../context';
 import { requireToken } from '../auth';
 import { sliceOf, type State } from '../state';
 import { seedDrive } from '../seed/drive';
-import { mediaTypeOf, slotFor } from './storage';
+import { mediaTypeOf, serveStoredFile, slotFor } from './storage';
 
 const PAGE_SIZE = 10;
 /** The demo accounts whose drive holds the seed. */
@@ -147,16 +147,6 @@ function storeUpload(drive: DriveState, accountId: string, key: string, bytes: U
     if (!tree.has(folder)) put(drive, accountId, { key: folder, modifiedDate: now });
   }
   put(drive, accountId, { key, modifiedDate: now, file: fileOf(bytes, key) });
-}
-
-/** Serves stored bytes with their type; HTML and SVG only as downloads, never as pages. */
-export function serveStoredFile(c: ServiceContext, bytes: Uint8Array, contentType: string, name: string) {
-  const active = contentType.startsWith('text/html') || contentType.startsWith('image/svg');
-  return c.body(bytes.slice().buffer, 200, {
-    'Content-Type': contentType,
-    'Content-Disposition': `${active ? 'attachment' : 'inline'}; filename*=UTF-8''${encodeURIComponent(name)}`,
-    'X-Content-Type-Options': 'nosniff',
-  });
 }
 
 export const driveRoutes: RouteFamily = (app, state) => {

@@ -26,6 +26,16 @@ describe('password change and login history', () => {
     expect((await call('/app/users/1002/authlog', 'GET')).status).toBe(403);
   });
 
+  it.each([
+    ['an address and a device name of a megabyte', '9'.repeat(1_000_000), 'd'.repeat(1_000_000), '9'.repeat(45), 'd'.repeat(200)],
+    ['a cut through a pair of surrogates', '203.0.113.7', 'x'.repeat(199) + '😀', '203.0.113.7', 'x'.repeat(199)],
+  ])('keeps the request fields of a sign-in within their bounds: %s', async (_case, ip, sess, keptIp, keptSess) => {
+    const { app, call } = await signedIn();
+    await app.request('/api/mail/authenticate', { method: 'POST', body: JSON.stringify({ username: 'demo', password: 'wrong', ip, sess }) });
+    const { results } = (await (await call('/app/users/1001/authlog', 'GET')).json()) as { results: Record<string, unknown>[] };
+    expect(results[0]).toMatchObject({ result: 'fail', ip: keptIp, sess: keptSess });
+  });
+
   it('changes the caller password under the service rule', async () => {
     const { app, call } = await signedIn();
     expect((await call('/api/mail/changepassword', 'POST', { password: 'weak' })).status).toBe(400);

@@ -39,15 +39,26 @@ function seedSecurity(state: State): SecurityState {
 
 export const securityState = sliceOf('security', seedSecurity);
 
+/** The longest address text (an IPv6 address with an IPv4 tail) and session text kept. */
+const maxIpLength = 45;
+const maxSessionLength = 200;
+
+/** A field of the sign-in request as the history keeps it: cut to its bound, absent when empty. */
+function boundedField(value: unknown, maxLength: number): string | undefined {
+  const cut = text(value).slice(0, maxLength);
+  // A cut between the two halves of a surrogate pair drops the lone first half.
+  return (/[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut) || undefined;
+}
+
 /** Writes one sign-in attempt of a known account to its history. */
 export function recordLogin(state: State, account: Account, body: Record<string, unknown>, success: boolean): void {
   const security = securityState(state);
   const event: LoginEvent = {
     id: `e${security.nextId++}`,
     created: new Date().toISOString(),
-    ip: text(body.ip) || undefined,
+    ip: boundedField(body.ip, maxIpLength),
     protocol: 'API',
-    sess: text(body.sess) || undefined,
+    sess: boundedField(body.sess, maxSessionLength),
     result: success ? 'success' : 'fail',
     last: '',
     action: 'authentication',

@@ -26,6 +26,21 @@ describe('storage locations and slots', () => {
     expect((await put(url.pathname + url.search, 'text/plain')).status).toBe(403);
     expect(await (await app.request(new URL(slot.fileUrl).pathname)).text()).toBe('hello');
   });
+
+  it.each([
+    ['/api/mail/getuploadurl?key=page one.html', 'page one.html', 'text/html', 'attachment'],
+    ['/api/data/getsignedurl?key=docs/logo.svg', 'logo.svg', 'image/svg+xml', 'attachment'],
+    ['/api/data/gethelpsignedurl?filename=shot.png', 'shot.png', 'image/png', 'inline'],
+  ])('serves a stored slot file of %s with its name, never sniffed, active types only as downloads', async (path, name, type, disposition) => {
+    const { app, post } = signedIn();
+    const slot = (await (await post(encodeURI(path))).json()) as { uploadUrl: string; contentType: string; fileUrl: string };
+    const url = new URL(slot.uploadUrl);
+    expect((await app.request(url.pathname + url.search, { method: 'PUT', headers: { 'Content-Type': slot.contentType }, body: '<script>parent.x=1</script>' })).status).toBe(200);
+    const served = await app.request(new URL(slot.fileUrl).pathname);
+    expect(served.headers.get('Content-Type')).toBe(type);
+    expect(served.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(served.headers.get('Content-Disposition')).toBe(`${disposition}; filename*=UTF-8''${encodeURIComponent(name)}`);
+  });
 });
 
 describe('upload notices', () => {

@@ -59,6 +59,16 @@ export function mediaTypeOf(fileName: string): string {
   return mediaTypes[extension] ?? 'application/octet-stream';
 }
 
+/** Serves stored bytes with their type; HTML and SVG only as downloads, never as pages. */
+export function serveStoredFile(c: ServiceContext, bytes: Uint8Array, contentType: string, name: string) {
+  const active = contentType.startsWith('text/html') || contentType.startsWith('image/svg');
+  return c.body(bytes.slice().buffer, 200, {
+    'Content-Type': contentType,
+    'Content-Disposition': `${active ? 'attachment' : 'inline'}; filename*=UTF-8''${encodeURIComponent(name)}`,
+    'X-Content-Type-Options': 'nosniff',
+  });
+}
+
 function seedStorage(state: State): StorageState {
   const locations = new Map<string, number>();
   for (const account of state.accounts.values()) {
@@ -131,7 +141,7 @@ export const storageRoutes: RouteFamily = (app, state) => {
   app.get('/storage/files/:slotId/:name', (c) => {
     const slot = storageState(state).slots.get(c.req.param('slotId'));
     if (!slot?.bytes) return c.text('Not found', 404);
-    return c.body(slot.bytes.slice().buffer, 200, { 'Content-Type': slot.contentType, 'Content-Disposition': `inline; filename="${encodeURIComponent(slot.fileName)}"` });
+    return serveStoredFile(c, slot.bytes, slot.contentType, slot.fileName);
   });
 };
 

@@ -1,6 +1,7 @@
 // Viewing and saving stored files (drive entries, mail attachments, album files). No such file
 // ever runs in the app's origin: images show in an <img>, other files open in a new context
-// through the file opener, and downloads are saved under their base name.
+// through the file opener (or are saved when they cannot be shown), and every saved file keeps
+// its own base name.
 import { useNavigator } from './navigator/navigator.host';
 import type { Navigator } from './navigator/navigator';
 import { AppAlertBox } from './app.alert.box';
@@ -23,21 +24,22 @@ export function opensInImageViewer(extension: string): boolean {
 export interface ViewOptions {
   /** The drive fetches images into the file cache before showing them; the other screens do not. */
   cacheImages: boolean;
-  /** The file's name as shown, which names the image viewer. */
-  name?: string;
+  /** The file's own name: it names the image viewer, and a file saved instead of shown. */
+  name: string;
 }
 
 /** Shows an image in the viewer and opens any other file outside; a failed fetch fails the call. */
-export async function viewFile(navigator: Navigator, extension: string, url: string, { cacheImages, name = 'Image' }: ViewOptions): Promise<void> {
+export async function viewFile(navigator: Navigator, extension: string, url: string, { cacheImages, name }: ViewOptions): Promise<void> {
   const image = opensInImageViewer(extension);
   if (!image || cacheImages) {
     const file = await CustomCacheManager.instance.getSingleFile(url);
     if (!image) {
-      openLocalFile(file);
+      openLocalFile(file, name);
       return;
     }
   }
-  void navigator.push(<ImageViewer url={url} name={name} />, { kind: 'viewer', label: name });
+  const label = name || 'Image';
+  void navigator.push(<ImageViewer url={url} name={label} />, { kind: 'viewer', label });
 }
 
 /** The same, saying so when the file cannot be fetched. */

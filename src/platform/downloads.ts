@@ -36,7 +36,12 @@ export async function enqueueDownload(url: string, fileName: string): Promise<vo
     await (await import('./native/files.native')).saveToDocuments(safeFileName(fileName), await fetchBytes(url));
     return;
   }
-  const objectUrl = URL.createObjectURL(await fetchBytes(url));
+  saveInBrowser(await fetchBytes(url), fileName);
+}
+
+/** Hands bytes to the browser as a download under the base name of `fileName`; never shown as a page. */
+export function saveInBrowser(bytes: Blob, fileName: string): void {
+  const objectUrl = URL.createObjectURL(new Blob([bytes], { type: 'application/octet-stream' }));
   const anchor = document.createElement('a');
   anchor.href = objectUrl;
   anchor.download = safeFileName(fileName);

@@ -4,13 +4,13 @@ import { SecureKeys, SettingKeys } from '../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../test/fetch.stub';
 import { contactFields } from '../models/contact/contact.detail.model';
 import { getContacts } from './contact/contacts.get.all.service';
-import { contactBody, isContactSaved, saveContact, type ContactTexts } from './contact/contact.save.service';
+import { contactBody, saveContact, type ContactTexts } from './contact/contact.save.service';
 import { getContactDetails } from './contact/contact.details.service';
 import { deleteContact } from './contact/contact.delete.service';
 import { getAllNotes } from './scribe/get.all.notes';
 import { saveNote } from './scribe/save.note';
 import { deleteNote } from './scribe/delete.note';
-import { isInviteSent, sendInvite } from './invite/send.invites';
+import { sendInvite } from './invite/send.invites';
 import { createMailGroup } from './group_mail/create.mail.group.service';
 import { deletUserPermanently } from './user/user.delete.service';
 
@@ -54,18 +54,6 @@ describe('contact services', () => {
     expect(Object.keys(JSON.parse(service.to('POST /api/mail/contact')[0]?.body ?? '{}') as object)).toHaveLength(15);
   });
 
-  it.each([
-    ['true', true],
-    ['no content', true],
-    ['{"success":true}', true],
-    ['{"success":false}', false],
-    ['false', false],
-    ['', false],
-    ['<html>', false],
-  ])('a save answered %j counts as saved: %s', (answer, saved) => {
-    expect(isContactSaved(answer)).toBe(saved);
-  });
-
   it('delete the given ids', async () => {
     service.on('POST /api/mail/deletecontacts', { body: true });
     expect(await deleteContact([3, 1])).toBe('true');
@@ -106,16 +94,6 @@ describe('sendInvite', () => {
     expect(await sendInvite('', '', 'a@example.org')).toBe('You have exceeded the invitation limit.');
     service.on('POST /api/mail/inviteguest', { body: 'oops' });
     await expect(sendInvite('', '', 'a@example.org')).rejects.toThrow();
-  });
-
-  it.each([
-    [true, true],
-    [{ success: true }, true],
-    [{ success: false }, false],
-    [false, false],
-    ['true', false],
-  ])('a result %j counts as sent: %s', (result, sent) => {
-    expect(isInviteSent(result)).toBe(sent);
   });
 });
 

@@ -8,6 +8,7 @@ import type { MailBox } from '../../models/mailbox.model';
 import { createNewMailBox, deleteCurrentFolder, emptyTrash, getMailboxes, renameFolder } from '../../services/mailbox/mailbox.service';
 import { BadRequestException, failureKind } from '../../services/providers/custom.exception';
 import { troubleNotice } from '../../services/providers/failure.notice';
+import { succeeded } from '../../services/providers/success.rule';
 import { EmptyTrashDialog, FolderNameDialog, type TextController } from './folder.dialogs';
 
 export interface FolderDialogTexts {
@@ -31,15 +32,6 @@ async function folderEdit(failed: string, refused: string, edit: () => Promise<b
   }
 }
 
-/** A folder answer is a refusal only when it says so. */
-function unlessRefused(answer: string): boolean {
-  try {
-    return (JSON.parse(answer) as { success?: unknown } | null)?.success !== false;
-  } catch {
-    return true;
-  }
-}
-
 export async function createFolder(navigator: Navigator, controller: TextController): Promise<void> {
   const ok = async (name: string) => {
     const failure = await folderEdit('The folder could not be created.', 'The name may be in use: try another one.', () => createNewMailBox(name));
@@ -55,7 +47,7 @@ export async function createFolder(navigator: Navigator, controller: TextControl
 export async function renameCustomFolder(navigator: Navigator, controller: TextController, folder: MailBox): Promise<void> {
   controller.setText(folder.name ?? '');
   const ok = async (name: string) => {
-    const failure = await folderEdit('The folder could not be renamed.', 'The name may be in use: try another one.', async () => unlessRefused(await renameFolder(name, folder.id ?? '')));
+    const failure = await folderEdit('The folder could not be renamed.', 'The name may be in use: try another one.', async () => succeeded(await renameFolder(name, folder.id ?? '')));
     if (!failure) refreshFolders();
     return failure;
   };

@@ -2,7 +2,7 @@
 import { ApiProvider, fillPath } from '../providers/api.provider';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../providers/custom.exception';
-import { asMap, parseMap } from '../../models/json.reader';
+import { parseMap } from '../../models/json.reader';
 import { ListAllUserModel, UserData } from '../../models/admin/list.all.user.model';
 
 export type InviteAction = 'approve' | 'rejected';
@@ -39,13 +39,6 @@ export async function searchUsersList(key: string): Promise<ListAllUserModel> {
     printDebug('user search failed: ' + failureKind(error));
     return ListAllUserModel.empty();
   }
-}
-
-/** Whether a decoded answer is a success: true itself, or an object whose "success" is true. */
-export function isSuccessAnswer(decoded: unknown): boolean {
-  if (decoded === true) return true;
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return false;
-  return asMap(decoded).success === true;
 }
 
 export async function userAction(disabled: boolean, id: string): Promise<unknown> {

@@ -14,15 +14,3 @@ export function contactBody(texts: ContactTexts, id?: number): Record<string, st
 export async function saveContact(texts: ContactTexts, id?: number): Promise<string> {
   return ApiProvider.postUserData('/api/mail/contact', JSON.stringify(contactBody(texts, id)));
 }
-
-/** Whether a save answer says the contact was written: "true", JSON true, "success" true or no content. */
-export function isContactSaved(answer: string): boolean {
-  if (answer === 'true' || answer === 'no content') return true;
-  try {
-    const decoded: unknown = JSON.parse(answer);
-    if (decoded === true) return true;
-    return typeof decoded === 'object' && decoded !== null && (decoded as Record<string, unknown>).success === true;
-  } catch {
-    return false;
-  }
-}

@@ -4,8 +4,25 @@ import { send } from '../../platform/http.client';
 import { ApiProvider, fillPath, type Headers } from '../providers/api.provider';
 import { withNoInternetFailure } from '../providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
+import { fileExtension } from '../../helpers/file.helpers';
+import { PICTURE_SIGNATURE_LENGTH, pictureKindOf } from '../../helpers/picture.signature';
 import { parseMap } from '../../models/json.reader';
 import { UploadFile } from '../../models/upload.file';
+
+/** The picture kinds the support form takes, by file extension and by declared type. */
+export const screenshotExtensions = ['jpeg', 'jpg', 'png', 'webp', 'gif', 'bmp', 'tiff'];
+const screenshotTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/bmp', 'image/tiff']);
+
+/**
+ * Whether a picked file is a picture the form takes: its name, its declared type and its first
+ * bytes must all say so; a picker's filter is only a hint to the person choosing.
+ */
+export async function isScreenshotPicture(file: File): Promise<boolean> {
+  const extension = file.name.includes('.') ? fileExtension(file.name).toLowerCase() : '';
+  if (!screenshotExtensions.includes(extension)) return false;
+  if (file.type !== '' && !screenshotTypes.has(file.type.toLowerCase())) return false;
+  return pictureKindOf(new Uint8Array(await file.slice(0, PICTURE_SIGNATURE_LENGTH).arrayBuffer())) !== undefined;
+}
 
 /** The name the slot is asked for: the base name with every blank turned into "_". */
 export function supportFileName(name: string): string {

@@ -15,8 +15,3 @@ export async function sendInvite(firstname: string, lastname: string, guestemail
   if (answer === invitationLimitText) return answer;
   return JSON.parse(answer) as unknown;
 }
-
-/** An invitation counts as sent on JSON true or a "success" of true. */
-export function isInviteSent(result: unknown): boolean {
-  return result === true || (typeof result === 'object' && result !== null && (result as Record<string, unknown>).success === true);
-}

@@ -4,8 +4,8 @@ import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { healthyService } from '../user/session.test.fixtures';
 import { addAccountBody, deleteUserAccounts, editAccountBody } from '../account/account.management.service';
-import { supportFileName, uploadHelpFile } from '../help/contactus.service';
-import { isSuccessAnswer, searchUsersList } from '../admin/admin.service';
+import { isScreenshotPicture, supportFileName, uploadHelpFile } from '../help/contactus.service';
+import { searchUsersList } from '../admin/admin.service';
 import { changePassword } from './password.service';
 import { loginEvents } from './security.events';
 
@@ -89,6 +89,21 @@ describe('support screenshot', () => {
     ['/tmp/a b/c d.jpg', 'c_d.jpg'],
   ])('%j is asked for as %j', (name, expected) => expect(supportFileName(name)).toBe(expected));
 
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+  const page = [...new TextEncoder().encode('<!doctype html><script>fetch("/")</script>')];
+  it.each([
+    ['a PNG', png, 'shot.png', 'image/png', true],
+    ['a PNG named in capitals with no declared type', png, 'SHOT.PNG', '', true],
+    ['a JPEG named .jpg', [0xff, 0xd8, 0xff, 0xe0, 0, 0x10], 'me.jpg', 'image/jpeg', true],
+    ['an HTML page renamed .png', page, 'shot.png', 'image/png', false],
+    ['a PNG declared as HTML', png, 'shot.png', 'text/html', false],
+    ['a PNG named .html', png, 'shot.html', 'text/html', false],
+    ['an SVG picture', [...new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>')], 'logo.svg', 'image/svg+xml', false],
+    ['a PNG without an extension', png, 'png', '', false],
+  ])('%s is taken as a screenshot: %s', async (_case, content, name, type, taken) => {
+    expect(await isScreenshotPicture(new File([new Uint8Array(content)], name, { type }))).toBe(taken);
+  });
+
   it('puts the file with only the access and type headers, and gives no address when refused', async () => {
     service.on('POST /api/data/gethelpsignedurl', { body: { uploadUrl: 'http://127.0.0.1:8787/storage/upload/s1?signature=x', contentType: 'image/png', fileUrl: 'http://127.0.0.1:8787/storage/files/s1/a.png' } });
     service.on('PUT /storage/upload/s1', { body: '' });
@@ -108,13 +123,4 @@ describe('administration services', () => {
     service.on('POST /api/mail/getuserbyid', { status: 404, body: 'No such user' });
     expect(await searchUsersList('zz')).toMatchObject({ total: 0, userData: [] });
   });
-
-  it.each([
-    [true, true],
-    [{ success: true }, true],
-    [false, false],
-    [{ success: 'true' }, false],
-    ['true', false],
-    [null, false],
-  ])('the answer %j counts as success: %s', (decoded, success) => expect(isSuccessAnswer(decoded)).toBe(success));
 });

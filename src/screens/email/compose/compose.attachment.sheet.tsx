@@ -7,6 +7,7 @@ import { launchURL } from '../../../helpers/launch.url';
 import type { AttachmentInfo } from '../../../models/attachment.info';
 import { viewFile } from '../../../components/file.actions';
 import { fileExtension } from '../../../helpers/file.helpers';
+import { stripDirectionMarks } from '../../../helpers/outside.text';
 import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { AttachmentComposeCard } from './attachment.compose.card';
@@ -22,7 +23,7 @@ export interface ComposeAttachmentSheetProps {
 /** A drive file is fetched into the file cache first; an image then shows in the viewer. */
 async function viewDriveFile(navigator: ReturnType<typeof useNavigator>, file: AttachmentInfo): Promise<void> {
   try {
-    await viewFile(navigator, fileExtension(file.fileName ?? ''), file.url ?? '', { cacheImages: true });
+    await viewFile(navigator, fileExtension(file.fileName ?? ''), file.url ?? '', { cacheImages: true, name: stripDirectionMarks(file.fileName ?? '') });
   } catch (error) {
     printDebug('drive file could not be opened: ' + failureKind(error));
     showSnackBar(`Could not open ${file.fileName ?? 'the file'}. Please try again.`, 4, { tone: 'error' });

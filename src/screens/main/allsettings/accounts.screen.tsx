@@ -47,13 +47,39 @@ function useSubmit(send: () => Promise<boolean>, done: (succeeded: boolean) => v
   return { submit: () => mutation.isPending || mutation.mutate(), busy: mutation.isPending };
 }
 
-function AccountSheet({ mode, userName: initialName = '', id = '' }: { mode: 'add' | 'edit'; userName?: string; id?: string }) {
+type SheetMode = 'add' | 'edit';
+
+/** The page's two flags that hide the typed password, one per form, kept from one opening of its sheet to the next. */
+class PasswordHiding {
+  private readonly hidden: Record<SheetMode, boolean> = { add: true, edit: true };
+
+  isHidden(mode: SheetMode): boolean {
+    return this.hidden[mode];
+  }
+
+  keep(mode: SheetMode, hidden: boolean): void {
+    this.hidden[mode] = hidden;
+  }
+}
+
+interface AccountSheetProps {
+  mode: SheetMode;
+  hiding: PasswordHiding;
+  userName?: string;
+  id?: string;
+}
+
+function AccountSheet({ mode, hiding, userName: initialName = '', id = '' }: AccountSheetProps) {
   const navigator = useNavigator();
   const key = useEntryKey();
   const queryClient = useQueryClient();
   const [userName, setUserName] = useState(initialName);
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
+  const [hidden, setHidden] = useState(() => hiding.isHidden(mode));
+  const flipHidden = () => {
+    hiding.keep(mode, !hidden);
+    setHidden(!hidden);
+  };
   const [submitted, setSubmitted] = useState(false);
   const adding = mode === 'add';
   const { submit, busy } = useSubmit(
@@ -82,7 +108,7 @@ function AccountSheet({ mode, userName: initialName = '', id = '' }: { mode: 'ad
     <section className="linked-account-sheet" aria-label={adding ? 'Add Account' : 'Edit Account'} data-testid="account-sheet">
       <h2 className="linked-account-sheet-title">{adding ? 'Add Account' : 'Edit Account'}</h2>
       <CustomTextField value={userName} onChange={setUserName} hintText="Username" icon={<AtIcon />} validator={adding ? validateEmail : undefined} showError={submitted} enabled={adding} name="linked-username" autoFocus={adding} />
-      <PasswordTextField value={password} onChange={setPassword} obscured={hidden} onToggle={() => setHidden((flag) => !flag)} hintText="Password" validator={adding ? passwordRequired : undefined} showError={submitted} name="linked-password" onSubmit={press} />
+      <PasswordTextField value={password} onChange={setPassword} obscured={hidden} onToggle={flipHidden} hintText="Password" validator={adding ? passwordRequired : undefined} showError={submitted} name="linked-password" onSubmit={press} />
       <div className="linked-account-sheet-button">
         <RoundedButton label={adding ? 'Add' : 'Save'} onPress={press} disabled={busy} />
       </div>
@@ -112,12 +138,12 @@ function RemoveAccountDialog({ id }: { id: string }) {
   return <ConfirmDialog title="Are you sure you want to remove this account?" cancelText="Cancel" onOk={remove} />;
 }
 
-function AccountRow({ account }: { account: ListAllUserAccoutsModel }) {
+function AccountRow({ account, hiding }: { account: ListAllUserAccoutsModel; hiding: PasswordHiding }) {
   const navigator = useNavigator();
   const userName = account.username ?? '';
   const shownName = account.displayname || userName;
   const id = account.id ?? '';
-  const accountEdit = () => void navigator.push(<AccountSheet mode="edit" userName={userName} id={id} />, { kind: 'sheet' });
+  const accountEdit = () => void navigator.push(<AccountSheet mode="edit" hiding={hiding} userName={userName} id={id} />, { kind: 'sheet' });
   const accoutDelete = () => void navigator.push(<RemoveAccountDialog id={id} />, { kind: 'dialog' });
   return (
     <li className="linked-account-row" data-testid="linked-account-row">
@@ -141,7 +167,7 @@ function AccountRow({ account }: { account: ListAllUserAccoutsModel }) {
   );
 }
 
-function AccountList({ accounts }: { accounts: readonly ListAllUserAccoutsModel[] }) {
+function AccountList({ accounts, hiding }: { accounts: readonly ListAllUserAccoutsModel[]; hiding: PasswordHiding }) {
   if (accounts.length === 0) {
     return (
       <div className="accounts-empty">
@@ -153,7 +179,7 @@ function AccountList({ accounts }: { accounts: readonly ListAllUserAccoutsModel[
   return (
     <ul className="accounts-list">
       {accounts.map((account, index) => (
-        <AccountRow key={account.id ?? index} account={account} />
+        <AccountRow key={account.id ?? index} account={account} hiding={hiding} />
       ))}
     </ul>
   );
@@ -162,8 +188,9 @@ function AccountList({ accounts }: { accounts: readonly ListAllUserAccoutsModel[
 export default function AccountsScreen() {
   const navigator = useNavigator();
   const accounts = useQuery({ queryKey: accountsKey, queryFn: getListofAccounts, staleTime: Infinity, gcTime: 0 });
+  const [hiding] = useState(() => new PasswordHiding());
   const add = (
-    <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Add account" title="Add account" onClick={() => void navigator.push(<AccountSheet mode="add" />, { kind: 'sheet' })}>
+    <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Add account" title="Add account" onClick={() => void navigator.push(<AccountSheet mode="add" hiding={hiding} />, { kind: 'sheet' })}>
       <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
         <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
       </svg>
@@ -172,7 +199,7 @@ export default function AccountsScreen() {
   let body;
   if (accounts.isError && !accounts.isFetching) body = <SnapshotErrorScreen errorText={failureText(accounts.error)} screenName="Accounts" />;
   else if (accounts.data === undefined) body = <LoadingAnimation />;
-  else body = <AccountList accounts={accounts.data} />;
+  else body = <AccountList accounts={accounts.data} hiding={hiding} />;
   return (
     <SettingsPage title="Accounts" actions={add} testId="accounts-page">
       {body}

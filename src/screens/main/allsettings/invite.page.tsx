@@ -12,7 +12,8 @@ import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { validateEmail } from '../../../services/providers/validators';
 import { getInviteList } from '../../../services/invite/get.invites';
-import { invitationLimitText, isInviteSent, sendInvite } from '../../../services/invite/send.invites';
+import { invitationLimitText, sendInvite } from '../../../services/invite/send.invites';
+import { decodedSucceeded } from '../../../services/providers/success.rule';
 import { deleteInvitedGuest } from '../../../services/invite/delete.invite';
 import type { InviteModel } from '../../../models/invite/invite.model';
 import { TextController } from '../../home/folder.dialogs';
@@ -84,7 +85,7 @@ function InviteGuestDialog({ fields, onSent }: { fields: InviteFields; onSent: (
     if (result === invitationLimitText) {
       navigator.popEntry(key);
       void navigator.push(<LimitAlert />, { kind: 'dialog' });
-    } else if (isInviteSent(result)) {
+    } else if (decodedSucceeded(result)) {
       navigator.popEntry(key);
       showSnackBar('Invitation sent successfully', 3);
       onSent();

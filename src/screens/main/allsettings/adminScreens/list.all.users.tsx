@@ -11,7 +11,8 @@ import { Debouncer } from '../../../../helpers/debouncer';
 import { convertToTitleCase } from '../../../../helpers/text.helpers';
 import { printDebug } from '../../../../helpers/debug';
 import { failureKind } from '../../../../services/providers/custom.exception';
-import { deleteUser, getAllusersList, isSuccessAnswer, searchUsersList, userAction } from '../../../../services/admin/admin.service';
+import { deleteUser, getAllusersList, searchUsersList, userAction } from '../../../../services/admin/admin.service';
+import { decodedSucceeded } from '../../../../services/providers/success.rule';
 import { ListAllUserModel, type UserData } from '../../../../models/admin/list.all.user.model';
 import { SettingsErrorView, useUnauthorisedEnd } from '../settings.page';
 import { quotaBand, quotaPercent, quotaPercentText, userAvatar } from './admin.rows';
@@ -138,7 +139,7 @@ function UserList({ first }: { first: ListAllUserModel }) {
     setActing(true);
     try {
       const answer = kind === 'delete' ? await deleteUser(id) : await userAction(kind === 'disable', id);
-      if (!isSuccessAnswer(answer)) {
+      if (!decodedSucceeded(answer)) {
         showSnackBar('The service refused the change.', 4, { tone: 'error' });
         return;
       }

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useNavigator } from '../../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../../components/snackbar';
 import { useScreenWidth } from '../../../../responsive';
-import { isContactSaved, saveContact } from '../../../../services/contact/contact.save.service';
+import { saveContact } from '../../../../services/contact/contact.save.service';
+import { succeeded } from '../../../../services/providers/success.rule';
 import { SettingsPage, useCheckMark } from '../settings.page';
 import { noticeFailure, showSaveFailure } from '../../components/save.failure';
 import { ContactForm, useContactForm, type ContactFormState } from './contact.form';
@@ -14,7 +15,7 @@ export function useContactSave(form: ContactFormState, id?: number) {
   const save = useCallback(async () => {
     if (!form.validate()) return;
     const answer = await noticeFailure(() => saveContact(form.texts, id));
-    if (!isContactSaved(answer)) {
+    if (!succeeded(answer)) {
       showSaveFailure();
       return;
     }

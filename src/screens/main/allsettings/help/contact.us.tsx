@@ -7,13 +7,13 @@ import { printDebug } from '../../../../helpers/debug';
 import { pickFiles } from '../../../../platform/file.picker';
 import { getheaders } from '../../../../services/providers/api.provider';
 import { failureKind } from '../../../../services/providers/custom.exception';
-import { contactUs, uploadHelpFile } from '../../../../services/help/contactus.service';
+import { contactUs, isScreenshotPicture, screenshotExtensions, uploadHelpFile } from '../../../../services/help/contactus.service';
 import { SettingsPage, useCheckMark } from '../settings.page';
 import { ProductHeading } from './product.heading';
 import './help.css';
 
 const MAX_LENGTH = 600;
-const imageExtensions = ['jpeg', 'jpg', 'png', 'webp', 'gif', 'bmp', 'tiff'];
+const notAPictureText = 'Only a picture (JPEG, PNG, WebP, GIF, BMP or TIFF) can be added as a screenshot.';
 
 /** The picked screenshot: its preview and, once stored, its address. */
 function useScreenshot() {
@@ -23,8 +23,12 @@ function useScreenshot() {
   useEffect(() => () => (preview ? URL.revokeObjectURL(preview) : undefined), [preview]);
 
   const select = async () => {
-    const file = (await pickFiles({ extensions: imageExtensions, multiple: false }))[0];
+    const file = (await pickFiles({ extensions: screenshotExtensions, multiple: false }))[0];
     if (!file) return;
+    if (!(await isScreenshotPicture(file))) {
+      showSnackBar(notAPictureText, 4, { tone: 'error' });
+      return;
+    }
     const mine = ++pick.current;
     address.current = '';
     setPreview(URL.createObjectURL(file));
