@@ -8,6 +8,7 @@ export interface SeedAlbumFile {
   name: string;
   /** A picture of the demo set, the demo clip, or bytes no player can play. */
   source: 'lake' | 'harbour' | 'forest' | 'city' | 'mountain' | 'poster' | 'clip' | 'broken';
+  /** By the author's account id. */
   comments?: Record<string, string>;
   emojis?: Record<string, string>;
 }
@@ -43,10 +44,10 @@ function summerTrip(): SeedAlbumFile[] {
   const first = files[0];
   const second = files[1];
   if (first) {
-    first.comments = { 'Dana at Work': 'What a view!', 'Nico Newbie': 'Take me there next time' };
-    first.emojis = { 'Dana at Work': '😍', 'Nico Newbie': '👍' };
+    first.comments = { '1002': 'What a view!', '1003': 'Take me there next time' };
+    first.emojis = { '1002': '😍', '1003': '👍' };
   }
-  if (second) second.comments = { 'Dana Demo': 'The harbour at dawn' };
+  if (second) second.comments = { '1001': 'The harbour at dawn' };
   return files;
 }
 
