@@ -11,7 +11,7 @@ import { useNavigator } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
 import { isVideo, type AlbumFileModel } from '../../../models/album/album.file.model';
 import { AlbumIcon } from './album.icons';
-import { FileSheet } from './album.file.sheets';
+import { FileInfoFields, FileSheet } from './album.file.sheets';
 import { pageAtLastButOne, useAlbumFileList, type AlbumFileList } from './album.file.list';
 import { AlbumVideoPlayer } from './album.video.player';
 import '../../../components/image.viewer.css';
@@ -47,13 +47,17 @@ interface PageProps {
   albumKey: string;
   fullSize: boolean;
   onFullSize: (on: boolean) => void;
+  fields: FileInfoFields;
 }
 
-const PreviewPage = memo(function PreviewPage({ file, albumKey, fullSize, onFullSize }: PageProps) {
+const PreviewPage = memo(function PreviewPage({ file, albumKey, fullSize, onFullSize, fields }: PageProps) {
   const navigator = useNavigator();
   const name = file.name ?? '';
   const video = isVideo(name);
-  const openSheet = (kind: 'comment' | 'emoji') => void navigator.push(<FileSheet kind={kind} file={file} albumKey={albumKey} />, { kind: 'sheet', label: kind === 'comment' ? 'Add new comment' : 'Add Emoji' });
+  const openSheet = (kind: 'comment' | 'emoji') => {
+    fields.open(kind, file);
+    void navigator.push(<FileSheet kind={kind} file={file} albumKey={albumKey} fields={fields} />, { kind: 'sheet', label: kind === 'comment' ? 'Add new comment' : 'Add Emoji' });
+  };
   return (
     <article className="album-preview-page">
       <header className="album-preview-bar">
@@ -151,6 +155,7 @@ export default function AlbumPreview({ list, albumKey, index }: AlbumPreviewProp
   const [viewport, embla] = useEmblaCarousel({ loop: true, startIndex: index, duration: 25 });
   const current = useShownPosition(embla, list, index);
   const [fullSize, setFullSize] = useState(false);
+  const [fields] = useState(() => new FileInfoFields());
   useNoWrapBack(embla);
 
   return (
@@ -159,7 +164,7 @@ export default function AlbumPreview({ list, albumKey, index }: AlbumPreviewProp
         <div className="album-preview-track">
           {files.map((file, at) => (
             <div className="album-preview-slide" key={`${file.name ?? ''}-${at}`} aria-roledescription="slide" aria-label={file.name ?? ''} aria-hidden={at !== current || undefined} inert={at !== current}>
-              <PreviewPage file={file} albumKey={albumKey} fullSize={fullSize} onFullSize={setFullSize} />
+              <PreviewPage file={file} albumKey={albumKey} fullSize={fullSize} onFullSize={setFullSize} fields={fields} />
             </div>
           ))}
         </div>
