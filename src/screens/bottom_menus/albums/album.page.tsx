@@ -276,7 +276,7 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
               <AlbumIcon name="bin" size={45} />
             </button>
           ) : (
-            <button type="button" className="album-slideshow" title="Start slideshow" aria-label="Start slideshow" onClick={() => void navigator.push(<AlbumSlideShow list={list} />)}>
+            <button type="button" className="album-slideshow" title="Start slideshow" aria-label="Start slideshow" onClick={() => void navigator.push(<AlbumSlideShow list={list} />, { kind: 'viewer', label: 'Slideshow' })}>
               <AlbumIcon name="slideshow" size={35} />
             </button>
           )}
