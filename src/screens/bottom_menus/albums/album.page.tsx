@@ -23,6 +23,7 @@ import { AlbumMenu, ConfirmDialog, type MenuEntry } from './album.dialogs';
 import { AlbumIcon } from './album.icons';
 import { Albumtile } from './album.tile';
 import { useAlbumFileList, type AlbumFileList } from './album.file.list';
+import { shapedPrefix, useTileShapes, type TileShape } from './album.tile.shapes';
 import './album.page.css';
 
 const AlbumPreview = lazy(() => import('./album.preview'));
@@ -188,6 +189,7 @@ const HEADER_HEIGHT = 120;
 
 interface TileContext {
   selected: readonly AlbumFileModel[];
+  shapes: ReadonlyMap<string, TileShape>;
   lastIndex: number;
   /** The grid has drawn its last file: the next page is due. */
   onEnd: () => void;
@@ -200,12 +202,15 @@ function Tile({ data, index, context }: { data: AlbumFileModel; index: number; c
   useEffect(() => {
     if (index === lastIndex) onEnd();
   }, [index, lastIndex, onEnd]);
-  return <Albumtile selected={context.selected.includes(data)} imageUrl={data.previewUrl} name={data.name ?? ''} isVideo={isVideo(data.name)} onTap={() => context.onTap(data)} onLongPress={() => context.onLongPress(data)} />;
+  const shape = data.previewUrl === undefined ? null : context.shapes.get(data.previewUrl);
+  return <Albumtile selected={context.selected.includes(data)} imageUrl={data.previewUrl} shape={shape ?? null} name={data.name ?? ''} isVideo={isVideo(data.name)} onTap={() => context.onTap(data)} onLongPress={() => context.onLongPress(data)} />;
 }
 
 export function AlbumPage({ album, list, actions, countLine, uploadMode, membersPage, reloadFirstPage }: AlbumPageProps) {
   const navigator = useNavigator();
   const files = useAlbumFileList(list);
+  const shapes = useTileShapes(files);
+  const shown = useMemo(() => shapedPrefix(files, shapes), [files, shapes]);
   const { selected, toggle, clear } = useSelection(list);
   const selecting = selected.length > 0;
   const upload = useUploads(album, uploadMode, reloadFirstPage);
@@ -216,6 +221,7 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
   const context = useMemo<TileContext>(
     () => ({
       selected,
+      shapes,
       lastIndex: files.length - 1,
       onEnd: nextPage,
       onTap: (file) => {
@@ -226,7 +232,7 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
         if (actions.select) toggle(file);
       },
     }),
-    [selected, files.length, nextPage, selecting, toggle, navigator, list, album.displayName, actions.select],
+    [selected, shapes, files.length, nextPage, selecting, toggle, navigator, list, album.displayName, actions.select],
   );
 
   const commands: MenuCommands = { navigator, album, selected, clearSelection: clear, membersPage };
@@ -282,7 +288,7 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
           )}
         </div>
       </header>
-      <VirtuosoMasonry className="album-scroller" columnCount={2} data={files as AlbumFileModel[]} context={context} ItemContent={Tile} />
+      <VirtuosoMasonry className="album-scroller" columnCount={2} data={shown} context={context} ItemContent={Tile} />
       {actions.upload && (
         <button type="button" className="album-upload" title="Upload File" aria-label="Upload File" onClick={() => void upload()}>
           <AlbumIcon name="addPhoto" size={26} />
