@@ -51,6 +51,13 @@ function summerTrip(): SeedAlbumFile[] {
   return files;
 }
 
+function familyFiles(): SeedAlbumFile[] {
+  const files = pictureFiles('family', 3);
+  const third = files[2];
+  if (third) third.comments = { '1001': 'Our first family picture' };
+  return files;
+}
+
 const work = 'demo.work';
 const newbie = 'newbie';
 
@@ -76,7 +83,7 @@ export function seedAlbums(mailDomain: string): SeedAlbum[] {
       ]),
       cover: 'evening-lake.png',
     },
-    ownAlbum('album-family', 'family', pictureFiles('family', 3), [danaAtWork('viewer'), nicoNewbie('admin')]),
+    ownAlbum('album-family', 'family', familyFiles(), [danaAtWork('viewer'), nicoNewbie('admin')]),
     ownAlbum('album-team', 'team_party', pictureFiles('party', 4), [danaAtWork('contributor'), nicoNewbie('viewer')]),
     ownAlbum('album-garden', 'garden', pictureFiles('garden', 3), [danaAtWork('admin'), nicoNewbie('viewer'), { email: 'robin@example.org', role: 'contributor' }]),
     ownAlbum('album-old', 'old_photos', pictureFiles('old', 2), [danaAtWork('none')]),

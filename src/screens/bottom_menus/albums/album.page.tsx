@@ -187,6 +187,14 @@ function useFloatingHeader(onEnd: () => void) {
 
 const HEADER_HEIGHT = 120;
 
+/**
+ * The masonry measures its first two tiles together, one a column, and places each later one by
+ * those heights; it starts once two are shaped (or the one there is). Each first page starts it afresh.
+ */
+function gridReady(shaped: number, files: number): boolean {
+  return shaped >= Math.min(2, files);
+}
+
 interface TileContext {
   selected: readonly AlbumFileModel[];
   shapes: ReadonlyMap<string, TileShape>;
@@ -197,11 +205,13 @@ interface TileContext {
   onLongPress: (file: AlbumFileModel) => void;
 }
 
-function Tile({ data, index, context }: { data: AlbumFileModel; index: number; context: TileContext }) {
+/** The masonry may still draw a place past the end of a list that has just shrunk: it stays empty. */
+function Tile({ data, index, context }: { data: AlbumFileModel | undefined; index: number; context: TileContext }) {
   const { lastIndex, onEnd } = context;
   useEffect(() => {
     if (index === lastIndex) onEnd();
   }, [index, lastIndex, onEnd]);
+  if (!data) return null;
   const shape = data.previewUrl === undefined ? null : context.shapes.get(data.previewUrl);
   return <Albumtile selected={context.selected.includes(data)} imageUrl={data.previewUrl} shape={shape ?? null} name={data.name ?? ''} isVideo={isVideo(data.name)} onTap={() => context.onTap(data)} onLongPress={() => context.onLongPress(data)} />;
 }
@@ -288,7 +298,7 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
           )}
         </div>
       </header>
-      <VirtuosoMasonry className="album-scroller" columnCount={2} data={shown} context={context} ItemContent={Tile} />
+      {gridReady(shown.length, files.length) && <VirtuosoMasonry key={list.firstPageCount} className="album-scroller" columnCount={2} data={shown} context={context} ItemContent={Tile} />}
       {actions.upload && (
         <button type="button" className="album-upload" title="Upload File" aria-label="Upload File" onClick={() => void upload()}>
           <AlbumIcon name="addPhoto" size={26} />
