@@ -1,11 +1,12 @@
 // The albums tab, the album screens, the preview, the slideshow, the video player, members and
 // sharing, as the owner, the second account (every role) and a guest use them.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, openApp } from './fixtures';
 import { signIn } from './sign.in';
 import { openAlbumLogin, signInWithCode } from './guest.sign.in';
 import { albumFileInfo, albumFileNames, albumShares } from '../local-service/routes/albums';
 import { seriousViolations } from './accessibility';
+import { readSetting, writeSetting } from './stores';
 
 const WORK = ['demo.work', 'Work@12345'] as const;
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000' + '1f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4a70000000049454e44ae426082', 'hex') });
@@ -70,6 +71,19 @@ function shownSlide(preview: Locator): Locator {
   return preview.locator('.album-preview-slide:not([aria-hidden])');
 }
 
+/** The contrast of a field's text on its own background, from their computed colours. */
+async function fieldContrast(field: Locator): Promise<number> {
+  const colours = await field.evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).backgroundColor]);
+  const [text, background] = colours.map((colour) => {
+    const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    if (a < 1) throw new Error(`${colour} is not an opaque colour`);
+    const channel = (value: number) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  });
+  const [light, dark] = [Math.max(text ?? 0, background ?? 0), Math.min(text ?? 0, background ?? 0)];
+  return (light + 0.05) / (dark + 0.05);
+}
+
 test.describe('albums home and own albums', () => {
   test('the second account creates an album through the gate, uploads two pictures, renames, sets the cover and deletes it', async ({ page }) => {
     await signIn(page, ...WORK);
@@ -88,6 +102,10 @@ test.describe('albums home and own albums', () => {
     await dialog.getByRole('textbox', { name: 'Album name' }).fill('beach day 2');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('Album created successfully')).toBeVisible();
+    // The four blanks before the name keep it clear of the strip's rounded corner.
+    const card = home.getByRole('button', { name: 'Open album Beach Day 2' });
+    const [cardBox, nameBox] = await Promise.all([card.boundingBox(), card.locator('bdi').boundingBox()]);
+    expect((nameBox?.x ?? 0) - (cardBox?.x ?? 0)).toBeGreaterThan(12);
 
     const album = await openAlbum(page, 'Beach Day 2');
     await expect(album.getByText('0  files')).toBeVisible();
@@ -224,6 +242,82 @@ test.describe('the preview and the slideshow', () => {
     expect(outside).toEqual([]);
   });
 
+  test('a comment and then a reaction on one file are both kept, and the sheets list them', async ({ page, control }) => {
+    await signIn(page);
+    await openAlbumsTab(page);
+    const album = await openAlbum(page, 'Family');
+    await album.getByRole('button', { name: 'family-01.png' }).click();
+    const preview = page.getByTestId('album-preview');
+    await shownSlide(preview).getByRole('button', { name: 'Comment' }).click();
+    const comments = page.getByRole('dialog', { name: 'Add new comment' });
+    await comments.getByRole('textbox', { name: 'Comment' }).fill('Grandma looks great');
+    await comments.getByRole('button', { name: 'Comment' }).click();
+    await expect(comments).toHaveCount(0);
+
+    await shownSlide(preview).getByRole('button', { name: 'Emoji' }).click();
+    const reactions = page.getByRole('dialog', { name: 'Add Emoji' });
+    await reactions.getByRole('textbox', { name: 'Emoji' }).click();
+    await reactions.getByRole('menuitem').first().click();
+    await expect(reactions.getByRole('textbox', { name: 'Emoji' })).not.toHaveValue('');
+    const emoji = await reactions.getByRole('textbox', { name: 'Emoji' }).inputValue();
+    await reactions.getByRole('button', { name: 'Emoji' }).click();
+    await expect(reactions).toHaveCount(0);
+    expect(albumFileInfo(control.service.state, 'album-family', 'family-01.png')).toEqual({ comments: { 'Dana Demo': 'Grandma looks great' }, emojis: { 'Dana Demo': emoji } });
+
+    await shownSlide(preview).getByRole('button', { name: 'Comment' }).click();
+    await expect(comments.getByRole('listitem')).toHaveText(['DDana DemoGrandma looks great']);
+    await page.keyboard.press('Escape');
+    await shownSlide(preview).getByRole('button', { name: 'Emoji' }).click();
+    await expect(reactions.getByRole('listitem')).toHaveText([`DDana Demo${emoji}`]);
+  });
+
+  test('a member who takes the owner\'s display name comments beside the owner, not over them', async ({ page, control }) => {
+    const work = [...control.service.state.accounts.values()].find((account) => account.id === '1002');
+    if (work) work.displayName = 'Dana Demo';
+    await signIn(page, ...WORK);
+    await openAlbumsTab(page);
+    const album = await openAlbum(page, 'Family', 'Shared');
+    await album.getByRole('button', { name: 'family-03.png' }).click();
+    const preview = page.getByTestId('album-preview');
+    await shownSlide(preview).getByRole('button', { name: 'Comment' }).click();
+    const comments = page.getByRole('dialog', { name: 'Add new comment' });
+    await expect(comments.getByRole('listitem')).toHaveText(['DDana Demo <demo@corvalin.test>Our first family picture']);
+    await comments.getByRole('textbox', { name: 'Comment' }).fill('Mine is the one on the left');
+    await comments.getByRole('button', { name: 'Comment' }).click();
+    await expect(comments).toHaveCount(0);
+    expect(albumFileInfo(control.service.state, 'album-family', 'family-03.png')?.comments).toEqual({ 'Dana Demo': 'Our first family picture', 'Dana Demo <demo.work@corvalin.test>': 'Mine is the one on the left' });
+  });
+
+  test('the preview moves between files with the arrow keys, and Escape closes the slideshow', async ({ page }) => {
+    await signIn(page);
+    await openAlbumsTab(page);
+    const album = await openAlbum(page, 'Family');
+    await album.getByRole('button', { name: 'family-01.png' }).click();
+    const preview = page.getByTestId('album-preview');
+    await expect(shownSlide(preview)).toHaveAttribute('aria-label', 'family-01.png');
+    // Back from the first file stays there; on from the last comes round to the first.
+    for (const [key, shown] of [
+      ['ArrowLeft', 'family-01.png'],
+      ['ArrowRight', 'family-02.png'],
+      ['ArrowRight', 'family-03.png'],
+      ['ArrowLeft', 'family-02.png'],
+      ['ArrowRight', 'family-03.png'],
+      ['ArrowRight', 'family-01.png'],
+    ]) {
+      await settled(preview);
+      await page.keyboard.press(key ?? '');
+      await expect(shownSlide(preview)).toHaveAttribute('aria-label', shown ?? '');
+    }
+    await page.goBack();
+    const start = album.getByRole('button', { name: 'Start slideshow' });
+    await start.click();
+    const show = page.getByRole('dialog', { name: 'Slideshow' });
+    await expect(show.getByTestId('album-slideshow')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(show).toHaveCount(0);
+    await expect(start).toBeFocused();
+  });
+
   test('the slideshow moves every 4 seconds and pages at the last-but-one file', async ({ page }) => {
     await page.clock.install();
     await signIn(page);
@@ -277,6 +371,7 @@ test.describe('the preview and the slideshow', () => {
     await expect(shownSlide(preview).getByRole('img', { name: 'sunset' })).toBeVisible();
     await swipe(page, preview, true);
     await expect(shownSlide(preview)).toHaveAttribute('aria-label', 'broken.mp4');
+    await expect(shownSlide(preview).getByText('This video cannot be played.')).toBeVisible();
     await expect(shownSlide(preview).getByRole('button', { name: 'Replay' })).toBeVisible();
   });
 });
@@ -294,13 +389,13 @@ test.describe('shared albums, members and sharing', () => {
     });
     await signIn(page, ...WORK);
     await openAlbumsTab(page);
-    const cases: [string, string[][], boolean][] = [
-      ['Family', [['Album members']], false],
-      ['Team Party', [['Share', 'Album members']], true],
-      ['Garden', [['Share', 'Album members', 'Rename album', 'Set as album cover', 'Delete album']], true],
-      ['Old Photos', [], false],
+    const cases: [string, string[][], boolean, boolean][] = [
+      ['Family', [['Album members']], false, false],
+      ['Team Party', [['Share', 'Album members']], true, true],
+      ['Garden', [['Share', 'Album members', 'Rename album', 'Set as album cover', 'Delete album']], true, true],
+      ['Old Photos', [], false, true],
     ];
-    for (const [title, menus, writes] of cases) {
+    for (const [title, menus, upload, select] of cases) {
       const album = await openAlbum(page, title, 'Shared');
       await expect(album.getByRole('button', { name: 'More options' })).toHaveCount(menus.length);
       for (const [at, entries] of menus.entries()) {
@@ -308,8 +403,8 @@ test.describe('shared albums, members and sharing', () => {
         await expect(page.getByRole('menuitem')).toHaveText(entries);
         await page.keyboard.press('Escape');
       }
-      await expect(album.getByRole('button', { name: 'Upload File' })).toHaveCount(writes ? 1 : 0);
-      if (!writes) {
+      await expect(album.getByRole('button', { name: 'Upload File' })).toHaveCount(upload ? 1 : 0);
+      if (!select) {
         const tile = tiles(album).first();
         const box = await tile.boundingBox();
         await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
@@ -323,6 +418,56 @@ test.describe('shared albums, members and sharing', () => {
       await album.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('albums-page')).toBeVisible();
     }
+  });
+
+  test('a shared album without a role flag selects and deletes files', async ({ page, control }) => {
+    await signIn(page, ...WORK);
+    await openAlbumsTab(page);
+    const album = await openAlbum(page, 'Old Photos', 'Shared');
+    await longPress(page, album.getByRole('button', { name: 'old-01.png' }));
+    await album.getByRole('button', { name: 'Delete selected files' }).click();
+    await page.getByRole('dialog', { name: 'Delete selected files' }).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Deleted successfully')).toBeVisible();
+    await expect(album.getByRole('button', { name: 'old-01.png' })).toHaveCount(0);
+    expect(albumFileNames(control.service.state, 'album-old')).toEqual(['old-02.png']);
+  });
+
+  test('three photos of a shared album fill the left column first, whichever picture arrives last', async ({ page }) => {
+    // The second picture is held until the first has arrived: the race that put the third on the right.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/albums/files/*/family-02.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signIn(page, ...WORK);
+    await openAlbumsTab(page);
+    const firstArrived = page.waitForResponse('**/albums/files/*/family-01.png');
+    const album = await openAlbum(page, 'Family', 'Shared');
+    await firstArrived;
+    release();
+    const third = album.getByRole('button', { name: 'family-03.png' });
+    await expect(third.locator('img')).toHaveJSProperty('complete', true);
+    await expect(album.getByRole('button', { name: 'family-02.png' }).locator('img')).toHaveJSProperty('complete', true);
+    const [one, two, three] = await Promise.all(['family-01.png', 'family-02.png', 'family-03.png'].map((name) => album.getByRole('button', { name }).boundingBox()));
+    expect(three?.x).toBeCloseTo(one?.x ?? -1, 0);
+    expect(three?.y).toBeCloseTo((one?.y ?? 0) + (one?.height ?? 0), 0);
+    expect(two?.x).toBeGreaterThan((one?.x ?? 0) + (one?.width ?? 0) - 1);
+  });
+
+  test('a contributor\'s role change renames the member to their address\'s name', async ({ page }) => {
+    await signIn(page, ...WORK);
+    await openAlbumsTab(page);
+    const album = await openAlbum(page, 'Team Party', 'Shared');
+    await menu(page, album, 'Album members');
+    const members = page.getByTestId('album-members-page');
+    const nico = members.getByTestId('album-member').filter({ hasText: 'newbie@corvalin.test' });
+    await expect(nico.getByText('Nico Newbie')).toBeVisible();
+    await nico.getByRole('button', { name: 'More option Nico Newbie' }).click();
+    await page.getByRole('menuitem', { name: 'Make contributor' }).click();
+    await expect(nico.getByRole('img', { name: 'contributor' })).toBeVisible();
+    await expect(nico.getByText('newbie', { exact: true })).toBeVisible();
+    await expect(nico.getByText('Nico Newbie')).toHaveCount(0);
   });
 
   test('an admin changes a role and removes a member', async ({ page, control }) => {
@@ -389,9 +534,42 @@ test.describe('shared albums, members and sharing', () => {
     await comments.getByRole('textbox', { name: 'Comment' }).fill('Lovely lake');
     await comments.getByRole('button', { name: 'Comment' }).click();
     await expect(comments).toHaveCount(0);
-    expect(albumFileInfo(control.service.state, 'album-shared-1', 'lake-weekend-01.png')?.comments).toEqual({ '': 'Lovely lake' });
+    // Filed under the guest's own address, not under one empty name that all guests would share.
+    expect(albumFileInfo(control.service.state, 'album-shared-1', 'lake-weekend-01.png')?.comments).toEqual({ 'guest@example.org': 'Lovely lake' });
   });
 });
+
+for (const [theme, system] of [
+  ['dark', 'light'],
+  ['light', 'dark'],
+] as const) {
+  test(`the share form is readable in the ${theme} theme with the system ${system}, its labels above the fields`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: system });
+    if (theme === 'dark') {
+      await openApp(page);
+      // The app writes back the flag it read at start; choose dark after that.
+      await expect.poll(() => readSetting(page, 'THEMESTATUS')).toBe(false);
+      await writeSetting(page, 'THEMESTATUS', true);
+    }
+    await signIn(page);
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', theme);
+    await openAlbumsTab(page);
+    await menu(page, await openAlbum(page, 'Summer Trip'), 'Share');
+    const form = page.getByTestId('share-album-page');
+    const email = form.getByRole('combobox', { name: 'Email' });
+    const name = form.getByLabel('Full name');
+    await email.fill('ava@corvalin.test');
+    await name.fill('Ava Lindqvist');
+    for (const field of [email, name]) expect(await fieldContrast(field)).toBeGreaterThanOrEqual(4.5);
+    for (const [label, field] of [
+      [form.getByText('Email', { exact: true }), email],
+      [form.getByText('Full name', { exact: true }), name],
+    ] as const) {
+      const [labelBox, fieldBox] = await Promise.all([label.boundingBox(), field.boundingBox()]);
+      expect((labelBox?.y ?? 0) + (labelBox?.height ?? 0)).toBeLessThanOrEqual(fieldBox?.y ?? 0);
+    }
+  });
+}
 
 test('the albums tab, an album, its preview, members and share form have no serious accessibility violation', async ({ page }) => {
   await signIn(page);

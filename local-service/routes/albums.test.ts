@@ -47,6 +47,40 @@ describe('album writes', () => {
     expect(albumFileInfo(state, 'album-family', 'family-01.png')?.comments).toEqual({ 'Dana at Work': 'Lovely' });
   });
 
+  it('keeps what the caller sends as theirs: an entry missing from the sent map is dropped', async () => {
+    const { post, state } = signedIn('1002');
+    const save = (comment: object, emoji: object) => post('/api/data/savefileinfo', { name: 'family', filename: 'family-01.png', comment: JSON.stringify(comment), emoji: JSON.stringify(emoji) });
+    await save({ 'Dana at Work': 'Lovely' }, {});
+    expect(await (await save({}, { 'Dana at Work': '👍' })).text()).toBe('true');
+    expect(albumFileInfo(state, 'album-family', 'family-01.png')).toEqual({ comments: {}, emojis: { 'Dana at Work': '👍' } });
+    expect((await post('/api/data/savefileinfo', { name: 'family', filename: 'family-01.png', comment: 'not json', emoji: '{}' })).status).toBe(400);
+  });
+
+  it('files entries by account: a member who takes another member\'s display name writes only their own', async () => {
+    const owner = signedIn('1001');
+    const work = owner.state.issueToken('1002');
+    const account = owner.state.accounts.get('1002');
+    if (account) account.displayName = 'Dana Demo';
+    const asWork = (path: string, body: unknown) => owner.app.request(path, { method: 'POST', headers: { 'X-Access-Token': work, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const first = { name: 'family', filename: 'family-01.png', emoji: '{}' };
+    await owner.post('/api/data/savefileinfo', { ...first, comment: JSON.stringify({ 'Dana Demo': 'From the owner' }) });
+    await asWork('/api/data/savefileinfo', { ...first, comment: JSON.stringify({ 'Dana Demo': 'From work' }) });
+    const seen = async (answer: Response) => ((await answer.json()) as { comments: string | null }[])[0]?.comments;
+    const byWork = await seen(await asWork('/api/data/v1/getalbumfiles', { key: 'family', nextToken: '', albumid: 'album-family', isshared: true }));
+    expect(JSON.parse(byWork ?? '')).toEqual({ 'Dana Demo <demo@corvalin.test>': 'From the owner', 'Dana Demo': 'From work' });
+    const byOwner = await seen(await owner.post('/api/data/v1/getalbumfiles', { key: 'family', nextToken: '' }));
+    expect(JSON.parse(byOwner ?? '')).toEqual({ 'Dana Demo': 'From the owner', 'Dana Demo <demo.work@corvalin.test>': 'From work' });
+  });
+
+  it('lets a member without a role flag remove files, and renames a member whose role changes', async () => {
+    const member = signedIn('1002');
+    expect(await (await member.post('/api/data/removefiles', { files: ['old_photos/old-01.png'] })).text()).toBe('true');
+    const owner = signedIn('1001');
+    await owner.post('/api/data/sharealbum', { albumid: 'album-family', albumname: null, share: [{ shareto: 'newbie@corvalin.test', isviewer: true, fullname: 'newbie' }] });
+    const members = (await (await owner.post('/api/data/sharedwith?id=album-family')).json()) as { fullname: string | null; sharedto: string; isviewer?: boolean }[];
+    expect(members.find((entry) => entry.sharedto === 'newbie@corvalin.test')).toMatchObject({ fullname: 'newbie', isviewer: true });
+  });
+
   it.each([
     ['a viewer removing files', '1002', '/api/data/removefiles', { files: ['family/family-01.png'] }],
     ['a contributor granting admin', '1002', '/api/data/sharealbum', { albumid: 'album-team', albumname: null, share: [{ shareto: 'x@example.org', isadmin: true, fullname: 'x' }] }],

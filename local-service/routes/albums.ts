@@ -2,6 +2,8 @@
 // page's cursor (null on the last page) and the album's file count; a cursor names its album, so a
 // later page resolves whatever key comes with it. Every write checks the caller's role; refusals
 // answer 400. Stored files are served with their type, CORS and byte ranges, without the token.
+// Comments and reactions are filed by their author's account (a guest's by address) and shown by
+// display name, so that a name someone else also has reaches nobody else's entry.
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { RouteFamily, ServiceContext } from '../context';
@@ -34,6 +36,7 @@ interface AlbumFile {
   previewId?: string;
   /** The address its upload slot gave, by which the preview request names it. */
   slotUrl?: string;
+  /** Author (see `authorOf`) → their one comment, and their one reaction. */
   comments: Map<string, string>;
   emojis: Map<string, string>;
 }
@@ -114,8 +117,8 @@ function seed(): AlbumsState {
     const album: Album = { id: item.id, ownerId: item.ownerId, name: item.name, displayname: item.displayname, modifiedDate: new Date().toISOString(), files: [], shares: item.shares.map((share) => ({ ...share })) };
     for (const seedFileEntry of item.files) {
       const file = addFile(albums, album, seedFileEntry.name, sourceFile(seedFileEntry.source), true);
-      for (const [who, comment] of Object.entries(seedFileEntry.comments ?? {})) file.comments.set(who, comment);
-      for (const [who, emoji] of Object.entries(seedFileEntry.emojis ?? {})) file.emojis.set(who, emoji);
+      for (const [accountId, comment] of Object.entries(seedFileEntry.comments ?? {})) file.comments.set(accountId, comment);
+      for (const [accountId, emoji] of Object.entries(seedFileEntry.emojis ?? {})) file.emojis.set(accountId, emoji);
     }
     const cover = album.files.find((file) => file.name === item.cover) ?? album.files.find((file) => !isVideoType(file.file.type));
     album.coverId = cover?.previewId;
@@ -136,6 +139,8 @@ function roleOf(album: Album, caller: Caller): Role | undefined {
 }
 
 const canWriteFiles = (role: Role | undefined) => role === 'owner' || role === 'admin' || role === 'contributor';
+/** Only viewers are refused: a member without a role flag removes files too. */
+const canRemoveFiles = (role: Role | undefined) => role !== undefined && role !== 'viewer';
 const canManage = (role: Role | undefined) => role === 'owner' || role === 'admin';
 
 function callerOf(c: ServiceContext, state: State): Caller {
@@ -169,7 +174,60 @@ function albumJson(c: ServiceContext, albums: AlbumsState, album: Album) {
   };
 }
 
-const entriesText = (entries: Map<string, string>) => (entries.size === 0 ? null : JSON.stringify(Object.fromEntries(entries)));
+const GUEST_AUTHOR = 'guest:';
+
+const authorOf = (caller: Caller) => caller.accountId ?? GUEST_AUTHOR + caller.email.toLowerCase();
+
+/** How others see an author: their display name, else their address. */
+function authorName(state: State, author: string): { name: string; address: string } {
+  if (author.startsWith(GUEST_AUTHOR)) {
+    const address = author.slice(GUEST_AUTHOR.length);
+    return { name: address, address };
+  }
+  const account = state.accounts.get(author);
+  return { name: account?.displayName || account?.email || author, address: account?.email ?? author };
+}
+
+/** An own property whatever the key, "__proto__" too. */
+function setKey(target: Record<string, string>, key: string, value: string): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/**
+ * A file's entries as the caller sees them: their own under their display name, which their app
+ * writes back; everyone else under theirs, with the address added where that name is taken.
+ */
+function entriesText(state: State, entries: Map<string, string>, caller: Caller | undefined): string | null {
+  if (entries.size === 0) return null;
+  const own = caller && authorOf(caller);
+  const taken = new Set(caller ? [caller.displayName] : []);
+  const shown: Record<string, string> = {};
+  for (const [author, value] of entries) {
+    const { name, address } = authorName(state, author);
+    const key = author === own && caller ? caller.displayName : taken.has(name) ? `${name} <${address}>` : name;
+    taken.add(key);
+    setKey(shown, key, value);
+  }
+  return JSON.stringify(shown);
+}
+
+/** The caller's own text in a sent map: none when it lacks their entry; null when unreadable. */
+function ownEntry(sent: unknown, name: string): string | undefined | null {
+  try {
+    const entries = JSON.parse(text(sent)) as unknown;
+    if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) return null;
+    const value: unknown = Object.hasOwn(entries, name) ? (entries as Record<string, unknown>)[name] : undefined;
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps what the caller sent as theirs; an entry they no longer send is gone. */
+function storeOwn(entries: Map<string, string>, author: string, value: string | undefined): void {
+  if (value === undefined) entries.delete(author);
+  else entries.set(author, value);
+}
 
 function encodeCursor(albumId: string, offset: number): string {
   return Buffer.from(JSON.stringify({ a: albumId, o: offset })).toString('base64url');
@@ -185,7 +243,8 @@ function decodeCursor(cursor: string): { albumId: string; offset: number } | und
   }
 }
 
-function filePage(c: ServiceContext, albums: AlbumsState, album: Album, offset: number) {
+function filePage(c: ServiceContext, state: State, caller: Caller, album: Album, offset: number) {
+  const albums = albumsState(state);
   const page = album.files.slice(offset, offset + PAGE_SIZE);
   const nextToken = offset + PAGE_SIZE < album.files.length ? encodeCursor(album.id, offset + PAGE_SIZE) : null;
   return page.map((file) => ({
@@ -196,9 +255,9 @@ function filePage(c: ServiceContext, albums: AlbumsState, album: Album, offset: 
     id: file.id,
     size: file.file.bytes.length,
     nextToken,
-    comments: entriesText(file.comments),
+    comments: entriesText(state, file.comments, caller),
     fileCount: album.files.length,
-    emojis: entriesText(file.emojis),
+    emojis: entriesText(state, file.emojis, caller),
   }));
 }
 
@@ -292,12 +351,12 @@ export const albumRoutes: RouteFamily = (app, state) => {
     const cursor = text(body.nextToken);
     if (cursor === '') {
       const album = firstPageAlbum(albums(), caller, body);
-      return album ? c.json(filePage(c, albums(), album, 0)) : c.text('No such album', 400);
+      return album ? c.json(filePage(c, state, caller, album, 0)) : c.text('No such album', 400);
     }
     const decoded = decodeCursor(cursor);
     const album = decoded && albums().albums.get(decoded.albumId);
     if (!decoded || !album || roleOf(album, caller) === undefined) return c.text('The cursor is not valid', 400);
-    return c.json(filePage(c, albums(), album, decoded.offset));
+    return c.json(filePage(c, state, caller, album, decoded.offset));
   });
 
   app.post('/api/data/savefileinfo', signedIn, async (c) => {
@@ -307,20 +366,11 @@ export const albumRoutes: RouteFamily = (app, state) => {
     const candidates = visibleAlbums(albums(), caller).filter((album) => album.displayname === text(body.name) || album.name === text(body.name));
     const file = candidates.flatMap((album) => album.files).find((entry) => entry.name === fileName);
     if (!file) return c.text('No such file', 400);
-    const own = (sent: unknown): string | undefined => {
-      try {
-        const entries = JSON.parse(text(sent)) as unknown;
-        if (typeof entries !== 'object' || entries === null || !Object.hasOwn(entries, caller.displayName)) return undefined;
-        const value = (entries as Record<string, unknown>)[caller.displayName];
-        return typeof value === 'string' && value !== '' ? value : undefined;
-      } catch {
-        return undefined;
-      }
-    };
-    const comment = own(body.comment);
-    const emoji = own(body.emoji);
-    if (comment !== undefined) file.comments.set(caller.displayName, comment);
-    if (emoji !== undefined) file.emojis.set(caller.displayName, emoji);
+    const comment = ownEntry(body.comment, caller.displayName);
+    const emoji = ownEntry(body.emoji, caller.displayName);
+    if (comment === null || emoji === null) return c.text('The comments are not valid', 400);
+    storeOwn(file.comments, authorOf(caller), comment);
+    storeOwn(file.emojis, authorOf(caller), emoji);
     return c.text('true');
   });
 
@@ -333,7 +383,7 @@ export const albumRoutes: RouteFamily = (app, state) => {
       const album = albumByName(albums(), caller, path.slice(0, slash));
       return { album, name: path.slice(slash + 1) };
     });
-    if (paths.length === 0 || targets.some(({ album }) => !canWriteFiles(album && roleOf(album, caller)))) return c.text('You may not remove these files', 400);
+    if (paths.length === 0 || targets.some(({ album }) => !canRemoveFiles(album && roleOf(album, caller)))) return c.text('You may not remove these files', 400);
     let all = true;
     for (const { album, name } of targets) {
       const at = album?.files.findIndex((file) => file.name === name) ?? -1;
@@ -404,7 +454,7 @@ export const albumRoutes: RouteFamily = (app, state) => {
     for (const entry of entries) {
       if (!entry) continue;
       const existing = album.shares.find((share) => sameAddress(share.email, entry.email));
-      if (existing) existing.role = entry.role;
+      if (existing) Object.assign(existing, { role: entry.role, fullname: entry.fullname || undefined });
       else album.shares.push({ email: entry.email.toLowerCase(), fullname: entry.fullname || undefined, role: entry.role });
     }
     return c.text('true');
@@ -470,5 +520,6 @@ export function albumShares(state: State, albumId: string): { email: string; rol
 /** A file's comments and reactions, for tests. */
 export function albumFileInfo(state: State, albumId: string, name: string): { comments: Record<string, string>; emojis: Record<string, string> } | undefined {
   const file = albumsState(state).albums.get(albumId)?.files.find((entry) => entry.name === name);
-  return file && { comments: Object.fromEntries(file.comments), emojis: Object.fromEntries(file.emojis) };
+  const shown = (entries: Map<string, string>) => JSON.parse(entriesText(state, entries, undefined) ?? '{}') as Record<string, string>;
+  return file && { comments: shown(file.comments), emojis: shown(file.emojis) };
 }

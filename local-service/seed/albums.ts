@@ -8,6 +8,7 @@ export interface SeedAlbumFile {
   name: string;
   /** A picture of the demo set, the demo clip, or bytes no player can play. */
   source: 'lake' | 'harbour' | 'forest' | 'city' | 'mountain' | 'poster' | 'clip' | 'broken';
+  /** By the author's account id. */
   comments?: Record<string, string>;
   emojis?: Record<string, string>;
 }
@@ -43,10 +44,17 @@ function summerTrip(): SeedAlbumFile[] {
   const first = files[0];
   const second = files[1];
   if (first) {
-    first.comments = { 'Dana at Work': 'What a view!', 'Nico Newbie': 'Take me there next time' };
-    first.emojis = { 'Dana at Work': '😍', 'Nico Newbie': '👍' };
+    first.comments = { '1002': 'What a view!', '1003': 'Take me there next time' };
+    first.emojis = { '1002': '😍', '1003': '👍' };
   }
-  if (second) second.comments = { 'Dana Demo': 'The harbour at dawn' };
+  if (second) second.comments = { '1001': 'The harbour at dawn' };
+  return files;
+}
+
+function familyFiles(): SeedAlbumFile[] {
+  const files = pictureFiles('family', 3);
+  const third = files[2];
+  if (third) third.comments = { '1001': 'Our first family picture' };
   return files;
 }
 
@@ -75,7 +83,7 @@ export function seedAlbums(mailDomain: string): SeedAlbum[] {
       ]),
       cover: 'evening-lake.png',
     },
-    ownAlbum('album-family', 'family', pictureFiles('family', 3), [danaAtWork('viewer'), nicoNewbie('admin')]),
+    ownAlbum('album-family', 'family', familyFiles(), [danaAtWork('viewer'), nicoNewbie('admin')]),
     ownAlbum('album-team', 'team_party', pictureFiles('party', 4), [danaAtWork('contributor'), nicoNewbie('viewer')]),
     ownAlbum('album-garden', 'garden', pictureFiles('garden', 3), [danaAtWork('admin'), nicoNewbie('viewer'), { email: 'robin@example.org', role: 'contributor' }]),
     ownAlbum('album-old', 'old_photos', pictureFiles('old', 2), [danaAtWork('none')]),

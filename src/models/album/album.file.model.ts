@@ -13,11 +13,17 @@ export class AlbumFileModel {
     readonly name?: string,
     readonly nextToken?: string,
     /** JSON text of an object: display name → comment. */
-    readonly comments?: unknown,
+    public comments?: unknown,
     readonly fileCount?: number,
     /** JSON text of an object: display name → emoji text. */
-    readonly emojis?: string,
+    public emojis?: string,
   ) {}
+
+  /** After a save the service took, the maps it was sent are the file's own. */
+  keepSavedInfo(comments: string, emojis: string): void {
+    this.comments = comments;
+    this.emojis = emojis;
+  }
 
   static fromJson(json: JsonMap): AlbumFileModel {
     const size = json.size;

@@ -22,6 +22,6 @@ export function sharedAlbumActions(permission: AlbumPermission | undefined): Alb
   if (permission.isviewer) menus.push(['Album members']);
   if (permission.iscontributor) menus.push(['Share', 'Album members']);
   if (permission.isadmin) menus.push(ALL_ENTRIES);
-  const writer = permission.isadmin || permission.iscontributor;
-  return { menus, upload: writer, select: writer };
+  // Selection is refused to viewers only: a permission without any flag still selects and deletes.
+  return { menus, upload: permission.isadmin || permission.iscontributor, select: !permission.isviewer };
 }

@@ -81,7 +81,7 @@ describe('the two bodies', () => {
     ['New', '', '{"Dana Demo":"Old","Nico":"Hi"}', '{"Nico":"👍"}', '{"Dana Demo":"New","Nico":"Hi"}', '{"Nico":"👍"}'],
   ])('saving comment %j and emoji %j', async (comment, emoji, comments, emojis, sentComments, sentEmojis) => {
     const stub = stubFetch({ 'POST /api/data/savefileinfo': { body: 'true' } });
-    expect(await albumSaveFileInfo('summer trip', comment, emoji, 'a.png', comments, emojis)).toBe('true');
+    expect(await albumSaveFileInfo('summer trip', comment, emoji, 'a.png', comments, emojis)).toEqual({ answer: 'true', comments: sentComments, emojis: sentEmojis });
     expect(JSON.parse(stub.to('POST /api/data/savefileinfo')[0]?.body ?? '')).toEqual({ name: 'summer trip', filename: 'a.png', comment: sentComments, emoji: sentEmojis });
   });
 });
@@ -89,13 +89,13 @@ describe('the two bodies', () => {
 describe('permission to actions', () => {
   const permission = (admin: boolean, viewer: boolean, contributor: boolean) => new AlbumPermission(admin, viewer, contributor);
   it.each([
-    ['viewer', permission(false, true, false), [['Album members']], false],
-    ['contributor', permission(false, false, true), [['Share', 'Album members']], true],
-    ['admin', permission(true, false, false), OWN_ALBUM_ACTIONS.menus, true],
-    ['no flag', permission(false, false, false), [], false],
-    ['viewer and contributor', permission(false, true, true), [['Album members'], ['Share', 'Album members']], true],
-    ['failed to load', undefined, [], false],
-  ])('%s', (_, given, menus, writes) => {
-    expect(sharedAlbumActions(given)).toEqual({ menus, upload: writes, select: writes });
+    ['viewer', permission(false, true, false), [['Album members']], false, false],
+    ['contributor', permission(false, false, true), [['Share', 'Album members']], true, true],
+    ['admin', permission(true, false, false), OWN_ALBUM_ACTIONS.menus, true, true],
+    ['no flag', permission(false, false, false), [], false, true],
+    ['viewer and contributor', permission(false, true, true), [['Album members'], ['Share', 'Album members']], true, false],
+    ['failed to load', undefined, [], false, false],
+  ])('%s', (_, given, menus, upload, select) => {
+    expect(sharedAlbumActions(given)).toEqual({ menus, upload, select });
   });
 });

@@ -54,18 +54,26 @@ function setEntry(entries: JsonMap, name: string, value: string): void {
   Object.defineProperty(entries, name, { value, enumerable: true, writable: true, configurable: true });
 }
 
+/** The service's answer to a save, and the two maps it was sent (JSON text), which are the file's once it answers "true". */
+export interface SavedFileInfo {
+  answer: string;
+  comments: string;
+  emojis: string;
+}
+
 /**
  * Saves the signed-in person's comment and reaction on one file: each non-empty text replaces
  * their own entry; both objects travel whole.
  */
-export async function albumSaveFileInfo(album: string, comment: string, emoji: string, fileName: string, commentsJson?: string, emojisJson?: string): Promise<string> {
+export async function albumSaveFileInfo(album: string, comment: string, emoji: string, fileName: string, commentsJson?: string, emojisJson?: string): Promise<SavedFileInfo> {
   const me = await StorageUtil.getString('displayname');
   const emojis = entriesOf(emojisJson);
   if (emoji !== '') setEntry(emojis, me, emoji);
   const comments = entriesOf(commentsJson);
   if (comment !== '') setEntry(comments, me, comment);
-  const body = JSON.stringify({ name: album, filename: fileName, comment: JSON.stringify(comments), emoji: JSON.stringify(emojis) });
-  return ApiProvider.postUserData('/api/data/savefileinfo', body);
+  const sent = { comments: JSON.stringify(comments), emojis: JSON.stringify(emojis) };
+  const body = JSON.stringify({ name: album, filename: fileName, comment: sent.comments, emoji: sent.emojis });
+  return { answer: await ApiProvider.postUserData('/api/data/savefileinfo', body), ...sent };
 }
 
 /** Each path is the album's name, "/" and the file's name. */

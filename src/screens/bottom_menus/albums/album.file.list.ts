@@ -61,6 +61,11 @@ export class AlbumFileList {
     }
   }
 
+  /** How many first pages the list has taken. */
+  get firstPageCount(): number {
+    return this.generation;
+  }
+
   remove(removed: readonly AlbumFileModel[]): void {
     this.files = this.files.filter((file) => !removed.includes(file));
     this.changed();

@@ -1,5 +1,6 @@
-// The preview's two sheets: comments and reactions of one file. Each lists the entries the file
-// had when its page was loaded and sends only its own text, the other as "".
+// The preview's two sheets: comments and reactions of one file. Each lists the file's entries and
+// sends the texts of both fields; once the service takes them, the file holds what was sent, so
+// that the next save (from either sheet) carries it too.
 import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
@@ -56,10 +57,41 @@ function useKeyboardInset(): number {
   return inset;
 }
 
+type SheetKind = 'comment' | 'emoji';
+
+/**
+ * The preview's comment and reaction fields. They keep their texts when a sheet closes and each
+ * sheet clears only its own; another file starts both empty, so that no text is saved on a file
+ * it was not typed for.
+ */
+export class FileInfoFields {
+  private file: AlbumFileModel | undefined;
+  private readonly texts: Record<SheetKind, string> = { comment: '', emoji: '' };
+
+  /** Clears the field of a sheet opening on `file`. */
+  open(kind: SheetKind, file: AlbumFileModel): void {
+    if (file !== this.file) {
+      this.file = file;
+      this.texts.comment = '';
+      this.texts.emoji = '';
+    }
+    this.texts[kind] = '';
+  }
+
+  text(kind: SheetKind): string {
+    return this.texts[kind];
+  }
+
+  write(kind: SheetKind, text: string): void {
+    this.texts[kind] = text;
+  }
+}
+
 export interface FileSheetProps {
-  kind: 'comment' | 'emoji';
+  kind: SheetKind;
   file: AlbumFileModel;
   albumKey: string;
+  fields: FileInfoFields;
 }
 
 /** Inserts `piece` at the field's cursor (at the end without one). */
@@ -69,12 +101,12 @@ function insertAt(field: HTMLInputElement | null, text: string, piece: string): 
   return [text.slice(0, start) + piece + text.slice(end), start + piece.length];
 }
 
-export function FileSheet({ kind, file, albumKey }: FileSheetProps) {
+export function FileSheet({ kind, file, albumKey, fields }: FileSheetProps) {
   const navigator = useNavigator();
   const entryKey = useEntryKey();
   const titleId = useId();
   const field = useRef<HTMLInputElement>(null);
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState(() => fields.text(kind));
   const [pickerShown, setPickerShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -82,19 +114,25 @@ export function FileSheet({ kind, file, albumKey }: FileSheetProps) {
   const comment = kind === 'comment';
   const entries = entriesOf(comment ? file.comments : file.emojis);
   const label = comment ? 'Comment' : 'Emoji';
+  const setText = (next: string) => {
+    fields.write(kind, next);
+    setTextState(next);
+  };
 
   const send = async () => {
     if (busy) return;
     setBusy(true);
-    let answer = '';
+    let saved = false;
     try {
       const commentsJson = typeof file.comments === 'string' ? file.comments : undefined;
-      answer = await albumSaveFileInfo(albumKey, comment ? text : '', comment ? '' : text, file.name ?? '', commentsJson, file.emojis);
+      const { answer, comments, emojis } = await albumSaveFileInfo(albumKey, fields.text('comment'), fields.text('emoji'), file.name ?? '', commentsJson, file.emojis);
+      saved = answer === 'true';
+      if (saved) file.keepSavedInfo(comments, emojis);
     } catch (error) {
       printDebug('saving failed: ' + failureKind(error));
     }
     setBusy(false);
-    if (answer === 'true') navigator.popEntry(entryKey);
+    if (saved) navigator.popEntry(entryKey);
     else setFailed(true);
   };
 

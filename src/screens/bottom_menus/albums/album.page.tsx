@@ -23,6 +23,7 @@ import { AlbumMenu, ConfirmDialog, type MenuEntry } from './album.dialogs';
 import { AlbumIcon } from './album.icons';
 import { Albumtile } from './album.tile';
 import { useAlbumFileList, type AlbumFileList } from './album.file.list';
+import { shapedPrefix, useTileShapes, type TileShape } from './album.tile.shapes';
 import './album.page.css';
 
 const AlbumPreview = lazy(() => import('./album.preview'));
@@ -186,8 +187,17 @@ function useFloatingHeader(onEnd: () => void) {
 
 const HEADER_HEIGHT = 120;
 
+/**
+ * The masonry measures its first two tiles together, one a column, and places each later one by
+ * those heights; it starts once two are shaped (or the one there is). Each first page starts it afresh.
+ */
+function gridReady(shaped: number, files: number): boolean {
+  return shaped >= Math.min(2, files);
+}
+
 interface TileContext {
   selected: readonly AlbumFileModel[];
+  shapes: ReadonlyMap<string, TileShape>;
   lastIndex: number;
   /** The grid has drawn its last file: the next page is due. */
   onEnd: () => void;
@@ -195,17 +205,22 @@ interface TileContext {
   onLongPress: (file: AlbumFileModel) => void;
 }
 
-function Tile({ data, index, context }: { data: AlbumFileModel; index: number; context: TileContext }) {
+/** The masonry may still draw a place past the end of a list that has just shrunk: it stays empty. */
+function Tile({ data, index, context }: { data: AlbumFileModel | undefined; index: number; context: TileContext }) {
   const { lastIndex, onEnd } = context;
   useEffect(() => {
     if (index === lastIndex) onEnd();
   }, [index, lastIndex, onEnd]);
-  return <Albumtile selected={context.selected.includes(data)} imageUrl={data.previewUrl} name={data.name ?? ''} isVideo={isVideo(data.name)} onTap={() => context.onTap(data)} onLongPress={() => context.onLongPress(data)} />;
+  if (!data) return null;
+  const shape = data.previewUrl === undefined ? null : context.shapes.get(data.previewUrl);
+  return <Albumtile selected={context.selected.includes(data)} imageUrl={data.previewUrl} shape={shape ?? null} name={data.name ?? ''} isVideo={isVideo(data.name)} onTap={() => context.onTap(data)} onLongPress={() => context.onLongPress(data)} />;
 }
 
 export function AlbumPage({ album, list, actions, countLine, uploadMode, membersPage, reloadFirstPage }: AlbumPageProps) {
   const navigator = useNavigator();
   const files = useAlbumFileList(list);
+  const shapes = useTileShapes(files);
+  const shown = useMemo(() => shapedPrefix(files, shapes), [files, shapes]);
   const { selected, toggle, clear } = useSelection(list);
   const selecting = selected.length > 0;
   const upload = useUploads(album, uploadMode, reloadFirstPage);
@@ -216,6 +231,7 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
   const context = useMemo<TileContext>(
     () => ({
       selected,
+      shapes,
       lastIndex: files.length - 1,
       onEnd: nextPage,
       onTap: (file) => {
@@ -226,7 +242,7 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
         if (actions.select) toggle(file);
       },
     }),
-    [selected, files.length, nextPage, selecting, toggle, navigator, list, album.displayName, actions.select],
+    [selected, shapes, files.length, nextPage, selecting, toggle, navigator, list, album.displayName, actions.select],
   );
 
   const commands: MenuCommands = { navigator, album, selected, clearSelection: clear, membersPage };
@@ -276,13 +292,13 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
               <AlbumIcon name="bin" size={45} />
             </button>
           ) : (
-            <button type="button" className="album-slideshow" title="Start slideshow" aria-label="Start slideshow" onClick={() => void navigator.push(<AlbumSlideShow list={list} />)}>
+            <button type="button" className="album-slideshow" title="Start slideshow" aria-label="Start slideshow" onClick={() => void navigator.push(<AlbumSlideShow list={list} />, { kind: 'viewer', label: 'Slideshow' })}>
               <AlbumIcon name="slideshow" size={35} />
             </button>
           )}
         </div>
       </header>
-      <VirtuosoMasonry className="album-scroller" columnCount={2} data={files as AlbumFileModel[]} context={context} ItemContent={Tile} />
+      {gridReady(shown.length, files.length) && <VirtuosoMasonry key={list.firstPageCount} className="album-scroller" columnCount={2} data={shown} context={context} ItemContent={Tile} />}
       {actions.upload && (
         <button type="button" className="album-upload" title="Upload File" aria-label="Upload File" onClick={() => void upload()}>
           <AlbumIcon name="addPhoto" size={26} />

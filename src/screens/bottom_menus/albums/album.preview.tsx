@@ -7,11 +7,12 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { AppBackButton } from '../../../components/app.back.button';
 import { downloadFile } from '../../../components/file.actions';
 import { ZoomArea, type ZoomOptions } from '../../../components/image.viewer';
-import { useNavigator } from '../../../components/navigator/navigator.host';
+import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
+import type { Navigator } from '../../../components/navigator/navigator';
 import { OutsideText } from '../../../components/outside.text';
 import { isVideo, type AlbumFileModel } from '../../../models/album/album.file.model';
 import { AlbumIcon } from './album.icons';
-import { FileSheet } from './album.file.sheets';
+import { FileInfoFields, FileSheet } from './album.file.sheets';
 import { pageAtLastButOne, useAlbumFileList, type AlbumFileList } from './album.file.list';
 import { AlbumVideoPlayer } from './album.video.player';
 import '../../../components/image.viewer.css';
@@ -47,13 +48,17 @@ interface PageProps {
   albumKey: string;
   fullSize: boolean;
   onFullSize: (on: boolean) => void;
+  fields: FileInfoFields;
 }
 
-const PreviewPage = memo(function PreviewPage({ file, albumKey, fullSize, onFullSize }: PageProps) {
+const PreviewPage = memo(function PreviewPage({ file, albumKey, fullSize, onFullSize, fields }: PageProps) {
   const navigator = useNavigator();
   const name = file.name ?? '';
   const video = isVideo(name);
-  const openSheet = (kind: 'comment' | 'emoji') => void navigator.push(<FileSheet kind={kind} file={file} albumKey={albumKey} />, { kind: 'sheet', label: kind === 'comment' ? 'Add new comment' : 'Add Emoji' });
+  const openSheet = (kind: 'comment' | 'emoji') => {
+    fields.open(kind, file);
+    void navigator.push(<FileSheet kind={kind} file={file} albumKey={albumKey} fields={fields} />, { kind: 'sheet', label: kind === 'comment' ? 'Add new comment' : 'Add Emoji' });
+  };
   return (
     <article className="album-preview-page">
       <header className="album-preview-bar">
@@ -146,12 +151,38 @@ function useNoWrapBack(embla: EmblaCarouselType | undefined): void {
   }, [embla]);
 }
 
+/** Arrows that belong to the control they are typed in: a text field, the video's slider. */
+function keptByControl(target: EventTarget | null): boolean {
+  if (target instanceof HTMLInputElement) return target.type !== 'checkbox';
+  return target instanceof HTMLElement && (target.isContentEditable || target.tagName === 'TEXTAREA' || target.tagName === 'SELECT');
+}
+
+/** Left and right arrows move between the files while the preview is the top entry; left stops at the first. */
+function useArrowKeys(embla: EmblaCarouselType | undefined, navigator: Navigator, entryKey: number): void {
+  useEffect(() => {
+    if (!embla) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || keptByControl(event.target) || navigator.getEntries().at(-1)?.key !== entryKey) return;
+      if (event.key === 'ArrowRight') embla.scrollNext();
+      else if (event.key === 'ArrowLeft' && embla.selectedScrollSnap() > 0) embla.scrollPrev();
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [embla, navigator, entryKey]);
+}
+
 export default function AlbumPreview({ list, albumKey, index }: AlbumPreviewProps) {
   const files = useAlbumFileList(list);
   const [viewport, embla] = useEmblaCarousel({ loop: true, startIndex: index, duration: 25 });
   const current = useShownPosition(embla, list, index);
   const [fullSize, setFullSize] = useState(false);
+  const [fields] = useState(() => new FileInfoFields());
   useNoWrapBack(embla);
+  const navigator = useNavigator();
+  const entryKey = useEntryKey();
+  useArrowKeys(embla, navigator, entryKey);
 
   return (
     <div className="album-preview" data-testid="album-preview" aria-roledescription="carousel" aria-label="Album preview">
@@ -159,7 +190,7 @@ export default function AlbumPreview({ list, albumKey, index }: AlbumPreviewProp
         <div className="album-preview-track">
           {files.map((file, at) => (
             <div className="album-preview-slide" key={`${file.name ?? ''}-${at}`} aria-roledescription="slide" aria-label={file.name ?? ''} aria-hidden={at !== current || undefined} inert={at !== current}>
-              <PreviewPage file={file} albumKey={albumKey} fullSize={fullSize} onFullSize={setFullSize} />
+              <PreviewPage file={file} albumKey={albumKey} fullSize={fullSize} onFullSize={setFullSize} fields={fields} />
             </div>
           ))}
         </div>

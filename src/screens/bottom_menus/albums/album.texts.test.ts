@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { clampedSeek, sliderOf, videoTimeText } from './video.time';
 import { albumNameError } from './albums.home';
 import { shareAddressError } from './share.album';
-import { entriesOf } from './album.file.sheets';
+import { entriesOf, FileInfoFields } from './album.file.sheets';
+import { AlbumFileModel } from '../../../models/album/album.file.model';
 
 describe('video time texts and seeks', () => {
   it.each([
@@ -53,5 +54,19 @@ describe('album form checks', () => {
     expect(entriesOf('[1]')).toEqual([]);
     expect(entriesOf('{')).toEqual([]);
     expect(entriesOf(undefined)).toEqual([]);
+  });
+
+  it('keeps both field texts for one file, clears only the opening sheet\'s, and starts another file empty', () => {
+    const [first, second] = [AlbumFileModel.fromJson({ size: 1 }), AlbumFileModel.fromJson({ size: 2 })];
+    const fields = new FileInfoFields();
+    const texts = () => [fields.text('comment'), fields.text('emoji')];
+    fields.open('comment', first);
+    fields.write('comment', 'Nice');
+    fields.open('emoji', first);
+    fields.write('emoji', '👍');
+    fields.open('emoji', first);
+    expect(texts()).toEqual(['Nice', '']);
+    fields.open('emoji', second);
+    expect(texts()).toEqual(['', '']);
   });
 });

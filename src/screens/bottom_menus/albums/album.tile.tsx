@@ -7,6 +7,8 @@ import { AlbumIcon } from './album.icons';
 export interface AlbumtileProps {
   selected: boolean;
   imageUrl: string | undefined;
+  /** Height over width of the picture, known before it is drawn; the tile keeps that height. */
+  shape: number | null;
   /** The file's name, which names the tile. */
   name: string;
   isVideo: boolean;
@@ -19,14 +21,14 @@ function vibrate(): void {
   if (typeof navigator.vibrate === 'function') navigator.vibrate(30);
 }
 
-export const Albumtile = memo(function Albumtile({ selected, imageUrl, name, isVideo, onTap, onLongPress }: AlbumtileProps) {
+export const Albumtile = memo(function Albumtile({ selected, imageUrl, shape, name, isVideo, onTap, onLongPress }: AlbumtileProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(imageUrl ? 'loading' : 'failed');
   const press = useLongPress(() => {
     vibrate();
     onLongPress();
   });
   return (
-    <button type="button" className={`album-tile${selected ? ' album-tile-selected' : ''}`} aria-pressed={selected} aria-label={name} onClick={onTap} {...press} data-testid="album-tile">
+    <button type="button" className={`album-tile${selected ? ' album-tile-selected' : ''}`} aria-pressed={selected} aria-label={name} style={shape === null ? undefined : { aspectRatio: 1 / shape }} onClick={onTap} {...press} data-testid="album-tile">
       {imageUrl && state !== 'failed' && <img src={imageUrl} alt="" loading="lazy" onLoad={() => setState('shown')} onError={() => setState('failed')} />}
       {state === 'loading' && (
         <span className="album-tile-dots" aria-hidden="true">

@@ -199,6 +199,7 @@ export function ControlsOverlay({ state, onPause, onPlay, onReplay, onStep }: Ov
   if (state === 'ended' || state === 'error') {
     return (
       <div className="album-video-overlay album-video-overlay-center">
+        {state === 'error' && <p className="album-video-failed">This video cannot be played.</p>}
         <button type="button" className="album-video-button" aria-label="Replay" onClick={onReplay}>
           <AlbumIcon name="replay" size={30} />
         </button>

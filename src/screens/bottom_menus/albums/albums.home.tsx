@@ -50,8 +50,11 @@ function AlbumCard({ album, onOpen }: { album: AlbumModel; onOpen: () => void })
     <button type="button" className="album-card" onClick={onOpen} aria-label={`Open album ${title}`} data-testid="album-card">
       {album.coverUrl ? <img className="album-card-cover" src={album.coverUrl} alt="" loading="lazy" /> : <AlbumIcon name="album" size={64} className="album-card-stand-in" />}
       <span className="album-card-strip">
-        {'    '}
-        <OutsideText text={title} />
+        {/* One flex item with the name: blanks alone in a flex box are dropped whatever their white-space. */}
+        <span className="album-card-name">
+          {'    '}
+          <OutsideText text={title} />
+        </span>
       </span>
     </button>
   );
