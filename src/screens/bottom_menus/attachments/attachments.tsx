@@ -166,7 +166,7 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   });
 
-  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Attachment" />;
+  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Attachment" onRetry={() => void query.refetch()} />;
   let body;
   if (query.isPending) body = <LoadingPage />;
   else if (view.firstPage.length === 0) body = <EmptyAttachments />;

@@ -82,7 +82,7 @@ export default function MyDriveMoveAndCopyScreen(props: MyDriveMoveAndCopyScreen
     onEnd(path);
   };
 
-  if (folder.isError) return <SnapshotErrorScreen errorText={failureText(folder.error)} screenName="My Drive copy and paste" />;
+  if (folder.isError) return <SnapshotErrorScreen errorText={failureText(folder.error)} screenName="My Drive copy and paste" onRetry={() => void folder.refetch()} />;
   return (
     <div className="drive-page" data-testid="drive-move-picker">
       <header className="drive-app-bar">

@@ -220,7 +220,7 @@ export default function MyDrive({ path }: MyDriveProps) {
     if (picker.current) picker.current.value = '';
   };
 
-  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="My Drive" />;
+  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="My Drive" onRetry={reloadNow} />;
   const crumbs = createBreadCrumbList(path);
   return (
     <div className="drive-page" data-testid="my-drive-page">

@@ -177,7 +177,7 @@ export interface LoadViewsProps<T> {
 /** The three views of a page's load. A reload keeps the last content until its answer. */
 export function LoadViews<T>({ load, screenName, children }: LoadViewsProps<T>) {
   if (load.isError && !load.isFetching) {
-    return screenName === undefined ? <SettingsErrorView error={load.error} /> : <SnapshotErrorScreen errorText={failureText(load.error)} screenName={screenName} />;
+    return screenName === undefined ? <SettingsErrorView error={load.error} /> : <SnapshotErrorScreen errorText={failureText(load.error)} screenName={screenName} onRetry={() => void load.refetch()} />;
   }
   if (load.data === undefined) return <LoadingPage />;
   return <>{children(load.data)}</>;
