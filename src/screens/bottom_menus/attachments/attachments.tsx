@@ -10,6 +10,7 @@ import { useScrolledToEnd } from '../../../components/use.scrolled.to.end';
 import { downloadFile, viewFileOrSay } from '../../../components/file.actions';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
+import { LoadFailed } from '../../../components/load.failed';
 import { stripDirectionMarks } from '../../../helpers/outside.text';
 import type { AttachmentItemModel } from '../../../models/attachment/all.attachment.service';
 import { exitApp } from '../../../platform/app.exit';
@@ -35,7 +36,7 @@ function useAttachmentPages() {
     queryKey: ['all-attachments'],
     queryFn: ({ pageParam }) => listAllAttchment({ nextToken: pageParam }),
     initialPageParam: undefined as string | undefined,
-    // An empty or failed page has no cursor to go on with.
+    // An empty page has no cursor to go on with.
     getNextPageParam: (page) => (page.files.length > 0 ? page.nextToken : undefined),
     gcTime: 0,
   });
@@ -162,11 +163,12 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
     [navigator, runBusy],
   );
   // Only the list asks for more, and only when it is scrolled to its end.
-  const scrollerRef = useScrolledToEnd(() => {
+  const nextPage = () => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  });
+  };
+  const scrollerRef = useScrolledToEnd(nextPage);
 
-  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Attachment" onRetry={() => void query.refetch()} />;
+  if (query.isError && !query.isFetchNextPageError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Attachment" onRetry={() => void query.refetch()} />;
   let body;
   if (query.isPending) body = <LoadingPage />;
   else if (view.firstPage.length === 0) body = <EmptyAttachments />;
@@ -208,6 +210,7 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
             )}
           />
         )}
+        {query.isFetchNextPageError && !isFetchingNextPage && <LoadFailed what="More attachments" error={query.error} onRetry={nextPage} compact />}
       </>
     );
   }
