@@ -54,6 +54,15 @@ test.describe('a session the service no longer accepts', () => {
       await signIn(page);
       await expect(page.locator('[data-testid="email-card"]').first()).toBeVisible();
       const restarts = countRequests(page, 'POST', '/api/mail/version');
+      // Every notice raised from now on the way to Welcome, also one that shows for a moment only.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { noticesSeen: string[] }).noticesSeen = seen;
+        new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of change.addedNodes) if (node instanceof HTMLElement && node.classList.contains('snackbar')) seen.push(node.textContent ?? '');
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await control.post('/__control/revoke-tokens');
       // A request of the screen itself (the pane's seen mark on a wide screen) may meet the
       // refusal first; then the control is gone before the tap, and the session ended all the same.
@@ -62,6 +71,7 @@ test.describe('a session the service no longer accepts', () => {
       await expect.poll(async () => (await storedKeys(page)).secure).toEqual([]);
       expect(restarts()).toBe(1);
       await expect(page.getByText(/failed\. Please try again\./)).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { noticesSeen: string[] }).noticesSeen)).toEqual([]);
     });
   }
 });
