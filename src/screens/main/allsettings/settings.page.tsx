@@ -10,7 +10,8 @@ import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { printDebug } from '../../../helpers/debug';
 import { CustomException, failureKind, failureText, UnauthorisedException } from '../../../services/providers/custom.exception';
-import { SERVICE_FAILED } from '../../../services/providers/failure.notice';
+import { SERVICE_FAILED, troubleNotice } from '../../../services/providers/failure.notice';
+import { showSnackBar } from '../../../components/snackbar';
 import { RetryButton } from '../../../components/load.failed';
 import { handleInvalidToken } from '../../../services/user/session.service';
 import { LoadingPage } from '../../email/loading.page';
@@ -141,9 +142,10 @@ export function useUnauthorisedEnd(): (error: unknown) => void {
 
 /**
  * The check mark's action: a press while a save runs is ignored; a failure is logged and leaves
- * the page as it is, with everything typed.
+ * the page as it is, with everything typed. With `failedText` ("The signature could not be
+ * saved."), a failed request is said in it, followed by whose fault it was.
  */
-export function useCheckMark(save: () => Promise<void>): { press: () => void; saving: boolean } {
+export function useCheckMark(save: () => Promise<void>, failedText?: string): { press: () => void; saving: boolean } {
   const running = useRef(false);
   const [saving, setSaving] = useState(false);
   const endSession = useUnauthorisedEnd();
@@ -154,13 +156,14 @@ export function useCheckMark(save: () => Promise<void>): { press: () => void; sa
     void save()
       .catch((error: unknown) => {
         printDebug('settings not saved: ' + failureKind(error));
+        if (failedText !== undefined) showSnackBar(`${failedText} ${troubleNotice(error)}`, 4, { tone: 'error' });
         endSession(error);
       })
       .finally(() => {
         running.current = false;
         setSaving(false);
       });
-  }, [save, endSession]);
+  }, [save, failedText, endSession]);
   return { press, saving };
 }
 
