@@ -7,7 +7,7 @@ import { signIn } from './sign.in';
 import { storedKeys } from './stores';
 import { accountMail } from '../local-service/mail.store';
 import { viewSubjects } from '../local-service/seed/mail.view';
-import { INBOX, openMessage } from './open.message';
+import { atTopOfInbox, INBOX, openMessage } from './open.message';
 import { stored } from './demo.mail';
 
 const CONNECTION = 'The service could not be reached. Check the connection and try again.';
@@ -276,4 +276,17 @@ test.describe('attachments and the file cache', () => {
     await expect(page.getByText('Welcome to Corvalin')).toBeVisible();
     await expect.poll(cached).toBe(0);
   });
+});
+
+test('a message that could not load offers to try again beside Log Out and Exit', async ({ page, control }) => {
+  const message = atTopOfInbox(control, viewSubjects.externalFile);
+  await control.fault({ method: 'GET', path: `/app/users/1001/mailboxes/${INBOX}/messages/${message.id}`, status: 500 });
+  await signIn(page);
+  if (test.info().project.name !== 'wide') await page.locator(`[data-testid="email-card"][data-id="${message.id}"]`).click();
+  await expect(page.getByText('OOPS! Something went wrong')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
+  await control.clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('email-screen').getByRole('heading', { name: viewSubjects.externalFile })).toBeVisible();
 });
