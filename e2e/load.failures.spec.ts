@@ -78,6 +78,18 @@ const screens: Screen[] = [
     failure: (page) => page.getByTestId('contacts-failed').getByRole('alert'),
   },
   {
+    name: 'a contact',
+    path: '/api/mail/getcontactbyid',
+    start: async (page) => {
+      await toHub(page);
+      await hubCard(page, 'Contacts').click();
+      await expect(page.locator('.contact-card').first()).toBeVisible();
+    },
+    open: (page) => page.locator('.contact-card').first().click(),
+    content: (page) => page.getByTestId('edit-contact').getByLabel('Firstname'),
+    failure: (page) => page.getByTestId('edit-contact').getByRole('alert'),
+  },
+  {
     name: 'the Yammelo stories',
     path: '/yammelo/api/event/publicalbums',
     start: signedIn,
