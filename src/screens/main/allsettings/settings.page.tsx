@@ -10,7 +10,7 @@ import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { printDebug } from '../../../helpers/debug';
 import { CustomException, failureKind, failureText, UnauthorisedException } from '../../../services/providers/custom.exception';
-import { SERVICE_FAILED, troubleNotice } from '../../../services/providers/failure.notice';
+import { troubleNotice } from '../../../services/providers/failure.notice';
 import { showSnackBar } from '../../../components/snackbar';
 import { RetryButton } from '../../../components/load.failed';
 import { handleInvalidToken } from '../../../services/user/session.service';
@@ -178,7 +178,7 @@ export function SettingsErrorView({ error, onRetry }: { error: unknown; onRetry:
     <div className="settings-error">
       <img className="settings-error-image" src="/assets/snapshot_icons/error.svg" alt="" />
       <p className="settings-error-text" role="alert">
-        {error instanceof CustomException ? failureText(error) : SERVICE_FAILED}
+        {error instanceof CustomException ? failureText(error) : troubleNotice(error)}
       </p>
       <RetryButton onRetry={onRetry} />
     </div>
