@@ -1,8 +1,10 @@
 // A load that fails says so in words and offers to try again; it never looks like an empty
 // result. Each screen meets a failing status and an answer that cannot be read.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Control } from './fixtures';
+import { test, expect, openApp, type Control } from './fixtures';
 import { signIn } from './sign.in';
+import { seriousViolations } from './accessibility';
+import { readSetting, writeSetting } from './stores';
 import { hubCard, openHub } from './settings.helpers';
 
 const SERVICE = 'The service could not answer. Please try again later.';
@@ -135,3 +137,20 @@ test('Approve Users says in plain words that an unreadable answer could not be r
   await hubCard(page, 'Approve Users').click();
   await expect(page.getByRole('alert')).toHaveText(SERVICE);
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the failure views are readable in the ${theme} theme`, async ({ page, control }) => {
+    if (theme === 'dark') {
+      await openApp(page);
+      // The app writes back the flag it read at start; choose dark after that.
+      await expect.poll(() => readSetting(page, 'THEMESTATUS')).toBe(false);
+      await writeSetting(page, 'THEMESTATUS', true);
+    }
+    await toHub(page);
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', theme);
+    await control.fault({ path: '/api/mail/getcontacts', status: 500 });
+    await hubCard(page, 'Contacts').click();
+    await expect(page.getByTestId('contacts-failed').getByRole('alert')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
