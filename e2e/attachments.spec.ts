@@ -21,35 +21,52 @@ function tag(page: Page, label: string) {
   return tab(page).getByRole('button', { name: new RegExp(`^${label}`) });
 }
 
+/** Opens a drop-down and taps an entry, as a person does; the one in force can be chosen again. */
+async function choose(page: Page, menu: 'Direction' | 'Sender', entry: string): Promise<void> {
+  await tab(page).getByRole('button', { name: new RegExp(`^${menu}: `) }).click();
+  const sheet = page.getByRole('dialog', { name: menu });
+  await sheet.getByRole('button', { name: entry, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
 test.describe('the attachments tab', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) <= 1000, 'the tab of the wide layout');
 
   test('narrows by direction, sender and tags with their counts', async ({ page }) => {
     await openWideTab(page);
-    const direction = tab(page).getByLabel('Direction');
     await expect(tab(page).getByTestId('direction-count')).toHaveText('(20)');
     await tag(page, 'Images').click();
     await expect(cards(page)).toHaveText([/site-photo\.jpg/, /floor-plan\.png/, /team\.webp/, /logo\.jpeg/]);
     await expect(tag(page, 'Images')).toHaveText(/\(4\)/);
 
-    await direction.selectOption('sent');
+    await choose(page, 'Direction', 'Sent');
+    await expect(tab(page).getByRole('button', { name: 'Direction: Sent' })).toBeVisible();
     await expect(tab(page).getByTestId('direction-count')).toHaveText('(6)');
     await expect(tag(page, 'Images')).not.toHaveText(/\(/);
     await tag(page, 'Doc').click();
     await expect(cards(page)).toHaveText([/meeting-notes\.docx/]);
 
-    await direction.selectOption('received');
+    await choose(page, 'Direction', 'Received');
     await tag(page, 'PDF').click();
     await expect(cards(page)).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
-    await tab(page).getByLabel('Sender').selectOption('bruno.tanaka@example.org');
+    await expect(tab(page).getByRole('button', { name: 'Sender: Select User' })).toBeVisible();
+    await choose(page, 'Sender', 'bruno.tanaka@example.org');
     await tag(page, 'PDF').click();
     await expect(cards(page)).toHaveText([/quarterly-report\.pdf/]);
 
+    // The sender in force chosen again shows all of their files again.
+    await choose(page, 'Sender', 'bruno.tanaka@example.org');
+    await expect(cards(page)).toHaveText([/floor-plan\.png/, /quarterly-report\.pdf/, /budget\.xls/, /voicemail\.mp3/]);
+
     // Another kind of direction is listed under All only.
-    await direction.selectOption('all');
+    await choose(page, 'Direction', 'All');
     await tag(page, 'PDF').click();
     await expect(cards(page)).toHaveText([/quarterly-report\.pdf/, /quarterly-reports\.pdf/, /scan-forwarded\.pdf/]);
+    // All chosen again while it is in force clears the tag.
+    await choose(page, 'Direction', 'All');
+    await expect(tag(page, 'PDF')).not.toHaveText(/\(/);
+    await expect(tab(page).getByTestId('direction-count')).toHaveText('(20)');
   });
 
   test('shows images as a grid, and another tag returns to the list', async ({ page }) => {
@@ -93,7 +110,7 @@ test.describe('the attachments tab', () => {
       await expect(tab(page).getByText('old-photo-5.png')).toBeVisible({ timeout: 1000 });
     }).toPass();
     await expect(tab(page).getByTestId('direction-count')).toHaveText('(20)');
-    await tab(page).getByLabel('Direction').selectOption('all');
+    await choose(page, 'Direction', 'All');
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(cards(page).last()).toContainText('readme.txt');
   });

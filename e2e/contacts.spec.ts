@@ -83,10 +83,11 @@ test.describe('contacts list', () => {
     await expect(page.getByRole('heading', { name: 'Contacts' })).toBeVisible();
   });
 
-  test('a failed load stays on the loading view', async ({ page, control }) => {
+  test('a failed load says so under the app bar instead of loading for ever', async ({ page, control }) => {
     await control.fault({ path: '/api/mail/getcontacts', status: 500 });
-    await openHubPage(page, 'Contacts', 'contacts-loading');
-    await expect(page.getByTestId('contacts-loading').getByText('Loading....')).toBeVisible();
+    await openHubPage(page, 'Contacts', 'contacts-failed');
+    await expect(page.getByTestId('contacts-failed').getByRole('alert')).toHaveText('Your contacts could not be loaded. The service could not answer. Please try again later.');
+    await expect(page.getByTestId('contacts-failed').getByRole('button', { name: 'Back' })).toBeVisible();
   });
 
   test('2,000 contacts keep fewer than 100 rows in the page', async ({ page, control }) => {

@@ -226,6 +226,15 @@ test.describe('the drive tab', () => {
     await expect(picker).toHaveCount(0);
   });
 
+  test('the move picker says in words that a folder is empty', async ({ page }) => {
+    await openDrive(page);
+    await more(page, 'README', 'Move');
+    const picker = page.getByTestId('drive-move-picker');
+    await picker.getByRole('button', { name: 'Open folder Empty folder' }).click();
+    await expect(picker.getByText('This folder is empty')).toBeVisible();
+    await expect(picker.getByText('Move it here, or go back to another folder.')).toBeVisible();
+  });
+
   test('asks for a second back press, then leaves the app', async ({ page }) => {
     await openDrive(page);
     await page.goBack();

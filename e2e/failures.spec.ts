@@ -7,7 +7,7 @@ import { signIn } from './sign.in';
 import { storedKeys } from './stores';
 import { accountMail } from '../local-service/mail.store';
 import { viewSubjects } from '../local-service/seed/mail.view';
-import { INBOX, openMessage } from './open.message';
+import { atTopOfInbox, INBOX, openMessage } from './open.message';
 import { stored } from './demo.mail';
 
 const CONNECTION = 'The service could not be reached. Check the connection and try again.';
@@ -54,6 +54,15 @@ test.describe('a session the service no longer accepts', () => {
       await signIn(page);
       await expect(page.locator('[data-testid="email-card"]').first()).toBeVisible();
       const restarts = countRequests(page, 'POST', '/api/mail/version');
+      // Every notice raised from now on the way to Welcome, also one that shows for a moment only.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { noticesSeen: string[] }).noticesSeen = seen;
+        new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of change.addedNodes) if (node instanceof HTMLElement && node.classList.contains('snackbar')) seen.push(node.textContent ?? '');
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await control.post('/__control/revoke-tokens');
       // A request of the screen itself (the pane's seen mark on a wide screen) may meet the
       // refusal first; then the control is gone before the tap, and the session ended all the same.
@@ -62,6 +71,7 @@ test.describe('a session the service no longer accepts', () => {
       await expect.poll(async () => (await storedKeys(page)).secure).toEqual([]);
       expect(restarts()).toBe(1);
       await expect(page.getByText(/failed\. Please try again\./)).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { noticesSeen: string[] }).noticesSeen)).toEqual([]);
     });
   }
 });
@@ -266,4 +276,17 @@ test.describe('attachments and the file cache', () => {
     await expect(page.getByText('Welcome to Corvalin')).toBeVisible();
     await expect.poll(cached).toBe(0);
   });
+});
+
+test('a message that could not load offers to try again beside Log Out and Exit', async ({ page, control }) => {
+  const message = atTopOfInbox(control, viewSubjects.externalFile);
+  await control.fault({ method: 'GET', path: `/app/users/1001/mailboxes/${INBOX}/messages/${message.id}`, status: 500 });
+  await signIn(page);
+  if (test.info().project.name !== 'wide') await page.locator(`[data-testid="email-card"][data-id="${message.id}"]`).click();
+  await expect(page.getByText('OOPS! Something went wrong')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
+  await control.clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('email-screen').getByRole('heading', { name: viewSubjects.externalFile })).toBeVisible();
 });

@@ -92,6 +92,37 @@ test.describe('feeds tab', () => {
     await expect(rows(page).locator('.feed-row-name')).toHaveText(['Tech Wire', 'The Daily Ledger']);
   });
 
+  test('after a choice each row shows its own item in its frame', async ({ page, control }) => {
+    void control;
+    await openFeeds(page);
+    const frameOf = (index: number) => rows(page).nth(index).frameLocator('iframe.feed-frame');
+    await expect(frameOf(1).getByText('Phones that last a week on one charge')).toBeVisible();
+    await page.getByLabel('Select Category').selectOption('World');
+    await expect(rows(page).locator('.feed-row-name')).toHaveText(['The Daily Ledger', 'Open Wire']);
+    await expect(frameOf(1).getByText('Breaking: nothing to see here')).toBeVisible();
+    await expect(frameOf(1).getByText('Phones that last a week on one charge')).toHaveCount(0);
+  });
+
+  test('a failed first page offers to try again, and so does coming back to the tab', async ({ page, control }) => {
+    await control.fault({ path: '/api/mail/myfeeds', status: 500 });
+    await openFeeds(page);
+    const feeds = page.getByTestId('feeds-page');
+    await feeds.getByRole('button', { name: 'Try again' }).click();
+    await expect(feeds.getByText('OOPS! Something went wrong')).toBeVisible();
+    await control.clearFaults();
+    await feeds.getByRole('button', { name: 'Try again' }).click();
+    await expect(rows(page).first()).toBeVisible();
+
+    await control.fault({ path: '/api/mail/myfeeds', status: 500 });
+    await page.reload();
+    await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'Feeds' }).click();
+    await expect(feeds.getByText('OOPS! Something went wrong')).toBeVisible();
+    await control.clearFaults();
+    await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'MyDrive' }).click();
+    await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'Feeds' }).click();
+    await expect(rows(page).first()).toBeVisible();
+  });
+
   test('a category only the second page carries leaves the list empty', async ({ page, control }) => {
     void control;
     await openFeeds(page);

@@ -63,6 +63,12 @@ test('checks the name on focus changes, creates a group and adds members, one fr
   expect(group.members).toEqual(['maya.lindqvist@example.org', 'zoe.marchetti@example.net']);
 });
 
+test('the page without groups says so in words', async ({ page }) => {
+  await openHubPage(page, 'GroupMail', 'group-mail-page');
+  await expect(page.getByTestId('group-mail-page').getByText('No groups to show')).toBeVisible();
+  await expect(page.getByTestId('group-mail-page').getByText('Create a group address with the + button, then add its members.')).toBeVisible();
+});
+
 test('a taken name keeps the form as typed', async ({ page }) => {
   await openNewGroup(page);
   await page.getByLabel('Username').fill('team');

@@ -58,6 +58,31 @@ test('writes, edits and deletes a formatted note', async ({ page }) => {
   await expect(cards(page)).toHaveCount(5);
 });
 
+test('sizes text by the font size and its unit', async ({ page }) => {
+  await openHubPage(page, 'Scribe', 'scribe-page');
+  const saved = sentBodies(page, '/api/mail/savenote');
+  await page.getByRole('button', { name: 'New note' }).click();
+  await page.getByLabel('Title').fill('Sizes');
+  await editorArea(page).click();
+  await page.keyboard.type('Large');
+  await page.keyboard.press('Shift+Home');
+  // The size applies to the editor's own selection, which follows the page's a moment later.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        type EditorElement = HTMLElement & { editor?: { state: { selection: { from: number; to: number }; doc: { textBetween(from: number, to: number): string } } } };
+        const state = document.querySelector<EditorElement>('[data-testid="scribe-edit"] .ProseMirror')?.editor?.state;
+        return state?.doc.textBetween(state.selection.from, state.selection.to);
+      }),
+    )
+    .toBe('Large');
+  await page.getByLabel('Font size').selectOption('18');
+  await page.getByLabel('Size unit').selectOption('pt');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Note uploaded successfully')).toBeVisible();
+  expect(saved[0]).toMatchObject({ title: 'Sizes', content: '<p><span style="font-size: 18pt;">Large</span></p>' });
+});
+
 test('a pull at the top loads the notes again', async ({ page, control }) => {
   await openHubPage(page, 'Scribe', 'scribe-page');
   await control.post('/__control/notes', { title: 'Saved elsewhere', content: '<p>x</p>' });

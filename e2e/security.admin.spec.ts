@@ -2,6 +2,7 @@ import { test, expect } from './fixtures';
 import { hubCard, openHub } from './settings.helpers';
 import { signIn } from './sign.in';
 import type { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
 
 async function openSecurityPage(page: Page, card: string) {
   await openHub(page);
@@ -85,15 +86,27 @@ test('the login history shows each sign-in, failed ones with a cross', async ({ 
   await expect(history.getByText('Imap')).toBeVisible();
   await expect(history.getByRole('img', { name: 'Failed' })).toHaveCount(1);
   await expect(history.getByText('2001:0db8:85a3:0000:0000:8a2e:...')).toBeVisible();
+  // The list holds nothing that takes focus: its scrolling region does, under a name.
+  await expect(history.getByRole('region', { name: 'Recorded log-ins' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('the login history shows its own error view when it cannot load', async ({ page, control }) => {
-  await openHub(page);
-  await control.fault({ method: 'GET', path: '/app/users/1001/authlog', malformed: true });
-  await hubCard(page, 'Security').click();
-  await page.getByTestId('security-page').getByRole('button', { name: 'Login History' }).click();
-  await expect(page.getByRole('alert')).toBeVisible();
-});
+for (const [name, fault] of [
+  ['an unreadable answer', { malformed: true }],
+  ['a 500', { status: 500 }],
+] as const) {
+  test(`the login history says in words that it could not load after ${name}, and loads again`, async ({ page, control }) => {
+    await openHub(page);
+    await control.fault({ method: 'GET', path: '/app/users/1001/authlog', ...fault });
+    await hubCard(page, 'Security').click();
+    await page.getByTestId('security-page').getByRole('button', { name: 'Login History' }).click();
+    const history = page.getByTestId('login-history-page');
+    await expect(history.getByRole('alert')).toHaveText('The login history could not be loaded. The service could not answer. Please try again later.');
+    await control.clearFaults();
+    await history.getByRole('button', { name: 'Try again' }).click();
+    await expect(history.getByTestId('login-event').first()).toContainText('203.0.113.7');
+  });
+}
 
 /** Leaves the accounts page and the hub, and reads the account switcher's entries. */
 async function switcherEntries(page: Page, accounts: ReturnType<Page['getByTestId']>): Promise<string> {

@@ -110,7 +110,10 @@ test.describe('auto-reply', () => {
     await expect(page.getByText('Start date and end date cannot be empty')).toBeVisible();
   });
 
-  for (const fault of [{ name: 'a 500', status: 500 }, { name: 'a dropped connection' }]) {
+  for (const fault of [
+    { name: 'a 500', status: 500, notice: 'The auto reply could not be saved. The service could not answer. Please try again later.' },
+    { name: 'a dropped connection', notice: 'The auto reply could not be saved. The service could not be reached. Check the connection and try again.' },
+  ]) {
     test(`a save after ${fault.name} stays open with what was typed`, async ({ page, control }) => {
       const reply = await openAutoReply(page, 'demo.work', 'Work@12345');
       await reply.getByLabel('Subject').fill('Kept subject');
@@ -121,6 +124,7 @@ test.describe('auto-reply', () => {
       await done;
       await expect(reply.getByRole('button', { name: 'Save' })).not.toHaveAttribute('aria-busy');
       await expect(reply.getByLabel('Subject')).toHaveValue('Kept subject');
+      await expect(page.getByText(fault.notice)).toBeVisible();
       await expect(page.getByText('Auto reply set successfully')).toHaveCount(0);
       expect(storedReply(control, '1002')?.subject).toBe('Out of office');
       await undo?.();

@@ -130,8 +130,8 @@ test.describe('filter list', () => {
 
 test.describe('saving a filter that fails', () => {
   for (const fault of [
-    { name: 'a 500', status: 500 },
-    { name: 'a dropped connection', drop: true },
+    { name: 'a 500', status: 500, message: 'The filter could not be saved. The service could not answer. Please try again later.' },
+    { name: 'a dropped connection', drop: true, message: 'The filter could not be saved. The service could not be reached. Check the connection and try again.' },
     { name: 'an answer without success', status: 200, body: '{"success":false}', contentType: 'application/json', message: 'Something went wrong please try again later' },
   ]) {
     test(`keeps what was typed after ${fault.name}`, async ({ page, control }) => {
@@ -167,6 +167,7 @@ test('an edit that fails keeps what was typed', async ({ page, control }) => {
   await form.getByRole('button', { name: 'Save' }).click();
   await done;
   await expect(form.getByRole('button', { name: 'Save' })).not.toHaveAttribute('aria-busy');
+  await expect(page.getByText('The filter could not be saved. The service could not answer. Please try again later.')).toBeVisible();
   await expect(form.getByLabel('Filter name')).toHaveValue('Bills');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Filter updated successfully')).toBeVisible();

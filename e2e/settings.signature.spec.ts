@@ -63,7 +63,11 @@ test.describe('signature', () => {
     expect(accountsState(control.service.state).metadata.get('1001')?.signature).toBe('');
   });
 
-  for (const fault of [{ name: 'a 500', status: 500 }, { name: 'a "false" answer', status: 200, body: 'false' }, { name: 'a dropped connection' }]) {
+  for (const fault of [
+    { name: 'a 500', status: 500, notice: 'The signature could not be saved. The service could not answer. Please try again later.' },
+    { name: 'a "false" answer', status: 200, body: 'false', notice: 'The signature could not be saved. Please try again.' },
+    { name: 'a dropped connection', notice: 'The signature could not be saved. The service could not be reached. Check the connection and try again.' },
+  ]) {
     test(`a save after ${fault.name} stays open with what was written`, async ({ page, control }) => {
       await openMailSetting(page, 'Signature');
       await signatureEditor(page).click();
@@ -75,6 +79,7 @@ test.describe('signature', () => {
       await done;
       await expect(page.getByTestId('signature-page').getByRole('button', { name: 'Save' })).not.toHaveAttribute('aria-busy');
       await expect(signatureEditor(page)).toHaveText('Kept words');
+      await expect(page.getByText(fault.notice)).toBeVisible();
       await expect(page.getByText('Signature Updated successfully')).toHaveCount(0);
       await undo?.();
     });

@@ -4,6 +4,7 @@
 // closes (a mail sent, a form saved) is seen there.
 import { useSyncExternalStore } from 'react';
 import { appNavigator } from './navigator/navigator';
+import { sessionRefusalPending } from '../services/providers/session.refusal';
 import './snackbar.css';
 
 export interface SnackBar {
@@ -24,7 +25,9 @@ function notify(): void {
   for (const listener of listeners) listener();
 }
 
+/** Raises a notice; none shows while a refused session ends, whatever control met the refusal. */
 export function showSnackBar(text: string, seconds = 3, options: Partial<Pick<SnackBar, 'behavior' | 'tone'>> = {}): void {
+  if (sessionRefusalPending()) return;
   if (timer) clearTimeout(timer);
   ownerPage = appNavigator.topPageKey();
   current = { id: nextId++, text, behavior: options.behavior ?? 'floating', tone: options.tone ?? 'info' };

@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { Navigator } from './navigator/navigator';
 import { NavigatorHost } from './navigator/navigator.host';
 import { SnapshotErrorScreen } from './snapshot.error.screen';
+import { TabActiveContext } from './tab.active';
 import { StorageUtil } from '../helpers/storage.util';
 import { SettingKeys } from '../helpers/storage.keys';
 import { EXCEPTION_SEPARATOR } from '../services/providers/custom.exception';
@@ -13,9 +14,9 @@ import { healthyService, registerMarkerPages, topPage } from '../services/user/s
 
 let service: FetchStub;
 
-function showError(navigator: Navigator, errorText: string | undefined) {
+function showError(navigator: Navigator, errorText: string | undefined, onRetry = () => undefined) {
   navigator.pushAndClear(createElement('div', { 'data-page': 'home' }));
-  void navigator.push(<SnapshotErrorScreen errorText={errorText} screenName="List of emails" />);
+  void navigator.push(<SnapshotErrorScreen errorText={errorText} screenName="List of emails" onRetry={onRetry} />);
   return render(<NavigatorHost navigator={navigator} />);
 }
 
@@ -71,5 +72,25 @@ describe('SnapshotErrorScreen', () => {
     expect(service.to('PUT /app/users/1001/logout')).toHaveLength(1);
     expect(await StorageUtil.getToken()).toBeUndefined();
     expect(await StorageUtil.getString(SettingKeys.id)).toBe('');
+  });
+
+  it('"Try again" asks again, and so does its tab when it is shown again', async () => {
+    const retry = vi.fn();
+    const navigator = new Navigator();
+    showError(navigator, 'Error During Communication: ' + EXCEPTION_SEPARATOR + 'down', retry);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    const inTab = (active: boolean) => (
+      <TabActiveContext.Provider value={active}>
+        <SnapshotErrorScreen errorText="down" screenName="Feeds" onRetry={retry} />
+      </TabActiveContext.Provider>
+    );
+    retry.mockClear();
+    const tab = render(inTab(true));
+    tab.rerender(inTab(false));
+    expect(retry).not.toHaveBeenCalled();
+    tab.rerender(inTab(true));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

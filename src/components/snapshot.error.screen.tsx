@@ -1,6 +1,7 @@
 // The error view of every data screen: reports the failure, ends a session the service no
-// longer accepts, and offers to log out or to leave the app.
-import { useEffect } from 'react';
+// longer accepts, and offers to try again, to log out or to leave the app. A tab page showing it
+// loads again when its tab is shown again.
+import { useEffect, useRef } from 'react';
 import { useNavigator } from './navigator/navigator.host';
 import { printDebug } from '../helpers/debug';
 import { exitApp } from '../platform/app.exit';
@@ -9,10 +10,14 @@ import { handleInvalidToken, logData, logout } from '../services/user/session.se
 import { sessionPages } from '../services/user/session.pages';
 import './snapshot.error.screen.css';
 import { useSubmitOnce } from './use.submit.once';
+import { RetryButton } from './load.failed';
+import { useTabActive } from './tab.active';
 
 export interface SnapshotErrorScreenProps {
   errorText?: string;
   screenName?: string;
+  /** Asks for the failed load again. */
+  onRetry: () => void;
 }
 
 /** An error text of the unauthorised kind: the service no longer accepts the session. */
@@ -20,9 +25,24 @@ function isUnauthorisedText(errorText: string | undefined): boolean {
   return errorText !== undefined && errorText.startsWith('Unauthorised');
 }
 
-export function SnapshotErrorScreen({ errorText, screenName }: SnapshotErrorScreenProps) {
+/** Calls `retry` when the tab page this is shown in comes back into view. */
+function useRetryOnReturn(retry: () => void): void {
+  const active = useTabActive();
+  const wasActive = useRef(active);
+  const latest = useRef(retry);
+  useEffect(() => {
+    latest.current = retry;
+  });
+  useEffect(() => {
+    if (active && !wasActive.current) latest.current();
+    wasActive.current = active;
+  }, [active]);
+}
+
+export function SnapshotErrorScreen({ errorText, screenName, onRetry }: SnapshotErrorScreenProps) {
   const navigator = useNavigator();
   const { submit } = useSubmitOnce();
+  useRetryOnReturn(onRetry);
 
   useEffect(() => {
     void logData(errorText, screenName).catch((error: unknown) => printDebug('error report failed: ' + failureKind(error)));
@@ -48,6 +68,7 @@ export function SnapshotErrorScreen({ errorText, screenName }: SnapshotErrorScre
       <p className="snapshot-error-title">OOPS! Something went wrong</p>
       <p>We are working on the fix.</p>
       <p className="snapshot-error-centred">Please check back after sometime.</p>
+      <RetryButton onRetry={onRetry} className="snapshot-error-retry" />
       <button type="button" className="snapshot-error-button" onClick={() => submit(logOut)}>
         Log Out
       </button>

@@ -36,10 +36,6 @@ export class AllAttachmentModel {
     readonly files: AttachmentItemModel[],
   ) {}
 
-  static empty(): AllAttachmentModel {
-    return new AllAttachmentModel(undefined, []);
-  }
-
   static fromJson(json: JsonMap): AllAttachmentModel {
     optInt(json, 'totalSize');
     const files = reqList(json, 'files').map((item, index) => AttachmentItemModel.fromJson(asMap(item, `files[${index}]`)));

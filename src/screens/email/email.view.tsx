@@ -97,7 +97,7 @@ function MessageView(props: EmailScreenProps) {
   const message = query.data ?? answered;
   const mailBoxes = useFolderListAndSeenMark(mailboxId, email.id, message !== undefined);
   useVerifiedContacts(query.data);
-  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Email Screen" />;
+  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Email Screen" onRetry={() => void query.refetch()} />;
   if (!message) return <LoadingPage />;
   return <LoadedMessage {...props} message={message} mailBoxes={mailBoxes} />;
 }

@@ -366,7 +366,7 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const screen: Screen = { props, navigator, list, selection, search, actions, mailboxId, mailboxes, colourCounter };
   const avatarLetter = getSwitchUserButtonText(displayName, stored.storedDisplayName);
   let content: ReactNode;
-  if (list.firstPage.kind === 'failed') content = <SnapshotErrorScreen errorText={failureText(list.firstPage.error)} screenName="List of emails" />;
+  if (list.firstPage.kind === 'failed') content = <SnapshotErrorScreen errorText={failureText(list.firstPage.error)} screenName="List of emails" onRetry={() => void list.refresh()} />;
   else if (list.firstPage.kind === 'loading' || width === 0) content = <LoadingPage />;
   else content = wide ? <WideLayout screen={screen} avatarLetter={avatarLetter} pane={pane} /> : <PhoneLayout screen={screen} avatarLetter={avatarLetter} />;
   return (

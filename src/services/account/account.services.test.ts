@@ -4,7 +4,7 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { healthyService, userRecord } from '../user/session.test.fixtures';
 import { getDetails, updateProfile } from './profile.service';
-import { checkUserIsAdmin, signupModeCheck } from './flags.service';
+import { checkUserIsAdmin, getApproveUserList, signupModeCheck } from './flags.service';
 
 let service: FetchStub;
 
@@ -70,5 +70,13 @@ describe('service flags', () => {
     service.on('POST /api/mail/inviteslist', answer);
     await checkUserIsAdmin();
     await vi.waitFor(async () => expect(await StorageUtil.getBool(SettingKeys.isUserAdmin)).toBe(expected));
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: 'down' }],
+    ['an answer that is no list', { body: 'Internal error' }],
+  ])('the pending list fails on %s rather than read as empty', async (_, answer) => {
+    service.on('POST /api/mail/inviteslist', answer);
+    await expect(getApproveUserList()).rejects.toThrow();
   });
 });

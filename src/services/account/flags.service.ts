@@ -20,16 +20,16 @@ export async function signupModeCheck(): Promise<boolean> {
 }
 
 /** The pending sign-ups; empty on any failure. */
+/** The sign-ups awaiting a decision; a failed request or an unreadable answer fails. */
 export async function getApproveUserList(): Promise<AdminInviteModel[]> {
-  try {
-    return parseMapList(await ApiProvider.userpost('/api/mail/inviteslist'), 'pending sign-ups', AdminInviteModel.fromJson);
-  } catch (error) {
-    printDebug(failureKind(error));
-    return [];
-  }
+  return parseMapList(await ApiProvider.userpost('/api/mail/inviteslist'), 'pending sign-ups', AdminInviteModel.fromJson);
 }
 
+/** Only an administrator is answered a list with sign-ups in it; a failed check counts as none. */
 export async function checkUserIsAdmin(): Promise<void> {
-  const pending = await getApproveUserList();
+  const pending = await getApproveUserList().catch((error: unknown) => {
+    printDebug(failureKind(error));
+    return [];
+  });
   void StorageUtil.saveBool(SettingKeys.isUserAdmin, pending.length > 0);
 }

@@ -13,13 +13,16 @@ export async function getheaders(): Promise<Headers> {
   return { 'Content-Type': 'application/json; charset=UTF-8', 'X-Access-Token': token };
 }
 
+/** The text a 204 answer maps to. */
+export const NO_CONTENT = 'no content';
+
 /** Maps an answer to its text or a failure kind. `with204` is off for the upload notices. */
 export async function statusMapping(answer: HttpAnswer, with204 = true): Promise<string> {
   switch (answer.status) {
     case 200:
       return answer.text();
     case 204:
-      if (with204) return 'no content';
+      if (with204) return NO_CONTENT;
       break;
     case 400:
       throw new BadRequestException(await answer.text());

@@ -4,7 +4,7 @@ import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { ApiProvider } from './api.provider';
 import { forwardAnswers, send, takeWorkerAnswer, type WorkerAnswer } from '../../platform/http.client';
 import { mailStoreBase, serviceAddress } from '../../constants';
-import { endSessionOnRefusal } from './session.refusal';
+import { endSessionOnRefusal, sessionRefusalPending } from './session.refusal';
 
 let service: FetchStub;
 let endSession: ReturnType<typeof vi.fn<() => Promise<void>>>;
@@ -63,6 +63,35 @@ describe('endSessionOnRefusal', () => {
     takeWorkerAnswer({ ...refusal('/api/data/notification', 'tok-2'), status: 200 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(endSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts as pending from before the caller hears of the refusal until the session has ended', async () => {
+    let finish: () => void = () => undefined;
+    endSession.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    service.on('PUT /app/users/1/mailboxes/m1/messages', { status: 401, body: 'expired' });
+    expect(sessionRefusalPending()).toBe(false);
+    const heard = await ApiProvider.putData('/users/1/mailboxes/m1/messages', '{}').then(
+      () => 'answered',
+      () => (sessionRefusalPending() ? 'pending' : 'not pending'),
+    );
+    expect(heard).toBe('pending');
+    await vi.waitFor(() => expect(endSession).toHaveBeenCalledTimes(1));
+    expect(sessionRefusalPending()).toBe(true);
+    finish();
+    await vi.waitFor(() => expect(sessionRefusalPending()).toBe(false));
+  });
+
+  it('is not pending once a refusal turns out to be of a token already replaced', async () => {
+    service.on('GET /app/users/1/mailboxes', { status: 401, body: 'old' });
+    await StorageUtil.saveToken('tok-2');
+    await send({ method: 'GET', url: new URL(mailStoreBase + '/users/1/mailboxes'), headers: { 'X-Access-Token': 'tok-1' } });
+    await vi.waitFor(() => expect(sessionRefusalPending()).toBe(false));
+    expect(endSession).not.toHaveBeenCalled();
   });
 });
 

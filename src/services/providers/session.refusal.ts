@@ -14,6 +14,17 @@ function sessionTokenOf(request: HttpRequest): string | undefined {
   return token ? token : undefined;
 }
 
+/** Refusals whose session end has not finished yet. */
+let refusalsEnding = 0;
+
+/**
+ * True from a refused answer until the session it refused has ended: what the refused requests'
+ * callers report meanwhile is not a failure to tell, since the session end says all there is.
+ */
+export function sessionRefusalPending(): boolean {
+  return refusalsEnding > 0;
+}
+
 /**
  * Calls `endSession` once when the service refuses the stored token: later refusals of the same
  * token (the other requests of the screen) and refusals of a token already replaced are ignored.
@@ -27,6 +38,11 @@ export function endSessionOnRefusal(endSession: () => Promise<void>): () => void
   };
   return observeAnswers((request, status) => {
     const token = sessionTokenOf(request);
-    if (token !== undefined && UNAUTHORISED.has(status)) void refused(token);
+    if (token === undefined || !UNAUTHORISED.has(status)) return;
+    // Counted before the caller hears of the refusal, which happens after the observers.
+    refusalsEnding += 1;
+    void refused(token).finally(() => {
+      refusalsEnding -= 1;
+    });
   });
 }

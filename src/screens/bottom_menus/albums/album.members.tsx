@@ -108,7 +108,7 @@ function MembersPage({ albumId, screenName, menusOf }: MembersProps) {
       return { label, icon: ROLE_ICONS[role], tone: ROLE_TONES[role], enabled: !(menu.disableHeld && held), run: () => void changeRole(member, role, menu.sendName) };
     });
 
-  if (query.status === 'error' && !query.data) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName={screenName} />;
+  if (query.status === 'error' && !query.data) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName={screenName} onRetry={reload} />;
   if (!query.data) return <AlbumLoading />;
   const members = query.data;
   return (

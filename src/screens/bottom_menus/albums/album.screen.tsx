@@ -44,7 +44,7 @@ export default function AlbumScreen(album: AlbumProps) {
   const load = () => getAlbumFiles(album.name);
   const first = useFirstPage(list, load, 'album-files');
   useAlbumFileList(list);
-  if (first.status === 'error') return <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Album Screen" />;
+  if (first.status === 'error') return <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Album Screen" onRetry={() => void first.refetch()} />;
   if (first.status === 'pending') return <AlbumLoading />;
   return <AlbumPage album={album} list={list} actions={OWN_ALBUM_ACTIONS} countLine={`${list.fileCount}  files`} uploadMode="ownAlbum" membersPage={<AlbumMembers albumId={album.id} />} reloadFirstPage={reloadWith(list, load)} />;
 }

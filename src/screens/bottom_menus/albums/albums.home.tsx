@@ -88,10 +88,11 @@ interface AlbumListProps {
   screenName: string;
   empty: [string, string];
   onOpen: (album: AlbumModel) => void;
+  onRetry: () => void;
 }
 
-function AlbumList({ status, albums, error, screenName, empty, onOpen }: AlbumListProps) {
-  if (status === 'error' && !albums) return <SnapshotErrorScreen errorText={failureText(error)} screenName={screenName} />;
+function AlbumList({ status, albums, error, screenName, empty, onOpen, onRetry }: AlbumListProps) {
+  if (status === 'error' && !albums) return <SnapshotErrorScreen errorText={failureText(error)} screenName={screenName} onRetry={onRetry} />;
   if (!albums) return <AlbumLoading />;
   if (albums.length === 0) return <EmptyAlbums title={empty[0]} text={empty[1]} />;
   return <AlbumGrid albums={albums} onOpen={onOpen} />;
@@ -109,7 +110,7 @@ function MyAlbum({ createdCount }: { createdCount: number }) {
   };
   // A failed reload shows the error page, as a failed first load does.
   const failed = query.status === 'error';
-  return <AlbumList status={query.status} albums={failed ? undefined : query.data} error={query.error} screenName="My Album" empty={['Albums is empty', 'Create new album to see then here.']} onOpen={(album) => void open(album)} />;
+  return <AlbumList status={query.status} albums={failed ? undefined : query.data} error={query.error} screenName="My Album" empty={['Albums is empty', 'Create new album to see then here.']} onOpen={(album) => void open(album)} onRetry={() => void query.refetch()} />;
 }
 
 /** "Shared": a failed reload keeps the list shown. */
@@ -120,7 +121,7 @@ function SharedAlbum() {
     await navigator.push(<SharedAlbumScreen {...albumProps(album)} />);
     void query.refetch();
   };
-  return <AlbumList status={query.status} albums={query.data} error={query.error} screenName="Shared album" empty={['No Shared album to show', 'Albums shared with you will show up here']} onOpen={(album) => void open(album)} />;
+  return <AlbumList status={query.status} albums={query.data} error={query.error} screenName="Shared album" empty={['No Shared album to show', 'Albums shared with you will show up here']} onOpen={(album) => void open(album)} onRetry={() => void query.refetch()} />;
 }
 
 /** Runs the gate, then the name dialog; the typed name stays until an album is created. */

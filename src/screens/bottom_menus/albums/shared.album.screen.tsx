@@ -18,7 +18,7 @@ export default function SharedAlbumScreen(album: AlbumProps) {
   const first = useFirstPage(list, load, 'shared-album-files');
   const permission = useQuery({ queryKey: ['album-permission', album.id], queryFn: () => getSharedAlbumPermission(album.id), gcTime: 0 });
   useAlbumFileList(list);
-  if (first.status === 'error') return <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Shared Album screen" />;
+  if (first.status === 'error') return <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Shared Album screen" onRetry={() => void first.refetch()} />;
   if (first.status === 'pending' || permission.status === 'pending') return <AlbumLoading />;
   const actions = sharedAlbumActions(permission.data);
   const membersPage = permission.data && <SharedAlbumMembers albumId={album.id} permission={permission.data} />;

@@ -8,8 +8,10 @@ import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useBusySet } from '../../../components/use.busy.set';
 import { useScrolledToEnd } from '../../../components/use.scrolled.to.end';
 import { downloadFile, viewFileOrSay } from '../../../components/file.actions';
-import { useNavigator } from '../../../components/navigator/navigator.host';
+import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
+import { OutsideText } from '../../../components/outside.text';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
+import { LoadFailed } from '../../../components/load.failed';
 import { stripDirectionMarks } from '../../../helpers/outside.text';
 import type { AttachmentItemModel } from '../../../models/attachment/all.attachment.service';
 import { exitApp } from '../../../platform/app.exit';
@@ -35,7 +37,7 @@ function useAttachmentPages() {
     queryKey: ['all-attachments'],
     queryFn: ({ pageParam }) => listAllAttchment({ nextToken: pageParam }),
     initialPageParam: undefined as string | undefined,
-    // An empty or failed page has no cursor to go on with.
+    // An empty page has no cursor to go on with.
     getNextPageParam: (page) => (page.files.length > 0 ? page.nextToken : undefined),
     gcTime: 0,
   });
@@ -53,6 +55,59 @@ function EmptyAttachments() {
   );
 }
 
+interface Choice<T extends string> {
+  value: T;
+  label: string;
+}
+
+/** The entries of a menu; choosing one, also the one in force, closes it and applies it. */
+function ChoiceSheet<T extends string>({ title, choices, onChoose }: { title: string; choices: readonly Choice<T>[]; onChoose: (value: T) => void }) {
+  const navigator = useNavigator();
+  const key = useEntryKey();
+  return (
+    <section className="drive-sheet">
+      <hr className="drive-sheet-handle" />
+      <h2 className="drive-sheet-title">{title}</h2>
+      <ul className="drive-sheet-entries">
+        {choices.map((choice) => (
+          <li key={choice.value}>
+            <button
+              type="button"
+              className="drive-sheet-entry"
+              onClick={() => {
+                navigator.popEntry(key);
+                onChoose(choice.value);
+              }}
+            >
+              <OutsideText text={choice.label} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** A drop-down's face: what is chosen, opening the menu of choices. */
+function MenuButton<T extends string>({ label, shown, choices, onChoose }: { label: string; shown: string; choices: readonly Choice<T>[]; onChoose: (value: T) => void }) {
+  const navigator = useNavigator();
+  const open = () => void navigator.push(<ChoiceSheet title={label} choices={choices} onChoose={onChoose} />, { kind: 'sheet', label });
+  return (
+    <button type="button" className="attachments-menu-button" aria-haspopup="dialog" aria-label={`${label}: ${stripDirectionMarks(shown)}`} onClick={open}>
+      <OutsideText text={shown} />
+      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
+        <path fill="currentColor" d="M7 10l5 5 5-5z" />
+      </svg>
+    </button>
+  );
+}
+
+const directionChoices: readonly Choice<Direction>[] = [
+  { value: 'all', label: 'All' },
+  { value: 'sent', label: 'Sent' },
+  { value: 'received', label: 'Received' },
+];
+
 interface ToolbarProps {
   view: AttachmentsView;
   shownCount: number;
@@ -61,32 +116,20 @@ interface ToolbarProps {
 }
 
 function Toolbar({ view, shownCount, senders, dispatch }: ToolbarProps) {
+  const direction = directionChoices.find((choice) => choice.value === view.direction) ?? directionChoices[0];
   return (
     <div className="attachments-toolbar">
       <div className="attachments-toolbar-scroll">
         <div className="attachments-menu">
-          <select aria-label="Direction" value={view.direction} onChange={(event) => dispatch({ type: 'direction', direction: event.target.value as Direction })}>
-            <option value="all">All</option>
-            <option value="sent">Sent</option>
-            <option value="received">Received</option>
-          </select>
+          <MenuButton label="Direction" shown={direction?.label ?? ''} choices={directionChoices} onChoose={(value) => dispatch({ type: 'direction', direction: value })} />
           <span className="attachments-count" data-testid="direction-count">
             ({view.directionList.length})
           </span>
         </div>
         {view.direction === 'received' && (
-          <select className="attachments-menu" aria-label="Sender" value={view.sender ?? ''} onChange={(event) => dispatch({ type: 'sender', sender: event.target.value })}>
-            {view.sender === undefined && (
-              <option value="" disabled>
-                Select User
-              </option>
-            )}
-            {senders.map((sender) => (
-              <option key={sender} value={sender}>
-                {sender}
-              </option>
-            ))}
-          </select>
+          <div className="attachments-menu">
+            <MenuButton label="Sender" shown={view.sender ?? 'Select User'} choices={senders.map((sender) => ({ value: sender, label: sender }))} onChoose={(sender) => dispatch({ type: 'sender', sender })} />
+          </div>
         )}
         {attachmentTags.map((tag) => (
           <FilterTag key={tag.label} label={tag.label} icon={tag.icon} selected={view.selectedTag === tag.label} count={shownCount} onTap={() => dispatch({ type: 'tag', label: tag.label })} />
@@ -162,11 +205,12 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
     [navigator, runBusy],
   );
   // Only the list asks for more, and only when it is scrolled to its end.
-  const scrollerRef = useScrolledToEnd(() => {
+  const nextPage = () => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  });
+  };
+  const scrollerRef = useScrolledToEnd(nextPage);
 
-  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Attachment" />;
+  if (query.isError && !query.isFetchNextPageError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Attachment" onRetry={() => void query.refetch()} />;
   let body;
   if (query.isPending) body = <LoadingPage />;
   else if (view.firstPage.length === 0) body = <EmptyAttachments />;
@@ -208,6 +252,7 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
             )}
           />
         )}
+        {query.isFetchNextPageError && !isFetchingNextPage && <LoadFailed what="More attachments" error={query.error} onRetry={nextPage} compact />}
       </>
     );
   }

@@ -53,7 +53,7 @@ export default function MyDriveAttachmentScreen({ path, depth = 0, selected }: M
     navigator.popMany(depth + 1, shared);
   };
 
-  if (folder.isError) return <SnapshotErrorScreen errorText={failureText(folder.error)} screenName="My drive attachmet screen" />;
+  if (folder.isError) return <SnapshotErrorScreen errorText={failureText(folder.error)} screenName="My drive attachmet screen" onRetry={() => void folder.refetch()} />;
   return (
     <div className="drive-page" data-testid="drive-attachment-picker">
       <header className="drive-app-bar">

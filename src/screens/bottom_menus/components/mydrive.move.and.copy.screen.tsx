@@ -17,6 +17,7 @@ import { LoadingPage } from '../../email/loading.page';
 import { usePickerFolder } from './mydrive.attachment.screen';
 import { MoveAndCopyBreadCrumbButton } from './moveAndCopyBreadcrumbButton';
 import { dateText } from './drive.texts';
+import '../../../components/empty.state.css';
 import './drive.css';
 
 export interface MyDriveMoveAndCopyScreenProps {
@@ -82,7 +83,7 @@ export default function MyDriveMoveAndCopyScreen(props: MyDriveMoveAndCopyScreen
     onEnd(path);
   };
 
-  if (folder.isError) return <SnapshotErrorScreen errorText={failureText(folder.error)} screenName="My Drive copy and paste" />;
+  if (folder.isError) return <SnapshotErrorScreen errorText={failureText(folder.error)} screenName="My Drive copy and paste" onRetry={() => void folder.refetch()} />;
   return (
     <div className="drive-page" data-testid="drive-move-picker">
       <header className="drive-app-bar">
@@ -94,6 +95,11 @@ export default function MyDriveMoveAndCopyScreen(props: MyDriveMoveAndCopyScreen
       </header>
       {folder.isPending ? (
         <LoadingPage />
+      ) : folder.data.length === 0 ? (
+        <div className="empty-state" data-testid="picker-folder-empty">
+          <p className="drive-empty-title">This folder is empty</p>
+          <p className="drive-empty-text">{isMove ? 'Move' : 'Copy'} it here, or go back to another folder.</p>
+        </div>
       ) : (
         <ul className="drive-picker-list" aria-label="Folders">
           {folder.data.map((entry, index) => {

@@ -45,6 +45,20 @@ const FeedRow = memo(function FeedRow({ item }: { item: FeedModal }) {
 // Rows this far beyond the view are kept ready; the others hold no frame.
 const NEAR_VIEW = { top: 200, bottom: 600 };
 
+// Items carry no id of their own: each item read from an answer gets a number, so that a row
+// and its frame stay with their item when a choice narrows the list.
+const itemKeys = new WeakMap<FeedModal, number>();
+let nextItemKey = 0;
+
+function keyOf(item: FeedModal): number {
+  let key = itemKeys.get(item);
+  if (key === undefined) {
+    key = nextItemKey++;
+    itemKeys.set(item, key);
+  }
+  return key;
+}
+
 function FeedList({ items, onEnd }: { items: FeedModal[]; onEnd: () => void }) {
   const atBottom = useCallback((bottom: boolean) => {
     if (bottom) onEnd();
@@ -56,6 +70,7 @@ function FeedList({ items, onEnd }: { items: FeedModal[]; onEnd: () => void }) {
       atBottomStateChange={atBottom}
       atBottomThreshold={1}
       increaseViewportBy={NEAR_VIEW}
+      computeItemKey={(_, item) => keyOf(item)}
       itemContent={(_, item) => <FeedRow item={item} />}
     />
   );
@@ -67,7 +82,7 @@ export default function Feeds() {
   const onEnd = useCallback(() => void nextFeeds(), [nextFeeds]);
 
   let body;
-  if (first.isError) body = <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Feeds" />;
+  if (first.isError) body = <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Feeds" onRetry={() => void first.refetch()} />;
   else if (!first.data) body = <LoadingPage />;
   else if (first.data.length === 0) body = <FeedsEmpty />;
   else

@@ -15,6 +15,7 @@ import { PullToRefresh } from '../../../components/pull.to.refresh';
 import { showSnackBar } from '../../../components/snackbar';
 import { useUploadBatches } from '../../../components/use.upload.batches';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
+import { LoadFailed } from '../../../components/load.failed';
 import { printDebug } from '../../../helpers/debug';
 import { stripDirectionMarks } from '../../../helpers/outside.text';
 import { fileExtension } from '../../../helpers/file.helpers';
@@ -216,7 +217,7 @@ export default function MyDrive({ path }: MyDriveProps) {
     if (files.length > 0) await upload(files);
   };
 
-  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="My Drive" />;
+  if (query.isError && !query.isFetchNextPageError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="My Drive" onRetry={reloadNow} />;
   const crumbs = createBreadCrumbList(path);
   return (
     <div className="drive-page" data-testid="my-drive-page">
@@ -251,6 +252,7 @@ export default function MyDrive({ path }: MyDriveProps) {
             />
           </PullToRefresh>
           {isLoadingMore && <div className="ring-spinner drive-next-spinner" data-testid="drive-next-spinner" role="progressbar" aria-label="Loading more" />}
+          {query.isFetchNextPageError && !isLoadingMore && <LoadFailed what="More of this folder" error={query.error} onRetry={nextFiles} compact />}
         </div>
       )}
       <SpeedDial onAddFolder={() => void addFolder()} onUpload={() => void uploadFiles()} />

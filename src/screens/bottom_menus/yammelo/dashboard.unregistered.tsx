@@ -76,8 +76,12 @@ export default function DashboardUnregistered() {
   const rings = useMemo(() => ringAlbums(albums.data ?? []), [albums.data]);
 
   const failure = posts.error ?? albums.error;
+  const retry = () => {
+    if (posts.isError) void posts.refetch();
+    if (albums.isError) void albums.refetch();
+  };
   let body;
-  if (failure) body = <SnapshotErrorScreen errorText={failureText(failure)} screenName="Yammelo home" />;
+  if (failure) body = <SnapshotErrorScreen errorText={failureText(failure)} screenName="Yammelo home" onRetry={retry} />;
   else if (!posts.data || !albums.data) body = <LoadingPage />;
   else
     body = (

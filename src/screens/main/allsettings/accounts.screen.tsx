@@ -197,7 +197,7 @@ export default function AccountsScreen() {
     </button>
   );
   let body;
-  if (accounts.isError && !accounts.isFetching) body = <SnapshotErrorScreen errorText={failureText(accounts.error)} screenName="Accounts" />;
+  if (accounts.isError && !accounts.isFetching) body = <SnapshotErrorScreen errorText={failureText(accounts.error)} screenName="Accounts" onRetry={() => void accounts.refetch()} />;
   else if (accounts.data === undefined) body = <LoadingAnimation />;
   else body = <AccountList accounts={accounts.data} hiding={hiding} />;
   return (

@@ -9,7 +9,10 @@ import { DefaultAppBar } from '../../../components/default.app.bar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { printDebug } from '../../../helpers/debug';
-import { failureKind, failureText, UnauthorisedException } from '../../../services/providers/custom.exception';
+import { CustomException, failureKind, failureText, UnauthorisedException } from '../../../services/providers/custom.exception';
+import { troubleNotice } from '../../../services/providers/failure.notice';
+import { showSnackBar } from '../../../components/snackbar';
+import { RetryButton } from '../../../components/load.failed';
 import { handleInvalidToken } from '../../../services/user/session.service';
 import { LoadingPage } from '../../email/loading.page';
 import './settings.page.css';
@@ -26,10 +29,15 @@ export interface SettingsPageProps {
   testId?: string;
   /** The settings background; the few pages on the default background turn it off. */
   tinted?: boolean;
+  /**
+   * Names the scrolling body and lets the keyboard scroll it: for pages whose content holds
+   * nothing that takes focus.
+   */
+  scrollLabel?: string;
   children: ReactNode;
 }
 
-export function SettingsPage({ title, onSave, saving = false, actions, testId, tinted = true, children }: SettingsPageProps) {
+export function SettingsPage({ title, onSave, saving = false, actions, testId, tinted = true, scrollLabel, children }: SettingsPageProps) {
   const bar =
     onSave === undefined && actions === undefined ? undefined : (
       <>
@@ -40,7 +48,9 @@ export function SettingsPage({ title, onSave, saving = false, actions, testId, t
   return (
     <div className={`settings-page${tinted ? ' settings-page-tinted' : ''}`} data-testid={testId}>
       <DefaultAppBar title={title} actions={bar} />
-      <div className="settings-page-body">{children}</div>
+      <div className="settings-page-body" {...(scrollLabel === undefined ? {} : { role: 'region', 'aria-label': scrollLabel, tabIndex: 0 })}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -132,9 +142,10 @@ export function useUnauthorisedEnd(): (error: unknown) => void {
 
 /**
  * The check mark's action: a press while a save runs is ignored; a failure is logged and leaves
- * the page as it is, with everything typed.
+ * the page as it is, with everything typed. With `failedText` ("The signature could not be
+ * saved."), a failed request is said in it, followed by whose fault it was.
  */
-export function useCheckMark(save: () => Promise<void>): { press: () => void; saving: boolean } {
+export function useCheckMark(save: () => Promise<void>, failedText?: string): { press: () => void; saving: boolean } {
   const running = useRef(false);
   const [saving, setSaving] = useState(false);
   const endSession = useUnauthorisedEnd();
@@ -145,24 +156,31 @@ export function useCheckMark(save: () => Promise<void>): { press: () => void; sa
     void save()
       .catch((error: unknown) => {
         printDebug('settings not saved: ' + failureKind(error));
+        if (failedText !== undefined) showSnackBar(`${failedText} ${troubleNotice(error)}`, 4, { tone: 'error' });
         endSession(error);
       })
       .finally(() => {
         running.current = false;
         setSaving(false);
       });
-  }, [save, endSession]);
+  }, [save, failedText, endSession]);
   return { press, saving };
 }
 
-/** The error view of the auto-reply, signature, forwarding and profile pages: no retry. */
-export function SettingsErrorView({ error }: { error: unknown }) {
+/**
+ * The error view of the auto-reply, signature, forwarding, profile and administrator pages: the
+ * failure's text (plain words for an answer that could not be read) and a way to ask again.
+ */
+export function SettingsErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const endSession = useUnauthorisedEnd();
   useEffect(() => endSession(error), [error, endSession]);
   return (
-    <div className="settings-error" role="alert">
+    <div className="settings-error">
       <img className="settings-error-image" src="/assets/snapshot_icons/error.svg" alt="" />
-      <p className="settings-error-text">{failureText(error)}</p>
+      <p className="settings-error-text" role="alert">
+        {error instanceof CustomException ? failureText(error) : troubleNotice(error)}
+      </p>
+      <RetryButton onRetry={onRetry} />
     </div>
   );
 }
@@ -177,7 +195,7 @@ export interface LoadViewsProps<T> {
 /** The three views of a page's load. A reload keeps the last content until its answer. */
 export function LoadViews<T>({ load, screenName, children }: LoadViewsProps<T>) {
   if (load.isError && !load.isFetching) {
-    return screenName === undefined ? <SettingsErrorView error={load.error} /> : <SnapshotErrorScreen errorText={failureText(load.error)} screenName={screenName} />;
+    return screenName === undefined ? <SettingsErrorView error={load.error} onRetry={() => void load.refetch()} /> : <SnapshotErrorScreen errorText={failureText(load.error)} screenName={screenName} onRetry={() => void load.refetch()} />;
   }
   if (load.data === undefined) return <LoadingPage />;
   return <>{children(load.data)}</>;

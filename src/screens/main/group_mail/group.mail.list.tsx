@@ -1,8 +1,9 @@
-// Group addresses: no list yet, only the button that creates one.
+// Group addresses: no list of them, only the button that creates one.
 import { lazy } from 'react';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { FloatingAddButton } from '../components/floating.add.button';
+import '../../../components/empty.state.css';
 import './group.mail.css';
 
 const AddGroup = lazy(() => import('./add.group'));
@@ -12,7 +13,10 @@ export default function GroupMailList() {
   return (
     <div className="group-mail-page" data-testid="group-mail-page">
       <DefaultAppBar title="Group Mail" />
-      <div className="group-mail-body" />
+      <div className="group-mail-body empty-state">
+        <p className="group-mail-empty-title">No groups to show</p>
+        <p>Create a group address with the + button, then add its members.</p>
+      </div>
       <FloatingAddButton label="New group" picture="/assets/icons/gradientBlue/driveAddButton.svg" size={56} onPress={() => void navigator.push(<AddGroup />)} />
     </div>
   );

@@ -10,7 +10,7 @@ import { SettingsPage, useCheckMark } from '../allsettings/settings.page';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import './scribe.css';
 
-const NOTE_TOOLBAR: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'link', 'picture', 'video'];
+const NOTE_TOOLBAR: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'fontSizeUnit', 'link', 'picture', 'video'];
 
 export interface ScribeEditProps {
   title: string;

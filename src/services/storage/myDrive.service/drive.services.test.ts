@@ -44,16 +44,20 @@ describe('listing a folder', () => {
     expect(nextCursorOf([])).toBeUndefined();
   });
 
+  it('reads a 204 answer as an empty page', async () => {
+    service.on('POST /api/data/v1/listfolder', { status: 204, body: '' });
+    expect(await getFolderContent(undefined)).toEqual([]);
+  });
+
   it.each([
-    ['a 204 answer', { status: 204, body: '' }],
     ['an object answer', { body: { entries: [] } }],
     ['an entry whose size is a text', { body: [entry('a.txt', ''), { name: 'b.txt', size: '12' }] }],
     ['an entry whose name is a number', { body: [{ name: 7 }] }],
     ['an error status', { status: 500, body: 'down' }],
     ['a lost connection', 'drop' as const],
-  ])('reads %s as an empty page', async (_case, answer) => {
+  ])('fails on %s rather than read it as an empty folder', async (_case, answer) => {
     service.on('POST /api/data/v1/listfolder', answer);
-    expect(await getFolderContent(undefined)).toEqual([]);
+    await expect(getFolderContent(undefined)).rejects.toThrow();
   });
 });
 

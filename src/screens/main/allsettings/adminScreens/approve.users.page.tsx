@@ -70,6 +70,14 @@ function SignupList({ first }: { first: AdminInviteModel[] }) {
   const [busy, setBusy] = useState<number>();
   const endSession = useUnauthorisedEnd();
   useTakeOnce(first, setShown);
+  // The list as the service has it now; one that cannot be read again leaves the rows shown.
+  const showDecision = async () => {
+    try {
+      setShown(await getApproveUserList());
+    } catch (error) {
+      printDebug('sign-up list not read again: ' + failureKind(error));
+    }
+  };
   const decide = async (signup: AdminInviteModel, action: InviteAction) => {
     if (busy !== undefined || signup.id === undefined) return;
     setBusy(signup.id);
@@ -77,7 +85,7 @@ function SignupList({ first }: { first: AdminInviteModel[] }) {
       const answer = await manageInvite({ id: signup.id, fullname: signup.fullname ?? '', recoveryemail: signup.recoveryemail ?? '', code: signup.code ?? '' }, action);
       if (answer === true) {
         showSnackBar(decisionTexts[action], 3);
-        setShown(await getApproveUserList());
+        await showDecision();
       }
     } catch (error) {
       printDebug('sign-up decision failed: ' + failureKind(error));

@@ -211,7 +211,7 @@ async function firstPage(): Promise<ListAllUserModel> {
 
 export default function ListAllUsers() {
   const load = useQuery({ queryKey: ['all-users'], queryFn: firstPage, staleTime: Infinity, gcTime: 0 });
-  if (load.isError) return <SettingsErrorView error={load.error} />;
+  if (load.isError) return <SettingsErrorView error={load.error} onRetry={() => void load.refetch()} />;
   if (load.data === undefined) return <LoadingPage />;
   return <UserList first={load.data} />;
 }

@@ -7,6 +7,7 @@ import { printDebug } from '../../../../helpers/debug';
 import { failureKind } from '../../../../services/providers/custom.exception';
 import { getContactDetails } from '../../../../services/contact/contact.details.service';
 import { deleteContact } from '../../../../services/contact/contact.delete.service';
+import { LoadFailed } from '../../../../components/load.failed';
 import { LoadingPage } from '../../../email/loading.page';
 import { SettingsPage, usePageLoad, useTakeOnce, useUnauthorisedEnd } from '../settings.page';
 import { ContactForm, contactTextsOf, useContactForm } from './contact.form';
@@ -26,7 +27,14 @@ export default function ContactDetails({ id }: { id: number }) {
   useEffect(() => {
     if (load.error) endSession(load.error);
   }, [load.error, endSession]);
-  if (!filled) return <LoadingPage />;
+  if (!filled) {
+    if (!load.isError || load.isFetching) return <LoadingPage />;
+    return (
+      <SettingsPage title="Edit contact" testId="edit-contact">
+        <LoadFailed what="The contact" error={load.error} onRetry={() => void load.refetch()} />
+      </SettingsPage>
+    );
+  }
 
   const remove = async () => {
     if (deleting.current) return;

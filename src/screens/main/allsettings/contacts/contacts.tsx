@@ -12,6 +12,7 @@ import { failureKind } from '../../../../services/providers/custom.exception';
 import { getContacts } from '../../../../services/contact/contacts.get.all.service';
 import { deleteContact } from '../../../../services/contact/contact.delete.service';
 import type { ContactModel } from '../../../../models/contact/contact.model';
+import { LoadFailed } from '../../../../components/load.failed';
 import { LoadingPage } from '../../../email/loading.page';
 import { ConfirmDialog, usePageLoad, useUnauthorisedEnd } from '../settings.page';
 import { AddIcon, DeleteIcon, IconButton, SelectAllIcon } from '../../components/icons';
@@ -133,6 +134,14 @@ export default function Contacts() {
     jumped.current = false;
   };
 
+  if (load.isError && !load.isFetching) {
+    return (
+      <div className="contacts-page" data-testid="contacts-failed">
+        <DefaultAppBar title="Contacts" />
+        <LoadFailed what="Your contacts" error={load.error} onRetry={reload} />
+      </div>
+    );
+  }
   if (load.data === undefined || load.isError) {
     return (
       <div className="contacts-page" data-testid="contacts-loading">

@@ -2,6 +2,7 @@
 import { loginEvents } from '../../../../services/security/security.events';
 import type { Details } from '../../../../models/security/login.events.model';
 import { OutsideText } from '../../../../components/outside.text';
+import { LoadFailed } from '../../../../components/load.failed';
 import { LoadViews, SettingsPage, usePageLoad } from '../settings.page';
 import { ipText, loginTimeText, modelText, platformText } from './login.history.texts';
 import './login.history.css';
@@ -41,10 +42,17 @@ function loginEventCard(event: Details, index: number) {
 
 export default function LoginHistory() {
   const load = usePageLoad(loginEvents);
+  if (load.isError && !load.isFetching) {
+    return (
+      <SettingsPage title="Login History" testId="login-history-page">
+        <LoadFailed what="The login history" error={load.error} onRetry={() => void load.refetch()} />
+      </SettingsPage>
+    );
+  }
   return (
     <LoadViews load={load}>
       {(history) => (
-        <SettingsPage title="Login History" testId="login-history-page">
+        <SettingsPage title="Login History" testId="login-history-page" scrollLabel="Recorded log-ins">
           <ul className="login-events">{history.results.map(loginEventCard)}</ul>
         </SettingsPage>
       )}

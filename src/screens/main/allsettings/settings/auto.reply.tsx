@@ -86,7 +86,7 @@ function AutoReplyForm({ reply }: { reply: AutoReplyModel }) {
     await setAutoreply({ status: on, subject, html, start: startText, end: endText });
     navigator.pop();
     showSnackBar(on ? 'Auto reply set successfully' : 'Auto reply removed', 4);
-  });
+  }, 'The auto reply could not be saved.');
 
   return (
     <SettingsPage title="Auto Reply" onSave={press} saving={saving} testId="auto-reply-page">

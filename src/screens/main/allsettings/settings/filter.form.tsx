@@ -141,5 +141,5 @@ export function useFilterSave(values: FilterFormValues, send: (fields: FilterFie
       showSnackBar('Something went wrong please try again later', 5, { tone: 'error' });
     }
   };
-  return { ...useCheckMark(save), errors };
+  return { ...useCheckMark(save, 'The filter could not be saved.'), errors };
 }

@@ -10,6 +10,8 @@ import './signature.css';
 
 const SIGNATURE_TOOLS: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'fontSizeUnit', 'link', 'picture', 'video'];
 
+const NOT_SAVED = 'The signature could not be saved.';
+
 /** A user without a signature gets the empty text, so the editor shows empty rather than loading. */
 async function loadSignature(): Promise<string> {
   return (await getSignature()) ?? '';
@@ -20,10 +22,14 @@ export default function Signature() {
   const load = usePageLoad(loadSignature);
   const editor = useRef<RichEditorHandle>(null);
   const { press, saving } = useCheckMark(async () => {
-    if (!editor.current || !(await updateSignature(editor.current.getHtml()))) return;
+    if (!editor.current) return;
+    if (!(await updateSignature(editor.current.getHtml()))) {
+      showSnackBar(`${NOT_SAVED} Please try again.`, 4, { tone: 'error' });
+      return;
+    }
     navigator.pop();
     showSnackBar('Signature Updated successfully', 3);
-  });
+  }, NOT_SAVED);
   return (
     <SettingsPage title="Signature" onSave={load.data === undefined ? undefined : press} saving={saving} testId="signature-page">
       <LoadViews load={load}>
