@@ -267,6 +267,38 @@ test.describe('new meeting and its invitation', () => {
     expect(accountMail(control.service.state, '1001').messages.some((message) => message.subject === 'Budget')).toBe(false);
   });
 
+  test('three Saves under a failing send leave no meeting behind; a malformed meeting id stops the save with a message', async ({ page, control }) => {
+    const state = control.service.state;
+    const seeded = meetingState(state).events.length;
+    await signIn(page);
+    await openFromActionButton(page, 'New Meeting');
+    const form = page.getByTestId('new-meeting-page');
+    await form.getByRole('combobox', { name: 'Email' }).fill('ava@corvalin.test, ');
+    await form.getByLabel('Add Title...').fill('Budget');
+    const save = form.getByRole('button', { name: 'Save' });
+    await control.fault({ method: 'POST', path: '/app/users/1001/submit', status: 500 });
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const removed = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/event/deleteevent');
+      await save.click();
+      expect((await removed).status()).toBe(200);
+      await expect(page.getByRole('status')).toHaveText('The invitation could not be sent. Please try again.');
+      await expect(save).toHaveAttribute('aria-busy', 'false');
+    }
+    expect(meetingState(state).events).toHaveLength(seeded);
+
+    await control.clearFaults();
+    await control.fault({ method: 'POST', path: '/api/event/getmeetid', malformed: true, times: 1 });
+    await save.click();
+    await expect(page.getByRole('status')).toHaveText('The meeting could not be registered. Please try again.');
+    await expect(save).toHaveAttribute('aria-busy', 'false');
+    expect(accountMail(state, '1001').messages.some((message) => message.subject === 'Budget')).toBe(false);
+    await expect(form.getByLabel('Add Title...')).toHaveValue('Budget');
+
+    await save.click();
+    await expect(page.getByRole('status')).toHaveText('Event sent successfully.');
+    expect(meetingState(state).events.filter((event) => event.title === 'Budget')).toHaveLength(1);
+  });
+
   test('the form starts on the next quarter hour, the start wheel moves the end to an hour later', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-26T10:07:00+01:00') });
     await signIn(page);
