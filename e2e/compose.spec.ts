@@ -178,6 +178,35 @@ test.describe('writing a new mail', () => {
   });
 });
 
+test('the ⋮ menu opens whole inside the viewport, its entries readable', async ({ page }) => {
+  await openCompose(page);
+  await composePage(page).getByRole('button', { name: 'More options' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const box = await menu.boundingBox();
+  expect(box).not.toBeNull();
+  if (!box) return;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  for (const name of ['Discard', 'Save Draft']) {
+    const item = menu.getByRole('menuitem', { name });
+    // The whole text is on screen: nothing of the entry is cut by the viewport or the menu.
+    const text = await item.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right, width: window.innerWidth };
+    });
+    expect(text.left).toBeGreaterThanOrEqual(0);
+    expect(text.right).toBeLessThanOrEqual(text.width);
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+});
+
 test.describe('drafts', () => {
   test('a saved draft reopens from Drafts, and its edit replaces it and is sent', async ({ page, control }) => {
     await openCompose(page);
