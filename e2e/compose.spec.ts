@@ -306,6 +306,26 @@ test.describe('replying and forwarding', () => {
     expect(sent?.text).toContain('Yes, see you there.');
   });
 
+  test('a reply loads none of the quoted mail’s remote pictures while it is written, and the sent mail keeps them', async ({ page, control }) => {
+    const picture = 'https://pictures.invalid/track.gif?u=demo';
+    const message = atTopOfInbox(control, composeSubjects.reply);
+    message.html = [`${message.html[0] ?? ''}<p><img src="${picture}" alt="Logo"></p>`];
+    await signIn(page);
+    await openMessage(page, message);
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('https://pictures.invalid/')) requested.push(request.url());
+    });
+    await page.getByTestId('email-screen').getByRole('button', { name: 'Reply' }).click();
+    await expect(editor(page).getByRole('img', { name: 'Logo (not loaded)' })).toBeVisible();
+    await editor(page).click();
+    await page.keyboard.type('Thanks.');
+    await sendButton(page).click();
+    await expect(page.getByText('Mail Successfully sent')).toBeVisible();
+    expect(requested).toEqual([]);
+    expect(inFolder(control, SENT, 'Re: Lunch on Friday?')[0]?.html[0]).toContain(`src="${picture.replace('&', '&amp;')}"`);
+  });
+
   test('a forward goes out from the store with its file and closes the message', async ({ page, control }) => {
     const original = await openSeeded(page, control, composeSubjects.forward);
     await page.getByTestId('email-screen').getByRole('button', { name: 'Forward' }).click();

@@ -300,7 +300,7 @@ export function Compose(props: ComposeProps) {
         )}
         {uploading > 0 && <div className="compose-progress" role="progressbar" aria-label="Uploading attachments" />}
         <div className="compose-editor">
-          <RichEditor ref={editor} label="Message" initialHtml={initialHtml} editable={!forwarded} fullScreen />
+          <RichEditor ref={editor} label="Message" initialHtml={initialHtml} editable={!forwarded} holdPictures={props.body !== undefined} fullScreen />
         </div>
       </div>
     </div>
