@@ -76,6 +76,15 @@ async function pickDeviceFiles(page: Page, files: { name: string; mimeType: stri
   await (await chooser).setFiles(files);
 }
 
+/** Writes a mail with a copy and sends it into a refused session. */
+async function compose401(page: Page, control: Control): Promise<void> {
+  await write(page, 'demo.work@corvalin.test, ', 'Kept through a sign-in', 'Every word of this stays.');
+  await composePage(page).getByRole('button', { name: 'Show Cc and Bcc' }).click();
+  await field(page, 'Cc').fill('ava@corvalin.test');
+  await control.fault({ method: 'POST', path: '/app/users/1001/submit', status: 401, body: 'Unauthorised access: invalid or expired token', times: 1 });
+  await sendButton(page).click();
+}
+
 const notes = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('meeting notes\n') };
 const photo = { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('not really a png') };
 
@@ -389,6 +398,29 @@ test.describe('failures keep what was written', () => {
     await expect(page.getByText('Mail Successfully sent')).toBeVisible();
     expect(inFolder(control, INBOX, 'Try again', '1002')).toHaveLength(1);
     expect(inFolder(control, INBOX, 'Try again', '1002')[0]?.parts.map((part) => part.filename)).toEqual(['photo.png']);
+  });
+
+  test('a session refused on Send keeps the mail, which opens once after signing in again', async ({ page, control }) => {
+    await openCompose(page);
+    await compose401(page, control);
+    await expect(page.getByTestId('welcome-getting-started')).toBeVisible();
+    // The sign-in pages again; the kept mail then opens over the home shell.
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByLabel('Email or Username').fill('demo');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByLabel('Password', { exact: true }).fill('Demo@12345');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(field(page, 'To')).toHaveValue('demo.work@corvalin.test, ');
+    await expect(field(page, 'Cc')).toHaveValue('ava@corvalin.test');
+    await expect(composePage(page).getByLabel('Subject')).toHaveValue('Kept through a sign-in');
+    await expect(editor(page)).toContainText('Every word of this stays.');
+    await sendButton(page).click();
+    await expect(page.getByText('Mail Successfully sent')).toBeVisible();
+    expect(inFolder(control, INBOX, 'Kept through a sign-in', '1002')[0]?.text).toContain('Every word of this stays.');
+    // It opened once: the next sign-in shows the inbox alone.
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(composePage(page)).toHaveCount(0);
   });
 
   test('bad recipients are named under their fields', async ({ page }) => {

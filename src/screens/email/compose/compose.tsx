@@ -1,6 +1,6 @@
 // The one screen for writing mail: a new message, a reply, a forward or a draft taken up again.
 // It sends at once, at a chosen time, or (forwarding) asks the store to forward the message.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../components/snackbar';
@@ -16,6 +16,7 @@ import { pickFiles } from '../../../platform/file.picker';
 import { deleteAttachment, uploadFile } from '../../../services/mail/attachment.link.service';
 import { multiPermanentDelete } from '../../../services/mail/multi.permanent.delete';
 import { NewMailService } from '../../../services/mail/new.mail.service';
+import { registerOpenMail } from '../../../services/mail/kept.mail.service';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { PopupMenu } from '../popup.menu';
 import MyDriveAttachmentScreen from '../../bottom_menus/components/mydrive.attachment.screen';
@@ -63,22 +64,37 @@ function useOneAtATime() {
   };
 }
 
+/** The fields a screen starts with: a kept mail's as it left them, else the caller's. */
+function initialFields(props: ComposeProps): Record<Field, string> {
+  const { kept } = props;
+  if (kept) return { to: kept.to, cc: kept.cc, bcc: kept.bcc, subject: kept.subject };
+  return { to: props.to ?? '', cc: '', bcc: '', subject: props.subject ?? '' };
+}
+
 export function Compose(props: ComposeProps) {
-  const { title, answered = false, forwarded = false, draftEdit = false } = props;
+  const { title, answered = false, forwarded = false, draftEdit = false, kept } = props;
   const navigator = useNavigator();
   const entryKey = useEntryKey();
   const editor = useRef<RichEditorHandle>(null);
   const [created] = useState(() => new Date());
-  const [initialHtml] = useState(() => getInitialText(props.body, StorageUtil.getStringSync(SettingKeys.signature)));
-  const [fields, setFields] = useState<Record<Field, string>>({ to: props.to ?? '', cc: '', bcc: '', subject: props.subject ?? '' });
+  const [initialHtml] = useState(() => kept?.html ?? getInitialText(props.body, StorageUtil.getStringSync(SettingKeys.signature)));
+  const [fields, setFields] = useState<Record<Field, string>>(() => initialFields(props));
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [showCopies, setShowCopies] = useState(false);
-  const [encryptionActivated, setEncryptionActivated] = useState(props.defaultEncryption ?? false);
-  const [uploads, setUploads] = useState<AttachmentInfo[]>([]);
-  const [driveFiles, setDriveFiles] = useState<AttachmentInfo[]>(() => [...(props.attachments ?? [])]);
+  const [showCopies, setShowCopies] = useState(() => kept !== undefined && (kept.cc !== '' || kept.bcc !== ''));
+  const [encryptionActivated, setEncryptionActivated] = useState(kept?.encrypt ?? props.defaultEncryption ?? false);
+  const [uploads, setUploads] = useState<AttachmentInfo[]>(() => [...(kept?.uploads ?? [])]);
+  const [driveFiles, setDriveFiles] = useState<AttachmentInfo[]>(() => [...(kept?.driveFiles ?? props.attachments ?? [])]);
   const [uploading, setUploading] = useState(0);
   const requests = useOneAtATime();
   const copiesOffered = !answered && !forwarded;
+  const { mailboxId, messageId, userId } = props;
+
+  // Should the session end while the screen is open, what it holds is kept for the account.
+  useEffect(
+    () =>
+      registerOpenMail(() => ({ title, ...fields, html: editor.current?.getHtml() ?? '', encrypt: encryptionActivated, answered, forwarded, draftEdit, mailboxId, messageId, userId, uploads, driveFiles })),
+    [title, fields, encryptionActivated, answered, forwarded, draftEdit, mailboxId, messageId, userId, uploads, driveFiles],
+  );
 
   const setField = (field: Field) => (text: string) => {
     setFields((current) => ({ ...current, [field]: text }));
@@ -300,7 +316,7 @@ export function Compose(props: ComposeProps) {
         )}
         {uploading > 0 && <div className="compose-progress" role="progressbar" aria-label="Uploading attachments" />}
         <div className="compose-editor">
-          <RichEditor ref={editor} label="Message" initialHtml={initialHtml} editable={!forwarded} holdPictures={props.body !== undefined} fullScreen />
+          <RichEditor ref={editor} label="Message" initialHtml={initialHtml} editable={!forwarded} holdPictures={props.body !== undefined || kept !== undefined} fullScreen />
         </div>
       </div>
     </div>
