@@ -262,6 +262,27 @@ test.describe('drafts', () => {
   });
 });
 
+test('the Drafts list shows a draft saved again at once, named for its recipient, without the old one', async ({ page, control }) => {
+  const draft = demoMail(control).messages.find((message) => message.subject === composeSubjects.draft);
+  if (!draft) throw new Error('no seeded draft');
+  await signIn(page);
+  await openNewestDraft(page, draft);
+  await composePage(page).getByLabel('Subject').fill('Agenda for Monday, v3');
+  await editor(page).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Travel first.');
+  await composePage(page).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Save Draft' }).click();
+  await expect(page.getByText('Mail Saved to draft')).toBeVisible();
+  const [saved] = inFolder(control, DRAFTS, 'Agenda for Monday, v3');
+  const rows = page.getByTestId('email-card');
+  const row = page.locator(`[data-testid="email-card"][data-id="${saved?.id}"]`);
+  await expect(row).toContainText('to: Ava Lindqvist');
+  await expect(row).toContainText('Travel first.');
+  await expect(page.locator(`[data-testid="email-card"][data-id="${draft.id}"]`)).toHaveCount(0);
+  await expect(rows.filter({ hasText: 'Agenda for Monday' })).toHaveCount(1);
+});
+
 test.describe('scheduled sending', () => {
   test.use({ timezoneId: 'Asia/Kolkata' });
 

@@ -12,6 +12,7 @@ import { printDebug } from '../../helpers/debug';
 import { allZoneNames, deviceZone, isKnownZone, nearestQuarter, zoneAtMeetingStart } from '../../helpers/zone.helpers';
 import { invitationSent, NoMeetingIdError, sendInviteFunction } from '../../services/calendar/send.invite.service';
 import { failureKind } from '../../services/providers/custom.exception';
+import { announceMailChange } from '../../services/mail/mail.changes';
 import { DateTimeWheelSheet } from './date.time.wheel';
 import { MeetingAppBar } from './meeting.app.bar';
 import { ZonePicker } from './zone.picker';
@@ -74,6 +75,7 @@ export default function NewMeeting() {
       const { abbreviation, offsetMinutes } = zoneAtMeetingStart(zone, start);
       const answer = await sendInviteFunction({ message, participants, start, end, reminder, title, zoneAbbreviation: abbreviation, zoneName: zone, zoneOffsetMinutes: offsetMinutes });
       if (invitationSent(answer)) {
+        announceMailChange();
         navigator.pop();
         showSnackBar('Event sent successfully.', 3, { tone: 'success' });
         return;

@@ -17,6 +17,7 @@ import { deleteAttachment, uploadFile } from '../../../services/mail/attachment.
 import { multiPermanentDelete } from '../../../services/mail/multi.permanent.delete';
 import { NewMailService } from '../../../services/mail/new.mail.service';
 import { registerOpenMail } from '../../../services/mail/kept.mail.service';
+import { announceMailChange } from '../../../services/mail/mail.changes';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { PopupMenu } from '../popup.menu';
 import MyDriveAttachmentScreen from '../../bottom_menus/components/mydrive.attachment.screen';
@@ -64,6 +65,12 @@ function useOneAtATime() {
   };
 }
 
+function namesOf(people: ComposeProps['knownRecipients']): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const { name, address } of people ?? []) if (name && address) names.set(address, name);
+  return names;
+}
+
 /** The fields a screen starts with: a kept mail's as it left them, else the caller's. */
 function initialFields(props: ComposeProps): Record<Field, string> {
   const { kept } = props;
@@ -86,6 +93,9 @@ export function Compose(props: ComposeProps) {
   const [driveFiles, setDriveFiles] = useState<AttachmentInfo[]>(() => [...(kept?.driveFiles ?? props.attachments ?? [])]);
   const [uploading, setUploading] = useState(0);
   const requests = useOneAtATime();
+  // The names of the people written to, where known: a draft's own recipients, chosen contacts.
+  const [names] = useState(() => namesOf(props.knownRecipients));
+  const learnName = ({ name, address }: { name: string; address: string }) => names.set(address, name);
   const copiesOffered = !answered && !forwarded;
   const { mailboxId, messageId, userId } = props;
 
@@ -114,10 +124,18 @@ export function Compose(props: ComposeProps) {
 
   const close = () => navigator.popEntry(entryKey);
 
-  /** A draft taken up again goes for good once its text is sent or stored anew, never before. */
+  /**
+   * A draft taken up again goes for good once its text is sent or stored anew, never before. The
+   * lists are told once the old draft is gone, so that none shows both.
+   */
   const dropReplacedDraft = () => {
-    if (!draftEdit) return;
-    multiPermanentDelete(props.mailboxId ?? '', props.messageId ?? '').catch((error: unknown) => printDebug('old draft not deleted: ' + failureKind(error)));
+    if (!draftEdit) {
+      announceMailChange();
+      return;
+    }
+    multiPermanentDelete(props.mailboxId ?? '', props.messageId ?? '')
+      .catch((error: unknown) => printDebug('old draft not deleted: ' + failureKind(error)))
+      .finally(announceMailChange);
   };
 
   /** The send path of the send icon and the schedule dialogs. */
@@ -160,6 +178,7 @@ export function Compose(props: ComposeProps) {
         showFailure(FORWARD_FAILED);
         return;
       }
+      announceMailChange();
       if (props.closeBeneath) {
         const entries = navigator.getEntries();
         const beneath = entries[entries.findIndex((entry) => entry.key === entryKey) - 1];
@@ -180,7 +199,7 @@ export function Compose(props: ComposeProps) {
     requests.run(async () => {
       const html = editor.current?.getHtml() ?? '';
       try {
-        const status = await new NewMailService().saveAsDraft(draftDocument(html), fields.subject, plainTextForDraft(html), fields.to);
+        const status = await new NewMailService().saveAsDraft(draftDocument(html), fields.subject, plainTextForDraft(html), fields.to, names);
         if (status !== 200) throw new Error(`status ${status}`);
       } catch (error) {
         printDebug('draft save failed: ' + failureKind(error));
@@ -277,6 +296,7 @@ export function Compose(props: ComposeProps) {
             label="To"
             value={fields.to}
             onChange={setField('to')}
+            onChosen={learnName}
             error={errors.to}
             end={
               copiesOffered && (
