@@ -17,6 +17,8 @@ export interface ComposeProps {
   messageId?: string;
   userId?: string;
   attachments?: AttachmentInfo[];
+  /** The people a draft taken up again was written to: their names travel with their addresses. */
+  knownRecipients?: readonly { name?: string; address?: string }[];
   /** After a forward, the screen beneath compose (the message view as a page) closes too. */
   closeBeneath?: boolean;
   /** A mail kept when a session ended: the screen starts with its content as it was left. */
