@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Control } from './fixtures';
 import { signIn } from './sign.in';
+import { writeSetting } from './stores';
 import { atTopOfInbox, demoMail } from './demo.mail';
 import { accountMail, type StoredMessage } from '../local-service/mail.store';
 import { composeSubjects } from '../local-service/seed/compose';
@@ -504,5 +505,27 @@ test.describe('accessibility', () => {
     await composePage(page).getByRole('button', { name: 'Schedule send' }).click();
     await expect(page.getByTestId('schedule-presets')).toBeVisible();
     expect(await serious('[data-testid="schedule-presets"]')).toEqual([]);
+  });
+
+  test('in the dark theme compose and both schedule dialogs have no serious or critical violation', async ({ page }) => {
+    const serious = async (selector: string) => {
+      const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+      return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    };
+    await signIn(page);
+    await writeSetting(page, 'THEMESTATUS', true);
+    await page.reload();
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
+    await page.getByRole('button', { name: 'New', exact: true }).click();
+    await page.getByRole('button', { name: 'New Email' }).click();
+    await field(page, 'To').fill('ava@corvalin.test');
+    // The theme change is animated over 200 ms.
+    await expect.poll(() => serious('[data-testid="compose-page"]')).toEqual([]);
+    await composePage(page).getByRole('button', { name: 'Schedule send' }).click();
+    await expect(page.getByTestId('schedule-presets')).toBeVisible();
+    expect(await serious('[data-testid="schedule-presets"]')).toEqual([]);
+    await page.getByRole('button', { name: 'Custom time' }).click();
+    await expect(page.getByRole('button', { name: 'cancel' })).toBeVisible();
+    expect(await serious('.compose-dialog')).toEqual([]);
   });
 });
