@@ -28,6 +28,7 @@ import { PermanentDeleteDialog } from './permanent.delete.dialog';
 import { useEmailList, type EmailList } from './use.email.list';
 import { takeStartFolders } from './inbox.prefetch';
 import { onMailChange } from '../../services/mail/mail.changes';
+import { useReopenKeptMail } from './compose/reopen.kept.mail';
 import { useMailSearch, type MailSearch } from './use.mail.search';
 import { rowKey, useSelection, type Selection } from './use.selection';
 import { actionFailed, attempt, notice, rowActions, type RowActions } from './use.row.actions';
@@ -370,6 +371,7 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   useExtraWidePage(list, wide);
   usePrefetchMessageView(list.firstPage.kind === 'ready');
   useRefreshOnMailChange(list);
+  useReopenKeptMail();
 
   const screen: Screen = { props, navigator, list, selection, search, actions, mailboxId, mailboxes, colourCounter };
   const avatarLetter = getSwitchUserButtonText(displayName, stored.storedDisplayName);

@@ -3,7 +3,6 @@ import { Suspense, useEffect, useState } from 'react';
 import { LoadingAnimation } from '../../components/loading.animation';
 import { prefetchInbox } from '../email/inbox.prefetch';
 import { homePage, listOfEmails } from '../home/home.chunks';
-import { useReopenKeptMail } from '../email/compose/reopen.kept.mail';
 
 const HomePage = homePage.Component;
 
@@ -24,7 +23,6 @@ function useStartChunks(): boolean {
 
 export function MainScreen({ displayName }: { displayName: string }) {
   const ready = useStartChunks();
-  useReopenKeptMail();
   return (
     <div className="main-screen" data-testid="main-screen" style={{ height: '100%' }}>
       {ready ? (
