@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Every run reads dates in one zone that is not UTC, half an hour off the hour and with
+// daylight saving, so a time read in the wrong zone fails wherever the machine stands.
+process.env.TZ = 'America/St_Johns';
+
 export default defineConfig({
   plugins: [react()],
   test: {

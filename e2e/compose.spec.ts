@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Control } from './fixtures';
 import { signIn } from './sign.in';
+import { writeSetting } from './stores';
 import { atTopOfInbox, demoMail } from './demo.mail';
 import { accountMail, type StoredMessage } from '../local-service/mail.store';
 import { composeSubjects } from '../local-service/seed/compose';
@@ -74,6 +75,15 @@ async function pickDeviceFiles(page: Page, files: { name: string; mimeType: stri
   const chooser = page.waitForEvent('filechooser');
   await composePage(page).getByRole('button', { name: 'Attach from device' }).click();
   await (await chooser).setFiles(files);
+}
+
+/** Writes a mail with a copy and sends it into a refused session. */
+async function compose401(page: Page, control: Control): Promise<void> {
+  await write(page, 'demo.work@corvalin.test, ', 'Kept through a sign-in', 'Every word of this stays.');
+  await composePage(page).getByRole('button', { name: 'Show Cc and Bcc' }).click();
+  await field(page, 'Cc').fill('ava@corvalin.test');
+  await control.fault({ method: 'POST', path: '/app/users/1001/submit', status: 401, body: 'Unauthorised access: invalid or expired token', times: 1 });
+  await sendButton(page).click();
 }
 
 const notes = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('meeting notes\n') };
@@ -187,6 +197,35 @@ test.describe('writing a new mail', () => {
   });
 });
 
+test('the ⋮ menu opens whole inside the viewport, its entries readable', async ({ page }) => {
+  await openCompose(page);
+  await composePage(page).getByRole('button', { name: 'More options' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const box = await menu.boundingBox();
+  expect(box).not.toBeNull();
+  if (!box) return;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  for (const name of ['Discard', 'Save Draft']) {
+    const item = menu.getByRole('menuitem', { name });
+    // The whole text is on screen: nothing of the entry is cut by the viewport or the menu.
+    const text = await item.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right, width: window.innerWidth };
+    });
+    expect(text.left).toBeGreaterThanOrEqual(0);
+    expect(text.right).toBeLessThanOrEqual(text.width);
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+});
+
 test.describe('drafts', () => {
   test('a saved draft reopens from Drafts, and its edit replaces it and is sent', async ({ page, control }) => {
     await openCompose(page);
@@ -231,6 +270,27 @@ test.describe('drafts', () => {
     await expect.poll(() => demoMail(control).messages.some((message) => message.id === draft.id)).toBe(false);
     expect(inFolder(control, DRAFTS, 'Agenda for Monday, v2')).toHaveLength(1);
   });
+});
+
+test('the Drafts list shows a draft saved again at once, named for its recipient, without the old one', async ({ page, control }) => {
+  const draft = demoMail(control).messages.find((message) => message.subject === composeSubjects.draft);
+  if (!draft) throw new Error('no seeded draft');
+  await signIn(page);
+  await openNewestDraft(page, draft);
+  await composePage(page).getByLabel('Subject').fill('Agenda for Monday, v3');
+  await editor(page).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Travel first.');
+  await composePage(page).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Save Draft' }).click();
+  await expect(page.getByText('Mail Saved to draft')).toBeVisible();
+  const [saved] = inFolder(control, DRAFTS, 'Agenda for Monday, v3');
+  const rows = page.getByTestId('email-card');
+  const row = page.locator(`[data-testid="email-card"][data-id="${saved?.id}"]`);
+  await expect(row).toContainText('to: Ava Lindqvist');
+  await expect(row).toContainText('Travel first.');
+  await expect(page.locator(`[data-testid="email-card"][data-id="${draft.id}"]`)).toHaveCount(0);
+  await expect(rows.filter({ hasText: 'Agenda for Monday' })).toHaveCount(1);
 });
 
 test.describe('scheduled sending', () => {
@@ -284,6 +344,26 @@ test.describe('replying and forwarding', () => {
     expect(sent?.answered).toBe(true);
     expect(sent?.text).toContain('Shall we try the new place on Friday at noon?');
     expect(sent?.text).toContain('Yes, see you there.');
+  });
+
+  test('a reply loads none of the quoted mail’s remote pictures while it is written, and the sent mail keeps them', async ({ page, control }) => {
+    const picture = 'https://pictures.invalid/track.gif?u=demo';
+    const message = atTopOfInbox(control, composeSubjects.reply);
+    message.html = [`${message.html[0] ?? ''}<p><img src="${picture}" alt="Logo"></p>`];
+    await signIn(page);
+    await openMessage(page, message);
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('https://pictures.invalid/')) requested.push(request.url());
+    });
+    await page.getByTestId('email-screen').getByRole('button', { name: 'Reply' }).click();
+    await expect(editor(page).getByRole('img', { name: 'Logo (not loaded)' })).toBeVisible();
+    await editor(page).click();
+    await page.keyboard.type('Thanks.');
+    await sendButton(page).click();
+    await expect(page.getByText('Mail Successfully sent')).toBeVisible();
+    expect(requested).toEqual([]);
+    expect(inFolder(control, SENT, 'Re: Lunch on Friday?')[0]?.html[0]).toContain(`src="${picture.replace('&', '&amp;')}"`);
   });
 
   test('a forward goes out from the store with its file and closes the message', async ({ page, control }) => {
@@ -351,6 +431,29 @@ test.describe('failures keep what was written', () => {
     expect(inFolder(control, INBOX, 'Try again', '1002')[0]?.parts.map((part) => part.filename)).toEqual(['photo.png']);
   });
 
+  test('a session refused on Send keeps the mail, which opens once after signing in again', async ({ page, control }) => {
+    await openCompose(page);
+    await compose401(page, control);
+    await expect(page.getByTestId('welcome-getting-started')).toBeVisible();
+    // The sign-in pages again; the kept mail then opens over the home shell.
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByLabel('Email or Username').fill('demo');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByLabel('Password', { exact: true }).fill('Demo@12345');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(field(page, 'To')).toHaveValue('demo.work@corvalin.test, ');
+    await expect(field(page, 'Cc')).toHaveValue('ava@corvalin.test');
+    await expect(composePage(page).getByLabel('Subject')).toHaveValue('Kept through a sign-in');
+    await expect(editor(page)).toContainText('Every word of this stays.');
+    await sendButton(page).click();
+    await expect(page.getByText('Mail Successfully sent')).toBeVisible();
+    expect(inFolder(control, INBOX, 'Kept through a sign-in', '1002')[0]?.text).toContain('Every word of this stays.');
+    // It opened once: the next sign-in shows the inbox alone.
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(composePage(page)).toHaveCount(0);
+  });
+
   test('bad recipients are named under their fields', async ({ page }) => {
     await openCompose(page);
     await sendButton(page).click();
@@ -411,5 +514,27 @@ test.describe('accessibility', () => {
     await composePage(page).getByRole('button', { name: 'Schedule send' }).click();
     await expect(page.getByTestId('schedule-presets')).toBeVisible();
     expect(await serious('[data-testid="schedule-presets"]')).toEqual([]);
+  });
+
+  test('in the dark theme compose and both schedule dialogs have no serious or critical violation', async ({ page }) => {
+    const serious = async (selector: string) => {
+      const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+      return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    };
+    await signIn(page);
+    await writeSetting(page, 'THEMESTATUS', true);
+    await page.reload();
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
+    await page.getByRole('button', { name: 'New', exact: true }).click();
+    await page.getByRole('button', { name: 'New Email' }).click();
+    await field(page, 'To').fill('ava@corvalin.test');
+    // The theme change is animated over 200 ms.
+    await expect.poll(() => serious('[data-testid="compose-page"]')).toEqual([]);
+    await composePage(page).getByRole('button', { name: 'Schedule send' }).click();
+    await expect(page.getByTestId('schedule-presets')).toBeVisible();
+    expect(await serious('[data-testid="schedule-presets"]')).toEqual([]);
+    await page.getByRole('button', { name: 'Custom time' }).click();
+    await expect(page.getByRole('button', { name: 'cancel' })).toBeVisible();
+    expect(await serious('.compose-dialog')).toEqual([]);
   });
 });

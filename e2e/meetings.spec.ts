@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Control } from './fixtures';
 import { signIn } from './sign.in';
+import { writeSetting } from './stores';
 import { meetingState } from '../local-service/routes/meetings';
 import { accountMail, type StoredMessage } from '../local-service/mail.store';
 import { meetingMailSubject } from '../local-service/seed/meeting.mail';
@@ -267,6 +268,38 @@ test.describe('new meeting and its invitation', () => {
     expect(accountMail(control.service.state, '1001').messages.some((message) => message.subject === 'Budget')).toBe(false);
   });
 
+  test('three Saves under a failing send leave no meeting behind; a malformed meeting id stops the save with a message', async ({ page, control }) => {
+    const state = control.service.state;
+    const seeded = meetingState(state).events.length;
+    await signIn(page);
+    await openFromActionButton(page, 'New Meeting');
+    const form = page.getByTestId('new-meeting-page');
+    await form.getByRole('combobox', { name: 'Email' }).fill('ava@corvalin.test, ');
+    await form.getByLabel('Add Title...').fill('Budget');
+    const save = form.getByRole('button', { name: 'Save' });
+    await control.fault({ method: 'POST', path: '/app/users/1001/submit', status: 500 });
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const removed = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/event/deleteevent');
+      await save.click();
+      expect((await removed).status()).toBe(200);
+      await expect(page.getByRole('status')).toHaveText('The invitation could not be sent. Please try again.');
+      await expect(save).toHaveAttribute('aria-busy', 'false');
+    }
+    expect(meetingState(state).events).toHaveLength(seeded);
+
+    await control.clearFaults();
+    await control.fault({ method: 'POST', path: '/api/event/getmeetid', malformed: true, times: 1 });
+    await save.click();
+    await expect(page.getByRole('status')).toHaveText('The meeting could not be registered. Please try again.');
+    await expect(save).toHaveAttribute('aria-busy', 'false');
+    expect(accountMail(state, '1001').messages.some((message) => message.subject === 'Budget')).toBe(false);
+    await expect(form.getByLabel('Add Title...')).toHaveValue('Budget');
+
+    await save.click();
+    await expect(page.getByRole('status')).toHaveText('Event sent successfully.');
+    expect(meetingState(state).events.filter((event) => event.title === 'Budget')).toHaveLength(1);
+  });
+
   test('the form starts on the next quarter hour, the start wheel moves the end to an hour later', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-26T10:07:00+01:00') });
     await signIn(page);
@@ -315,6 +348,47 @@ test('the zone list of every zone opens and is chosen from without a long task a
     attempts.push(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.filter((duration) => duration > 50)));
   }
   expect(attempts.some((tasks) => tasks.length === 0), `long tasks of each attempt: ${JSON.stringify(attempts)}`).toBe(true);
+});
+
+test('the zone sheet is a named dialog whose search field moves to the first zone starting with the letters typed', async ({ page }) => {
+  await signIn(page);
+  await openFromActionButton(page, 'New Meeting');
+  const picker = page.getByTestId('zone-picker');
+  await expect(picker).not.toHaveText('Timezone');
+  await picker.click();
+  const sheet = page.getByRole('dialog', { name: 'TimeZone' });
+  await expect(sheet).toBeVisible();
+  const searchField = sheet.getByRole('searchbox', { name: 'Search time zones' });
+  await searchField.click();
+  await page.keyboard.type('pacific/auck');
+  await expect(sheet.getByRole('option', { name: 'Pacific/Auckland', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowDown');
+  const next = await sheet.getByRole('option', { selected: true }).textContent();
+  expect(next).not.toBe('Pacific/Auckland');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(picker).toHaveText('Pacific/Auckland');
+  await picker.click();
+  await sheet.getByRole('searchbox', { name: 'Search time zones' }).fill('Europe/Lis');
+  await sheet.getByRole('option', { name: 'Europe/Lisbon', exact: true }).click();
+  await expect(picker).toHaveText('Europe/Lisbon');
+});
+
+test('in the dark theme the new-meeting form reads well, with the participants label above its field', async ({ page }) => {
+  await signIn(page);
+  await writeSetting(page, 'THEMESTATUS', true);
+  await page.reload();
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
+  await openFromActionButton(page, 'New Meeting');
+  const participants = page.getByRole('combobox', { name: 'Email' });
+  await participants.fill('ava@corvalin.test, ');
+  const label = await page.getByTestId('new-meeting-page').locator('.recipient-field-label').boundingBox();
+  const field = await participants.boundingBox();
+  expect(label && field && label.y + label.height).toBeLessThanOrEqual(field?.y ?? 0);
+  const contrast = () => new AxeBuilder({ page }).include('[data-testid="new-meeting-page"]').withRules(['color-contrast']).analyze();
+  await expect.poll(async () => (await contrast()).violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
+  expect(await participants.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(0, 0, 0)');
 });
 
 test('the calendar, the new-meeting form, its sheets and the invitation card have no serious or critical violation', async ({ page, control }) => {

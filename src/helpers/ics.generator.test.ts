@@ -132,6 +132,25 @@ describe('folding', () => {
     expect(lines).toEqual(['x'.repeat(71), ' 😀y']);
   });
 
+  it('cuts a piece shorter where its bytes would pass 75 octets', () => {
+    const lines = foldLine('é'.repeat(100));
+    expect(lines.map((line) => new TextEncoder().encode(line).length)).toEqual([74, 75, 53]);
+    expect(lines.join('').replace(/ /g, '')).toBe('é'.repeat(100));
+  });
+
+  it('folds every line of the file longer than 75 octets, the title and the organizer too', () => {
+    const title = 'Quarterly planning with the whole regional team, the partners and the board ' + 'ü'.repeat(30);
+    const longName = 'Émilie-Søren Ødegård-Þórsdóttir von Hohenzollern-Sigmaringen und Weißenfels';
+    const text = generateICS(input({ title, attendees: [new AttendeeModel(longName, 'demo@corvalin.test'), ava], zoneName: 'America/Argentina/ComodRivadavia' }));
+    const lines = text.split('\n');
+    expect(lines.filter((line) => new TextEncoder().encode(line).length > 75)).toEqual([]);
+    expect(lines.some((line) => line.startsWith('SUMMARY:') && line.length < ('SUMMARY:' + title).length)).toBe(true);
+    const event = new ICAL.Component(ICAL.parse(text) as unknown[]).getFirstSubcomponent('vevent');
+    expect(event?.getFirstPropertyValue('summary')).toBe(title);
+    expect(event?.getFirstProperty('organizer')?.getParameter('cn')).toBe(longName);
+    expect(event?.getFirstProperty('dtstart')?.getParameter('tzid')).toBe('America/Argentina/ComodRivadavia');
+  });
+
   it('spans at least two lines for every attendee', () => {
     expect(getAttendeeFormated(new AttendeeModel('', ''))).toHaveLength(2);
   });

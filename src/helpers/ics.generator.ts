@@ -1,5 +1,6 @@
 // The iCalendar (RFC 5545) request of a meeting invitation, built in memory with the fixed line
-// layout that every invitation of the app has. Lines end with a single line feed.
+// layout that every invitation of the app has. Lines end with a single line feed; a property
+// longer than a line allows is folded.
 import { meetingUidDomain } from '../constants';
 import type { AttendeeModel } from '../models/meeting/attendee.model';
 
@@ -20,6 +21,8 @@ export interface InvitationInput {
 
 const FIRST_PIECE = 72;
 const NEXT_PIECE = 73;
+/** The longest line RFC 5545 allows, without its line end. */
+const LINE_OCTETS = 75;
 const UID_BYTES = 20;
 
 function pad(value: number, width = 2): string {
@@ -67,21 +70,40 @@ function base64Url(bytes: Uint8Array): string {
   return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_');
 }
 
-/** The end of a piece that starts at `from`, kept before a low surrogate so a character stays whole. */
-function pieceEnd(text: string, from: number, length: number): number {
-  let end = Math.min(from + length, text.length);
-  const code = text.charCodeAt(end);
-  if (end < text.length && end - 1 > from && code >= 0xdc00 && code <= 0xdfff) end -= 1;
+function utf8Length(codePoint: number): number {
+  if (codePoint < 0x80) return 1;
+  if (codePoint < 0x800) return 2;
+  return codePoint < 0x10000 ? 3 : 4;
+}
+
+/**
+ * The end of a piece that starts at `from`: at most `length` characters and `octets` UTF-8
+ * bytes, and never inside a surrogate pair, so a character stays whole.
+ */
+function pieceEnd(text: string, from: number, length: number, octets: number): number {
+  let end = from;
+  let bytes = 0;
+  while (end < text.length) {
+    const codePoint = text.codePointAt(end) ?? 0;
+    const units = codePoint > 0xffff ? 2 : 1;
+    if (end + units - from > length || bytes + utf8Length(codePoint) > octets) break;
+    end += units;
+    bytes += utf8Length(codePoint);
+  }
   return end;
 }
 
-/** Folds a property: 72 characters, then pieces of 73 each on a line of its own after a blank. */
+/**
+ * Folds a property: 72 characters, then pieces of 73 each on a line of its own after a blank.
+ * A piece is cut shorter where its bytes would make the line longer than 75 octets.
+ */
 export function foldLine(property: string): string[] {
   const lines: string[] = [];
   let from = 0;
   while (from < property.length || lines.length === 0) {
-    const end = pieceEnd(property, from, lines.length === 0 ? FIRST_PIECE : NEXT_PIECE);
-    lines.push((lines.length === 0 ? '' : ' ') + property.slice(from, end));
+    const first = lines.length === 0;
+    const end = pieceEnd(property, from, first ? FIRST_PIECE : NEXT_PIECE, first ? LINE_OCTETS : LINE_OCTETS - 1);
+    lines.push((first ? '' : ' ') + property.slice(from, end));
     from = end;
   }
   return lines;
@@ -97,12 +119,12 @@ export function getICSTimeZone(zoneName: string, offsetText: string, zoneAbbrevi
   const offset = lineValue(offsetText);
   return [
     'BEGIN:VTIMEZONE',
-    'TZID:' + zone,
-    'X-LIC-LOCATION:' + zone,
+    ...foldLine('TZID:' + zone),
+    ...foldLine('X-LIC-LOCATION:' + zone),
     'BEGIN:STANDARD',
-    'TZOFFSETFROM:' + offset,
-    'TZOFFSETTO:' + offset,
-    'TZNAME:' + lineValue(zoneAbbreviation),
+    ...foldLine('TZOFFSETFROM:' + offset),
+    ...foldLine('TZOFFSETTO:' + offset),
+    ...foldLine('TZNAME:' + lineValue(zoneAbbreviation)),
     'DTSTART:19700101T000000',
     'END:STANDARD',
     'END:VTIMEZONE',
@@ -121,11 +143,11 @@ export function getMeetingBody(attendees: readonly AttendeeModel[], zoneName: st
   const organizer = attendees[0];
   return [
     'BEGIN:VEVENT',
-    `DTSTART;TZID=${zone}:${wallClockText(start)}`,
-    `DTEND;TZID=${zone}:${wallClockText(end)}`,
+    ...foldLine(`DTSTART;TZID=${zone}:${wallClockText(start)}`),
+    ...foldLine(`DTEND;TZID=${zone}:${wallClockText(end)}`),
     'DTSTAMP:' + utcNowText(),
-    `ORGANIZER;CN=${nameParameter(organizer?.name ?? '')}:mailto:${lineValue(organizer?.email ?? '')}`,
-    `UID:ecalendar${base64Url(uidBytes())}@${meetingUidDomain}`,
+    ...foldLine(`ORGANIZER;CN=${nameParameter(organizer?.name ?? '')}:mailto:${lineValue(organizer?.email ?? '')}`),
+    ...foldLine(`UID:ecalendar${base64Url(uidBytes())}@${meetingUidDomain}`),
     ...attendees.flatMap((attendee, index) => getAttendeeFormated(attendee, index === 0)),
     'CREATED:' + utcNowText(),
   ];
@@ -143,7 +165,7 @@ export function getICSFooters(title: string, reminder: number): string[] {
     'LOCATION:',
     'SEQUENCE:0',
     'STATUS:CONFIRMED',
-    'SUMMARY:' + lineValue(title),
+    ...foldLine('SUMMARY:' + lineValue(title)),
     'TRANSP:OPAQUE',
     'BEGIN:VALARM',
     'ACTION:DISPLAY',

@@ -7,6 +7,8 @@ export const SecureKeys = {
   password: 'password',
   masterEmail: 'masterEmail',
   masterPassword: 'masterPassword',
+  /** Followed by "." and the account's user id: the mail left open when that session ended. */
+  keptMail: 'keptmail',
 } as const;
 
 export const SettingKeys = {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { stubFetch } from '../../test/fetch.stub';
 
@@ -37,11 +37,19 @@ describe('RecipientField', () => {
     expect(field).toHaveFocus();
   });
 
-  it('offers nothing when the lookup fails', async () => {
-    const stub = stubFetch({ 'POST /api/data/getcontacts': { status: 500, body: 'down' } });
+  it('offers nothing when the lookup fails, not even what an earlier lookup found', async () => {
+    const ava = [{ name: 'Ava Lindqvist', emailid: 'ava@corvalin.test' }];
+    // The failed answer carries a list, which must not be shown either.
+    stubFetch({ 'POST /api/data/getcontacts': (request) => (request.query === '?id=av' ? { body: ava } : { status: 500, body: ava }) });
+    const log = vi.spyOn(console, 'log');
     render(<Field />);
-    await userEvent.type(screen.getByRole('combobox', { name: 'To' }), 'av');
-    await vi.waitFor(() => expect(stub.to('POST /api/data/getcontacts')).not.toHaveLength(0));
+    const field = screen.getByRole('combobox', { name: 'To' });
+    await userEvent.type(field, 'av');
+    expect(await screen.findByRole('option', { name: /Ava Lindqvist/ })).toBeVisible();
+    await userEvent.type(field, 'a');
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('contact lookup failed')));
+    await act(() => Promise.resolve());
     expect(screen.queryByRole('option')).toBeNull();
+    expect(field).toHaveAttribute('aria-expanded', 'false');
   });
 });

@@ -25,6 +25,8 @@ export interface RecipientFieldProps {
   merge?: (text: string, address: string) => string;
   /** Takes a chosen suggestion in place of adding its address to the list (the share form fills two fields). */
   onChoose?: (suggestion: { name: string; address: string }) => void;
+  /** Told of each chosen suggestion once the field has taken it. */
+  onChosen?: (suggestion: { name: string; address: string }) => void;
 }
 
 type Shown = ComposeContactSuggestionModel & { name: string; address: string };
@@ -58,7 +60,7 @@ function useSuggestions(text: string, active: boolean): Shown[] {
   return active && key !== '' && found.text === text ? found.list : [];
 }
 
-export function RecipientField({ label, value, onChange, error, end, autoFocus, merge = mergeSuggestion, onChoose }: RecipientFieldProps) {
+export function RecipientField({ label, value, onChange, error, end, autoFocus, merge = mergeSuggestion, onChoose, onChosen }: RecipientFieldProps) {
   const id = useId();
   const listId = `${id}-list`;
   const errorId = `${id}-error`;
@@ -77,6 +79,7 @@ export function RecipientField({ label, value, onChange, error, end, autoFocus, 
   const choose = (suggestion: Shown) => {
     if (onChoose) onChoose(suggestion);
     else change(merge(value, suggestion.address));
+    onChosen?.(suggestion);
     setClosed(true);
     const field = input.current;
     if (field) {

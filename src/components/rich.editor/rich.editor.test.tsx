@@ -49,3 +49,20 @@ describe('RichEditor', () => {
     expect(screen.getByRole('textbox', { name: 'Message' })).toHaveAttribute('contenteditable', 'false');
   });
 });
+
+describe('held pictures', () => {
+  const QUOTED = '<p>quoted</p><img src="https://pictures.invalid/track.gif?u=1" alt="Logo"><img src="https://pictures.invalid/b.png">';
+
+  it('draws the web pictures of the starting HTML without their addresses and gives them back with them', () => {
+    const handle = renderEditor({ initialHtml: QUOTED, holdPictures: true });
+    const content = screen.getByRole('textbox', { name: 'Message' });
+    expect(content.querySelectorAll('img[src]')).toHaveLength(0);
+    expect(screen.getAllByRole('img').map((standIn) => standIn.getAttribute('aria-label'))).toEqual(['Logo (not loaded)', 'Picture (not loaded)']);
+    expect(handle.getHtml()).toBe('<p>quoted</p><img referrerpolicy="no-referrer" alt="Logo" src="https://pictures.invalid/track.gif?u=1"><img referrerpolicy="no-referrer" src="https://pictures.invalid/b.png">');
+  });
+
+  it('loads pictures when not asked to hold them', () => {
+    renderEditor({ initialHtml: QUOTED });
+    expect(screen.getByRole('textbox', { name: 'Message' }).querySelector('img')?.getAttribute('src')).toBe('https://pictures.invalid/track.gif?u=1');
+  });
+});

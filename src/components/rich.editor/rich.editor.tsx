@@ -2,17 +2,18 @@
 // (set, get, clear); every HTML that enters it is sanitised first, since the editor runs in the
 // app's own page.
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { EditorContent, useEditor } from '@tiptap/react';
+import { EditorContent, useEditor, type Editor } from '@tiptap/react';
+import { DOMSerializer } from '@tiptap/pm/model';
 import StarterKit from '@tiptap/starter-kit';
 import { BackgroundColor, Color, FontFamily, FontSize, TextStyle } from '@tiptap/extension-text-style';
 import Highlight from '@tiptap/extension-highlight';
 import TextAlign from '@tiptap/extension-text-align';
 import Subscript from '@tiptap/extension-subscript';
 import Superscript from '@tiptap/extension-superscript';
-import Image from '@tiptap/extension-image';
 import { Placeholder } from '@tiptap/extensions';
 import { Indent } from './indent';
 import { Video } from './video';
+import { HeldPictureImage, holdWebPictures, releaseHeldPictures } from './held.picture';
 import { isEditorLink, sanitizeEditorHtml } from './sanitize.editor.html';
 import { FULL_TOOLBAR, RichEditorToolbar, type ToolbarEntry } from './toolbar';
 import './rich.editor.css';
@@ -39,6 +40,8 @@ export interface RichEditorProps {
   fullScreen?: boolean;
   /** The hint shown while nothing is written. */
   hint?: string;
+  /** Web pictures of the starting HTML are shown as stand-ins and not loaded; the HTML keeps them. */
+  holdPictures?: boolean;
   /** Controls of the page shown first in the toolbar (auto-reply's "Clear all"). */
   leadingTools?: ReactNode;
   ref?: Ref<RichEditorHandle>;
@@ -58,16 +61,28 @@ const EXTENSIONS = [
   Subscript,
   Superscript,
   // Pictures of a quoted mail load from their hosts without telling them the app's address.
-  Image.configure({ allowBase64: false, HTMLAttributes: { referrerpolicy: 'no-referrer' } }),
+  HeldPictureImage.configure({ allowBase64: false, HTMLAttributes: { referrerpolicy: 'no-referrer' } }),
   Video,
   Indent,
 ];
 
-export function RichEditor({ label, initialHtml = '', toolbar = FULL_TOOLBAR, editable = true, fullScreen = false, hint, leadingTools, ref }: RichEditorProps) {
+/**
+ * The content as HTML, written in a document of its own that loads nothing: elements made in the
+ * page's document would fetch the pictures they name.
+ */
+function htmlOf(editor: Editor): string {
+  const inert = document.implementation.createHTMLDocument();
+  const container = inert.createElement('div');
+  container.appendChild(DOMSerializer.fromSchema(editor.schema).serializeFragment(editor.state.doc.content, { document: inert }));
+  releaseHeldPictures(container);
+  return container.innerHTML;
+}
+
+export function RichEditor({ label, initialHtml = '', toolbar = FULL_TOOLBAR, editable = true, fullScreen = false, hint, holdPictures = false, leadingTools, ref }: RichEditorProps) {
   const [extensions] = useState(() => (hint === undefined ? EXTENSIONS : [...EXTENSIONS, Placeholder.configure({ placeholder: hint })]));
   const editor = useEditor({
     extensions,
-    content: sanitizeEditorHtml(initialHtml),
+    content: holdPictures ? holdWebPictures(sanitizeEditorHtml(initialHtml)) : sanitizeEditorHtml(initialHtml),
     editable,
     shouldRerenderOnTransaction: false,
     editorProps: {
@@ -93,7 +108,7 @@ export function RichEditor({ label, initialHtml = '', toolbar = FULL_TOOLBAR, ed
     ref,
     () => ({
       setHtml: (html) => void editor.commands.setContent(sanitizeEditorHtml(html), { emitUpdate: false }),
-      getHtml: () => (editor.isEmpty ? '' : editor.getHTML()),
+      getHtml: () => (editor.isEmpty ? '' : htmlOf(editor)),
       clear: () => void editor.commands.clearContent(),
       focus: () => void editor.commands.focus(),
     }),

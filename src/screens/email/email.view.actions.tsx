@@ -118,7 +118,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
 
   const editDraft = () => {
     const compose = (
-      <Compose title="Compose" to={email.to?.[0]?.address} draftEdit subject={message.subject} attachments={message.attachmentInfos} body={message.decryptedHtml ?? message.html} messageId={String(id)} mailboxId={mailboxId} />
+      <Compose title="Compose" to={email.to?.[0]?.address} knownRecipients={email.to} draftEdit subject={message.subject} attachments={message.attachmentInfos} body={message.decryptedHtml ?? message.html} messageId={String(id)} mailboxId={mailboxId} />
     );
     if (isSplitPane) void navigator.push(compose);
     else void navigator.replace(compose);

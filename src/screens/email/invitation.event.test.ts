@@ -20,6 +20,8 @@ describe('readInvitation', () => {
   });
 
   it('reads a universal time as universal time, and a floating time as local time', async () => {
+    // Off UTC, a floating time read as universal time shows other hours.
+    expect(new Date(2025, 2, 14, 9, 30).getTimezoneOffset()).not.toBe(0);
     const event = readInvitation(await parseCalendar(file(['DTSTART:20250314T093000Z', 'DTEND:20250314T093000'])));
     expect(event?.start.toISOString()).toBe('2025-03-14T09:30:00.000Z');
     expect([event?.end.getHours(), event?.end.getMinutes()]).toEqual([9, 30]);

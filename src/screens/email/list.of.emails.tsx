@@ -1,6 +1,6 @@
 // The Mailbox page: the messages of one folder with paging, pull to refresh, local filters, the
 // server search, selection, swipe actions and moving; list and message side by side when wide.
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { SvgIcon } from '../../components/svg.icon';
 import { whenIdle } from '../../components/when.idle';
 import { chevronDownOutline, arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
@@ -27,6 +27,8 @@ import { SelectionBar } from './selection.bar';
 import { PermanentDeleteDialog } from './permanent.delete.dialog';
 import { useEmailList, type EmailList } from './use.email.list';
 import { takeStartFolders } from './inbox.prefetch';
+import { onMailChange } from '../../services/mail/mail.changes';
+import { useReopenKeptMail } from './compose/reopen.kept.mail';
 import { useMailSearch, type MailSearch } from './use.mail.search';
 import { rowKey, useSelection, type Selection } from './use.selection';
 import { actionFailed, attempt, notice, rowActions, type RowActions } from './use.row.actions';
@@ -340,6 +342,12 @@ function useExtraWidePage(list: EmailList, wide: boolean): void {
   }, [wide, ready, list]);
 }
 
+/** The folder's first page is asked again when mail it may show was sent, stored or replaced. */
+function useRefreshOnMailChange(list: EmailList): void {
+  const refresh = useEffectEvent(() => void list.refresh());
+  useEffect(() => onMailChange(() => refresh()), []);
+}
+
 export default function ListOfEmails(props: ListOfEmailsProps) {
   const { mailboxId: givenId, filter, folderName, displayName } = props;
   const navigator = useNavigator();
@@ -362,6 +370,8 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const pane = useMessagePane(list.emails, wide);
   useExtraWidePage(list, wide);
   usePrefetchMessageView(list.firstPage.kind === 'ready');
+  useRefreshOnMailChange(list);
+  useReopenKeptMail();
 
   const screen: Screen = { props, navigator, list, selection, search, actions, mailboxId, mailboxes, colourCounter };
   const avatarLetter = getSwitchUserButtonText(displayName, stored.storedDisplayName);

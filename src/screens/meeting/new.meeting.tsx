@@ -10,8 +10,9 @@ import { showSnackBar } from '../../components/snackbar';
 import { dropFocus } from '../../components/drop.focus';
 import { printDebug } from '../../helpers/debug';
 import { allZoneNames, deviceZone, isKnownZone, nearestQuarter, zoneAtMeetingStart } from '../../helpers/zone.helpers';
-import { NoMeetingIdError, sendInviteFunction } from '../../services/calendar/send.invite.service';
+import { invitationSent, NoMeetingIdError, sendInviteFunction } from '../../services/calendar/send.invite.service';
 import { failureKind } from '../../services/providers/custom.exception';
+import { announceMailChange } from '../../services/mail/mail.changes';
 import { DateTimeWheelSheet } from './date.time.wheel';
 import { MeetingAppBar } from './meeting.app.bar';
 import { ZonePicker } from './zone.picker';
@@ -73,7 +74,8 @@ export default function NewMeeting() {
     try {
       const { abbreviation, offsetMinutes } = zoneAtMeetingStart(zone, start);
       const answer = await sendInviteFunction({ message, participants, start, end, reminder, title, zoneAbbreviation: abbreviation, zoneName: zone, zoneOffsetMinutes: offsetMinutes });
-      if (typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true) {
+      if (invitationSent(answer)) {
+        announceMailChange();
         navigator.pop();
         showSnackBar('Event sent successfully.', 3, { tone: 'success' });
         return;

@@ -1,6 +1,8 @@
 // The zone drop-down of the new-meeting form: a button that opens the ~400 zone names in a list
 // that builds only the rows in view (all rows are one height, so a plain window of rows does it,
-// and opens without a long task), with the keys a drop-down has (arrows, Home, End, typing).
+// and opens without a long task), with the keys a drop-down has (arrows, Home, End, typing). A
+// search field above the list moves to the first name that starts with what is typed there, for
+// a phone's on-screen keyboard.
 import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { IonIcon } from '../../components/ionic';
 import { chevronDownOutline } from 'ionicons/icons';
@@ -15,7 +17,7 @@ const OVERSCAN = 4;
 export function ZonePicker({ zone, zoneNames, onChoose }: { zone: string; zoneNames: readonly string[]; onChoose: (zone: string) => void }) {
   const navigator = useNavigator();
   const known = zoneNames.includes(zone);
-  const open = () => void navigator.push(<ZoneListSheet zone={zone} zoneNames={zoneNames} onChoose={onChoose} />, { kind: 'sheet' });
+  const open = () => void navigator.push(<ZoneListSheet zone={zone} zoneNames={zoneNames} onChoose={onChoose} />, { kind: 'sheet', label: 'TimeZone' });
   return (
     <button type="button" className="zone-picker" aria-haspopup="listbox" aria-label={`TimeZone ${known ? zone : 'not chosen'}`} data-testid="zone-picker" onClick={open}>
       <span className={known ? undefined : 'zone-picker-hint'}>{known ? zone : 'Timezone'}</span>
@@ -96,16 +98,28 @@ function ZoneListSheet({ zone, zoneNames, onChoose }: { zone: string; zoneNames:
     navigator.pop();
   };
   const move = (step: number) => setActive(Math.min(zoneNames.length - 1, Math.max(0, latest.current + step)));
+  /** The keys that move through the list or choose from it, wherever the focus is in the sheet. */
+  const keys: Record<string, () => void> = {
+    ArrowDown: () => move(1),
+    ArrowUp: () => move(-1),
+    PageDown: () => move(10),
+    PageUp: () => move(-10),
+    Home: () => setActive(0),
+    End: () => setActive(zoneNames.length - 1),
+    Enter: () => choose(latest.current),
+  };
+  const onSearchKeyDown = (event: KeyboardEvent) => {
+    // Home and End stay with the text being typed.
+    const action = event.key === 'Home' || event.key === 'End' ? undefined : keys[event.key];
+    if (!action) return;
+    event.preventDefault();
+    action();
+  };
+  const search = (text: string) => {
+    const found = text.trim() === '' ? -1 : findByStart(zoneNames, text.trim(), 0);
+    if (found >= 0) setActive(found);
+  };
   const onKeyDown = (event: KeyboardEvent) => {
-    const keys: Record<string, () => void> = {
-      ArrowDown: () => move(1),
-      ArrowUp: () => move(-1),
-      PageDown: () => move(10),
-      PageUp: () => move(-10),
-      Home: () => setActive(0),
-      End: () => setActive(zoneNames.length - 1),
-      Enter: () => choose(latest.current),
-    };
     const action = keys[event.key];
     if (action) {
       event.preventDefault();
@@ -121,7 +135,19 @@ function ZoneListSheet({ zone, zoneNames, onChoose }: { zone: string; zoneNames:
   };
   return (
     <div className="zone-sheet">
-      <div className="zone-sheet-list" ref={scroller} tabIndex={0} role="listbox" aria-label="TimeZone" aria-activedescendant={`${listId}-${active}`} onKeyDown={onKeyDown} data-testid="zone-list">
+      <input
+        type="search"
+        className="zone-sheet-search"
+        aria-label="Search time zones"
+        aria-controls={listId}
+        placeholder="Search"
+        autoComplete="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        onChange={(event) => search(event.target.value)}
+        onKeyDown={onSearchKeyDown}
+      />
+      <div id={listId} className="zone-sheet-list" ref={scroller} tabIndex={0} role="listbox" aria-label="TimeZone" aria-activedescendant={`${listId}-${active}`} onKeyDown={onKeyDown} data-testid="zone-list">
         <div style={{ position: 'relative', height: zoneNames.length * OPTION_HEIGHT }}>
           {rows.map((index) => (
             <div

@@ -16,7 +16,10 @@ export interface MeetingToSave {
   zoneName: string;
 }
 
-/** The meeting id, or undefined when the request fails or answers no id; never throws. */
+/** A meeting id is a plain token: it names the calendar part and ends the meeting link. */
+const PLAIN_ID = /^[A-Za-z0-9_.-]{1,200}$/;
+
+/** The meeting id, or undefined when the request fails or answers no plain id; never throws. */
 export async function saveEventTocalendar(meeting: MeetingToSave): Promise<string | undefined> {
   try {
     const [organizer, ...others] = meeting.attendees;
@@ -32,7 +35,9 @@ export async function saveEventTocalendar(meeting: MeetingToSave): Promise<strin
       from: await StorageUtil.getString(SettingKeys.username),
     };
     const meetingId = (await ApiProvider.postUserData('/api/event/getmeetid', JSON.stringify(body))).trim();
-    return meetingId === '' ? undefined : meetingId;
+    if (PLAIN_ID.test(meetingId)) return meetingId;
+    printDebug('meeting id request answered no plain id');
+    return undefined;
   } catch (error) {
     printDebug('meeting id request failed: ' + failureKind(error));
     return undefined;

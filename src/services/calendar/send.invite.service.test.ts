@@ -80,4 +80,45 @@ describe('sendInviteFunction', () => {
     service.on('POST /app/users/1001/submit', { status: 400, body: { success: false, error: 'No recipients were given' } });
     expect(await sendInviteFunction(invitation)).toEqual({ success: false, error: 'No recipients were given' });
   });
+  it('keeps a quoted display name whole and mails the participants at their addresses', async () => {
+    await sendInviteFunction({ ...invitation, participants: '"Lindqvist, Ava" <ava@corvalin.test>, Bruno <bruno@example.org>, chloe@corvalin.test, ' });
+    const meeting = JSON.parse(service.to('POST /api/event/getmeetid')[0]?.body ?? '{}') as { meetTo: unknown[] };
+    expect(meeting.meetTo).toEqual([
+      { name: 'Lindqvist, Ava', email: 'ava@corvalin.test' },
+      { name: 'Bruno', email: 'bruno@example.org' },
+      { name: 'chloe', email: 'chloe@corvalin.test' },
+    ]);
+    const mail = JSON.parse(service.to('POST /app/users/1001/submit')[0]?.body ?? '{}') as { to: { address: string }[]; attachments: SentPart[] };
+    expect(mail.to.map((entry) => entry.address)).toEqual(['ava@corvalin.test', 'bruno@example.org', 'chloe@corvalin.test']);
+    const file = new TextDecoder().decode(Uint8Array.from(atob(mail.attachments[0]?.content ?? ''), (character) => character.charCodeAt(0)));
+    const event = new ICAL.Event(new ICAL.Component(ICAL.parse(file) as unknown[]).getFirstSubcomponent('vevent') ?? undefined);
+    expect(event.attendees.map((attendee) => attendee.getParameter('cn'))).toEqual(['Dana Demo', 'Lindqvist, Ava', 'Bruno', 'chloe']);
+  });
+
+  it.each(['{"malformed":', 'Mx7 k2', '<html>', 'a'.repeat(201)])('stops before the mail on a meeting id that is not a plain id: %s', async (body) => {
+    service.on('POST /api/event/getmeetid', { body });
+    await expect(sendInviteFunction(invitation)).rejects.toBeInstanceOf(NoMeetingIdError);
+    expect(service.to('POST /app/users/1001/submit')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an answer that is not JSON', { status: 500, body: 'Internal error' }],
+    ['a refused send', { status: 400, body: { success: false } }],
+    ['a broken connection', 'drop' as const],
+  ])('removes the meeting it registered after %s', async (_case, answer) => {
+    const listed = (id: number, meetingid: string) => ({ id, title: 'x', meetFrom: { name: 'D', email: 'd@x.test' }, meetTo: [], timezone: 'UTC', isrecurrence: 0, meetingid, status: 'confirmed', startdate: '2026-07-01 14:00:00', enddate: '2026-07-01 15:00:00' });
+    service.on('POST /app/users/1001/submit', answer);
+    service.on('POST /api/event/geteventsbymonth', { body: [listed(4, 'other'), listed(7, 'Mx7_k-2')] });
+    service.on('POST /api/event/deleteevent', { body: { success: true } });
+    vi.useFakeTimers({ now: new Date(2026, 4, 20), toFake: ['Date'] });
+    await sendInviteFunction(invitation).catch(() => undefined);
+    vi.useRealTimers();
+    expect(JSON.parse(service.to('POST /api/event/geteventsbymonth')[0]?.body ?? '{}')).toMatchObject({ month: 2 });
+    expect(service.to('POST /api/event/deleteevent').map((request) => request.query)).toEqual(['?id=7']);
+  });
+
+  it('leaves the meeting of an invitation that went out', async () => {
+    await sendInviteFunction(invitation);
+    expect(service.to('POST /api/event/geteventsbymonth')).toHaveLength(0);
+  });
 });

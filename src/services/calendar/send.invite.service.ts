@@ -8,7 +8,10 @@ import { meetingLink } from '../../helpers/meeting.link';
 import { AttendeeModel } from '../../models/meeting/attendee.model';
 import { MailAttachments } from '../../models/mail/mail.attachments';
 import { NewMailService } from '../mail/new.mail.service';
-import { toRecipients } from '../mail/recipients';
+import { participantEntries } from '../mail/recipients';
+import { printDebug } from '../../helpers/debug';
+import { failureKind } from '../providers/custom.exception';
+import { CalendarEventServices } from './calendar.event.services';
 import { getMeetingInviteBody } from './meeting.invite.body';
 import { saveEventTocalendar } from './save.event.service';
 
@@ -37,7 +40,7 @@ export class NoMeetingIdError extends Error {
 
 /** The organizer, then one attendee per participant in the order typed. */
 export function attendeesOf(organizer: AttendeeModel, participants: string): AttendeeModel[] {
-  return [organizer, ...toRecipients(participants).map((entry) => new AttendeeModel(entry.name, entry.address))];
+  return [organizer, ...participantEntries(participants).map((entry) => new AttendeeModel(entry.name, entry.address))];
 }
 
 /** Standard Base64 of the text's UTF-8 bytes, without line breaks. */
@@ -51,9 +54,51 @@ export function calendarPart(icsText: string, meetingId: string): MailAttachment
   return MailAttachments.instance(base64OfText(icsText), 'Text/calendar', meetingId + '.ics', { contentDisposition: 'attachement', id: 'ulvenor' });
 }
 
+/** Whether the decoded answer of an invitation's send says it went out. */
+export function invitationSent(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true;
+}
+
+/** Months from the current one to the month of the meeting's start, as the month listing counts them. */
+function monthOffsetOf(start: Date, now = new Date()): number {
+  return 12 * (start.getFullYear() - now.getFullYear()) + (start.getMonth() - now.getMonth());
+}
+
+/**
+ * Removes the meeting registered for an invitation that did not go out, so that trying again
+ * leaves one meeting, not one per attempt. The listing is the only way from the meeting id to
+ * the event's id. A failure here is logged: the invitation's own failure is what the form says.
+ */
+async function removeRegistration(meetingId: string, start: Date): Promise<void> {
+  try {
+    const event = (await CalendarEventServices.getEventbyMonth(monthOffsetOf(start))).find((listed) => listed.meetingId === meetingId);
+    if (event) await CalendarEventServices.deleteMeetingEvent(event.id);
+  } catch (error) {
+    printDebug('registered meeting not removed: ' + failureKind(error));
+  }
+}
+
+/** The invitation mail: to every participant, the typed message, the page and the calendar part. */
+async function mailInvitation(invitation: Invitation, attendees: readonly AttendeeModel[], icsText: string, meetingId: string): Promise<unknown> {
+  const answer = await new NewMailService().sendNewMail({
+    to: attendees
+      .slice(1)
+      .map((attendee) => attendee.email)
+      .join(', '),
+    cc: '',
+    bcc: '',
+    html: getMeetingInviteBody(meetingLink(meetingId), attendees),
+    subject: invitation.title,
+    text: invitation.message,
+    attachments: [calendarPart(icsText, meetingId)],
+  });
+  return JSON.parse(answer.body) as unknown;
+}
+
 /**
  * The decoded answer of the send. Without a meeting id nothing is sent (`NoMeetingIdError`); a
- * broken connection or an answer that is not JSON fails too.
+ * broken connection or an answer that is not JSON fails too. An invitation that did not go out
+ * takes its meeting off the service again.
  */
 export async function sendInviteFunction(invitation: Invitation): Promise<unknown> {
   const organizer = new AttendeeModel(await StorageUtil.getString(SettingKeys.displayname), await StorageUtil.getString(SettingKeys.email));
@@ -62,14 +107,13 @@ export async function sendInviteFunction(invitation: Invitation): Promise<unknow
   const icsText = generateICS({ attendees, start, end, reminder, title, zoneName, zoneAbbreviation: invitation.zoneAbbreviation, offsetText: getOffSetFromDuration(invitation.zoneOffsetMinutes) });
   const meetingId = await saveEventTocalendar({ attendees, start, end, reminder, title, zoneName });
   if (meetingId === undefined) throw new NoMeetingIdError();
-  const answer = await new NewMailService().sendNewMail({
-    to: invitation.participants,
-    cc: '',
-    bcc: '',
-    html: getMeetingInviteBody(meetingLink(meetingId), attendees),
-    subject: title,
-    text: invitation.message,
-    attachments: [calendarPart(icsText, meetingId)],
-  });
-  return JSON.parse(answer.body) as unknown;
+  let answer: unknown;
+  try {
+    answer = await mailInvitation(invitation, attendees, icsText, meetingId);
+  } catch (error) {
+    await removeRegistration(meetingId, start);
+    throw error;
+  }
+  if (!invitationSent(answer)) await removeRegistration(meetingId, start);
+  return answer;
 }

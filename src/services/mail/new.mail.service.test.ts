@@ -84,6 +84,15 @@ describe('NewMailService', () => {
     expect(request?.body).toBe('{"from":{"address":" dana@corvalin.test","name":"Dana Demo"},"to":[{"address":"","name":""}],"subject":"S","text":"x","html":"<p>x</p>","unseen":true,"draft":true,"raw":""}');
   });
 
+  it('names a draft\'s recipients by their known names, and by the text before "@" otherwise', async () => {
+    await service.saveAsDraft('<p>x</p>', 'S', 'x', 'ava@corvalin.test, bo@x.test, ', new Map([['ava@corvalin.test', 'Ava Lindqvist']]));
+    const sent = JSON.parse(stub.to('POST /app/users/u%201/mailboxes/d2/messages')[0]?.body ?? '{}') as { to: unknown };
+    expect(sent.to).toEqual([
+      { address: 'ava@corvalin.test', name: 'Ava Lindqvist' },
+      { address: 'bo@x.test', name: 'bo' },
+    ]);
+  });
+
   it('fails a draft when the folder list has no "Drafts"', async () => {
     stub.on('GET /app/users/u%201/mailboxes', { body: { results: [{ id: 't', name: 'Trash' }, { id: 's', name: 'Sent Mail' }, { id: 'i', name: 'INBOX' }] } });
     await expect(service.saveAsDraft('', '', '', '')).rejects.toThrow('Drafts');

@@ -77,9 +77,10 @@ export function submitBody(mail: NewMail, from: Sender): SubmitBody {
   };
 }
 
-/** The draft body: a draft carries no Cc, Bcc or attachment parts. */
-export function draftBody(html: string, subject: string, text: string, to: string, from: Sender) {
-  return { from, to: toRecipients(to), subject, text, html, unseen: true, draft: true, raw: '' };
+/** The draft body: a draft carries no Cc, Bcc or attachment parts. A recipient's known name replaces the text before "@". */
+export function draftBody(html: string, subject: string, text: string, to: string, from: Sender, names: ReadonlyMap<string, string> = new Map()) {
+  const recipients = toRecipients(to).map((entry) => ({ address: entry.address, name: names.get(entry.address) ?? entry.name }));
+  return { from, to: recipients, subject, text, html, unseen: true, draft: true, raw: '' };
 }
 
 export function forwardBody(to: string) {
@@ -109,11 +110,11 @@ export class NewMailService {
   }
 
   /** Stores the text in the "Drafts" folder, found in a freshly fetched folder list; answers the status. */
-  async saveAsDraft(html: string, subject: string, text: string, to: string): Promise<number> {
+  async saveAsDraft(html: string, subject: string, text: string, to: string, names?: ReadonlyMap<string, string>): Promise<number> {
     const drafts = (await getMailboxes()).find((folder) => folder.name === 'Drafts');
     if (!drafts?.id) throw new Error('the folder list has no "Drafts"');
     const path = fillPath(MESSAGES_PATH, { USERID: await this.getId(), MAILBOXID: drafts.id });
-    const answer = await postAround(path, await getheaders(), draftBody(html, subject, text, to, await storedSender()));
+    const answer = await postAround(path, await getheaders(), draftBody(html, subject, text, to, await storedSender(), names));
     return answer.status;
   }
 

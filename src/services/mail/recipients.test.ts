@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copyRecipients, forwardAddresses, toRecipients } from './recipients';
+import { copyRecipients, forwardAddresses, participantEntries, toRecipients } from './recipients';
 
 const entry = (address: string, name: string) => ({ address, name });
 
@@ -23,5 +23,15 @@ describe('recipient lists', () => {
     ['blank and empty pieces', 'a@x.test,,  , b@y.test', ['a@x.test', 'b@y.test']],
   ])('a forward to %s', (_name, text, addresses) => {
     expect(forwardAddresses(text)).toEqual(addresses);
+  });
+  it.each([
+    ['a quoted name with a comma', '"Lindqvist, Ava" <ava@corvalin.test>, ', [entry('ava@corvalin.test', 'Lindqvist, Ava')]],
+    ['a bare name and an address', ' Bruno Tanaka <bruno@example.org>', [entry('bruno@example.org', 'Bruno Tanaka')]],
+    ['an address in brackets alone', '<chloe@corvalin.test>', [entry('chloe@corvalin.test', 'chloe')]],
+    ['plain addresses as for "to"', 'a@x.test, b@y.test, ', [entry('a@x.test', 'a'), entry('b@y.test', 'b')]],
+    ['a piece of two blanks', 'a@x.test,  ,', [entry('a@x.test', 'a'), entry('', '')]],
+    ['an unclosed quote keeps the rest together', '"Ava, a@x.test', [entry('"Ava, a@x.test', '"Ava, a')]],
+  ])('participants: %s', (_name, text, entries) => {
+    expect(participantEntries(text)).toEqual(entries);
   });
 });

@@ -14,6 +14,7 @@ import { parseMap } from '../../models/json.reader';
 import { AppUpgradeModel, parseVersion } from '../../models/account/app.upgrade.model';
 import type { Navigator } from '../../components/navigator/navigator';
 import { destroyKeys } from '../account/keys.service';
+import { keepOpenMail } from '../mail/kept.mail.service';
 import { productionCheck, signupModeCheck } from '../account/flags.service';
 import { authService, type AuthService } from './auth.service';
 import { isBeforeExpiry } from './session.dates';
@@ -220,6 +221,7 @@ export function handleInvalidToken(navigator: Navigator): Promise<void> {
   ending ??= (async () => {
     try {
       if (!(await StorageUtil.getToken())) return;
+      await keepOpenMail();
       await clearLocalSession();
       await refreshSignupMode();
       navigator.pushAndClear(sessionPages().splash());

@@ -15,6 +15,8 @@ import type { AttachmentInfo } from '../../../models/attachment.info';
 import { deleteAttachment, uploadFile } from '../../../services/mail/attachment.link.service';
 import { multiPermanentDelete } from '../../../services/mail/multi.permanent.delete';
 import { NewMailService } from '../../../services/mail/new.mail.service';
+import { registerOpenMail } from '../../../services/mail/kept.mail.service';
+import { announceMailChange } from '../../../services/mail/mail.changes';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { PopupMenu } from '../popup.menu';
 import MyDriveAttachmentScreen from '../../bottom_menus/components/mydrive.attachment.screen';
@@ -62,23 +64,47 @@ function useOneAtATime() {
   };
 }
 
+function namesOf(people: ComposeProps['knownRecipients']): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const { name, address } of people ?? []) if (name && address) names.set(address, name);
+  return names;
+}
+
+/** The fields a screen starts with: a kept mail's as it left them, else the caller's. */
+function initialFields(props: ComposeProps): Record<Field, string> {
+  const { kept } = props;
+  if (kept) return { to: kept.to, cc: kept.cc, bcc: kept.bcc, subject: kept.subject };
+  return { to: props.to ?? '', cc: '', bcc: '', subject: props.subject ?? '' };
+}
+
 export function Compose(props: ComposeProps) {
-  const { title, answered = false, forwarded = false, draftEdit = false } = props;
+  const { title, answered = false, forwarded = false, draftEdit = false, kept } = props;
   const navigator = useNavigator();
   const entryKey = useEntryKey();
   const editor = useRef<RichEditorHandle>(null);
   const [created] = useState(() => new Date());
-  const [initialHtml] = useState(() => getInitialText(props.body, StorageUtil.getStringSync(SettingKeys.signature)));
-  const [fields, setFields] = useState<Record<Field, string>>({ to: props.to ?? '', cc: '', bcc: '', subject: props.subject ?? '' });
+  const [initialHtml] = useState(() => kept?.html ?? getInitialText(props.body, StorageUtil.getStringSync(SettingKeys.signature)));
+  const [fields, setFields] = useState<Record<Field, string>>(() => initialFields(props));
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [showCopies, setShowCopies] = useState(false);
-  const [encryptionActivated, setEncryptionActivated] = useState(props.defaultEncryption ?? false);
-  const [uploads, setUploads] = useState<AttachmentInfo[]>([]);
-  const [driveFiles, setDriveFiles] = useState<AttachmentInfo[]>(() => [...(props.attachments ?? [])]);
+  const [showCopies, setShowCopies] = useState(() => kept !== undefined && (kept.cc !== '' || kept.bcc !== ''));
+  const [encryptionActivated, setEncryptionActivated] = useState(kept?.encrypt ?? props.defaultEncryption ?? false);
+  const [uploads, setUploads] = useState<AttachmentInfo[]>(() => [...(kept?.uploads ?? [])]);
+  const [driveFiles, setDriveFiles] = useState<AttachmentInfo[]>(() => [...(kept?.driveFiles ?? props.attachments ?? [])]);
   const [uploading, setUploading] = useState(0);
   const requests = useOneAtATime();
+  // The names of the people written to, where known: a draft's own recipients, chosen contacts.
+  const [names] = useState(() => namesOf(props.knownRecipients));
+  const learnName = ({ name, address }: { name: string; address: string }) => names.set(address, name);
   const copiesOffered = !answered && !forwarded;
   useEffect(checkLocationAhead, []);
+  const { mailboxId, messageId, userId } = props;
+
+  // Should the session end while the screen is open, what it holds is kept for the account.
+  useEffect(
+    () =>
+      registerOpenMail(() => ({ title, ...fields, html: editor.current?.getHtml() ?? '', encrypt: encryptionActivated, answered, forwarded, draftEdit, mailboxId, messageId, userId, uploads, driveFiles })),
+    [title, fields, encryptionActivated, answered, forwarded, draftEdit, mailboxId, messageId, userId, uploads, driveFiles],
+  );
 
   const setField = (field: Field) => (text: string) => {
     setFields((current) => ({ ...current, [field]: text }));
@@ -98,10 +124,18 @@ export function Compose(props: ComposeProps) {
 
   const close = () => navigator.popEntry(entryKey);
 
-  /** A draft taken up again goes for good once its text is sent or stored anew, never before. */
+  /**
+   * A draft taken up again goes for good once its text is sent or stored anew, never before. The
+   * lists are told once the old draft is gone, so that none shows both.
+   */
   const dropReplacedDraft = () => {
-    if (!draftEdit) return;
-    multiPermanentDelete(props.mailboxId ?? '', props.messageId ?? '').catch((error: unknown) => printDebug('old draft not deleted: ' + failureKind(error)));
+    if (!draftEdit) {
+      announceMailChange();
+      return;
+    }
+    multiPermanentDelete(props.mailboxId ?? '', props.messageId ?? '')
+      .catch((error: unknown) => printDebug('old draft not deleted: ' + failureKind(error)))
+      .finally(announceMailChange);
   };
 
   /** The send path of the send icon and the schedule dialogs. */
@@ -144,6 +178,7 @@ export function Compose(props: ComposeProps) {
         showFailure(FORWARD_FAILED);
         return;
       }
+      announceMailChange();
       if (props.closeBeneath) {
         const entries = navigator.getEntries();
         const beneath = entries[entries.findIndex((entry) => entry.key === entryKey) - 1];
@@ -164,7 +199,7 @@ export function Compose(props: ComposeProps) {
     requests.run(async () => {
       const html = editor.current?.getHtml() ?? '';
       try {
-        const status = await new NewMailService().saveAsDraft(draftDocument(html), fields.subject, plainTextForDraft(html), fields.to);
+        const status = await new NewMailService().saveAsDraft(draftDocument(html), fields.subject, plainTextForDraft(html), fields.to, names);
         if (status !== 200) throw new Error(`status ${status}`);
       } catch (error) {
         printDebug('draft save failed: ' + failureKind(error));
@@ -260,6 +295,7 @@ export function Compose(props: ComposeProps) {
             label="To"
             value={fields.to}
             onChange={setField('to')}
+            onChosen={learnName}
             error={errors.to}
             end={
               copiesOffered && (
@@ -299,7 +335,7 @@ export function Compose(props: ComposeProps) {
         )}
         {uploading > 0 && <div className="compose-progress" role="progressbar" aria-label="Uploading attachments" />}
         <div className="compose-editor">
-          <RichEditor ref={editor} label="Message" initialHtml={initialHtml} editable={!forwarded} fullScreen />
+          <RichEditor ref={editor} label="Message" initialHtml={initialHtml} editable={!forwarded} holdPictures={props.body !== undefined || kept !== undefined} fullScreen />
         </div>
       </div>
     </div>

@@ -23,12 +23,12 @@ describe('schedule presets', () => {
   });
 
   it.each([
-    ['a Sunday', new Date(2026, 2, 22, 14, 10), 'Tuesday morning 9:00 AM', '2026-03-23T08:00:00.000Z', '2026-03-24T08:00:00.000Z'],
-    ['31 December', new Date(2026, 11, 31, 22, 0), 'Saturday morning 9:00 AM', '2027-01-01T08:00:00.000Z', '2027-01-02T08:00:00.000Z'],
-  ])('on %s', (_name, _now, second, first, later) => {
+    ['a Sunday', [2026, 2, 22, 14, 10], 'Tuesday morning 9:00 AM', '2026-03-23T08:00:00.000Z', '2026-03-24T08:00:00.000Z'],
+    ['31 December', [2026, 11, 31, 22, 0], 'Saturday morning 9:00 AM', '2027-01-01T08:00:00.000Z', '2027-01-02T08:00:00.000Z'],
+  ] as const)('on %s', (_name, [year, month, day, hours, minutes], second, first, later) => {
     inZone('Europe/Paris');
-    // The date is built again in the zone under test.
-    const now = new Date(_now.getFullYear(), _now.getMonth(), _now.getDate(), _now.getHours(), _now.getMinutes());
+    // The wall clock is read in the zone under test, not in the runner's.
+    const now = new Date(year, month, day, hours, minutes);
     expect(FIRST_PRESET_TEXT).toBe('Tomorrow morning 9:00 AM');
     expect(secondPresetText(now)).toBe(second);
     expect(presetSendTime(now, 1)).toBe(first);

@@ -23,8 +23,8 @@ describe('login history card texts', () => {
   ])('session %j reads %j', (sess, expected) => expect(modelText(sess)).toBe(expected));
 
   it('shows the local time, and "Unavailable" without one', () => {
-    // Vitest runs with TZ=UTC unless a test sets otherwise; the pattern is fixed either way.
-    expect(loginTimeText('2026-03-05T14:07:00.000Z')).toMatch(/^\d{1,2} Mar, \d{1,2}:07 (AM|PM)$/);
+    // The unit runner reads dates in St. John's, three and a half hours behind UTC in March.
+    expect(loginTimeText('2026-03-05T14:07:00.000Z')).toBe('5 Mar, 10:37 AM');
     expect(loginTimeText(undefined)).toBe('Unavailable');
     expect(loginTimeText('yesterday')).toBe('Unavailable');
   });
