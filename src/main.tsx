@@ -1,6 +1,4 @@
-// Start-up: the start's questions first, then the platform pieces, then the app root with its one
-// route, the splash screen.
-import './start.questions';
+// Start-up: the platform pieces first, then the app root with its one route, the splash screen.
 import { createRoot } from 'react-dom/client';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
@@ -17,8 +15,16 @@ import { MyApp, openInitialRoute } from './my.app';
 import { setupIonic } from './components/ionic';
 import { initializeService } from './platform/background.service';
 import { initializeDownloads } from './platform/downloads';
+import { StorageUtil } from './helpers/storage.util';
+import { beginStartDecision } from './services/user/session.service';
+import { printDebug } from './helpers/debug';
+import { failureKind } from './services/providers/custom.exception';
 
 async function main(): Promise<void> {
+  // The stores open and the start-up decision runs while the rest starts: the splash screen
+  // adopts the decision.
+  StorageUtil.openStores().catch((error: unknown) => printDebug('stores did not open: ' + failureKind(error)));
+  beginStartDecision();
   setupIonic({ mode: 'md' });
   await initializeDownloads();
   await initializeService();
