@@ -3,8 +3,8 @@
 // viewport. It first picks the CPU slowdown at which the bare React page's welcome takes about
 // 400 ms (a slow phone; `BENCH_CPU` forces a rate), then measures at that rate: medians of cold
 // loads (welcome page, the returning user's inbox, a fresh sign-in, a message opened) and the
-// 10,000-row scroll by wheel steps. `BENCH_BASE` names another checkout, built and measured in the
-// same run beside this one, so that two builds are compared on equal terms. Prints one table and
+// 10,000-row scroll by wheel steps. `BENCH_BASE` names other checkouts (comma-separated), built and
+// measured in the same run beside this one, so that two builds are compared on equal terms. Prints one table and
 // the request log of a returning user's start. Not a timed test: it reports, it does not judge.
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
@@ -24,8 +24,9 @@ const SLOW_PHONE_MS = 400;
 const CALIBRATION_RUNS = 5;
 const forcedRate = process.env.BENCH_CPU ? Number(process.env.BENCH_CPU) : undefined;
 const appDir = process.env.BENCH_DIST ?? 'dist/bench';
-const baseTree = process.env.BENCH_BASE;
-const baseDir = 'dist/bench-base';
+/** Other checkouts, comma-separated, each built into a folder of its own. */
+const baseTrees = (process.env.BENCH_BASE ?? '').split(',').filter((tree) => tree !== '');
+const baseDir = (index: number) => `dist/bench-base${index === 0 ? '' : `-${index + 1}`}`;
 const bareReactDir = 'dist/bench-react';
 const bareIonicDir = 'dist/bench-bare';
 const viewport = { width: 412, height: 915 };
@@ -49,9 +50,9 @@ async function buildAll(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD) return;
   process.env.VITE_SERVICE_URL = 'same-origin';
   await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  if (baseTree) {
-    const root = path.resolve(baseTree);
-    await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: path.resolve(baseDir), emptyOutDir: true } });
+  for (const [index, tree] of baseTrees.entries()) {
+    const root = path.resolve(tree);
+    await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: path.resolve(baseDir(index)), emptyOutDir: true } });
   }
   await buildBarePage('scripts/bench.react', bareReactDir);
   await buildBarePage('scripts/bench.bare', bareIonicDir);
@@ -387,7 +388,7 @@ function tableRows(bareReactMs: number, bareIonicMs: number): Row[] {
 async function main(): Promise<void> {
   await buildAll();
   const trees = [await startTree('app', appDir)];
-  if (baseTree) trees.push(await startTree(path.basename(path.resolve(baseTree)), baseDir));
+  for (const [index, tree] of baseTrees.entries()) trees.push(await startTree(path.basename(path.resolve(tree)), baseDir(index)));
   const bareReact = await startLocalService({ staticDir: bareReactDir });
   const bareIonic = await startLocalService({ staticDir: bareIonicDir });
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] });
