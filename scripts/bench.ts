@@ -3,9 +3,10 @@
 // viewport. It first picks the CPU slowdown at which the bare React page's welcome takes about
 // 400 ms (a slow phone; `BENCH_CPU` forces a rate), then measures at that rate: medians of cold
 // loads (welcome page, the returning user's inbox, a fresh sign-in, a message opened) and the
-// 10,000-row scroll by wheel steps. `BENCH_BASE` names other checkouts (comma-separated), built and
-// measured in the same run beside this one, so that two builds are compared on equal terms. Prints one table and
-// the request log of a returning user's start. Not a timed test: it reports, it does not judge.
+// 10,000-row scroll by wheel steps. `BENCH_BASE` names other checkouts (comma-separated), built
+// and measured in the same run beside this one, so that builds are compared on equal terms.
+// Prints one table and the request log of a returning user's start. Not a timed test: it
+// reports, it does not judge.
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
