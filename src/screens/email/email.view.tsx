@@ -29,8 +29,6 @@ import { EmailViewBottomBar } from './email.view.bottom.bar';
 import { rowKey } from './use.selection';
 import './email.view.css';
 
-export { prepareMailFrame } from './mail.html.frame';
-
 /** What a page view closes with after its message left the folder. */
 export type EmailScreenResult = 'deleted' | 'moved';
 

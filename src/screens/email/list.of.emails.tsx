@@ -321,12 +321,11 @@ function useStoredValues(givenId: string | undefined): { storedDisplayName?: str
   return { storedDisplayName, mailboxId: givenId ?? inboxId };
 }
 
-/** Once the rows have shown for a while and the page is idle, the message view's chunk loads and makes its first mail frame. */
+/** Once the rows have shown for a while and the page is idle, the message view's chunk loads. */
 function usePrefetchMessageView(ready: boolean): void {
   useEffect(() => {
     if (!ready) return undefined;
-    const prefetch = () => loadEmailView().then((view) => whenIdle(view.prepareMailFrame), () => undefined);
-    const timer = setTimeout(() => whenIdle(() => void prefetch()), MESSAGE_VIEW_PREFETCH_MS);
+    const timer = setTimeout(() => whenIdle(() => void loadEmailView().catch(() => undefined)), MESSAGE_VIEW_PREFETCH_MS);
     return () => clearTimeout(timer);
   }, [ready]);
 }
