@@ -1,8 +1,12 @@
-// The speed benchmark: builds the app for production and a bare React + Ionic page, serves both
-// from the local service and measures them in headless Chromium at 4× CPU slowdown on the phone
-// viewport: medians of cold loads (welcome page, the returning user's inbox, a fresh sign-in, a
-// message opened) and the 10,000-row scroll by wheel steps. Prints one table and the request log
-// of a returning user's start. Not a timed test: it reports, it does not judge.
+// The speed benchmark: builds the app for production, a bare React page and a bare React + Ionic
+// page, serves them from the local service and measures them in headless Chromium on the phone
+// viewport. It first picks the CPU slowdown at which the bare React page's welcome takes about
+// 400 ms (a slow phone; `BENCH_CPU` forces a rate), then measures at that rate: medians of cold
+// loads (welcome page, the returning user's inbox, a fresh sign-in, a message opened) and the
+// 10,000-row scroll by wheel steps. `BENCH_BASE` names other checkouts (comma-separated), built
+// and measured in the same run beside this one, so that builds are compared on equal terms.
+// Prints one table and the request log of a returning user's start. Not a timed test: it
+// reports, it does not judge.
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,25 +19,44 @@ import { accountMail } from '../local-service/mail.store';
 import type { State } from '../local-service/state';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SLOWDOWN = 4;
 const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 10_000);
+/** The bare React page's welcome on a slow phone. */
+const SLOW_PHONE_MS = 400;
+const CALIBRATION_RUNS = 5;
+const forcedRate = process.env.BENCH_CPU ? Number(process.env.BENCH_CPU) : undefined;
 const appDir = process.env.BENCH_DIST ?? 'dist/bench';
-const bareDir = 'dist/bench-bare';
+/** Other checkouts, comma-separated, each built into a folder of its own. */
+const baseTrees = (process.env.BENCH_BASE ?? '').split(',').filter((tree) => tree !== '');
+const baseDir = (index: number) => `dist/bench-base${index === 0 ? '' : `-${index + 1}`}`;
+const bareReactDir = 'dist/bench-react';
+const bareIonicDir = 'dist/bench-bare';
 const viewport = { width: 412, height: 915 };
 const user = process.env.DEMO_USER ?? 'demo';
 const password = process.env.DEMO_PASSWORD ?? 'Demo@12345';
+
+/** The CPU slowdown of every page the bench opens; set once, by the calibration, before any measure. */
+let cpuRate = forcedRate ?? 4;
+
+function buildBarePage(source: string, outDir: string) {
+  return build({
+    configFile: false,
+    root: path.resolve(source),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: path.resolve(outDir), emptyOutDir: true, target: 'es2022' },
+  });
+}
 
 async function buildAll(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD) return;
   process.env.VITE_SERVICE_URL = 'same-origin';
   await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  await build({
-    configFile: false,
-    root: path.resolve('scripts/bench.bare'),
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: path.resolve(bareDir), emptyOutDir: true, target: 'es2022' },
-  });
+  for (const [index, tree] of baseTrees.entries()) {
+    const root = path.resolve(tree);
+    await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: path.resolve(baseDir(index)), emptyOutDir: true } });
+  }
+  await buildBarePage('scripts/bench.react', bareReactDir);
+  await buildBarePage('scripts/bench.bare', bareIonicDir);
 }
 
 function median(values: readonly number[]): number {
@@ -49,15 +72,22 @@ async function slowPage(context: BrowserContext): Promise<{ page: Page; cdp: CDP
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return { page, cdp };
 }
 
 // Sent as text: the script runner would otherwise add helpers of its own to the function bodies.
 // Bypassing the page's CSP lets Playwright poll these marks.
-/** Records in `window.benchMarks` the first frame in which each watched thing is visible. */
+/**
+ * Records in `window.benchMarks` the first frame in which each watched thing is visible, and in
+ * `window.benchLongestTask` the longest task since it was last set to 0.
+ */
 const markScript = `
   window.benchMarks = {};
+  window.benchLongestTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchLongestTask = Math.max(window.benchLongestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
   window.benchWatch = (name, test) => {
     const look = () => {
       if (test()) window.benchMarks[name] = performance.now();
@@ -158,11 +188,14 @@ async function returningInbox(context: BrowserContext): Promise<ReturningStart &
 interface Opening {
   tapToBody: number;
   answerToBody: number;
+  longestTask: number;
 }
 
-/** Taps the row of message `id` and waits for its body; the times from the tap and from the message's answer. */
+const twoFrames = 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
+
+/** Taps the row of message `id` and waits for its body; the times from the tap and from the message's answer, and the longest task between the tap and two frames after the body showed. */
 async function openMessage(page: Page, id: number): Promise<Opening> {
-  await page.evaluate(`delete window.benchMarks.body; performance.clearResourceTimings()`);
+  await page.evaluate(`delete window.benchMarks.body; performance.clearResourceTimings(); window.benchLongestTask = 0`);
   const started = (await page.evaluate('performance.now()')) as number;
   await page.evaluate(`window.benchWatch('body', window.benchBodyShown)`);
   await page.locator(`[data-testid="email-card"][data-id="${id}"]`).click();
@@ -170,7 +203,9 @@ async function openMessage(page: Page, id: number): Promise<Opening> {
   const answeredAt = (await page.evaluate(
     `Math.max(0, ...performance.getEntriesByType('resource').filter((entry) => /\\/messages\\/\\d+$/.test(new URL(entry.name).pathname)).map((entry) => entry.responseEnd))`,
   )) as number;
-  return { tapToBody: shownAt - started, answerToBody: shownAt - answeredAt };
+  await page.evaluate(twoFrames);
+  const longestTask = (await page.evaluate('window.benchLongestTask')) as number;
+  return { tapToBody: shownAt - started, answerToBody: shownAt - answeredAt, longestTask };
 }
 
 async function backToList(page: Page): Promise<void> {
@@ -253,67 +288,146 @@ function countedCalls(calls: readonly string[]): string[] {
 
 const ms = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
 
+async function repeat(times: number, measure: () => Promise<number>): Promise<number[]> {
+  const values: number[] = [];
+  for (let run = 0; run < times; run++) values.push(await measure());
+  return values;
+}
+
+const roundedRate = (rate: number) => Math.min(40, Math.max(1, Math.round(rate * 2) / 2));
+
+/**
+ * Sets `cpuRate` to the slowdown at which the bare React page's welcome takes about
+ * `SLOW_PHONE_MS`: secant steps on (rate, median welcome), since part of the time (the network,
+ * the browser's own work) does not scale with the slowdown. On a noisy machine that never lands
+ * within the tolerance, the measured rate nearest the target wins.
+ */
+async function calibrate(browser: Browser, url: string): Promise<void> {
+  if (forcedRate) return;
+  const tried: { rate: number; took: number }[] = [];
+  const measureAt = async (rate: number) => {
+    cpuRate = rate;
+    const took = median(await repeat(CALIBRATION_RUNS, () => welcomeInteractive(browser, url)));
+    console.log(`calibration: at ${rate}× the bare React page's welcome took ${ms(took)}`);
+    tried.push({ rate, took });
+    return Math.abs(took - SLOW_PHONE_MS) <= SLOW_PHONE_MS * 0.1;
+  };
+  if (await measureAt(4)) return;
+  let next = roundedRate((4 * SLOW_PHONE_MS) / (tried[0]?.took ?? SLOW_PHONE_MS));
+  const nearestFirst = () => [...tried].sort((p, q) => Math.abs(p.took - SLOW_PHONE_MS) - Math.abs(q.took - SLOW_PHONE_MS));
+  for (let step = 0; step < 4 && !tried.some((point) => point.rate === next); step++) {
+    if (await measureAt(next)) return;
+    const [a, b] = nearestFirst();
+    if (!a || !b) break;
+    const slope = (b.took - a.took) / (b.rate - a.rate);
+    next = roundedRate(slope > 0 ? a.rate + (SLOW_PHONE_MS - a.took) / slope : (a.rate * SLOW_PHONE_MS) / a.took);
+  }
+  cpuRate = nearestFirst()[0]?.rate ?? cpuRate;
+}
+
+/** A build of the app under measure, served by a local service of its own. */
+interface Tree {
+  name: string;
+  service: RunningService;
+  welcome: number[];
+  fresh: number[];
+  returning: ReturningStart[];
+  firstOpen: Opening[];
+  laterOpen: Opening[];
+  scroll?: ScrollMeasures;
+}
+
+async function startTree(name: string, staticDir: string): Promise<Tree> {
+  return { name, service: await startLocalService({ staticDir }), welcome: [], fresh: [], returning: [], firstOpen: [], laterOpen: [] };
+}
+
+/** The trees in an order that alternates from run to run, so neither always goes first. */
+const inTurn = (trees: readonly Tree[], run: number) => (run % 2 ? [...trees].reverse() : trees);
+
+async function measureStarts(browser: Browser, trees: readonly Tree[], run: number): Promise<void> {
+  for (const tree of inTurn(trees, run)) tree.welcome.push(await welcomeInteractive(browser, tree.service.url));
+  for (const tree of inTurn(trees, run)) {
+    tree.service.state.reset();
+    tree.fresh.push(await freshSignIn(browser, tree.service.url));
+  }
+}
+
+async function measureReturning(tree: Tree, device: BrowserContext): Promise<void> {
+  const start = await returningInbox(device);
+  tree.returning.push(start);
+  tree.firstOpen.push(await openMessage(start.page, 1));
+  await backToList(start.page);
+  tree.laterOpen.push(await openMessage(start.page, 2));
+  await backToList(start.page);
+  tree.laterOpen.push(await openMessage(start.page, 3));
+  await start.page.close();
+}
+
+type Row = [label: string, cell: (tree: Tree) => string, aim: string];
+
+function tableRows(bareReactMs: number, bareIonicMs: number): Row[] {
+  const scroll = (tree: Tree) => tree.scroll ?? { rowsMost: 0, rowsEnd: 0, longestTask: Number.NaN, longestFrame: Number.NaN, pages: 0, heapMb: Number.NaN, seconds: Number.NaN };
+  const opening = (opens: (tree: Tree) => Opening[], pick: (open: Opening) => number) => (tree: Tree) => ms(median(opens(tree).map(pick)));
+  const first = (tree: Tree) => tree.firstOpen;
+  const later = (tree: Tree) => tree.laterOpen;
+  return [
+    ['welcome interactive', (tree) => `${ms(median(tree.welcome))} = ${(median(tree.welcome) / bareReactMs).toFixed(2)} × React`, `≤ 1.5 × the bare React page (${ms(1.5 * bareReactMs)})`],
+    ['bare pages, built and loaded in the same run: welcome interactive (React / React + Ionic)', () => `${ms(bareReactMs)} / ${ms(bareIonicMs)}`, ''],
+    ['returning user: navigation → inbox rows', (tree) => ms(median(tree.returning.map((start) => start.msToRows))), '≤ 1,000 ms'],
+    ['fresh sign-in: tap → first row', (tree) => ms(median(tree.fresh)), '≤ 800 ms'],
+    ['message: tap → body shown (first / later opens)', (tree) => `${opening(first, (open) => open.tapToBody)(tree)} / ${opening(later, (open) => open.tapToBody)(tree)}`, ''],
+    ['message: answer → body shown (first / later opens)', (tree) => `${opening(first, (open) => open.answerToBody)(tree)} / ${opening(later, (open) => open.answerToBody)(tree)}`, '≤ 100 ms'],
+    ['message: longest task while opening (first / later opens)', (tree) => `${opening(first, (open) => open.longestTask)(tree)} / ${opening(later, (open) => open.longestTask)(tree)}`, '≤ 50 ms'],
+    [`${SCROLL_ROWS.toLocaleString('en-US')} rows by wheel: longest task / longest frame`, (tree) => `${ms(scroll(tree).longestTask)} / ${ms(scroll(tree).longestFrame)}`, '≤ 50 ms task'],
+    ['scrolling: rows in the page (most / at the end)', (tree) => `${scroll(tree).rowsMost} / ${scroll(tree).rowsEnd}`, 'fewer than 100'],
+    ['scrolling: pages fetched, time taken', (tree) => `${scroll(tree).pages}, ${scroll(tree).seconds.toFixed(1)} s`, ''],
+    ['scrolling: JS heap after (after GC)', (tree) => `${scroll(tree).heapMb.toFixed(1)} MB`, ''],
+    ['gzip JavaScript before the inbox', (tree) => `${((tree.returning[0]?.gzipBytes ?? 0) / 1024).toFixed(0)} KB`, '≤ 350 KB'],
+  ];
+}
+
 async function main(): Promise<void> {
   await buildAll();
-  const service = await startLocalService({ staticDir: appDir });
-  const bare = await startLocalService({ staticDir: bareDir });
+  const trees = [await startTree('app', appDir)];
+  for (const [index, tree] of baseTrees.entries()) trees.push(await startTree(path.basename(path.resolve(tree)), baseDir(index)));
+  const bareReact = await startLocalService({ staticDir: bareReactDir });
+  const bareIonic = await startLocalService({ staticDir: bareIonicDir });
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] });
   const load = os.loadavg().map((value) => value.toFixed(1)).join(' / ');
   try {
-    const welcome: number[] = [];
-    const barePage: number[] = [];
-    const fresh: number[] = [];
-    const returning: ReturningStart[] = [];
-    const firstOpen: Opening[] = [];
-    const laterOpen: Opening[] = [];
+    await calibrate(browser, bareReact.url);
+    const bareReactMs: number[] = [];
+    const bareIonicMs: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      barePage.push(await welcomeInteractive(browser, bare.url));
-      welcome.push(await welcomeInteractive(browser, service.url));
-      service.state.reset();
-      fresh.push(await freshSignIn(browser, service.url));
+      bareReactMs.push(await welcomeInteractive(browser, bareReact.url));
+      bareIonicMs.push(await welcomeInteractive(browser, bareIonic.url));
+      await measureStarts(browser, trees, run);
     }
-    service.state.reset();
-    const device = await signedInContext(browser, service.url);
+    const devices = new Map<Tree, BrowserContext>();
+    for (const tree of trees) {
+      tree.service.state.reset();
+      devices.set(tree, await signedInContext(browser, tree.service.url));
+    }
     for (let run = 0; run < RUNS; run++) {
-      const start = await returningInbox(device);
-      returning.push(start);
-      firstOpen.push(await openMessage(start.page, 1));
-      await backToList(start.page);
-      laterOpen.push(await openMessage(start.page, 2));
-      await backToList(start.page);
-      laterOpen.push(await openMessage(start.page, 3));
-      await start.page.close();
+      for (const tree of inTurn(trees, run)) await measureReturning(tree, devices.get(tree) as BrowserContext);
     }
-    const scroll = await scrollTenThousand(device, service);
-    await device.close();
+    for (const tree of trees) tree.scroll = await scrollTenThousand(devices.get(tree) as BrowserContext, tree.service);
+    for (const device of devices.values()) await device.close();
 
-    const welcomeMs = median(welcome);
-    const bareMs = median(barePage);
-    const rows = [
-      ['navigation → welcome interactive', ms(welcomeMs), ms(bareMs), `${(welcomeMs / bareMs).toFixed(2)} × the bare page (aim ≤ 1.2 ×)`],
-      ['returning user: navigation → inbox rows shown', ms(median(returning.map((start) => start.msToRows))), '–', 'aim ≤ 1,500 ms'],
-      ['fresh sign-in: tap → inbox rows shown', ms(median(fresh)), '–', ''],
-      ['message: tap → body shown (first open)', ms(median(firstOpen.map((open) => open.tapToBody))), '–', ''],
-      ['message: tap → body shown (later opens)', ms(median(laterOpen.map((open) => open.tapToBody))), '–', ''],
-      ['message: answer → body shown (first open)', ms(median(firstOpen.map((open) => open.answerToBody))), '–', 'aim within two frames'],
-      ['message: answer → body shown (later opens)', ms(median(laterOpen.map((open) => open.answerToBody))), '–', 'aim within two frames'],
-      [`scrolling ${SCROLL_ROWS.toLocaleString('en-US')} rows by wheel: longest task`, ms(scroll.longestTask), '–', 'aim ≤ 50 ms'],
-      ['scrolling: longest frame', ms(scroll.longestFrame), '–', ''],
-      ['scrolling: rows in the page (most / at the end)', `${scroll.rowsMost} / ${scroll.rowsEnd}`, '–', 'fewer than 100'],
-      ['scrolling: pages fetched, time taken', `${scroll.pages}, ${scroll.seconds.toFixed(1)} s`, '–', ''],
-      ['scrolling: JS heap after (after GC)', `${scroll.heapMb.toFixed(1)} MB`, '–', ''],
-      ['gzip JavaScript before the inbox', `${((returning[0]?.gzipBytes ?? 0) / 1024).toFixed(0)} KB`, '–', 'aim ≤ 350 KB'],
-    ];
-    console.log(`\nHeadless Chromium, ${viewport.width}×${viewport.height}, ${SLOWDOWN}× CPU slowdown, medians of ${RUNS} cold loads; load average before the run ${load} on ${os.cpus().length} cores.\n`);
-    console.log('| | app | bare Ionic page | |');
-    console.log('|---|---|---|---|');
-    for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
-    console.log(`\nService calls of the first returning-user start, until the rows showed:`);
-    console.log(countedCalls(returning[0]?.calls ?? []).join('\n'));
+    const rate = forcedRate ? `${cpuRate}× CPU slowdown (BENCH_CPU)` : `${cpuRate}× CPU slowdown (calibrated: the bare React page's welcome about ${ms(SLOW_PHONE_MS)})`;
+    console.log(`\nHeadless Chromium, ${viewport.width}×${viewport.height}, ${rate}, medians of ${RUNS} cold loads; load average before the run ${load} on ${os.cpus().length} cores.\n`);
+    console.log(`| | ${trees.map((tree) => tree.name).join(' | ')} | aim |`);
+    console.log(`|---|${trees.map(() => '---|').join('')}---|`);
+    for (const [label, cell, aim] of tableRows(median(bareReactMs), median(bareIonicMs))) console.log(`| ${label} | ${trees.map(cell).join(' | ')} | ${aim} |`);
+    for (const tree of trees) {
+      console.log(`\nService calls of the first returning-user start of ${tree.name}, until the rows showed:`);
+      console.log(countedCalls(tree.returning[0]?.calls ?? []).join('\n'));
+    }
   } finally {
     await browser.close();
-    await service.close();
-    await bare.close();
+    for (const tree of trees) await tree.service.close();
+    await bareReact.close();
+    await bareIonic.close();
   }
 }
 

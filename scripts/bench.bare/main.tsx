@@ -1,4 +1,4 @@
-// The yardstick of the benchmark: a bare React + Ionic page with one toolbar, one button and one
+// A yardstick of the benchmark: a bare React + Ionic page with one toolbar, one button and one
 // toast, built and loaded in the same run as the app.
 import React, { useState } from 'react';
 import { createRoot } from 'react-dom/client';

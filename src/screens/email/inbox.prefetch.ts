@@ -8,6 +8,7 @@ import { getMailboxes } from '../../services/mailbox/mailbox.service';
 
 let firstPage: Promise<Messages> | undefined;
 let folders: Promise<MailBox[]> | undefined;
+let shellRefreshAsked = false;
 
 /** Settles without a rejection nobody handles; the taker sees the failure itself. */
 function quiet<T>(pending: Promise<T>): Promise<T> {
@@ -17,6 +18,7 @@ function quiet<T>(pending: Promise<T>): Promise<T> {
 
 export function prefetchInbox(): void {
   folders = quiet(getMailboxes());
+  shellRefreshAsked = true;
   firstPage = quiet(getMessages(undefined, undefined));
 }
 
@@ -32,4 +34,14 @@ export function takeStartFolders(): Promise<MailBox[]> | undefined {
   const taken = folders;
   folders = undefined;
   return taken;
+}
+
+/**
+ * Whether this start has asked the folder list that the home shell refreshes as it opens; true
+ * once. A shell whose chunk arrives after that answer would otherwise ask it a second time.
+ */
+export function takeShellFolderRefresh(): boolean {
+  const asked = shellRefreshAsked;
+  shellRefreshAsked = false;
+  return asked;
 }

@@ -19,6 +19,9 @@ function keyOf(index: number, row: Email): string {
 
 const rowsListParts = { Footer: () => <div className="rows-list-footer" /> };
 
+/** The height of every row with its gap (see `.email-row` in the style sheet): the list measures no row. */
+const ROW_HEIGHT_PX = 78;
+
 function isAtEnd(element: HTMLElement): boolean {
   return element.scrollHeight > element.clientHeight && element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
 }
@@ -116,6 +119,7 @@ export function RowsList(props: RowsListProps) {
           <Virtuoso
             className="rows-list"
             data={emails}
+            fixedItemHeight={ROW_HEIGHT_PX}
             computeItemKey={keyOf}
             components={rowsListParts}
             scrollerRef={attach}

@@ -10,6 +10,7 @@ import { printDebug } from '../../helpers/debug';
 import { useScreenWidth } from '../../responsive';
 import { NotificationCall } from '../../services/notification/notification.call';
 import { refreshFolders, type FolderDialogTexts } from './folder.actions';
+import { takeShellFolderRefresh } from '../email/inbox.prefetch';
 import type { FolderChoice } from './folder.sheet';
 import { TextController } from './folder.dialogs';
 import { checkForUpgrade } from './upgrade.dialog';
@@ -123,7 +124,7 @@ export default function HomePage(props: HomePageProps) {
 
   useEffect(() => {
     void checkForUpgrade(navigator);
-    refreshFolders();
+    if (!takeShellFolderRefresh()) refreshFolders();
   }, [navigator]);
 
   useEffect(() => {

@@ -1,11 +1,12 @@
 // Paging a folder and the single-message updates of the message list and the message view.
 import { ApiProvider } from '../providers/api.provider';
-import { getMailboxes } from '../mailbox/mailbox.service';
+import { getAnsweredMailboxes, getMailboxes } from '../mailbox/mailbox.service';
 import { Messages } from '../../models/mail/mailbox.message';
 import { messagesPath, rawFormUpdate, rawJsonUpdate, storedTrashId } from './mail.requests';
 
+/** Looked up in the folder list as answered: the first page need not wait for the list to be stored. */
 async function inboxId(): Promise<string> {
-  const inbox = (await getMailboxes()).find((folder) => folder.name === 'INBOX');
+  const inbox = (await getAnsweredMailboxes()).find((folder) => folder.name === 'INBOX');
   if (!inbox?.id) throw new Error('the folder list has no INBOX');
   return inbox.id;
 }

@@ -3,7 +3,7 @@ import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { folderList } from '../user/session.test.fixtures';
-import { createNewMailBox, deleteCurrentFolder, emptyTrash, getMailboxes, renameFolder } from './mailbox.service';
+import { createNewMailBox, deleteCurrentFolder, emptyTrash, getAnsweredMailboxes, getMailboxes, renameFolder } from './mailbox.service';
 
 let service: FetchStub;
 
@@ -36,6 +36,19 @@ describe('getMailboxes', () => {
     await expect(getMailboxes()).rejects.toThrow();
     expect(await StorageUtil.getString(SettingKeys.mailbox)).not.toBe('');
     expect(await StorageUtil.getString(SettingKeys.trashid)).toBe('');
+  });
+
+  it('answers the list before it is stored, from the one request that stores it', async () => {
+    let release: (saved: boolean) => void = () => undefined;
+    const firstSave = vi.spyOn(StorageUtil, 'saveString').mockImplementationOnce(() => new Promise((done) => (release = done)));
+    const stored = getMailboxes();
+    const answered = await getAnsweredMailboxes();
+    expect(answered.map((folder) => folder.name)).toEqual(folderList.results.map((folder) => folder.name));
+    expect(service.sent).toHaveLength(1);
+    release(true);
+    await expect(stored).resolves.toEqual(answered);
+    expect(service.sent).toHaveLength(1);
+    firstSave.mockRestore();
   });
 
   it.each([

@@ -21,6 +21,8 @@ function idOfFolderNamed(folders: MailBox[], name: string): string {
 }
 
 let pending: Promise<MailBox[]> | undefined;
+/** The list of the load in flight as the service answered it, before it is stored. */
+let answered: Promise<MailBox[]> | undefined;
 
 /**
  * Loads the folder list, caches it and stores the ids of Trash, Sent Mail and INBOX. Callers that
@@ -30,13 +32,28 @@ let pending: Promise<MailBox[]> | undefined;
 export function getMailboxes(): Promise<MailBox[]> {
   pending ??= loadMailboxes().finally(() => {
     pending = undefined;
+    answered = undefined;
   });
   return pending;
 }
 
-async function loadMailboxes(): Promise<MailBox[]> {
+/**
+ * The folder list as soon as it is answered, before it is stored, for a lookup in the list itself
+ * (the INBOX of the app-start page); shares the load in flight as `getMailboxes` does.
+ */
+export function getAnsweredMailboxes(): Promise<MailBox[]> {
+  const stored = getMailboxes();
+  return answered ?? stored;
+}
+
+async function fetchMailboxes(): Promise<MailBox[]> {
   const answer = await ApiProvider.get(fillPath(MAILBOXES, { USERID: await userId() }) + '?counters=true');
-  const folders = reqList(parseMap(answer), 'results').map((item, index) => MailBox.fromJson(asMap(item, `results[${index}]`)));
+  return reqList(parseMap(answer), 'results').map((item, index) => MailBox.fromJson(asMap(item, `results[${index}]`)));
+}
+
+async function loadMailboxes(): Promise<MailBox[]> {
+  answered = fetchMailboxes();
+  const folders = await answered;
   await StorageUtil.saveString(SettingKeys.mailbox, JSON.stringify(folders.map((folder) => folder.toJson())));
   const trash = idOfFolderNamed(folders, 'Trash');
   const sent = idOfFolderNamed(folders, 'Sent Mail');
