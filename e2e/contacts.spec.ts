@@ -36,6 +36,8 @@ test.describe('contacts list', () => {
   });
 
   test('a session the service no longer accepts ends', async ({ page, control }) => {
+    // The background poll would meet the refusal on its own; held, it leaves the Save to meet it.
+    for (const path of ['/api/data/getnotification', '/api/data/notification']) await control.fault({ method: 'POST', path, delayMs: 20_000 });
     await openHubPage(page, 'Contacts', 'contacts-page');
     await control.post('/__control/revoke-tokens');
     await page.getByRole('button', { name: 'New contact' }).click();
