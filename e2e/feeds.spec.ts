@@ -38,17 +38,20 @@ function endOfFeed(page: Page): Promise<Response> {
 }
 
 /**
- * Scrolls to the end until the last item shows and the empty page after it has answered; an
- * empty page adds nothing to see, so its answer is what tells the feed ended.
+ * Scrolls to the end, as a person keeps doing, until the last item shows and the empty page after
+ * it has answered; an empty page adds nothing to see, so its answer is what tells the feed ended.
  */
 async function readToEnd(page: Page, lastTitle: string, ended: Promise<Response>): Promise<void> {
+  let endAnswered = false;
+  void ended.then(() => {
+    endAnswered = true;
+  });
   await expect
     .poll(async () => {
       await scrollToEnd(page);
-      return page.frameLocator('iframe.feed-frame').last().getByText(lastTitle).isVisible();
+      return endAnswered && (await page.frameLocator('iframe.feed-frame').last().getByText(lastTitle).isVisible());
     })
     .toBe(true);
-  await ended;
   await expect(page.getByRole('progressbar', { name: 'Loading more feeds' })).toHaveCount(0);
 }
 
