@@ -165,6 +165,9 @@ test.describe('action button menus', () => {
     void control;
     await signIn(page);
     const list = page.getByTestId('list-of-emails');
+    // The menu's labels are small targets: tap them once the rows and, when wide, the message beside them have laid out.
+    await expect(list.getByTestId('email-card').first()).toBeVisible();
+    if (test.info().project.name === 'wide') await expect(page.getByTestId('message-pane').getByRole('heading', { level: 1 })).toBeVisible();
     for (const [label, screen] of [['New Email', 'compose-page'], ['New Meeting', 'new-meeting-page'], ['calendar', 'event-calendar-page']] as const) {
       await list.getByRole('button', { name: 'New', exact: true }).click();
       await tapLabel(list, label);
