@@ -160,6 +160,39 @@ test.describe('the drive tab', () => {
     expect(driveKeys(control.service.state, '1001')).not.toContain('docs/' + name);
   });
 
+  test('the rename and delete dialogs keep Tab inside and give focus back to the row’s button on Escape', async ({ page }) => {
+    await openDrive(page);
+    await openFolder(page, 'docs');
+    const opener = row(page, 'report.final.pdf').getByRole('button', { name: 'More Option report.final.pdf' });
+    await more(page, 'report.final.pdf', 'Rename');
+    const rename = page.getByRole('form', { name: 'Rename file' });
+    const field = rename.getByLabel('New name');
+    await expect(field).toBeFocused();
+    for (const [key, focused] of [
+      ['Tab', rename.getByRole('button', { name: 'cancel' })],
+      ['Tab', rename.getByRole('button', { name: 'Ok' })],
+      ['Tab', field],
+      ['Shift+Tab', rename.getByRole('button', { name: 'Ok' })],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(focused).toBeFocused();
+    }
+    await page.keyboard.press('Escape');
+    await expect(rename).toHaveCount(0);
+    await expect(opener).toBeFocused();
+
+    await more(page, 'report.final.pdf', 'Delete');
+    const remove = page.getByRole('region', { name: 'Are you sure you want to delete?' });
+    await expect(remove).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(remove.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(remove).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
   test('shows a PNG in the viewer, opens a PDF outside and downloads under the base name', async ({ page }) => {
     await openDrive(page);
     await row(page, 'welcome.png').getByRole('button', { name: 'View welcome.png' }).first().click();

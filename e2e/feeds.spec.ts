@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
 import { scrollUntilVisible } from './scroll';
@@ -29,12 +29,27 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.locator('.feeds-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
 }
 
-/** Scrolls to the end until the last item shows and no page is pending any more. */
-async function readToEnd(page: Page, lastTitle: string): Promise<void> {
+/** The answer to the page after the last one: it is empty and ends the feed. */
+function endOfFeed(page: Page): Promise<Response> {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === '/api/mail/myfeeds' && url.searchParams.get('next') === feedCursors.third;
+  });
+}
+
+/**
+ * Scrolls to the end, as a person keeps doing, until the last item shows and the empty page after
+ * it has answered; an empty page adds nothing to see, so its answer is what tells the feed ended.
+ */
+async function readToEnd(page: Page, lastTitle: string, ended: Promise<Response>): Promise<void> {
+  let endAnswered = false;
+  void ended.then(() => {
+    endAnswered = true;
+  });
   await expect
     .poll(async () => {
       await scrollToEnd(page);
-      return page.frameLocator('iframe.feed-frame').last().getByText(lastTitle).isVisible();
+      return endAnswered && (await page.frameLocator('iframe.feed-frame').last().getByText(lastTitle).isVisible());
     })
     .toBe(true);
   await expect(page.getByRole('progressbar', { name: 'Loading more feeds' })).toHaveCount(0);
@@ -46,6 +61,7 @@ test.describe('feeds tab', () => {
     page.on('request', (request) => {
       if (request.url().includes('/api/mail/myfeeds')) requests.push(new URL(request.url()).search);
     });
+    const ended = endOfFeed(page);
     await openFeeds(page);
     const first = row(page, 'The Daily Ledger').first();
     await expect(first.locator('.feed-row-date')).toHaveText('12 June');
@@ -60,7 +76,7 @@ test.describe('feeds tab', () => {
     // Items keep their scripts, inside their own frame.
     await expect(page.frameLocator('iframe[title="News item from Tech Wire"]').getByText('Markets updated by the item')).toBeVisible();
 
-    await readToEnd(page, 'City marathon moves to October');
+    await readToEnd(page, 'City marathon moves to October', ended);
     await scrollToEnd(page);
     await expect(rows(page).last()).toContainText('The Daily Ledger');
     // Virtualised: rows far from the view hold no frame.
@@ -125,8 +141,9 @@ test.describe('feeds tab', () => {
 
   test('a category only the second page carries leaves the list empty', async ({ page, control }) => {
     void control;
+    const ended = endOfFeed(page);
     await openFeeds(page);
-    await readToEnd(page, 'City marathon moves to October');
+    await readToEnd(page, 'City marathon moves to October', ended);
     await page.getByLabel('Select Category').selectOption('Sports');
     await expect(rows(page)).toHaveCount(0);
     await expect(page.getByLabel('Select Category')).toHaveValue('Sports');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
 import { locationOf, storedFiles } from '../local-service/routes/storage';
@@ -152,6 +152,45 @@ test.describe('home shell', () => {
     await expect(page.getByText('Trash cleaned')).toHaveCount(0, { timeout: 3000 });
     await openFolderSheet(page);
     await expect(trashRow(page).getByRole('button', { name: 'Empty trash' })).toHaveCount(0);
+  });
+});
+
+test.describe('action button menus', () => {
+  /** Taps the text beside an entry's icon, not the icon. */
+  async function tapLabel(scope: Locator, label: string): Promise<void> {
+    await scope.getByText(label, { exact: true }).click();
+  }
+
+  test('each entry of the mail menu acts from its label', async ({ page, control }) => {
+    void control;
+    await signIn(page);
+    const list = page.getByTestId('list-of-emails');
+    // The menu's labels are small targets: tap them once the rows and, when wide, the message beside them have laid out.
+    await expect(list.getByTestId('email-card').first()).toBeVisible();
+    if (test.info().project.name === 'wide') await expect(page.getByTestId('message-pane').getByRole('heading', { level: 1 })).toBeVisible();
+    for (const [label, screen] of [['New Email', 'compose-page'], ['New Meeting', 'new-meeting-page'], ['calendar', 'event-calendar-page']] as const) {
+      await list.getByRole('button', { name: 'New', exact: true }).click();
+      await tapLabel(list, label);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+    }
+  });
+
+  test('each entry of the drive menu acts from its label', async ({ page, control }) => {
+    void control;
+    await signIn(page);
+    await tabBar(page).getByRole('tab', { name: 'MyDrive' }).click();
+    const drive = page.getByTestId('my-drive-page');
+    await drive.getByRole('button', { name: 'Add', exact: true }).click();
+    await tapLabel(drive, 'Add Folder');
+    await expect(page.getByRole('dialog', { name: 'Create new folder' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const chooser = page.waitForEvent('filechooser');
+    await drive.getByRole('button', { name: 'Add', exact: true }).click();
+    await tapLabel(drive, 'Upload Files');
+    await chooser;
   });
 });
 

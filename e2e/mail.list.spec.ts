@@ -117,6 +117,32 @@ test('selects by long press, stars, marks read and unread, and moves to a folder
   expect(stored(control, 3)?.mailbox).toBe('1001-mb6');
 });
 
+const endSelection: [string, (page: Page) => Promise<void>][] = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  [
+    'the back action',
+    async (page) => {
+      await page.goBack();
+    },
+  ],
+];
+for (const [how, end] of endSelection) {
+  test(`${how} closes a sheet over the selection first, then ends the selection and nothing more`, async ({ page }) => {
+    await longPress(page, card(page, 1));
+    await card(page, 4).click();
+    await expect(bar(page)).toContainText('2');
+    await bar(page).getByRole('button', { name: 'Move' }).click();
+    await expect(page.getByTestId('move-sheet')).toBeVisible();
+    await end(page);
+    await expect(page.getByTestId('move-sheet')).toHaveCount(0);
+    await expect(bar(page)).toContainText('2');
+    await end(page);
+    await expect(bar(page)).toHaveCount(0);
+    await expect(page.getByTestId('selection-mark')).toHaveCount(0);
+    await expect(card(page, 1)).toBeVisible();
+  });
+}
+
 test('deletes to Trash, then for good from Trash after asking', async ({ page, control }) => {
   await longPress(page, card(page, 2));
   await bar(page).getByRole('button', { name: 'Delete' }).click();

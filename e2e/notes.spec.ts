@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openHubPage, pullDown, sentBodies } from './personal.helpers';
 import { hubCard, openHub } from './settings.helpers';
+import { recordNotices } from './notices';
 
 const cards = (page: Page) => page.getByTestId('note-card');
 const editorArea = (page: Page) => page.getByRole('textbox', { name: 'Content' });
@@ -23,6 +24,9 @@ test('shows the notes as cards with cut titles, ages and the beginning of each n
 });
 
 test('writes, edits and deletes a formatted note', async ({ page }) => {
+  const notices = await recordNotices(page);
+  const signedIn = 'Login Successful';
+  const uploaded = 'Note uploaded successfully';
   await openHubPage(page, 'Scribe', 'scribe-page');
   const saved = sentBodies(page, '/api/mail/savenote');
   await page.getByRole('button', { name: 'New note' }).click();
@@ -32,7 +36,7 @@ test('writes, edits and deletes a formatted note', async ({ page }) => {
   await page.getByRole('button', { name: 'Bold' }).click();
   await page.keyboard.type('Boots');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Note uploaded successfully')).toBeVisible();
+  await expect.poll(notices).toEqual([signedIn, uploaded]);
   expect(saved[0]).toEqual({ title: 'Packing list ', content: '<p><strong>Boots</strong></p>', typeid: 1 });
   await expect(cards(page)).toHaveCount(6);
   const card = page.getByRole('button', { name: 'Open note Packing list' });
@@ -46,7 +50,7 @@ test('writes, edits and deletes a formatted note', async ({ page }) => {
   await page.keyboard.type(' and socks');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect.poll(() => saved.length).toBe(2);
-  await expect(page.getByText('Note uploaded successfully')).toBeVisible();
+  await expect.poll(notices).toEqual([signedIn, uploaded, uploaded]);
   expect(saved[1]).toMatchObject({ title: 'Packing list ', content: '<p><strong>Boots and socks</strong></p>', typeid: 1, id: 6 });
   expect(Object.keys(saved[1] as object)).toEqual(['title', 'content', 'typeid', 'id']);
   await expect(page.locator('.scribe-card-content', { hasText: 'Boots and socks' })).toBeVisible();
@@ -54,7 +58,7 @@ test('writes, edits and deletes a formatted note', async ({ page }) => {
   await page.getByRole('button', { name: 'Delete note Packing list' }).click();
   await expect(page.getByText('Delete this note?')).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(page.getByText('Note deleted successfully')).toBeVisible();
+  await expect.poll(notices).toEqual([signedIn, uploaded, uploaded, 'Note deleted successfully']);
   await expect(cards(page)).toHaveCount(5);
 });
 

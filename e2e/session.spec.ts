@@ -125,6 +125,30 @@ test.describe('signing in', () => {
     const { accountsState } = await import('../local-service/routes/account');
     expect(accountsState(control.service.state).metadata.get('1003')?.recoveryemail).toBe('nico@example.org');
   });
+
+  const leaveRecoveryPage: [string, (page: Page) => Promise<void>][] = [
+    ['its back arrow', (page) => page.getByTestId('set-recovery-email').getByRole('button', { name: 'Back' }).click()],
+    ['the browser back', async (page) => {
+      await page.goBack();
+    }],
+  ];
+  for (const [how, leave] of leaveRecoveryPage) {
+    test(`${how} on the recovery-address page returns to the idle password page, which leads there again`, async ({ page, control }) => {
+      void control;
+      await signIn(page, NEWBIE.user, NEWBIE.password);
+      await expect(page.getByTestId('set-recovery-email')).toBeVisible();
+      await leave(page);
+      await expect(page.getByTestId('set-recovery-email')).toBeHidden();
+      await expect(page.getByLabel('Password', { exact: true })).toHaveValue(NEWBIE.password);
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await expect(page.getByTestId('set-recovery-email')).toBeVisible();
+      await page.getByLabel('name@example.com').fill('nico@example.org');
+      await page.getByRole('button', { name: 'Update' }).click();
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await expect(page.getByTestId('set-recovery-email')).toHaveCount(0);
+      await expect(page.getByLabel('Password', { exact: true })).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('staying signed in', () => {

@@ -11,7 +11,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './theme/global.css';
-import { MyApp, openInitialRoute } from './my.app';
+import { MyApp, openInitialRoute, readStoredTheme } from './my.app';
 import { setupIonic } from './components/ionic';
 import { initializeService } from './platform/background.service';
 import { initializeDownloads } from './platform/downloads';
@@ -25,9 +25,11 @@ async function main(): Promise<void> {
   // adopts the decision.
   StorageUtil.openStores().catch((error: unknown) => printDebug('stores did not open: ' + failureKind(error)));
   beginStartDecision();
+  const storedTheme = readStoredTheme().catch((error: unknown) => printDebug('theme not read: ' + failureKind(error)));
   setupIonic({ mode: 'md' });
   await initializeDownloads();
   await initializeService();
+  await storedTheme;
   const root = document.getElementById('root');
   openInitialRoute();
   if (root) createRoot(root).render(<MyApp />);

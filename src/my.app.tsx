@@ -15,7 +15,8 @@ import { endSessionOnRefusal } from './services/providers/session.refusal';
 import { handleInvalidToken } from './services/user/session.service';
 import { queryClient } from './services/providers/query.client';
 
-async function readStoredTheme(): Promise<void> {
+/** Started before the first render and awaited by it, so that the first frame has the stored theme and no colour fades into it. */
+export async function readStoredTheme(): Promise<void> {
   const provider = themeChangeProvider();
   provider.darkTheme = await provider.preference.getTheme();
 }
@@ -34,7 +35,6 @@ export function MyApp() {
   useLayoutEffect(() => {
     if (started) return;
     started = true;
-    void readStoredTheme();
     void NotificationCall.init();
     endSessionOnRefusal(() => handleInvalidToken(appNavigator));
     openInitialRoute();

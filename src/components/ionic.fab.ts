@@ -3,6 +3,7 @@ import { IonFab as IonFabElement, defineCustomElement as defineFab } from '@ioni
 import { IonFabButton as IonFabButtonElement, defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { IonFabList as IonFabListElement, defineCustomElement as defineFabList } from '@ionic/core/components/ion-fab-list.js';
 import { ionic } from './ionic';
+import './fab.entry.css';
 
 export const IonFab = ionic('ion-fab', IonFabElement, defineFab);
 export const IonFabButton = ionic('ion-fab-button', IonFabButtonElement, defineFabButton);

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore, type KeyboardEvent as ReactKeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { appNavigator, type BackGuard, type NavEntry, type Navigator } from './navigator';
 import { useHardwareBack } from './hardware.back';
 import './navigator.css';
@@ -57,16 +57,51 @@ function useEscapeCloses(navigator: Navigator): void {
   }, [navigator]);
 }
 
-/** Focus moves into the overlay when it opens and returns to what had it when it closes. */
-function useOverlayFocus(body: RefObject<HTMLDivElement | null>): void {
-  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined));
+/** The element last focused in each entry: where focus goes back to when the overlays above it close. */
+const lastFocused = new WeakMap<NavEntry, HTMLElement>();
+
+function rememberFocus(entry: NavEntry, target: EventTarget): void {
+  if (target instanceof HTMLElement) lastFocused.set(entry, target);
+}
+
+/**
+ * Focus moves into the overlay when it opens. When it closes, focus goes back to what last had it
+ * in the entry now on top: the control that opened the overlay, or, for a dialog opened from a
+ * sheet that closed on the way, the control that opened the sheet.
+ */
+function useOverlayFocus(body: RefObject<HTMLDivElement | null>, navigator: Navigator): void {
   useEffect(() => {
     const element = body.current;
     if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
     return () => {
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      const top = navigator.getEntries().at(-1);
+      const target = top && lastFocused.get(top);
+      if (target?.isConnected) target.focus({ preventScroll: true });
     };
-  }, [body, opener]);
+  }, [body, navigator]);
+}
+
+const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [contenteditable="true"], [tabindex]';
+
+function tabbables(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter((element) => element.tabIndex >= 0 && element.getClientRects().length > 0);
+}
+
+/** Tab and Shift+Tab go round the overlay's controls and never leave it. */
+function keepTabInside(event: ReactKeyboardEvent<HTMLDivElement>): void {
+  if (event.key !== 'Tab') return;
+  const body = event.currentTarget;
+  const reachable = tabbables(body);
+  const first = reachable[0];
+  const last = reachable.at(-1);
+  const active = document.activeElement;
+  let next: HTMLElement | undefined;
+  if (!first || !last) next = body;
+  else if (event.shiftKey && (active === first || active === body)) next = last;
+  else if (!event.shiftKey && active === last) next = first;
+  if (!next) return;
+  event.preventDefault();
+  next.focus();
 }
 
 const HEADING = 'h1, h2, h3, h4, [role="heading"]';
@@ -101,15 +136,15 @@ interface EntryViewProps {
 
 function OverlayView({ entry, hidden, inert, navigator, children }: Omit<EntryViewProps, 'fallback'> & { children: ReactNode }) {
   const body = useRef<HTMLDivElement>(null);
-  useOverlayFocus(body);
+  useOverlayFocus(body, navigator);
   useNameFromHeading(body, entry.label);
   const dismiss = () => {
     if (entry.dismissible) navigator.popEntry(entry.key);
   };
   return (
-    <div className={`nav-overlay nav-${entry.kind}`} hidden={hidden} inert={inert}>
+    <div className={`nav-overlay nav-${entry.kind}`} hidden={hidden} inert={inert} onFocus={(event) => rememberFocus(entry, event.target)}>
       <div className="nav-backdrop" data-testid="nav-backdrop" onClick={dismiss} />
-      <div ref={body} className="nav-overlay-body" role="dialog" aria-modal="true" aria-label={entry.label} tabIndex={-1}>
+      <div ref={body} className="nav-overlay-body" role="dialog" aria-modal="true" aria-label={entry.label} tabIndex={-1} onKeyDown={keepTabInside}>
         {children}
       </div>
     </div>
@@ -124,7 +159,7 @@ function EntryView({ entry, hidden, inert, navigator, fallback }: EntryViewProps
   );
   if (entry.kind === 'page') {
     return (
-      <div className="ion-page nav-page" hidden={hidden} aria-hidden={hidden || undefined} inert={inert}>
+      <div className="ion-page nav-page" hidden={hidden} aria-hidden={hidden || undefined} inert={inert} onFocus={(event) => rememberFocus(entry, event.target)}>
         {content}
       </div>
     );

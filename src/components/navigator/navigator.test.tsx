@@ -157,4 +157,24 @@ describe('NavigatorHost', () => {
     expect(navigator.depth).toBe(1);
     expect(screen.getByText('root')).toBeVisible();
   });
+
+  it('gives focus back to the control that opened a sheet when a dialog the sheet opened on closing is closed', async () => {
+    const user = userEvent.setup();
+    const navigator = withRoot();
+    const openDialog = () => {
+      navigator.pop();
+      void navigator.push(<input aria-label="New name" autoFocus />, { kind: 'dialog', label: 'Rename' });
+    };
+    const openSheet = () => void navigator.push(<button onClick={openDialog}>Rename</button>, { kind: 'sheet', label: 'Actions' });
+    act(() => {
+      void navigator.push(<button onClick={openSheet}>More</button>);
+    });
+    render(<NavigatorHost navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('button', { name: 'Rename' }));
+    expect(screen.getByRole('textbox', { name: 'New name' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'More' })).toHaveFocus();
+  });
 });

@@ -10,8 +10,8 @@ import { Compose, EventCalendar, NewMeeting, prefetchCompose } from './placehold
 function Entry({ label, icon, colour, onTap }: { label: string; icon: string; colour?: string; onTap: () => void }) {
   return (
     <div className="action-entry">
-      <span className="action-entry-label">{label}</span>
-      <IonFabButton size="small" aria-label={label} onClick={onTap}>
+      <IonFabButton size="small" className="fab-entry-button" aria-label={label} onClick={onTap}>
+        <span className="action-entry-label">{label}</span>
         <span style={colour ? { color: colour } : undefined}>
           <SvgIcon icon={icon} />
         </span>

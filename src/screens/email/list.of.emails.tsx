@@ -30,7 +30,7 @@ import { takeStartFolders } from './inbox.prefetch';
 import { onMailChange } from '../../services/mail/mail.changes';
 import { useReopenKeptMail } from './compose/reopen.kept.mail';
 import { useMailSearch, type MailSearch } from './use.mail.search';
-import { rowKey, useSelection, type Selection } from './use.selection';
+import { rowKey, useSelection, useSelectionExit, type Selection } from './use.selection';
 import { actionFailed, attempt, notice, rowActions, type RowActions } from './use.row.actions';
 import './list.of.emails.css';
 
@@ -356,6 +356,7 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const selection = useSelection();
   // A refresh that keeps the selection (wide layout) keeps its rows ticked in the new page.
   const list = useEmailList(filter, givenId, currentId, selection.adopt);
+  useSelectionExit(selection, list.emails);
   const search = useMailSearch();
   const [mailboxes] = useState(() => {
     const pending = takeStartFolders() ?? getMailboxes();

@@ -1,6 +1,8 @@
 // Rows ticked by long press, in the order ticked. Rows are compared by identity.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Email } from '../../models/mail/email.model';
+import { useBackGuard, useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import { useTabActive } from '../../components/tab.active';
 
 export interface Selection {
   selectedEmails: Email[];
@@ -34,6 +36,10 @@ export function useSelection(): Selection {
       });
     });
   }, []);
+  const end = useCallback((rows: readonly Email[]) => {
+    for (const row of rows) row.selected = false;
+    setSelected([]);
+  }, []);
   return {
     selectedEmails,
     isSelectionMode: selectedEmails.length > 0,
@@ -41,11 +47,35 @@ export function useSelection(): Selection {
       row.selected = !row.selected;
       setSelected((current) => (row.selected ? [...current, row] : current.filter((candidate) => candidate !== row)));
     },
-    end(rows) {
-      for (const row of rows) row.selected = false;
-      setSelected([]);
-    },
+    end,
     ids: () => selectedEmails.map((row) => String(row.id)).join(','),
     adopt,
   };
+}
+
+/**
+ * While rows are ticked, Escape and the back action (browser back, Android back) end the
+ * selection before anything else takes them. Escape counts only while no dialog or sheet stands
+ * over the list; those close first.
+ */
+export function useSelectionExit({ isSelectionMode, end }: Selection, rows: readonly Email[]): void {
+  const navigator = useNavigator();
+  const entryKey = useEntryKey();
+  const showing = useTabActive();
+  const active = isSelectionMode && showing;
+  const endSelection = useCallback(() => {
+    end(rows);
+    return true;
+  }, [end, rows]);
+  useBackGuard(endSelection, active);
+  useEffect(() => {
+    if (!active) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || navigator.getEntries().at(-1)?.key !== entryKey) return;
+      event.preventDefault();
+      endSelection();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [active, navigator, entryKey, endSelection]);
 }

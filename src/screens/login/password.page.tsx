@@ -34,9 +34,10 @@ export function PasswordPage() {
     const displayName = await StorageUtil.getString(SettingKeys.displayname);
     void generateKeys().catch((error: unknown) => printDebug('key fetch failed: ' + failureKind(error)));
     const metaData = await getMetaData();
-    // The signed-in page is the new root: back never leads into the sign-in pages again.
+    // The recovery-address page stands above this page, so that going back returns here; the
+    // signed-in page is the new root: back never leads into the sign-in pages again.
     if (metaData.recoveryemail === undefined) {
-      navigator.pushAndClear(<SetRecoveryEmailScreen metaData={metaData} />);
+      void navigator.push(<SetRecoveryEmailScreen metaData={metaData} />);
     } else {
       navigator.pushAndClear(<MainScreen displayName={displayName} />);
       showSnackBar('Login Successful', 1, { tone: 'success' });

@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { OutsideText } from '../../../components/outside.text';
+import { useScrolledToEnd } from '../../../components/use.scrolled.to.end';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { TabAppBar } from '../../../components/tab.app.bar';
 import type { FeedModal } from '../../../models/feeds.service';
@@ -59,16 +60,15 @@ function keyOf(item: FeedModal): number {
   return key;
 }
 
+// A further page is asked each time the person scrolls the list to its very end, not when a
+// narrowed list is too short to scroll.
 function FeedList({ items, onEnd }: { items: FeedModal[]; onEnd: () => void }) {
-  const atBottom = useCallback((bottom: boolean) => {
-    if (bottom) onEnd();
-  }, [onEnd]);
+  const scrolledToEnd = useScrolledToEnd(onEnd);
   return (
     <Virtuoso
       className="feeds-list"
       data={items}
-      atBottomStateChange={atBottom}
-      atBottomThreshold={1}
+      scrollerRef={scrolledToEnd}
       increaseViewportBy={NEAR_VIEW}
       computeItemKey={(_, item) => keyOf(item)}
       itemContent={(_, item) => <FeedRow item={item} />}

@@ -137,8 +137,8 @@ function openCreateFolder({ navigator, path, entries, reload }: RowCommands): vo
 function FabEntry({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
     <div className="drive-fab-entry">
-      <span className="drive-fab-label">{label}</span>
-      <IonFabButton size="small" aria-label={label} onClick={onTap}>
+      <IonFabButton size="small" className="fab-entry-button" aria-label={label} onClick={onTap}>
+        <span className="drive-fab-label">{label}</span>
         <img src={icon} alt="" height={40} />
       </IonFabButton>
     </div>

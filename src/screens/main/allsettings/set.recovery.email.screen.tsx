@@ -47,7 +47,8 @@ export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMet
     const saved = await saveRecoveryEmail();
     if (!saved) return;
     const displayName = await StorageUtil.getString(SettingKeys.displayname);
-    void navigator.replace(<MainScreen displayName={displayName} />);
+    // The signed-in page is the new root, as after any other sign-in.
+    navigator.pushAndClear(<MainScreen displayName={displayName} />);
   };
 
   // A second press while the first write is on its way would open the main screen twice.
