@@ -440,9 +440,10 @@ test.describe('shared albums, members and sharing', () => {
       await held;
       await route.continue();
     });
+    // Listened for from the start: the albums tab may already show the first picture as a cover.
+    const firstArrived = page.waitForResponse('**/albums/files/*/family-01.png');
     await signIn(page, ...WORK);
     await openAlbumsTab(page);
-    const firstArrived = page.waitForResponse('**/albums/files/*/family-01.png');
     const album = await openAlbum(page, 'Family', 'Shared');
     await firstArrived;
     release();
