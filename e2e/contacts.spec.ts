@@ -36,9 +36,11 @@ test.describe('contacts list', () => {
   });
 
   test('a session the service no longer accepts ends', async ({ page, control }) => {
-    // The background poll would meet the refusal on its own; held, it leaves the Save to meet it.
-    for (const path of ['/api/data/getnotification', '/api/data/notification']) await control.fault({ method: 'POST', path, delayMs: 20_000 });
     await openHubPage(page, 'Contacts', 'contacts-page');
+    // The background poll (new mail, upload notices) would meet the refusal on its own and end the
+    // session first; held, it leaves the Save to meet it.
+    await control.fault({ method: 'GET', path: '/app/', prefix: true, delayMs: 20_000 });
+    for (const path of ['/api/data/getnotification', '/api/data/notification']) await control.fault({ method: 'POST', path, delayMs: 20_000 });
     await control.post('/__control/revoke-tokens');
     await page.getByRole('button', { name: 'New contact' }).click();
     await page.getByLabel('Firstname').fill('Nadia');
