@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Control } from './fixtures';
 import { signIn } from './sign.in';
@@ -387,8 +387,14 @@ test.describe('replying and forwarding', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    page.on('request', (request) => {
+    // The browser reports a request that the mail frame's content policy stopped as well; only
+    // one that went out (answered, or failed on the way) left the app.
+    const leftTheApp = (request: Request) => {
       if (request.url().includes('marker.invalid')) markers.push(request.url());
+    };
+    page.on('requestfinished', leftTheApp);
+    page.on('requestfailed', (request) => {
+      if (request.failure()?.errorText !== 'csp') leftTheApp(request);
     });
     await openSeeded(page, control, viewSubjects.hostile);
     const storageBefore = await page.evaluate(() => JSON.stringify({ ...localStorage }) + document.cookie);
