@@ -6,12 +6,13 @@ import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { Compose, EventCalendar, NewMeeting, prefetchCompose } from './placeholders';
+import '../../components/touch.target.css';
 
 function Entry({ label, icon, colour, onTap }: { label: string; icon: string; colour?: string; onTap: () => void }) {
   return (
     <div className="action-entry">
       <span className="action-entry-label">{label}</span>
-      <IonFabButton size="small" aria-label={label} onClick={onTap}>
+      <IonFabButton size="small" className="touch-target" aria-label={label} onClick={onTap}>
         <span style={colour ? { color: colour } : undefined}>
           <SvgIcon icon={icon} />
         </span>
