@@ -37,6 +37,7 @@ import { validateFileName } from '../../../services/providers/validators';
 import '../../../components/empty.state.css';
 import '../components/drive.css';
 import '../../../components/ring.spinner.css';
+import '../../../components/touch.target.css';
 
 export interface MyDriveProps {
   /** The drive folder to open, a key ending in "/"; none opens the root. */
@@ -137,7 +138,7 @@ function FabEntry({ label, icon, onTap }: { label: string; icon: string; onTap: 
   return (
     <div className="drive-fab-entry">
       <span className="drive-fab-label">{label}</span>
-      <IonFabButton size="small" aria-label={label} onClick={onTap}>
+      <IonFabButton size="small" className="touch-target" aria-label={label} onClick={onTap}>
         <img src={icon} alt="" height={40} />
       </IonFabButton>
     </div>
