@@ -243,4 +243,16 @@ inEachAppearance(() => {
     await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
     await expectUsable(page, picker.getByRole('button', { name: 'Cancel' }), picker.getByRole('button', { name: 'OK', exact: true }));
   });
+
+  test('Group Mail and Login History', async ({ page }) => {
+    await openHub(page);
+    await hubCard(page, 'GroupMail').click();
+    await expect(page.getByTestId('group-mail-page')).toBeVisible();
+    await expectUsable(page);
+    await page.getByTestId('group-mail-page').getByRole('button', { name: 'Back' }).click();
+    await hubCard(page, 'Security').click();
+    await page.getByTestId('security-page').getByRole('button', { name: 'Login History' }).click();
+    await expect(page.getByTestId('login-history-page').getByTestId('login-event').first()).toBeVisible();
+    await expectUsable(page);
+  });
 });

@@ -12,7 +12,7 @@ function Entry({ label, icon, colour, onTap }: { label: string; icon: string; co
   return (
     <div className="action-entry">
       <span className="action-entry-label">{label}</span>
-      <IonFabButton size="small" className="touch-target" aria-label={label} onClick={onTap}>
+      <IonFabButton size="small" className="touch-target touch-target-beneath" aria-label={label} onClick={onTap}>
         <span style={colour ? { color: colour } : undefined}>
           <SvgIcon icon={icon} />
         </span>

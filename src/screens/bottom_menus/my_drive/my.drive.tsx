@@ -138,7 +138,7 @@ function FabEntry({ label, icon, onTap }: { label: string; icon: string; onTap: 
   return (
     <div className="drive-fab-entry">
       <span className="drive-fab-label">{label}</span>
-      <IonFabButton size="small" className="touch-target" aria-label={label} onClick={onTap}>
+      <IonFabButton size="small" className="touch-target touch-target-beneath" aria-label={label} onClick={onTap}>
         <img src={icon} alt="" height={40} />
       </IonFabButton>
     </div>
