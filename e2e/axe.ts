@@ -85,7 +85,8 @@ function contrasts(elements: Element[]): { name: string; ratio: number }[] {
     const front = luminance(element instanceof HTMLImageElement ? drawn(element) : channels(getComputedStyle(element).color));
     const back = luminance(backdrop(element instanceof HTMLImageElement ? (element.parentElement ?? element) : element));
     const ratio = (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
-    return { name: element.getAttribute('aria-label') ?? element.getAttribute('title') ?? element.tagName, ratio: Math.round(ratio * 100) / 100 };
+    const label = (element as HTMLInputElement).labels?.[0]?.textContent?.trim();
+    return { name: element.getAttribute('aria-label') ?? label ?? element.getAttribute('title') ?? element.tagName, ratio: Math.round(ratio * 100) / 100 };
   });
 }
 
