@@ -193,7 +193,7 @@ inEachAppearance(() => {
     await expectUsable(page, page.getByTestId('location-sheet').getByRole('button', { name: 'Ok' }));
   });
 
-  test('the sign-out dialog, app info, the support form, all users and invitations', async ({ page }) => {
+  test('the sign-out dialog, app info and the support form', async ({ page }) => {
     await openHub(page);
     await page.getByRole('button', { name: 'Log out' }).click();
     const signOut = page.getByRole('dialog', { name: 'Are you sure you want to logout?' });
@@ -208,9 +208,10 @@ inEachAppearance(() => {
     await page.getByTestId('help-page').getByRole('button', { name: 'Contact Us' }).click();
     await page.getByLabel('How can we help you?').fill('The text I typed');
     await expectUsable(page);
-    await page.goBack();
-    await page.goBack();
+  });
 
+  test('all users and invitations', async ({ page }) => {
+    await openHub(page);
     await hubCard(page, 'All users').click();
     const users = page.getByTestId('all-users-page');
     const title = users.getByRole('heading', { name: /^All Users/ });
