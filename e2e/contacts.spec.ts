@@ -10,11 +10,13 @@ test.describe('contacts list', () => {
     await openHubPage(page, 'Contacts', 'contacts-page');
     await expect(row(page, 'Contact without a first name')).toBeVisible();
     const names = await rowNames(page);
-    expect(names.slice(0, 6)).toEqual(['', '3D Print Shop', 'adrian', 'Amelia', 'Ava', 'Bruno']);
+    expect(names.slice(0, 6)).toEqual(['Contact without a first name', '3D Print Shop', 'Élodie', 'adrian', 'Amelia', 'Ava']);
     const bar = page.getByRole('navigation', { name: 'Jump to letter' });
     await expect(bar.getByRole('button')).toHaveText(['A', 'B', 'C', 'D', 'F', 'K', 'M', 'Z']);
     await bar.getByRole('button', { name: 'Z', exact: true }).click();
     await expect(row(page, 'Zoe')).toBeInViewport();
+    // Every name without an index letter stands under the one "#" at the top, none after "Z".
+    expect((await rowNames(page)).at(-1)).toBe('Zoe');
     await expect(bar.getByRole('button', { name: 'Z', exact: true })).toHaveAttribute('aria-current', 'true');
     await row(page, 'Zoe').click();
     await expect(page.getByTestId('edit-contact')).toBeVisible();

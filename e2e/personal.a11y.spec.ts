@@ -1,12 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openHubPage } from './personal.helpers';
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include('.nav-page:not([hidden])').analyze();
-  return results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+import { seriousViolations, unreadableFields } from './axe';
+import { inEachAppearance } from './accessibility';
 
 interface Checked {
   card: string;
@@ -35,11 +31,14 @@ const checked: Checked[] = [
   { card: 'GroupMail', landing: 'group-mail-page', testId: 'add-group', open: (page) => page.getByRole('button', { name: 'New group' }).click() },
 ];
 
-for (const { card, landing, testId, open } of checked) {
-  test(`${testId} has no serious accessibility violation`, async ({ page }) => {
-    await openHubPage(page, card, landing);
-    await open?.(page);
-    await expect(page.getByTestId(testId)).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-}
+inEachAppearance(() => {
+  for (const { card, landing, testId, open } of checked) {
+    test(`${testId} has no serious accessibility violation`, async ({ page }) => {
+      await openHubPage(page, card, landing);
+      await open?.(page);
+      await expect(page.getByTestId(testId)).toBeVisible();
+      expect(await seriousViolations(page, '.nav-page:not([hidden])')).toEqual([]);
+      expect(await unreadableFields(page)).toEqual([]);
+    });
+  }
+});

@@ -6,11 +6,12 @@ import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { Compose, EventCalendar, NewMeeting, prefetchCompose } from './placeholders';
+import '../../components/touch.target.css';
 
 function Entry({ label, icon, colour, onTap }: { label: string; icon: string; colour?: string; onTap: () => void }) {
   return (
     <div className="action-entry">
-      <IonFabButton size="small" className="fab-entry-button" aria-label={label} onClick={onTap}>
+      <IonFabButton size="small" className="fab-entry-button touch-target touch-target-beneath" aria-label={label} onClick={onTap}>
         <span className="action-entry-label">{label}</span>
         <span style={colour ? { color: colour } : undefined}>
           <SvgIcon icon={icon} />

@@ -5,6 +5,7 @@ import { removeOutline } from 'ionicons/icons';
 import { isPgpArmoured } from '../../helpers/pgp.armour';
 import { PGP_END, type MessageInfo } from '../../models/mail/message.info';
 import { MailHtmlFrame } from './mail.html.frame';
+import '../../components/touch.target.css';
 
 function EncryptedMailSheet({ html }: { html: string }) {
   return (
@@ -23,12 +24,12 @@ function EmailScreenBody({ html, onTap }: { html: string; onTap: () => void }) {
   return (
     <div className="email-screen-body" data-testid="encrypted-panel">
       <img src="/assets/icons/emal_screen_shield.svg" alt="" className="email-screen-body-shield" />
-      <button type="button" className="email-screen-body-decrypt" onClick={onTap}>
+      <button type="button" className="email-screen-body-decrypt touch-target" onClick={onTap}>
         Decrypt
       </button>
       <p className="email-screen-body-see">
         See{' '}
-        <button type="button" className="email-screen-body-link" onClick={() => void navigator.push(<EncryptedMailSheet html={html} />, { kind: 'sheet', label: 'Encrypted mail' })}>
+        <button type="button" className="email-screen-body-link touch-target" onClick={() => void navigator.push(<EncryptedMailSheet html={html} />, { kind: 'sheet', label: 'Encrypted mail' })}>
           encrypted mail
         </button>
       </p>

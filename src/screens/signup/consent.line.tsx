@@ -1,6 +1,7 @@
 // "By signing up, you agree to the Terms of Service and Privacy Policy", with both links.
 import { lazy } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
+import '../../components/touch.target.css';
 
 const PrivacyPolicy = lazy(() => import('../main/allsettings/privacy.policy'));
 const TermsOfService = lazy(() => import('../main/allsettings/terms.of.service'));
@@ -10,11 +11,11 @@ export function ConsentLine({ action }: { action: 'signing up' | 'signing in' })
   return (
     <p className="sign-in-consent form-consent" title="Privacy policy and Terms of service">
       By {action}, you agree to the{' '}
-      <button type="button" className="sign-in-link" onClick={() => void navigator.push(<TermsOfService />)}>
+      <button type="button" className="sign-in-link touch-target" onClick={() => void navigator.push(<TermsOfService />)}>
         Terms of Service
       </button>{' '}
       and{' '}
-      <button type="button" className="sign-in-link" onClick={() => void navigator.push(<PrivacyPolicy />)}>
+      <button type="button" className="sign-in-link touch-target" onClick={() => void navigator.push(<PrivacyPolicy />)}>
         Privacy Policy
       </button>
     </p>

@@ -196,7 +196,8 @@ export default function AlbumsHome({ albumOnly }: AlbumsHomeProps) {
           </button>
         ))}
       </div>
-      <div className="albums-pages" ref={pages} onScrollEnd={swiped}>
+      {/* Scrolls sideways between the two panels: focusable, so that the keyboard reaches it while a panel has nothing to focus. */}
+      <div className="albums-pages" ref={pages} onScrollEnd={swiped} role="region" aria-label="Album pages" tabIndex={0}>
         <section className="albums-page" role="tabpanel" aria-label="My Albums" aria-hidden={tab !== 0 || undefined} inert={tab !== 0}>
           {albumOnly ? <NonUlvenorUserScreen /> : <MyAlbum createdCount={createdCount} />}
         </section>

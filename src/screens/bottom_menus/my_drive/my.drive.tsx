@@ -38,6 +38,7 @@ import { validateFileName } from '../../../services/providers/validators';
 import '../../../components/empty.state.css';
 import '../components/drive.css';
 import '../../../components/ring.spinner.css';
+import '../../../components/touch.target.css';
 
 export interface MyDriveProps {
   /** The drive folder to open, a key ending in "/"; none opens the root. */
@@ -137,7 +138,7 @@ function openCreateFolder({ navigator, path, entries, reload }: RowCommands): vo
 function FabEntry({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
     <div className="drive-fab-entry">
-      <IonFabButton size="small" className="fab-entry-button" aria-label={label} onClick={onTap}>
+      <IonFabButton size="small" className="fab-entry-button touch-target touch-target-beneath" aria-label={label} onClick={onTap}>
         <span className="drive-fab-label">{label}</span>
         <img src={icon} alt="" height={40} />
       </IonFabButton>

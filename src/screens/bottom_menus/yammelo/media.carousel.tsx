@@ -38,7 +38,7 @@ export function MediaCarousel({ items }: { items: CarouselItem[] }) {
       <div className="media-carousel-viewport" ref={viewport}>
         <div className="media-carousel-track">
           {items.map((item, index) => (
-            <div key={index} className="media-carousel-slide" aria-roledescription="slide" aria-label={`${index + 1} of ${items.length}`}>
+            <div key={index} className="media-carousel-slide" role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${items.length}`}>
               <div className="media-carousel-item">
                 <Slide item={item} />
               </div>

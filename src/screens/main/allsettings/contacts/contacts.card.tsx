@@ -25,9 +25,9 @@ function Tick() {
 export const ContactCard = memo(function ContactCard({ name, selected, onTap, onLongPress }: ContactCardProps) {
   const press = useLongPress(onLongPress);
   return (
-    <button type="button" className="contact-card" aria-pressed={selected} aria-label={name === '' ? 'Contact without a first name' : undefined} onClick={onTap} {...press}>
+    <button type="button" className="contact-card" aria-pressed={selected} onClick={onTap} {...press}>
       {selected ? <Tick /> : <LetterAvatar letter={avatarLetter(name)} colorIndex={avatarColorIndex(name)} size={40} fontSize={18} />}
-      <OutsideText className="contact-card-name" text={name} />
+      {name === '' ? <span className="contact-card-name contact-card-name-missing">Contact without a first name</span> : <OutsideText className="contact-card-name" text={name} />}
     </button>
   );
 });

@@ -21,18 +21,17 @@ const contacts = (...names: (string | undefined)[]) => names.map((name, index) =
 const names = (list: readonly ContactModel[]) => list.map((contact) => contact.firstName);
 
 describe('contact order and rows', () => {
-  it('sorts by the lower-cased first name by code unit, not by locale', () => {
+  it('sorts by the lower-cased first name by code unit, not by locale, names without an index letter first', () => {
     const sorted = sortContacts(contacts('maya', 'Zoe', 'adrian', 'Émile', '3D Shop', undefined, 'Amelia', '_x', 'bruno'));
-    expect(names(sorted)).toEqual([undefined, '3D Shop', '_x', 'adrian', 'Amelia', 'bruno', 'maya', 'Zoe', 'Émile']);
+    expect(names(sorted)).toEqual([undefined, '3D Shop', '_x', 'Émile', 'adrian', 'Amelia', 'bruno', 'maya', 'Zoe']);
   });
 
-  it('groups consecutive rows under one heading; names not starting with a letter have none in the bar', () => {
+  it('groups the rows under one heading each, one "#" for every name not starting with a letter, which has none in the bar', () => {
     const groups = groupContacts(sortContacts(contacts('Amelia', 'adrian', '3D', undefined, 'Bruno', 'Émile')));
     expect(groups.map(({ heading, count, firstRow }) => [heading, count, firstRow])).toEqual([
-      ['#', 2, 0],
-      ['A', 2, 2],
-      ['B', 1, 4],
-      ['#', 1, 5],
+      ['#', 3, 0],
+      ['A', 2, 3],
+      ['B', 1, 5],
     ]);
     expect(barLetters(groups)).toEqual(['a', 'b']);
     expect(barLetters(groupContacts([]))).toEqual([]);

@@ -5,10 +5,16 @@ import { getFirstLetter } from '../../../../helpers/text.helpers';
 import { getColorIndex } from '../../../../helpers/avatar.colors';
 
 const sortKey = (contact: ContactModel) => (contact.firstName ?? '').toLowerCase();
+const hasIndexLetter = (contact: ContactModel) => indexLetter(contact.firstName) !== undefined;
 
-/** By the lower-cased first name, compared code unit by code unit (not by locale). */
+/**
+ * By the lower-cased first name, compared code unit by code unit (not by locale), with the names
+ * that begin with anything but a letter first, so that they stand under one "#" heading (an
+ * accented initial sorts after "z" and would otherwise open a second one at the end).
+ */
 export function sortContacts(contacts: readonly ContactModel[]): ContactModel[] {
   return [...contacts].sort((a, b) => {
+    if (hasIndexLetter(a) !== hasIndexLetter(b)) return hasIndexLetter(a) ? 1 : -1;
     const x = sortKey(a);
     const y = sortKey(b);
     return x < y ? -1 : x > y ? 1 : 0;
