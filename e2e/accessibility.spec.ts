@@ -118,7 +118,7 @@ inEachAppearance(() => {
   test('the attachments tab', async ({ page }) => {
     await signIn(page);
     const attachments = await openAttachments(page);
-    await expectUsable(page, attachments.getByRole('combobox', { name: 'Direction' }), attachments.locator('.filter-tag'));
+    await expectUsable(page, attachments.getByRole('button', { name: /^Direction/ }), attachments.locator('.filter-tag'));
   });
 
   test('the guest home and its placeholder of mail', async ({ page, control }) => {
@@ -287,4 +287,62 @@ test('a stored dark theme shows from the first frame, with no fade from light th
   const settled = await page.locator('.app-frame').evaluate((frame) => getComputedStyle(frame).backgroundColor);
   expect(new Set(backgrounds)).toEqual(new Set([settled]));
   await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
+});
+
+// The screens whose fields, names and buttons were mended beside the ones above.
+inEachAppearance(() => {
+  test('the share form', async ({ page }) => {
+    await signIn(page);
+    await homeTab(page, 'Albums').click();
+    await page.getByTestId('albums-page').getByRole('tabpanel', { name: 'My Albums' }).getByRole('button', { name: 'Open album Summer Trip' }).click();
+    await page.getByTestId('album-page').getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('menuitem', { name: 'Share' }).click();
+    const form = page.getByTestId('share-album-page');
+    await form.getByRole('combobox', { name: 'Email' }).fill('ava@corvalin.test');
+    await form.getByLabel('Full name').fill('Ava Lindqvist');
+    await expectUsable(page);
+  });
+
+  test('New Meeting and its time-zone sheet', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'New', exact: true }).click();
+    await page.getByRole('button', { name: 'New Meeting', exact: true }).click();
+    const form = page.getByTestId('new-meeting-page');
+    await form.getByRole('combobox', { name: 'Email' }).fill('demo@corvalin.test, ');
+    await form.getByLabel('Add Title...').fill('Typed');
+    await expectUsable(page);
+    await page.getByTestId('zone-picker').click();
+    await expect(page.getByRole('dialog', { name: 'TimeZone' })).toBeVisible();
+    await expectUsable(page);
+  });
+
+  test('the schedule dialog', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'New', exact: true }).click();
+    await page.getByRole('button', { name: 'New Email' }).click();
+    const compose = page.getByTestId('compose-page');
+    await compose.getByRole('combobox', { name: 'To', exact: true }).fill('demo.work@corvalin.test');
+    await compose.getByLabel('Subject').fill('Later');
+    await compose.getByRole('button', { name: 'Schedule send' }).click();
+    await expect(page.getByTestId('schedule-presets')).toBeVisible();
+    await expectUsable(page);
+    await page.getByTestId('schedule-presets').getByRole('button', { name: 'Custom time' }).click();
+    await expect(page.getByTestId('schedule-custom')).toBeVisible();
+    await expectUsable(page);
+  });
+
+  test('the move picker', async ({ page, control }) => {
+    await openMessage(page, control, viewSubjects.internalFiles);
+    await page.getByRole('button', { name: 'Move' }).click();
+    await expect(page.getByTestId('email-move-sheet').getByTestId('stock-folder-tile').first()).toBeVisible();
+    await expectUsable(page);
+  });
+
+  test('the error screen of a failed load', async ({ page, control }) => {
+    await control.fault({ path: '/api/mail/myfeeds', status: 500 });
+    await signIn(page);
+    await homeTab(page, 'Feeds').click();
+    await expect(page.getByTestId('feeds-page').getByText('OOPS! Something went wrong')).toBeVisible();
+    await expectUsable(page, page.getByTestId('feeds-page').getByRole('button'));
+  });
 });
