@@ -172,6 +172,31 @@ test.describe('acting on a message as a page', () => {
     expect(stored(control, message.id)?.mailbox).toBe('1001-mb7');
   });
 
+  test('a move sheet opened before the folder list came fills in when it does, and says so when it fails', async ({ page, control }) => {
+    test.skip(test.info().project.name === 'wide', 'on a phone the view opens at a tap, after the start has its folder list');
+    const message = atTopOfInbox(control, viewSubjects.internalFiles);
+    await signIn(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route('**/app/users/1001/mailboxes?counters=true', async (route) => {
+      await held;
+      asked += 1;
+      if (asked === 1) await route.fulfill({ status: 500, body: 'down' });
+      else await route.continue();
+    });
+    await page.locator(`[data-testid="email-card"][data-id="${message.id}"]`).click();
+    await expect(page.getByTestId('email-screen').getByRole('heading', { name: viewSubjects.internalFiles })).toBeVisible();
+    await page.getByRole('button', { name: 'Move' }).click();
+    const sheet = page.getByTestId('email-move-sheet');
+    await expect(sheet).toHaveText('Loading');
+    release();
+    await expect(sheet.getByRole('alert')).toContainText('The folders could not be loaded.');
+    await sheet.getByRole('button', { name: 'Try again' }).click();
+    await expect(sheet.getByTestId('custom-folder-tile')).toHaveText(['Projects', 'Receipts']);
+    await expect(sheet.getByTestId('stock-folder-tile')).toHaveText(['Drafts', 'Sent Mail', 'Trash', 'Junk']);
+  });
+
   test('the More menu marks unread and reports spam from the Inbox', async ({ page, control }) => {
     const message = await openMessage(page, control, viewSubjects.externalFile);
     await expect.poll(() => stored(control, message.id)?.seen).toBe(true);

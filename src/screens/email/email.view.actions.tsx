@@ -1,5 +1,5 @@
 // The message view's actions: delete, reply, forward, edit draft, move and the More menu.
-import type { RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { Navigator } from '../../components/navigator/navigator';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { showSnackBar } from '../../components/snackbar';
@@ -18,6 +18,8 @@ import { AddNewFilterScreen, Compose } from './placeholders';
 import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, type MoreMenuItem } from './email.view.texts';
 import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
 import { useSubmitOnce } from '../../components/use.submit.once';
+import { LoadFailed } from '../../components/load.failed';
+import { getMailboxes } from '../../services/mailbox/mailbox.service';
 
 const DELETE_FAILED = 'Could not delete this mail. Please try again.';
 const MOVE_FAILED = 'Could not move this mail. Please try again.';
@@ -102,7 +104,8 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
 
   const openMoveSheet = () => {
     const tiles = input.mailBoxes && buildMoveTiles(input.mailBoxes, mailboxId, input.colourCounter);
-    void navigator.push(<MoveSheetEntry tiles={tiles} onChoose={moveToFolder} />, { kind: 'sheet', label: 'Move to folder' });
+    const whenAnswered = (folders: MailBox[]) => buildMoveTiles(folders, mailboxId, input.colourCounter);
+    void navigator.push(<MoveSheetEntry tiles={tiles} buildTiles={whenAnswered} onChoose={moveToFolder} />, { kind: 'sheet', label: 'Move to folder' });
   };
 
   const reply = () => {
@@ -158,10 +161,53 @@ async function reportedOk(report: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
+interface MoveSheetEntryProps {
+  /** The tiles of the folder list the view had; none when it had not arrived yet. */
+  tiles: MoveTiles | undefined;
+  /** Builds the tiles once, from the folder list the sheet waited for itself. */
+  buildTiles: (folders: MailBox[]) => MoveTiles;
+  onChoose: (folder: MailBox, closeSheet: () => void) => Promise<void>;
+}
+
+/**
+ * The folder tiles of the sheet: the view's, or, when the sheet opened before the view had the
+ * folder list, the list's own answer (shared with the load in flight) as soon as it comes.
+ */
+function useMoveTiles(initial: MoveTiles | undefined, buildTiles: (folders: MailBox[]) => MoveTiles) {
+  const [tiles, setTiles] = useState(initial);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const build = useRef(buildTiles);
+  useEffect(() => {
+    if (tiles) return undefined;
+    let live = true;
+    getMailboxes().then(
+      (folders) => live && setTiles(build.current(folders)),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [tiles, attempt]);
+  const retry = () => {
+    setFailure(undefined);
+    setAttempt((count) => count + 1);
+  };
+  return { tiles, failure, retry };
+}
+
 /** The move sheet as a stack entry: a choice gets the means to close just the sheet. */
-function MoveSheetEntry({ tiles, onChoose }: { tiles: MoveTiles | undefined; onChoose: (folder: MailBox, closeSheet: () => void) => Promise<void> }) {
+function MoveSheetEntry({ tiles: initial, buildTiles, onChoose }: MoveSheetEntryProps) {
   const navigator = useNavigator();
   const sheetKey = useEntryKey();
   const { submit } = useSubmitOnce();
+  const { tiles, failure, retry } = useMoveTiles(initial, buildTiles);
+  if (failure) {
+    return (
+      <div className="email-move-sheet" data-testid="email-move-sheet">
+        <LoadFailed what="The folders" error={failure.error} onRetry={retry} compact />
+      </div>
+    );
+  }
   return <ViewMoveSheet tiles={tiles} onChoose={(folder) => submit(() => onChoose(folder, () => navigator.popEntry(sheetKey)))} />;
 }
