@@ -12,6 +12,7 @@ import { printDebug } from '../../helpers/debug';
 import { convertToTitleCase } from '../../helpers/text.helpers';
 import { stripDirectionMarks } from '../../helpers/outside.text';
 import { OutsideText } from '../../components/outside.text';
+import { loadFailedText, RetryButton } from '../../components/load.failed';
 import { showSnackBar } from '../../components/snackbar';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { SplashScreen } from '../main/splash.screen';
@@ -121,10 +122,8 @@ function AccountMenu({ place, onChoose, onClose }: AccountMenuProps) {
         )}
         {accounts.isError && (
           <div className="account-menu-status" role="alert">
-            <span>The accounts could not be loaded.</span>
-            <button type="button" className="account-menu-retry" onClick={() => void accounts.refetch()}>
-              Try again
-            </button>
+            <span>{loadFailedText('The accounts', accounts.error)}</span>
+            <RetryButton onRetry={() => void accounts.refetch()} />
           </div>
         )}
       </div>
