@@ -8,10 +8,11 @@ import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useBusySet } from '../../../components/use.busy.set';
 import { useScrolledToEnd } from '../../../components/use.scrolled.to.end';
 import { downloadFile, viewFileOrSay } from '../../../components/file.actions';
-import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
+import { useNavigator } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { LoadFailed } from '../../../components/load.failed';
+import { EntrySheet } from '../components/drive.dialogs';
 import { stripDirectionMarks } from '../../../helpers/outside.text';
 import type { AttachmentItemModel } from '../../../models/attachment/all.attachment.service';
 import { exitApp } from '../../../platform/app.exit';
@@ -60,38 +61,18 @@ interface Choice<T extends string> {
   label: string;
 }
 
-/** The entries of a menu; choosing one, also the one in force, closes it and applies it. */
-function ChoiceSheet<T extends string>({ title, choices, onChoose }: { title: string; choices: readonly Choice<T>[]; onChoose: (value: T) => void }) {
-  const navigator = useNavigator();
-  const key = useEntryKey();
-  return (
-    <section className="drive-sheet">
-      <hr className="drive-sheet-handle" />
-      <h2 className="drive-sheet-title">{title}</h2>
-      <ul className="drive-sheet-entries">
-        {choices.map((choice) => (
-          <li key={choice.value}>
-            <button
-              type="button"
-              className="drive-sheet-entry"
-              onClick={() => {
-                navigator.popEntry(key);
-                onChoose(choice.value);
-              }}
-            >
-              <OutsideText text={choice.label} />
-            </button>
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
-}
-
 /** A drop-down's face: what is chosen, opening the menu of choices. */
 function MenuButton<T extends string>({ label, shown, choices, onChoose }: { label: string; shown: string; choices: readonly Choice<T>[]; onChoose: (value: T) => void }) {
   const navigator = useNavigator();
-  const open = () => void navigator.push(<ChoiceSheet title={label} choices={choices} onChoose={onChoose} />, { kind: 'sheet', label });
+  // Every entry applies its choice, also the one in force, which a native select would ignore.
+  const entries = choices.map((choice) => ({
+    label: choice.label,
+    run: () => {
+      navigator.pop();
+      onChoose(choice.value);
+    },
+  }));
+  const open = () => void navigator.push(<EntrySheet title={label} actions={entries} />, { kind: 'sheet', label });
   return (
     <button type="button" className="attachments-menu-button" aria-haspopup="dialog" aria-label={`${label}: ${stripDirectionMarks(shown)}`} onClick={open}>
       <OutsideText text={shown} />

@@ -3,7 +3,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
-import { displayName } from '../../../models/list.all.folder.content.service';
 import '../../home/folder.dialogs.css';
 import './drive.css';
 
@@ -111,8 +110,9 @@ export function DeleteDialog({ onDelete }: { onDelete: () => Promise<void> }) {
 }
 
 export interface EntrySheetAction {
+  /** Shown isolated: it may be outside text, such as a sender's address. */
   label: string;
-  icon: string;
+  icon?: string;
   run: () => void;
 }
 
@@ -120,21 +120,21 @@ function SheetEntry({ label, icon, run }: EntrySheetAction): ReactNode {
   return (
     <li>
       <button type="button" className="drive-sheet-entry" onClick={run}>
-        <img src={icon} alt="" width={24} height={24} />
-        {label}
+        {icon !== undefined && <img src={icon} alt="" width={24} height={24} />}
+        <OutsideText text={label} />
       </button>
     </li>
   );
 }
 
-/** The "More Option" sheet of a row: a handle and its entries. */
-export function EntrySheet({ name, actions }: { name: string; actions: readonly EntrySheetAction[] }) {
+/** A sheet of entries under a title: a row's "More Option" sheet, a menu of choices. */
+export function EntrySheet({ title, actions }: { title: string; actions: readonly EntrySheetAction[] }) {
   const titleId = useId();
   return (
     <section className="drive-sheet" aria-labelledby={titleId}>
       <hr className="drive-sheet-handle" />
       <h2 id={titleId} className="drive-sheet-title">
-        <OutsideText text={displayName(name)} />
+        <OutsideText text={title} />
       </h2>
       <ul className="drive-sheet-entries">
         {actions.map((action) => (

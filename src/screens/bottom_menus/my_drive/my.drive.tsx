@@ -126,7 +126,7 @@ function openEntrySheet(commands: RowCommands, entry: FolderContentModel): void 
     { label: 'Move', icon: '/assets/icons/move.svg', run: () => openMoveOrCopy(entryKey(path, name), true, folder) },
     { label: 'Delete', icon: '/assets/icons/delete.svg', run: thenClose(() => openDelete(commands, name)) },
   ];
-  void navigator.push(<EntrySheet name={name} actions={actions} />, { kind: 'sheet', label: displayName(name) });
+  void navigator.push(<EntrySheet title={displayName(name)} actions={actions} />, { kind: 'sheet', label: displayName(name) });
 }
 
 function openCreateFolder({ navigator, path, entries, reload }: RowCommands): void {
