@@ -22,6 +22,28 @@ export function useBackGuard(guard: BackGuard, active = true): void {
   useEffect(() => (active ? navigator.addGuard(key, guard) : undefined), [navigator, key, guard, active]);
 }
 
+/**
+ * Hears the keys typed while the entry this component is rendered in is the top of the stack;
+ * `onKey` answers whether it took the key, which then goes no further.
+ */
+export function useTopEntryKeys(onKey: (event: KeyboardEvent) => boolean, active = true): void {
+  const navigator = useNavigator();
+  const key = useEntryKey();
+  const latest = useRef(onKey);
+  useEffect(() => {
+    latest.current = onKey;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || navigator.getEntries().at(-1)?.key !== key) return;
+      if (latest.current(event)) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [active, navigator, key]);
+}
+
 /** Routes the browser's back (and the Android back button) to the navigator. */
 function useSystemBack(navigator: Navigator): void {
   useEffect(() => {

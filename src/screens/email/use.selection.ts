@@ -1,7 +1,7 @@
 // Rows ticked by long press, in the order ticked. Rows are compared by identity.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Email } from '../../models/mail/email.model';
-import { useBackGuard, useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import { useBackGuard, useTopEntryKeys } from '../../components/navigator/navigator.host';
 import { useTabActive } from '../../components/tab.active';
 
 export interface Selection {
@@ -59,8 +59,6 @@ export function useSelection(): Selection {
  * over the list; those close first.
  */
 export function useSelectionExit({ isSelectionMode, end }: Selection, rows: readonly Email[]): void {
-  const navigator = useNavigator();
-  const entryKey = useEntryKey();
   const showing = useTabActive();
   const active = isSelectionMode && showing;
   const endSelection = useCallback(() => {
@@ -68,14 +66,5 @@ export function useSelectionExit({ isSelectionMode, end }: Selection, rows: read
     return true;
   }, [end, rows]);
   useBackGuard(endSelection, active);
-  useEffect(() => {
-    if (!active) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || navigator.getEntries().at(-1)?.key !== entryKey) return;
-      event.preventDefault();
-      endSelection();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [active, navigator, entryKey, endSelection]);
+  useTopEntryKeys((event) => event.key === 'Escape' && endSelection(), active);
 }

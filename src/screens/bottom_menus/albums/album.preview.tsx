@@ -7,8 +7,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { AppBackButton } from '../../../components/app.back.button';
 import { downloadFile } from '../../../components/file.actions';
 import { ZoomArea, type ZoomOptions } from '../../../components/image.viewer';
-import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
-import type { Navigator } from '../../../components/navigator/navigator';
+import { useNavigator, useTopEntryKeys } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
 import { isVideo, type AlbumFileModel } from '../../../models/album/album.file.model';
 import { AlbumIcon } from './album.icons';
@@ -158,19 +157,14 @@ function keptByControl(target: EventTarget | null): boolean {
 }
 
 /** Left and right arrows move between the files while the preview is the top entry; left stops at the first. */
-function useArrowKeys(embla: EmblaCarouselType | undefined, navigator: Navigator, entryKey: number): void {
-  useEffect(() => {
-    if (!embla) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || keptByControl(event.target) || navigator.getEntries().at(-1)?.key !== entryKey) return;
-      if (event.key === 'ArrowRight') embla.scrollNext();
-      else if (event.key === 'ArrowLeft' && embla.selectedScrollSnap() > 0) embla.scrollPrev();
-      else return;
-      event.preventDefault();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [embla, navigator, entryKey]);
+function useArrowKeys(embla: EmblaCarouselType | undefined): void {
+  useTopEntryKeys((event) => {
+    if (!embla || keptByControl(event.target)) return false;
+    if (event.key === 'ArrowRight') embla.scrollNext();
+    else if (event.key === 'ArrowLeft' && embla.selectedScrollSnap() > 0) embla.scrollPrev();
+    else return false;
+    return true;
+  }, embla !== undefined);
 }
 
 export default function AlbumPreview({ list, albumKey, index }: AlbumPreviewProps) {
@@ -180,9 +174,7 @@ export default function AlbumPreview({ list, albumKey, index }: AlbumPreviewProp
   const [fullSize, setFullSize] = useState(false);
   const [fields] = useState(() => new FileInfoFields());
   useNoWrapBack(embla);
-  const navigator = useNavigator();
-  const entryKey = useEntryKey();
-  useArrowKeys(embla, navigator, entryKey);
+  useArrowKeys(embla);
 
   return (
     <div className="album-preview" data-testid="album-preview" aria-roledescription="carousel" aria-label="Album preview">
