@@ -5,6 +5,7 @@ import { StorageUtil } from '../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { AttachmentInfo } from '../../models/attachment.info';
+import { optBool, optMapList, optString, parseMap, reqString, type JsonMap } from '../../models/json.reader';
 import { failureKind } from '../providers/custom.exception';
 
 /** What a compose screen holds: its fields, its editor's HTML, its files and its mode. */
@@ -58,30 +59,30 @@ export async function keepOpenMail(): Promise<void> {
   }
 }
 
-const TEXTS = ['title', 'to', 'cc', 'bcc', 'subject', 'html'] as const;
-const FLAGS = ['encrypt', 'answered', 'forwarded', 'draftEdit'] as const;
-const IDS = ['mailboxId', 'messageId', 'userId'] as const;
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+function fileOf(json: JsonMap): AttachmentInfo {
+  return new AttachmentInfo(optString(json, 'fileName'), optString(json, 'url'), optString(json, 'size'), optString(json, 'path'));
 }
 
-function filesOf(value: unknown): AttachmentInfo[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((entry: unknown) => {
-    const file = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
-    return new AttachmentInfo(optionalText(file.fileName), optionalText(file.url), optionalText(file.size), optionalText(file.path));
-  });
-}
-
-/** The kept text read back; anything that is not a kept mail reads as none. */
-function readKept(text: string): KeptMail | undefined {
-  const json: unknown = JSON.parse(text);
-  if (typeof json !== 'object' || json === null) return undefined;
-  const record = json as Record<string, unknown>;
-  if (TEXTS.some((key) => typeof record[key] !== 'string')) return undefined;
-  const mail = Object.fromEntries([...TEXTS.map((key) => [key, record[key]]), ...FLAGS.map((key) => [key, record[key] === true]), ...IDS.map((key) => [key, optionalText(record[key])])]) as Omit<KeptMail, 'uploads' | 'driveFiles'>;
-  return { ...mail, uploads: filesOf(record.uploads), driveFiles: filesOf(record.driveFiles) };
+/** The kept text read back as strictly as the service's answers; one that is not a kept mail fails. */
+function readKept(text: string): KeptMail {
+  const json = parseMap(text);
+  return {
+    title: reqString(json, 'title'),
+    to: reqString(json, 'to'),
+    cc: reqString(json, 'cc'),
+    bcc: reqString(json, 'bcc'),
+    subject: reqString(json, 'subject'),
+    html: reqString(json, 'html'),
+    encrypt: optBool(json, 'encrypt') === true,
+    answered: optBool(json, 'answered') === true,
+    forwarded: optBool(json, 'forwarded') === true,
+    draftEdit: optBool(json, 'draftEdit') === true,
+    mailboxId: optString(json, 'mailboxId'),
+    messageId: optString(json, 'messageId'),
+    userId: optString(json, 'userId'),
+    uploads: optMapList(json, 'uploads', fileOf) ?? [],
+    driveFiles: optMapList(json, 'driveFiles', fileOf) ?? [],
+  };
 }
 
 /** The account's kept mail, removed from the store as it is taken: it opens once. */
