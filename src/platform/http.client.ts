@@ -62,7 +62,7 @@ export function observeAnswers(observer: AnswerObserver): () => void {
   return () => answerObservers.delete(observer);
 }
 
-/** An answer a worker met, as the worker tells the page of it: the request without its body. */
+/** An answer a worker met, as the worker tells the page of it: the request line and its session token, no body. */
 export interface WorkerAnswer {
   kind: 'workerAnswer';
   method: HttpMethod;
@@ -71,12 +71,20 @@ export interface WorkerAnswer {
   status: number;
 }
 
+const TOKEN_HEADER = 'X-Access-Token';
+
+/** Of a request's headers, the session token alone: all the page needs to tell whose session an answer refused. */
+function sessionHeaderOf(request: HttpRequest): Record<string, string> | undefined {
+  const token = request.headers?.[TOKEN_HEADER];
+  return token === undefined ? undefined : { [TOKEN_HEADER]: token };
+}
+
 /**
  * In a worker: tells the page of every answer through `post`, so that the page's observers see
  * the worker's requests as they see their own (a worker's requests carry the page's session).
  */
 export function forwardAnswers(post: (answer: WorkerAnswer) => void): () => void {
-  return observeAnswers((request, status) => post({ kind: 'workerAnswer', method: request.method, url: request.url.href, headers: request.headers, status }));
+  return observeAnswers((request, status) => post({ kind: 'workerAnswer', method: request.method, url: request.url.href, headers: sessionHeaderOf(request), status }));
 }
 
 export function isWorkerAnswer(data: unknown): data is WorkerAnswer {

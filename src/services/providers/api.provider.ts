@@ -7,6 +7,10 @@ import { BadRequestException, statusFailure, UnauthorisedException, withNoIntern
 
 export type Headers = Record<string, string>;
 
+/** The sibling service's two paths, each with its own operation. */
+export const SIBLING_ALBUMS_PATH = '/api/event/publicalbums';
+export const SIBLING_DASHBOARD_PATH = '/api/group/dashboardpb';
+
 /** The standard request headers; the token is read anew for every request. */
 export async function getheaders(): Promise<Headers> {
   const token = (await StorageUtil.getToken().catch(() => undefined)) ?? '';
@@ -64,10 +68,10 @@ export const ApiProvider = {
     return request('POST', serviceAddress + path, undefined);
   },
   async postDataChat(body: string): Promise<string> {
-    return request('POST', siblingServiceAddress + '/api/event/publicalbums', await getheaders(), body);
+    return request('POST', siblingServiceAddress + SIBLING_ALBUMS_PATH, await getheaders(), body);
   },
   async postChat(): Promise<string> {
-    return request('POST', siblingServiceAddress + '/api/group/dashboardpb', await getheaders());
+    return request('POST', siblingServiceAddress + SIBLING_DASHBOARD_PATH, await getheaders());
   },
   /** GET of a whole address of another service, without the standard headers (no token). */
   async getWithoutHeaders(url: string): Promise<string> {

@@ -96,12 +96,12 @@ describe('endSessionOnRefusal', () => {
 });
 
 describe('a worker\'s answers', () => {
-  it('reach the page as plain data: the request without its body, and the status', async () => {
+  it('reach the page as plain data: the request line and its token, without other headers or the body, and the status', async () => {
     stop();
     service.on('POST /api/data/getsignedurl', { status: 401, body: 'expired' });
     const posted: unknown[] = [];
     const stopForwarding = forwardAnswers((answer) => posted.push(structuredClone(answer)));
-    await send({ method: 'POST', url: new URL(serviceAddress + '/api/data/getsignedurl?key=a'), headers: { 'X-Access-Token': 'tok-1' }, body: 'bytes' });
+    await send({ method: 'POST', url: new URL(serviceAddress + '/api/data/getsignedurl?key=a'), headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-Access-Token': 'tok-1' }, body: 'bytes' });
     stopForwarding();
     expect(posted).toEqual([{ kind: 'workerAnswer', method: 'POST', url: serviceAddress + '/api/data/getsignedurl?key=a', headers: { 'X-Access-Token': 'tok-1' }, status: 401 }]);
   });

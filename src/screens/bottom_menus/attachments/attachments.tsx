@@ -5,7 +5,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
-import { useBusySet } from '../../../components/use.busy.set';
+import { useBusySet } from '../../../components/use.submit.once';
 import { useScrolledToEnd } from '../../../components/use.scrolled.to.end';
 import { downloadFile, viewFileOrSay } from '../../../components/file.actions';
 import { useNavigator } from '../../../components/navigator/navigator.host';

@@ -7,7 +7,7 @@ import { IonFab, IonFabButton, IonFabList } from '../../../components/ionic.fab'
 import { checkLocationAhead, passLocationGate, pickFilesPastLocationGate } from '../../../components/attachment.location.bottom.sheet';
 import { CrumbRow } from '../../../components/crumb.button';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
-import { useBusySet } from '../../../components/use.busy.set';
+import { useBusySet } from '../../../components/use.submit.once';
 import { downloadFile, viewFileOrSay } from '../../../components/file.actions';
 import type { Navigator } from '../../../components/navigator/navigator';
 import { useNavigator } from '../../../components/navigator/navigator.host';
