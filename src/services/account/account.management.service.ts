@@ -3,7 +3,7 @@
 import { ApiProvider, fillPath } from '../providers/api.provider';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
-import { lookupPublicIp } from '../../platform/ip.lookup';
+import { lookupPublicIp } from '../providers/ip.lookup';
 import { parseMapList } from '../../models/json.reader';
 import { ListAllUserAccoutsModel } from '../../models/account/listofusers.model';
 

@@ -5,7 +5,7 @@ import { endUploadBatches } from '../upload/upload.batches';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { mailDomain } from '../../constants';
-import { lookupPublicIp } from '../../platform/ip.lookup';
+import { lookupPublicIp } from '../providers/ip.lookup';
 import { parseMap, parseMapList } from '../../models/json.reader';
 import { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '../../models/account/linked.account.models';
 import { validateUser } from '../user/validate.user.service';

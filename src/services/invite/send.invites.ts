@@ -2,7 +2,7 @@
 import { ApiProvider } from '../providers/api.provider';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
-import { lookupPublicIp } from '../../platform/ip.lookup';
+import { lookupPublicIp } from '../providers/ip.lookup';
 
 export const invitationLimitText = 'You have exceeded the invitation limit.';
 

@@ -3,15 +3,15 @@
 // filled in one pass with percent-encoded values; a mail-store path under "/users/USERID" gets the
 // stored user id from here, never from its caller. Status mapping and the failure kinds stay in
 // `api.provider.ts` and `custom.exception.ts`, which this layer uses for every mapped answer.
-import { linkPreviewAddress, mailStoreBase, serviceAddress, siblingServiceAddress } from '../../constants';
+import { ipLookupAddress, linkPreviewAddress, mailStoreBase, serviceAddress, siblingServiceAddress } from '../../constants';
 import { send, type HttpAnswer, type HttpMethod } from '../../platform/http.client';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { StorageUtil } from '../../helpers/storage.util';
 import { ApiProvider, fillPath, getheaders, SIBLING_DASHBOARD_PATH, statusMapping, type Headers } from './api.provider';
 import { FetchDataException, withNoInternetFailure } from './custom.exception';
 
-/** Where a path is sent: the mail store ("/app"), the service, the sibling service or the link-preview service. */
-export type ServiceBase = 'mailStore' | 'service' | 'sibling' | 'linkPreview';
+/** Where a path is sent: the mail store ("/app"), the service, the sibling service, the link-preview service or the public IP lookup. */
+export type ServiceBase = 'mailStore' | 'service' | 'sibling' | 'linkPreview' | 'ipLookup';
 
 /**
  * The headers a request carries:
@@ -92,6 +92,7 @@ const BASES: Record<ServiceBase, string> = {
   service: serviceAddress,
   sibling: siblingServiceAddress,
   linkPreview: linkPreviewAddress,
+  ipLookup: ipLookupAddress,
 };
 
 const OWN_USER_PREFIX = '/users/USERID';

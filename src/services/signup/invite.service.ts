@@ -4,7 +4,7 @@ import { ApiProvider } from '../providers/api.provider';
 import { FetchDataException, failureKind } from '../providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
 import { mailDomain } from '../../constants';
-import { lookupPublicIp } from '../../platform/ip.lookup';
+import { lookupPublicIp } from '../providers/ip.lookup';
 import { parseMap } from '../../models/json.reader';
 import { VerifyInviteModel } from '../../models/signup/verify.invite.model';
 

@@ -5,7 +5,7 @@ import { ConnectionFailure } from '../../platform/http.client';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
-import { lookupPublicIp } from '../../platform/ip.lookup';
+import { lookupPublicIp } from '../providers/ip.lookup';
 import { asMap } from '../../models/json.reader';
 import { AuthResponse } from '../../models/account/auth.response.model';
 import { getDetails } from '../account/profile.service';
