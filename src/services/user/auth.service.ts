@@ -1,18 +1,17 @@
 // Sign-in with an address and a password; also used for silent re-login.
-import { ApiProvider } from '../providers/api.provider';
-import { BadRequestException, failureKind, UnauthorisedException } from '../providers/custom.exception';
-import { ConnectionFailure } from '../../platform/http.client';
+import { call } from '../providers/request.layer';
+import { BadRequestException, failureKind, FetchDataException, UnauthorisedException } from '../providers/custom.exception';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { lookupPublicIp } from '../providers/ip.lookup';
-import { asMap } from '../../models/json.reader';
-import { AuthResponse } from '../../models/account/auth.response.model';
+import type { AuthResponse } from '../../models/account/auth.response.model';
 import { getDetails } from '../account/profile.service';
 import { checkUserIsAdmin, productionCheck } from '../account/flags.service';
 import { getMailboxes } from '../mailbox/mailbox.service';
 import { validateUser } from './validate.user.service';
 import { sessionExpiryText } from './session.dates';
+import { userEndpoints } from './user.endpoints';
 
 /** The lookup goes to an outside service: its failure is a connection failure, not a refusal. */
 async function publicIp(): Promise<string> {
@@ -20,7 +19,7 @@ async function publicIp(): Promise<string> {
     return await lookupPublicIp();
   } catch (error) {
     printDebug('IP lookup failed: ' + failureKind(error));
-    throw new ConnectionFailure();
+    throw new FetchDataException('No Internet connection');
   }
 }
 
@@ -35,15 +34,12 @@ async function authenticate(email: string, password: string): Promise<AuthRespon
     protocol: await StorageUtil.getString(SettingKeys.Protocol),
     sess: await StorageUtil.getString(SettingKeys.DeviceModel),
   };
-  let text: string;
   try {
-    text = await ApiProvider.postUserData('/api/mail/authenticate', JSON.stringify(body));
+    return await call(userEndpoints.authenticate, { body: JSON.stringify(body) });
   } catch (error) {
     if (error instanceof UnauthorisedException || error instanceof BadRequestException) return undefined;
     throw error;
   }
-  const decoded: unknown = JSON.parse(text);
-  return decoded === null ? undefined : AuthResponse.fromJson(asMap(decoded, 'answer'));
 }
 
 /** Stores the session and the re-login credentials, only from an answer that has all its parts. */

@@ -1,16 +1,14 @@
 // The start-up decision, the upgrade check, the device data, the ends of a session and the
 // error log.
-import { ApiProvider, fillPath, getheaders } from '../providers/api.provider';
 import { failureKind } from '../providers/custom.exception';
-import { forgetSessionAnswers } from '../providers/query.client';
-import { mailStoreBase } from '../../constants';
-import { send } from '../../platform/http.client';
+import type { Query } from '@tanstack/react-query';
+import { forgetSessionAnswers, queryClient } from '../providers/query.client';
+import { call, callForRawAnswer } from '../providers/request.layer';
 import { deviceId, deviceDescription, installedVersion } from '../../platform/device.info';
 import { StorageUtil } from '../../helpers/storage.util';
 import { CustomCacheManager } from '../../helpers/custom.cache.manager';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
-import { parseMap } from '../../models/json.reader';
 import { AppUpgradeModel, parseVersion } from '../../models/account/app.upgrade.model';
 import type { Navigator } from '../../components/navigator/navigator';
 import { destroyKeys } from '../account/keys.service';
@@ -20,32 +18,30 @@ import { authService, type AuthService } from './auth.service';
 import { isBeforeExpiry } from './session.dates';
 import { sessionPages } from './session.pages';
 import { endUploadBatches } from '../upload/upload.batches';
+import { sessionKeys } from './session.queries';
+import { userEndpoints } from './user.endpoints';
 
 export { validateUser } from './validate.user.service';
 
 export async function getLatestAppVersion(): Promise<AppUpgradeModel> {
-  return AppUpgradeModel.fromJson(parseMap(await ApiProvider.postDataWithoutHeadersAndBody('/api/mail/version')));
+  return call(userEndpoints.version);
 }
 
-/** The version answer of this start, shared by the start-up decision and the home shell's check. */
-let versionOfThisStart: Promise<AppUpgradeModel> | undefined;
+/** A start's answers are kept for the whole run; a failed one is not kept, so a later question asks again. */
+const KEPT_FOR_THE_RUN = { staleTime: Infinity, gcTime: Infinity } as const;
 
-/** A failed answer is not kept: a later question asks again. */
-function keptWhileGood(answer: Promise<AppUpgradeModel>): Promise<AppUpgradeModel> {
-  const kept = answer.catch((error: unknown) => {
-    versionOfThisStart = undefined;
-    throw error;
-  });
-  // Whoever asks sees the failure; an answer nobody asked for any more fails quietly.
-  kept.catch(() => undefined);
-  return kept;
+/** The number of the latest start of this run; its answers are the ones asked for. */
+let latestStart = 0;
+
+/** The version answer of this start, shared by the start-up decision and the home shell's check. */
+function versionOfThisStart(): Promise<AppUpgradeModel> {
+  return queryClient.fetchQuery({ queryKey: sessionKeys.version(latestStart), queryFn: getLatestAppVersion, ...KEPT_FOR_THE_RUN });
 }
 
 /** The service's version, asked once per run; later calls get the placeholder. */
 export async function isAppUpgradeAvailable(): Promise<AppUpgradeModel> {
   if ((await StorageUtil.getBool(SettingKeys.appUpgradeCalled)) === true) return AppUpgradeModel.placeholder;
-  versionOfThisStart ??= keptWhileGood(getLatestAppVersion());
-  return versionOfThisStart;
+  return versionOfThisStart();
 }
 
 export async function saveDeviceData(): Promise<void> {
@@ -104,12 +100,31 @@ interface StartChoice {
   deviceDataStarted: boolean;
 }
 
-/** The flag answers of the latest start; the sign-in pages read what they store. */
-let flagsOfThisStart: Promise<unknown> = Promise.resolve();
+/** The sign-up mode and the production flag, asked together; neither failure stops the start. */
+async function askStartFlags(): Promise<true> {
+  await Promise.all([refreshSignupMode(), attempt('production flag', productionCheck, undefined)]);
+  return true;
+}
+
+/** The flags of the latest start; before any start there is nothing to wait for. */
+function startFlags(ask: () => Promise<boolean> = async () => false): Promise<boolean> {
+  return queryClient.fetchQuery({ queryKey: sessionKeys.flags(latestStart), queryFn: ask, ...KEPT_FOR_THE_RUN });
+}
 
 /** Settles once the latest start's sign-up mode and production flag are answered (or failed). */
 export async function startFlagsAnswered(): Promise<void> {
-  await flagsOfThisStart;
+  await startFlags();
+}
+
+/**
+ * Each start asks its own version and flags, whatever an earlier start of this run answered.
+ * An earlier start's question still running is left to end for whoever awaits it.
+ */
+function beginNewStart(): void {
+  const settled = (query: Query) => query.state.fetchStatus === 'idle';
+  queryClient.removeQueries({ queryKey: sessionKeys.versions, predicate: settled });
+  queryClient.removeQueries({ queryKey: sessionKeys.flagSets, predicate: settled });
+  latestStart += 1;
 }
 
 function startDeviceData(): void {
@@ -132,12 +147,11 @@ async function decideStart(auth: AuthService): Promise<StartChoice> {
 }
 
 async function chooseStartPage(auth: AuthService): Promise<StartChoice> {
-  const version = keptWhileGood(getLatestAppVersion());
-  versionOfThisStart = version;
+  beginNewStart();
+  const version = versionOfThisStart();
   const stored = readStoredStart().catch((): StoredStart => ({ live: false, email: '', password: '' }));
   if (await upgradeIsForced(version)) return { page: 'criticalUpgrade', deviceDataStarted: false };
-  const flags = Promise.all([refreshSignupMode(), attempt('production flag', productionCheck, undefined)]);
-  flagsOfThisStart = flags;
+  const flags = startFlags(askStartFlags);
   // Neither the main screen nor the welcome page reads the flags: the sign-in pages behind the
   // welcome page wait for them (`startFlagsAnswered`), so no page waits for them here.
   const { live, email, password } = await stored;
@@ -200,9 +214,7 @@ async function refreshSignupMode(): Promise<void> {
 export async function logout(): Promise<string> {
   let answerText = '';
   try {
-    const path = fillPath('/users/USERID/logout', { USERID: await StorageUtil.getString(SettingKeys.id) });
-    const answer = await send({ method: 'PUT', url: new URL(mailStoreBase + path), headers: await getheaders() });
-    answerText = await answer.text();
+    answerText = (await callForRawAnswer(userEndpoints.logout)).text;
   } catch (error) {
     printDebug('logout request failed: ' + failureKind(error));
   }
@@ -211,29 +223,20 @@ export async function logout(): Promise<string> {
   return answerText;
 }
 
-let ending: Promise<void> | undefined;
-
 /**
- * Ends a session the service no longer accepts and restarts at the splash screen, once: calls
- * while it runs share it, and a call after it finds no session left to end.
+ * Ends a session the service no longer accepts and restarts at the splash screen. The refusal
+ * observer calls it once per refused token; a call that finds no session left ends nothing.
  */
-export function handleInvalidToken(navigator: Navigator): Promise<void> {
-  ending ??= (async () => {
-    try {
-      if (!(await StorageUtil.getToken())) return;
-      await keepOpenMail();
-      await clearLocalSession();
-      await refreshSignupMode();
-      navigator.pushAndClear(sessionPages().splash());
-    } finally {
-      ending = undefined;
-    }
-  })();
-  return ending;
+export async function handleInvalidToken(navigator: Navigator): Promise<void> {
+  if (!(await StorageUtil.getToken())) return;
+  await keepOpenMail();
+  await clearLocalSession();
+  await refreshSignupMode();
+  navigator.pushAndClear(sessionPages().splash());
 }
 
 /** Posts an error report to the service's log. */
 export async function logData(message: string | undefined, screen: string | undefined): Promise<string> {
   const body = { message: message ?? null, type: 'inside service', username: await StorageUtil.getString(SettingKeys.username), screen: screen ?? null };
-  return ApiProvider.postDataWithoutHeaders('/api/mail/log', JSON.stringify(body));
+  return call(userEndpoints.log, { body: JSON.stringify(body) });
 }

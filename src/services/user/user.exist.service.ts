@@ -1,6 +1,7 @@
 // Whether an account name is taken: "true" when it exists, any other text when it does not.
-import { ApiProvider, fillPath } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
+import { userEndpoints } from './user.endpoints';
 
 export async function checkUserExit(name: string): Promise<string> {
-  return ApiProvider.postDataWithoutHeadersAndBody(fillPath('/api/mail/userexist?id=USERNAME', { USERNAME: name.trim().toLowerCase() }));
+  return call(userEndpoints.userExist, { values: { USERNAME: name.trim().toLowerCase() } });
 }

@@ -1,6 +1,7 @@
 // Tells the service that the stored token is in use; callers ignore the answer.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
+import { userEndpoints } from './user.endpoints';
 
 export async function validateUser(): Promise<string> {
-  return ApiProvider.userpost('/api/mail/validateuser');
+  return call(userEndpoints.validateUser);
 }
