@@ -1,5 +1,5 @@
 // Service-wide flags: production, sign-up mode, and whether the user administers sign-ups.
-import { ApiProvider } from '../providers/api.provider';
+import { call, endpoint } from '../providers/request.layer';
 import { failureKind } from '../providers/custom.exception';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
@@ -7,22 +7,32 @@ import { printDebug } from '../../helpers/debug';
 import { parseMapList } from '../../models/json.reader';
 import { AdminInviteModel } from '../../models/account/admin.invite.model';
 
+const flagEndpoints = {
+  isProduction: endpoint({ service: 'service', method: 'POST', path: '/api/mail/isprod', headers: 'none' }),
+  signupMode: endpoint({ service: 'service', method: 'POST', path: '/api/mail/signupmode', headers: 'none' }),
+  pendingSignUps: endpoint({
+    service: 'service',
+    method: 'POST',
+    path: '/api/mail/inviteslist',
+    decode: (text) => parseMapList(text, 'pending sign-ups', AdminInviteModel.fromJson),
+  }),
+};
+
 export async function productionCheck(): Promise<void> {
-  const answer = await ApiProvider.postDataWithoutHeadersAndBody('/api/mail/isprod');
+  const answer = await call(flagEndpoints.isProduction);
   void StorageUtil.saveBool(SettingKeys.isProduction, answer === 'true');
 }
 
 /** True (and stored) when new accounts need an invitation code. */
 export async function signupModeCheck(): Promise<boolean> {
-  const invitation = (await ApiProvider.postDataWithoutHeadersAndBody('/api/mail/signupmode')) === 'invite';
+  const invitation = (await call(flagEndpoints.signupMode)) === 'invite';
   void StorageUtil.saveBool(SettingKeys.invitationEnabled, invitation);
   return invitation;
 }
 
-/** The pending sign-ups; empty on any failure. */
 /** The sign-ups awaiting a decision; a failed request or an unreadable answer fails. */
 export async function getApproveUserList(): Promise<AdminInviteModel[]> {
-  return parseMapList(await ApiProvider.userpost('/api/mail/inviteslist'), 'pending sign-ups', AdminInviteModel.fromJson);
+  return call(flagEndpoints.pendingSignUps);
 }
 
 /** Only an administrator is answered a list with sign-ups in it; a failed check counts as none. */

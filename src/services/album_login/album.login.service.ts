@@ -1,6 +1,6 @@
 // Album-only sign-in by a one-time code mailed to the person's address. There is no token yet,
 // so neither request carries the standard headers.
-import { ApiProvider } from '../providers/api.provider';
+import { call, endpoint } from '../providers/request.layer';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { optString, parseMap } from '../../models/json.reader';
@@ -9,6 +9,11 @@ import { deviceId } from '../../platform/device.info';
 /** What `nonUlvenorGetOTP` answers when the service's answer is not JSON. */
 export const OTP_SENT_FALLBACK = 'Please enter the otp sent to email';
 export const VERIFIED = 'Verified';
+
+const albumLoginEndpoints = {
+  askCode: endpoint({ service: 'service', method: 'POST', path: '/api/mail/verifyemail', headers: 'none' }),
+  checkCode: endpoint({ service: 'service', method: 'POST', path: '/api/mail/verifyemailcode', headers: 'none' }),
+};
 
 /** The device's random id, sent with both requests so the service can trust this device. Never shown or logged. */
 export function albumLoginDeviceId(): Promise<string> {
@@ -36,7 +41,7 @@ function readAnswer(text: string): CodeAnswer {
  */
 export async function nonUlvenorGetOTP(deviceId: string, address: string, trusted: boolean): Promise<string> {
   const emailId = address.trim();
-  const text = await ApiProvider.postDataWithoutHeaders('/api/mail/verifyemail', JSON.stringify({ emailId, deviceId, isTrusted: trusted }));
+  const text = await call(albumLoginEndpoints.askCode, { body: JSON.stringify({ emailId, deviceId, isTrusted: trusted }) });
   let answer: CodeAnswer;
   try {
     answer = readAnswer(text);
@@ -51,7 +56,7 @@ export async function nonUlvenorGetOTP(deviceId: string, address: string, truste
 export async function nonUlvenorVerifyOTP(deviceId: string, address: string, trusted: boolean, code: string): Promise<string | undefined> {
   const emailId = address.trim();
   const body = { emailId, deviceId, isTrusted: trusted, code: code.trim() };
-  const { code: token } = readAnswer(await ApiProvider.postDataWithoutHeaders('/api/mail/verifyemailcode', JSON.stringify(body)));
+  const { code: token } = readAnswer(await call(albumLoginEndpoints.checkCode, { body: JSON.stringify(body) }));
   if (!token) return undefined;
   await storeGuestSession(token, emailId);
   return token;

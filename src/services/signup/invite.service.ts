@@ -1,12 +1,12 @@
 // Invitation sign-up: the request for an account, and the check of the code that an
 // administrator's approval mails to the recovery address.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { FetchDataException, failureKind } from '../providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
 import { mailDomain } from '../../constants';
 import { lookupPublicIp } from '../providers/ip.lookup';
-import { parseMap } from '../../models/json.reader';
-import { VerifyInviteModel } from '../../models/signup/verify.invite.model';
+import type { VerifyInviteModel } from '../../models/signup/verify.invite.model';
+import { signupEndpoints } from './signup.endpoints';
 
 /**
  * First and last name of a full name split at every single blank: the last word is the last
@@ -23,14 +23,14 @@ export async function signUpInvite(userName: string, recoveryEmail: string, full
   const { firstname, lastname } = splitFullName(fullName);
   const ipaddress = await lookupPublicIp();
   const body = { firstname, lastname, ulvenoremail: `${userName.trim()}@${mailDomain}`, guestemail: recoveryEmail.trim(), ipaddress };
-  return ApiProvider.postDataWithoutHeaders('/api/mail/invite', JSON.stringify(body));
+  return call(signupEndpoints.invite, { body: JSON.stringify(body) });
 }
 
 /** The invitation of a code and recovery address, or undefined on any failure. */
 export async function verifyInvite(code: string, recoveryEmail: string): Promise<VerifyInviteModel | undefined> {
   const body = { code: code.trim(), recoveryemail: recoveryEmail.trim().toLowerCase() };
   try {
-    return VerifyInviteModel.fromJson(parseMap(await ApiProvider.postDataWithoutHeaders('/api/mail/verifyinvite', JSON.stringify(body))));
+    return await call(signupEndpoints.verifyInvite, { body: JSON.stringify(body) });
   } catch (error) {
     // Never the answer itself: it holds the invitation code.
     printDebug('invitation check failed: ' + failureKind(error));

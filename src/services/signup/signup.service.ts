@@ -1,8 +1,9 @@
 // Account creation. The request carries no session and no header of the app's own.
-import { ApiProvider, getSuccessStatus } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { failureKind } from '../providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
 import { mailDomain } from '../../constants';
+import { signupEndpoints } from './signup.endpoints';
 
 /** The new account's address: the name lower-cased with the mail domain, unless it has one. */
 export function newAccountAddress(userName: string): string {
@@ -21,7 +22,7 @@ export async function createUser(fullName: string, password: string, recoveryEma
     tags: ['status:regular_user', 'subscription:corvalin'],
   };
   try {
-    return getSuccessStatus(await ApiProvider.postDataWithoutHeaders('/api/mail/create', JSON.stringify(body)));
+    return await call(signupEndpoints.create, { body: JSON.stringify(body) });
   } catch (error) {
     printDebug('account creation failed: ' + failureKind(error));
     return false;
