@@ -40,7 +40,7 @@ describe('pollTick', () => {
   it('stores the newest id on the first tick without notifying, then notifies a new id once', async () => {
     const first = stubs(signedIn, inboxPage(summary(7), summary(6)));
     await pollTick(first.deps);
-    expect(first.deps.getNotificationMessages).toHaveBeenCalledWith('1001', '1001-mb1');
+    expect(first.deps.getNotificationMessages).toHaveBeenCalledWith('1001-mb1');
     expect(first.deps.showNotification).not.toHaveBeenCalled();
     expect(first.store.get('latestmailid')).toBe('7');
 

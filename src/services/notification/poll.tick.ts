@@ -12,7 +12,8 @@ export interface PollDependencies {
   reload(): Promise<void>;
   getString(key: string): Promise<string>;
   saveString(key: string, value: string): Promise<boolean>;
-  getNotificationMessages(userId: string, mailboxId: string): Promise<NotificationMessages>;
+  /** The first page of the stored user's folder. */
+  getNotificationMessages(mailboxId: string): Promise<NotificationMessages>;
   getUploadNotification(): Promise<NotificationModel[]>;
   showNotification(body: string, channel: NotificationChannel, id: number, title: string, payload?: string): void;
 }
@@ -32,7 +33,7 @@ export async function pollTick(deps: PollDependencies): Promise<Email[]> {
   await deps.reload();
   const inboxId = await deps.getString(SettingKeys.inboxid);
   if (inboxId === '') return [];
-  const page = await deps.getNotificationMessages(await deps.getString(SettingKeys.id), inboxId);
+  const page = await deps.getNotificationMessages(inboxId);
   const rows = NotificationMessages.generateMessage(page.results);
   const newest = rows[0];
   // An empty inbox has nothing to compare; the upload notices are still shown.
