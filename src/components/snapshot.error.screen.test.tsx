@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -8,7 +8,9 @@ import { SnapshotErrorScreen } from './snapshot.error.screen';
 import { TabActiveContext } from './tab.active';
 import { StorageUtil } from '../helpers/storage.util';
 import { SettingKeys } from '../helpers/storage.keys';
-import { EXCEPTION_SEPARATOR } from '../services/providers/custom.exception';
+import { EXCEPTION_SEPARATOR, UnauthorisedException } from '../services/providers/custom.exception';
+import { endSessionOnRefusal } from '../services/providers/session.refusal';
+import { handleInvalidToken, validateUser } from '../services/user/session.service';
 import { stubFetch, type FetchStub } from '../test/fetch.stub';
 import { healthyService, registerMarkerPages, topPage } from '../services/user/session.test.fixtures';
 
@@ -47,8 +49,13 @@ describe('SnapshotErrorScreen', () => {
     expect(await StorageUtil.getToken()).toBe('tok-1');
   });
 
-  it('ends the session for an "Unauthorised" text and restarts at the splash', async () => {
+  it('shows the failure of a refused session, which ends once and restarts at the splash', async () => {
     const navigator = new Navigator();
+    const stopObserving = endSessionOnRefusal(() => handleInvalidToken(navigator));
+    onTestFinished(stopObserving);
+    service.on('POST /api/mail/validateuser', { status: 401, body: 'invalid token' });
+    const refusal = await validateUser().catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(UnauthorisedException);
     showError(navigator, 'Unauthorised: ' + EXCEPTION_SEPARATOR + 'invalid token');
     await vi.waitFor(() => expect(topPage(navigator).page).toBe('splash'));
     expect(navigator.depth).toBe(1);

@@ -1,12 +1,12 @@
-// The error view of every data screen: reports the failure, ends a session the service no
-// longer accepts, and offers to try again, to log out or to leave the app. A tab page showing it
-// loads again when its tab is shown again.
+// The error view of every data screen: reports the failure and offers to try again, to log out
+// or to leave the app. A tab page showing it loads again when its tab is shown again. A session
+// the service no longer accepts has been ended already, by the refusal observer.
 import { useEffect, useRef } from 'react';
 import { useNavigator } from './navigator/navigator.host';
 import { printDebug } from '../helpers/debug';
 import { exitApp } from '../platform/app.exit';
 import { failureKind } from '../services/providers/custom.exception';
-import { handleInvalidToken, logData, logout } from '../services/user/session.service';
+import { logData, logout } from '../services/user/session.service';
 import { sessionPages } from '../services/user/session.pages';
 import './snapshot.error.screen.css';
 import { useSubmitOnce } from './use.submit.once';
@@ -18,11 +18,6 @@ export interface SnapshotErrorScreenProps {
   screenName?: string;
   /** Asks for the failed load again. */
   onRetry: () => void;
-}
-
-/** An error text of the unauthorised kind: the service no longer accepts the session. */
-function isUnauthorisedText(errorText: string | undefined): boolean {
-  return errorText !== undefined && errorText.startsWith('Unauthorised');
 }
 
 /** Calls `retry` when the tab page this is shown in comes back into view. */
@@ -46,10 +41,7 @@ export function SnapshotErrorScreen({ errorText, screenName, onRetry }: Snapshot
 
   useEffect(() => {
     void logData(errorText, screenName).catch((error: unknown) => printDebug('error report failed: ' + failureKind(error)));
-    if (isUnauthorisedText(errorText)) {
-      void handleInvalidToken(navigator).catch((error: unknown) => printDebug('session end failed: ' + failureKind(error)));
-    }
-  }, [errorText, screenName, navigator]);
+  }, [errorText, screenName]);
 
   // A logout that fails leaves the screen as it is.
   const logOut = async () => {
