@@ -2,6 +2,8 @@
 // through the HTTP client, whichever service or screen sent it, so the rule lives at its answers.
 import { observeAnswers, type HttpRequest } from '../../platform/http.client';
 import { StorageUtil } from '../../helpers/storage.util';
+import { printDebug } from '../../helpers/debug';
+import { failureKind } from './custom.exception';
 
 const UNAUTHORISED = new Set([401, 403]);
 
@@ -41,8 +43,10 @@ export function endSessionOnRefusal(endSession: () => Promise<void>): () => void
     if (token === undefined || !UNAUTHORISED.has(status)) return;
     // Counted before the caller hears of the refusal, which happens after the observers.
     refusalsEnding += 1;
-    void refused(token).finally(() => {
-      refusalsEnding -= 1;
-    });
+    void refused(token)
+      .catch((error: unknown) => printDebug('session end failed: ' + failureKind(error)))
+      .finally(() => {
+        refusalsEnding -= 1;
+      });
   });
 }

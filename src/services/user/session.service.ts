@@ -106,8 +106,13 @@ async function askStartFlags(): Promise<true> {
   return true;
 }
 
-/** The flags of the latest start; before any start there is nothing to wait for. */
-function startFlags(ask: () => Promise<boolean> = async () => false): Promise<boolean> {
+/** Before any start there are no flags to wait for. */
+async function noStartYet(): Promise<false> {
+  return false;
+}
+
+/** The flags of the latest start, asked by `ask` unless that start asks them already. */
+function startFlags(ask: () => Promise<boolean> = noStartYet): Promise<boolean> {
   return queryClient.fetchQuery({ queryKey: sessionKeys.flags(latestStart), queryFn: ask, ...KEPT_FOR_THE_RUN });
 }
 

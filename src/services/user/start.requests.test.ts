@@ -7,7 +7,7 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { getMailboxes } from '../mailbox/mailbox.service';
 import { AuthService } from './auth.service';
-import { autoLogin, beginStartDecision, isAppUpgradeAvailable, startFlagsAnswered } from './session.service';
+import { autoLogin, beginStartDecision, clearLocalSession, isAppUpgradeAvailable, startFlagsAnswered } from './session.service';
 import { healthyService, registerMarkerPages, topPage } from './session.test.fixtures';
 
 let service: FetchStub;
@@ -36,6 +36,18 @@ describe('start-up requests', () => {
     expect(service.to('POST /api/mail/version')).toHaveLength(1);
     await autoLogin(splashNavigator(), new AuthService());
     expect(service.to('POST /api/mail/version')).toHaveLength(2);
+  });
+
+  it("keeps the start's version answer past the end of a session, and shares one request among callers asking at once", async () => {
+    await autoLogin(splashNavigator(), new AuthService());
+    await clearLocalSession();
+    await isAppUpgradeAvailable();
+    expect(service.to('POST /api/mail/version')).toHaveLength(1);
+    service.on('POST /api/mail/version', 'drop');
+    await autoLogin(splashNavigator(), new AuthService());
+    service.on('POST /api/mail/version', { body: { version: '1.0', force: false } });
+    await Promise.all([isAppUpgradeAvailable(), isAppUpgradeAvailable()]);
+    expect(service.to('POST /api/mail/version')).toHaveLength(3);
   });
 
   it('adopts the decision begun at launch with its version answer; a failed answer is asked again by the home shell', async () => {
