@@ -2,13 +2,13 @@
 // service it offers the service's locations in a sheet and stores the choice. The answer is
 // asked ahead and kept for the session once it is "true".
 import { useId, useState } from 'react';
-import type { Query } from '@tanstack/react-query';
 import type { Navigator } from './navigator/navigator';
 import { useEntryKey, useNavigator } from './navigator/navigator.host';
 import { showSnackBar } from './snackbar';
 import { printDebug } from '../helpers/debug';
 import type { LocationModel } from '../models/location.model';
-import { getLocations, isLocationSet, setLocation } from '../services/storage/location.service';
+import { getLocations, setLocation } from '../services/storage/location.service';
+import { locationSetQuery } from '../services/storage/storage.queries';
 import { failureKind } from '../services/providers/custom.exception';
 import { queryClient } from '../services/providers/query.client';
 import { pickFiles, type PickOptions } from '../platform/file.picker';
@@ -65,27 +65,19 @@ export function AttachmentLocationBottomSheet({ locations, selectedId }: Attachm
   );
 }
 
-const locationQuery = {
-  queryKey: ['location-set'],
-  queryFn: isLocationSet,
-  // A location once chosen stays; any other answer is asked again when it is needed.
-  staleTime: (query: Query<string>) => (query.state.data === 'true' ? Infinity : 0),
-  gcTime: Infinity,
-} as const;
-
 /** Asks ahead whether the account has a location, so that an upload tap knows it at once. */
 export function checkLocationAhead(): void {
-  void queryClient.prefetchQuery(locationQuery);
+  void queryClient.prefetchQuery(locationSetQuery);
 }
 
 /** The gate's question; an answer of "true" already given in this session is not asked again. */
 function askLocationSet(): Promise<string> {
-  return queryClient.fetchQuery(locationQuery);
+  return queryClient.fetchQuery(locationSetQuery);
 }
 
 /** The answer known right now, none while it is asked or when asking failed. */
 function settledLocationAnswer(): string | undefined {
-  const state = queryClient.getQueryState<string>(locationQuery.queryKey);
+  const state = queryClient.getQueryState(locationSetQuery.queryKey);
   return state?.status === 'success' && state.fetchStatus === 'idle' ? state.data : undefined;
 }
 

@@ -1,14 +1,17 @@
-// The album upload loop, run inside an upload worker: cleaned keys that never collide within a
-// batch, a notice and a preview request for each stored file.
+// The album uploads, run inside an upload worker: cleaned keys that never collide within a batch,
+// a notice and a preview request for each stored file.
 import { UploadFile } from '../../models/upload.file';
 import { parseMap } from '../../models/json.reader';
-import { printDebug } from '../../helpers/debug';
-import { serviceAddress } from '../../constants';
-import { send } from '../../platform/http.client';
 import type { Headers } from '../providers/api.provider';
-import { withNoInternetFailure } from '../providers/custom.exception';
-import { postNotification, postWithout204 } from '../notification/notification.service';
-import { putToSlot } from '../storage/upload.service';
+import { call, callForAnswer, endpoint } from '../providers/request.layer';
+import { uploadEach } from '../upload/upload.loop';
+
+const albumUploadEndpoints = {
+  /** A 204 fails like any other status. */
+  slot: endpoint({ service: 'service', method: 'POST', path: '/api/data/getalbumsignedurl?key=KEY', answer: 'mapped-no-204', decode: (text) => UploadFile.fromJson(parseMap(text)) }),
+  /** The answer is not looked at. */
+  preview: endpoint({ service: 'service', method: 'POST', path: '/api/data/generatepreviewurl', answer: 'raw' }),
+};
 
 /** Blanks become "_"; only letters, digits, "-", "_" and "." stay. */
 export function cleanedName(name: string): string {
@@ -33,31 +36,21 @@ export function uniqueCleanedNames(names: readonly string[]): string[] {
 }
 
 /** A slot for an album file by its album path ("Album/name"). */
-export async function getAlbumUploadUrl(filePath: string, headers: Headers): Promise<UploadFile> {
-  return UploadFile.fromJson(parseMap(await postWithout204('/api/data/getalbumsignedurl?key=' + encodeURIComponent(filePath), headers)));
+export async function getUrlForUpload(filePath: string, headers: Headers): Promise<UploadFile> {
+  return call(albumUploadEndpoints.slot, { values: { KEY: filePath }, headers });
 }
 
 /** Asks the service to build the file's preview; only a lost connection fails it. */
 export async function getAlbumPreviewUrl(albumName: string, headers: Headers, fileUrl: string | undefined): Promise<void> {
-  const body = JSON.stringify({ url: fileUrl, albumname: albumName });
-  await withNoInternetFailure(() => send({ method: 'POST', url: new URL(serviceAddress + '/api/data/generatepreviewurl'), headers, body }));
+  await callForAnswer(albumUploadEndpoints.preview, { body: JSON.stringify({ url: fileUrl, albumname: albumName }), headers });
 }
 
 /** Answers the picked names of the stored files; a refused slot or notice, or a lost connection, fails the call. */
 export async function uploadAlbumFile(albumName: string, files: readonly File[], headers: Headers): Promise<string[]> {
-  const cleaned = uniqueCleanedNames(files.map((file) => file.name));
-  const stored: string[] = [];
-  for (const [index, file] of files.entries()) {
-    const name = cleaned[index] ?? '';
-    const slot = await getAlbumUploadUrl(`${albumName}/${name}`, headers);
-    const answer = await putToSlot(slot, file);
-    if (answer.status !== 200) {
-      printDebug(`upload refused: ${answer.status}`);
-      continue;
-    }
-    await postNotification('', headers, `${name} uploaded to ${albumName}`, 'Album');
-    await getAlbumPreviewUrl(albumName, headers, slot.fileUrl);
-    stored.push(file.name);
-  }
-  return stored;
+  return uploadEach(files, headers, {
+    storedNames: (picked) => uniqueCleanedNames(picked.map((file) => file.name)),
+    slotFor: (name, given) => getUrlForUpload(`${albumName}/${name}`, given),
+    noticeFor: (name) => ({ fileName: '', message: `${name} uploaded to ${albumName}`, type: 'Album' }),
+    afterStored: (slot, given) => getAlbumPreviewUrl(albumName, given, slot.fileUrl),
+  });
 }

@@ -1,10 +1,9 @@
 // One page of every file attached to the user's mail.
-import { parseMap } from '../../models/json.reader';
-import { AllAttachmentModel } from '../../models/attachment/all.attachment.service';
-import { ApiProvider } from '../providers/api.provider';
+import type { AllAttachmentModel } from '../../models/attachment/all.attachment.service';
+import { call } from '../providers/request.layer';
+import { storageEndpoints } from './storage.endpoints';
 
 /** A failed request or an unreadable answer fails: the tab says so rather than show no attachments. */
 export async function listAllAttchment({ nextToken }: { nextToken?: string } = {}): Promise<AllAttachmentModel> {
-  const answer = await ApiProvider.postUserData('/api/mail/v1/getallattachments', JSON.stringify({ nextToken: nextToken ?? null }));
-  return AllAttachmentModel.fromJson(parseMap(answer));
+  return call(storageEndpoints.allAttachments, { body: JSON.stringify({ nextToken: nextToken ?? null }) });
 }

@@ -1,18 +1,15 @@
-// Sends a picked file's bytes to a signed upload slot. The slot's address carries its own
-// permission, so the session token is never sent along.
-import { send, type HttpAnswer } from '../../platform/http.client';
+// Sends a picked file's bytes to a signed upload slot, with the media type the slot was signed for.
 import type { UploadFile } from '../../models/upload.file';
-import { FetchDataException, statusFailure, withNoInternetFailure } from '../providers/custom.exception';
+import { statusFailure } from '../providers/custom.exception';
+import { putToUploadSlot } from '../providers/request.layer';
 
-/** The storage's answer, whatever its status. */
-export async function putToSlot(slot: UploadFile, file: Blob): Promise<HttpAnswer> {
-  if (!slot.uploadUrl) throw new FetchDataException('The upload slot has no address');
-  const url = new URL(slot.uploadUrl);
-  const headers = { 'Content-Type': slot.contentType ?? 'application/octet-stream' };
-  return withNoInternetFailure(() => send({ method: 'PUT', url, headers, body: file }));
+/** The status the storage answered, whatever it is. */
+export async function putToSlot(slot: UploadFile, file: Blob): Promise<number> {
+  const answer = await putToUploadSlot(slot.uploadUrl, { 'Content-Type': slot.contentType ?? 'application/octet-stream' }, file);
+  return answer.status;
 }
 
 export async function uploadToSlot(slot: UploadFile, file: Blob): Promise<void> {
-  const { status } = await putToSlot(slot, file);
+  const status = await putToSlot(slot, file);
   if (status !== 200) throw statusFailure(status);
 }

@@ -2,7 +2,6 @@
 // list or, for images, a grid, searched by name and sender, and paged as the list reaches its
 // end. Embedded in the mail list it has no bar and follows the list's search text.
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useBusySet } from '../../../components/use.submit.once';
@@ -18,7 +17,7 @@ import type { AttachmentItemModel } from '../../../models/attachment/all.attachm
 import { exitApp } from '../../../platform/app.exit';
 import { useScreenWidth } from '../../../responsive';
 import { failureText } from '../../../services/providers/custom.exception';
-import { listAllAttchment } from '../../../services/storage/list.all.attachment.service';
+import { useAttachmentPages } from '../../../services/storage/storage.queries';
 import { LoadingPage } from '../../email/loading.page';
 import { AttachmentCard } from '../components/attachmentCard';
 import { FilterTag } from '../components/attachmentFilterTag';
@@ -31,17 +30,6 @@ export interface AttachmentsProps {
   searchText?: string;
   /** Shown as the body of the message list's tab: no app bar and no back guard. */
   embedded: boolean;
-}
-
-function useAttachmentPages() {
-  return useInfiniteQuery({
-    queryKey: ['all-attachments'],
-    queryFn: ({ pageParam }) => listAllAttchment({ nextToken: pageParam }),
-    initialPageParam: undefined as string | undefined,
-    // An empty page has no cursor to go on with.
-    getNextPageParam: (page) => (page.files.length > 0 ? page.nextToken : undefined),
-    gcTime: 0,
-  });
 }
 
 function EmptyAttachments() {

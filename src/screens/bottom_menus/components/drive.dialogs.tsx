@@ -3,6 +3,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import '../../home/folder.dialogs.css';
 import './drive.css';
 
@@ -26,16 +27,13 @@ export function NameDialog({ title, initialText, label, check, submit, onTextCha
   const messageId = useId();
   const [text, setText] = useState(initialText);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
+  const { submit: submitOnce, busy } = useSubmitOnce();
 
   const ok = async () => {
-    if (busy) return;
     const refused = check(text);
     setMessage(refused);
     if (refused !== undefined) return;
-    setBusy(true);
     const failed = await submit(text);
-    setBusy(false);
     if (failed === undefined) navigator.popEntry(entryKey);
     else setMessage(failed);
   };
@@ -46,7 +44,7 @@ export function NameDialog({ title, initialText, label, check, submit, onTextCha
       aria-labelledby={titleId}
       onSubmit={(event) => {
         event.preventDefault();
-        void ok();
+        submitOnce(ok);
       }}
     >
       <h2 id={titleId} className="simple-dialog-title">
@@ -86,9 +84,8 @@ export function DeleteDialog({ onDelete }: { onDelete: () => Promise<void> }) {
   const navigator = useNavigator();
   const entryKey = useEntryKey();
   const titleId = useId();
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
   const ok = async () => {
-    setBusy(true);
     await onDelete();
     navigator.popEntry(entryKey);
   };
@@ -101,7 +98,7 @@ export function DeleteDialog({ onDelete }: { onDelete: () => Promise<void> }) {
         <button type="button" onClick={() => navigator.popEntry(entryKey)}>
           cancel
         </button>
-        <button type="button" disabled={busy} onClick={() => void ok()}>
+        <button type="button" disabled={busy} onClick={() => submit(ok)}>
           Ok
         </button>
       </div>

@@ -1,14 +1,13 @@
 // The drive file picker of compose: one page per folder level, all sharing one selection. Done
 // or a crumb closes levels with the selection as the result; back closes one level with none.
 import { useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { CrumbRow } from '../../../components/crumb.button';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import type { AttachmentInfo } from '../../../models/attachment.info';
 import { entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
 import { createBreadCrumbList, keySegments } from '../../../services/storage/myDrive.service/bread.crumbs';
-import { getFolderContent } from '../../../services/storage/myDrive.service/list.drive.content.service';
+import { usePickerFolder } from '../../../services/storage/storage.queries';
 import { failureText } from '../../../services/providers/custom.exception';
 import { AttachmentCard } from '../../email/components/attachment.card';
 import { addTickedToSelection, AttachmentBreadCrumbButton } from '../../email/components/attachment.breadcrumb.button';
@@ -23,11 +22,6 @@ export interface MyDriveAttachmentScreenProps {
   depth?: number;
   /** The selection shared by every level. */
   selected?: AttachmentInfo[];
-}
-
-/** The first page of a folder for a picker; dropped once no page shows it. */
-export function usePickerFolder(path: string | undefined) {
-  return useQuery({ queryKey: ['drive-picker', path ?? null], queryFn: () => getFolderContent(path), gcTime: 0 });
 }
 
 export default function MyDriveAttachmentScreen({ path, depth = 0, selected }: MyDriveAttachmentScreenProps) {

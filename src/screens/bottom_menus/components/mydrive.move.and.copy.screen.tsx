@@ -1,20 +1,21 @@
 // The destination picker of a copy or a move: one folder at a time, each replacing the last.
 // It ends, by "cancel" or by a finished copy or move, on the drive tab at the folder browsed.
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { CrumbRow } from '../../../components/crumb.button';
 import { getIconFromFileName } from '../../../components/file.icon';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
 import { showSnackBar } from '../../../components/snackbar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { printDebug } from '../../../helpers/debug';
 import { displayName, entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
 import { createBreadCrumbList, crumbFolder, keySegments, type BreadCrumb } from '../../../services/storage/myDrive.service/bread.crumbs';
 import { MyDriveClone } from '../../../services/storage/myDrive.service/clone.service';
 import { MyDriveMove } from '../../../services/storage/myDrive.service/move.service';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
+import { usePickerFolder } from '../../../services/storage/storage.queries';
 import { LoadingPage } from '../../email/loading.page';
-import { usePickerFolder } from './mydrive.attachment.screen';
 import { MoveAndCopyBreadCrumbButton } from './moveAndCopyBreadcrumbButton';
 import { dateText } from './drive.texts';
 import '../../../components/empty.state.css';
@@ -61,15 +62,13 @@ export default function MyDriveMoveAndCopyScreen(props: MyDriveMoveAndCopyScreen
   const { path, item, isMove, isFolder, onEnd } = props;
   const navigator = useNavigator();
   const folder = usePickerFolder(path);
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
   const crumbs = createBreadCrumbList(path);
 
   const browse = (next: string | undefined) => void navigator.replace(<MyDriveMoveAndCopyScreen {...props} path={next} />);
   const openCrumb = (crumb: BreadCrumb) => browse(crumbFolder(crumb));
 
   const finish = async () => {
-    if (busy) return;
-    setBusy(true);
     const destination = transferDestination(path, item, isFolder);
     try {
       if (isFolder) await (isMove ? MyDriveMove.moveFolder(destination, item) : MyDriveClone.cloneFolder(destination, item));
@@ -77,7 +76,6 @@ export default function MyDriveMoveAndCopyScreen(props: MyDriveMoveAndCopyScreen
     } catch (error) {
       printDebug('transfer failed: ' + failureKind(error));
       showSnackBar(`The ${isFolder ? 'folder' : 'file'} could not be ${isMove ? 'moved' : 'copied'} here. Please choose another folder or try again.`, 4, { tone: 'error' });
-      setBusy(false);
       return;
     }
     onEnd(path);
@@ -119,7 +117,7 @@ export default function MyDriveMoveAndCopyScreen(props: MyDriveMoveAndCopyScreen
           </svg>
           cancel
         </button>
-        <button type="button" disabled={busy} onClick={() => void finish()}>
+        <button type="button" disabled={busy} onClick={() => submit(finish)}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
             <path fill="currentColor" d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 12h-4a3 3 0 0 1-6 0H5V5h14v10zm-3-5h-2V7h-4v3H8l4 4 4-4z" />
           </svg>

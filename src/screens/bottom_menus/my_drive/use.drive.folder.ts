@@ -1,23 +1,16 @@
 // The entries of one drive folder, page by page. A reload takes the first page again and drops
 // the later ones, also one under way; an empty page ends the paging.
 import { useCallback, useMemo } from 'react';
-import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import type { FolderContentModel } from '../../../models/list.all.folder.content.service';
-import { getFolderContent, nextCursorOf } from '../../../services/storage/myDrive.service/list.drive.content.service';
+import { storageKeys, useDriveFolderPages } from '../../../services/storage/storage.queries';
 
 type Pages = InfiniteData<FolderContentModel[], string>;
 
 export function useDriveFolder(path: string | undefined) {
   const client = useQueryClient();
-  const queryKey = useMemo(() => ['drive', path ?? null], [path]);
-  const query = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => getFolderContent(path, { nextToken: pageParam }),
-    initialPageParam: '',
-    getNextPageParam: (page: FolderContentModel[]) => nextCursorOf(page) || undefined,
-    // Every folder view starts afresh.
-    gcTime: 0,
-  });
+  const queryKey = useMemo(() => storageKeys.driveFolder(path), [path]);
+  const query = useDriveFolderPages(path);
   const { hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch } = query;
   const entries = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
 

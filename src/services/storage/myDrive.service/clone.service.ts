@@ -1,6 +1,6 @@
 import { transfer } from './drive.transfer';
 
 export const MyDriveClone = {
-  cloneFile: (destination: string, source: string) => transfer('/api/data/clone', destination, source, false),
-  cloneFolder: (destination: string, source: string) => transfer('/api/data/clone', destination, source, true),
+  cloneFile: (destination: string, source: string) => transfer('clone', destination, source, false),
+  cloneFolder: (destination: string, source: string) => transfer('clone', destination, source, true),
 };

@@ -1,4 +1,5 @@
-import { ApiProvider } from '../../providers/api.provider';
+import { call } from '../../providers/request.layer';
+import { storageEndpoints } from '../storage.endpoints';
 
 /** The new folder's key: the parent key followed by the name, without a closing "/". */
 export function newFolderKey(parent: string | undefined, name: string): string {
@@ -7,5 +8,5 @@ export function newFolderKey(parent: string | undefined, name: string): string {
 
 /** The decoded answer, not looked at by callers; failures reach them. */
 export async function createNewFolder(parent: string | undefined, name: string): Promise<unknown> {
-  return JSON.parse(await ApiProvider.userpost('/api/data/folder?name=' + encodeURIComponent(newFolderKey(parent, name)))) as unknown;
+  return call(storageEndpoints.newFolder, { values: { NAME: newFolderKey(parent, name) } });
 }

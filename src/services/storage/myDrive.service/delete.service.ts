@@ -1,13 +1,14 @@
 // Deleting a drive entry by its key (a folder's with its closing "/").
 import { printDebug } from '../../../helpers/debug';
-import { ApiProvider } from '../../providers/api.provider';
 import { failureKind } from '../../providers/custom.exception';
+import { call } from '../../providers/request.layer';
+import { storageEndpoints } from '../storage.endpoints';
 
 /** True when the service deleted the entry; null when the request failed. */
 async function deleteEntry(key: string): Promise<boolean | null> {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(await ApiProvider.userpost('/api/data/delete?name=' + encodeURIComponent(key)));
+    decoded = await call(storageEndpoints.delete, { values: { NAME: key } });
   } catch (error) {
     printDebug('delete failed: ' + failureKind(error));
     return null;

@@ -1,7 +1,7 @@
 // One page of a drive folder.
-import { parseMapList } from '../../../models/json.reader';
-import { FolderContentModel } from '../../../models/list.all.folder.content.service';
-import { ApiProvider, NO_CONTENT } from '../../providers/api.provider';
+import type { FolderContentModel } from '../../../models/list.all.folder.content.service';
+import { call } from '../../providers/request.layer';
+import { storageEndpoints } from '../storage.endpoints';
 
 /** The body of a listing: the root is null, a folder key is sent without one closing "/". */
 export function listFolderBody(key: string | undefined, nextToken: string): string {
@@ -13,8 +13,7 @@ export function listFolderBody(key: string | undefined, nextToken: string): stri
  * cannot be read, also one bad entry, fails: the screen says so rather than show an empty folder.
  */
 export async function getFolderContent(key: string | undefined, { nextToken = '' }: { nextToken?: string } = {}): Promise<FolderContentModel[]> {
-  const answer = await ApiProvider.postUserData('/api/data/v1/listfolder', listFolderBody(key, nextToken));
-  return answer === NO_CONTENT ? [] : parseMapList(answer, 'entries', FolderContentModel.formjson);
+  return call(storageEndpoints.listFolder, { body: listFolderBody(key, nextToken) });
 }
 
 /** The cursor a page hands on: its last entry's; none when the page is empty. */
