@@ -2,9 +2,9 @@
 // with the signed-in account while the list is asked for; choosing another one switches to it
 // and restarts the app.
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { ShowAllUserAccoutsModel } from '../../models/account/linked.account.models';
-import { showAllAccounts, switchUserAccounts } from '../../services/account/linked.accounts.service';
+import { switchUserAccounts } from '../../services/account/linked.accounts.service';
+import { useSwitcherAccountsQuery } from '../../services/account/account.queries';
 import { failureKind } from '../../services/providers/custom.exception';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
@@ -17,7 +17,6 @@ import { showSnackBar } from '../../components/snackbar';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { SplashScreen } from '../main/splash.screen';
 import { useSubmitOnce } from '../../components/use.submit.once';
-import { endSessionIfUnauthorised } from '../../components/unauthorised.session';
 import '../../components/touch.target.css';
 
 /** Where the menu stands: under the avatar, from the screen's right edge. */
@@ -90,18 +89,7 @@ function useMenuFocus(panel: RefObject<HTMLDivElement | null>, onClose: () => vo
 }
 
 function AccountMenu({ place, onChoose, onClose }: AccountMenuProps) {
-  const navigator = useNavigator();
-  // Asked anew at every opening: the links may have changed on the accounts page.
-  const accounts = useQuery({
-    queryKey: ['switcher-accounts'],
-    queryFn: () =>
-      showAllAccounts().catch((error: unknown) => {
-        printDebug('linked accounts not loaded: ' + failureKind(error));
-        endSessionIfUnauthorised(error, navigator);
-        throw error;
-      }),
-    gcTime: 0,
-  });
+  const accounts = useSwitcherAccountsQuery();
   const signedIn = useSignedInAccount();
   const panel = useRef<HTMLDivElement>(null);
   useMenuFocus(panel, onClose);

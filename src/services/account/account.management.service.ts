@@ -1,13 +1,14 @@
 // The accounts linked on this device: list, add, change the stored password, remove. Every
 // request names this device, so the links are the device's own.
-import { ApiProvider, fillPath } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { lookupPublicIp } from '../providers/ip.lookup';
-import { parseMapList } from '../../models/json.reader';
-import { ListAllUserAccoutsModel } from '../../models/account/listofusers.model';
+import type { ListAllUserAccoutsModel } from '../../models/account/listofusers.model';
+import { accountAdd, accountEdit, accountRemoval, managedAccounts } from './account.endpoints';
 
-async function deviceFields(): Promise<{ deviceid: string; model: string; manufacturer: string }> {
+/** The device every linked-account request names. */
+export async function deviceFields(): Promise<{ deviceid: string; model: string; manufacturer: string }> {
   return {
     deviceid: await StorageUtil.getString(SettingKeys.DeviceId),
     model: await StorageUtil.getString(SettingKeys.DeviceModel),
@@ -22,7 +23,7 @@ export function bareUserName(entered: string): string {
 }
 
 export async function getListofAccounts(): Promise<ListAllUserAccoutsModel[]> {
-  return parseMapList(await ApiProvider.postUserData('/api/mail/listaccounts', JSON.stringify(await deviceFields())), 'linked accounts', ListAllUserAccoutsModel.fromJson);
+  return call(managedAccounts, { body: JSON.stringify(await deviceFields()) });
 }
 
 export async function addAccountBody(password: string, userName: string): Promise<string> {
@@ -30,7 +31,7 @@ export async function addAccountBody(password: string, userName: string): Promis
 }
 
 export async function addUserAccounts(password: string, userName: string): Promise<boolean> {
-  return (await ApiProvider.postUserData('/api/mail/account', await addAccountBody(password, userName))) === 'true';
+  return (await call(accountAdd, { body: await addAccountBody(password, userName) })) === 'true';
 }
 
 export async function editAccountBody(password: string, id: string, userName: string): Promise<string> {
@@ -38,10 +39,10 @@ export async function editAccountBody(password: string, id: string, userName: st
 }
 
 export async function editUserAccounts(password: string, id: string, userName: string): Promise<boolean> {
-  return (await ApiProvider.postUserData('/api/mail/editaccount', await editAccountBody(password, id, userName))) === 'true';
+  return (await call(accountEdit, { body: await editAccountBody(password, id, userName) })) === 'true';
 }
 
 /** A removal succeeds on an empty answer. */
 export async function deleteUserAccounts(id: string): Promise<boolean> {
-  return (await ApiProvider.userpost(fillPath('/api/mail/deleteaccount?id=ID', { ID: id }))) === '';
+  return (await call(accountRemoval, { values: { ID: id } })) === '';
 }

@@ -1,9 +1,7 @@
 // The automatic reply of the mail store: read it, write it whole.
-import { ApiProvider, fillPath } from '../providers/api.provider';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { parseMap } from '../../models/json.reader';
-import { AutoReplyModel } from '../../models/autoreply.service';
+import { call } from '../providers/request.layer';
+import type { AutoReplyModel } from '../../models/autoreply.service';
+import { autoReply, autoReplyUpdate } from './account.endpoints';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
@@ -15,13 +13,9 @@ export function parseDateTime(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-async function autoReplyPath(): Promise<string> {
-  return fillPath('/users/USERID/autoreply', { USERID: await StorageUtil.getString(SettingKeys.id) });
-}
-
 /** Every failure reaches the caller. */
 export async function getAutoReply(): Promise<AutoReplyModel> {
-  return AutoReplyModel.fromJson(parseMap(await ApiProvider.get(await autoReplyPath())));
+  return call(autoReply);
 }
 
 export interface AutoReplyValues {
@@ -49,5 +43,5 @@ export function autoReplyBody({ status, subject, html, start, end }: AutoReplyVa
 
 /** Writes the whole reply; the answer is not looked at. Failures reach the caller. */
 export async function setAutoreply(values: AutoReplyValues): Promise<void> {
-  await ApiProvider.putData(await autoReplyPath(), JSON.stringify(autoReplyBody(values)));
+  await call(autoReplyUpdate, { body: JSON.stringify(autoReplyBody(values)) });
 }

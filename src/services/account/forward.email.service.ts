@@ -1,10 +1,10 @@
 // The addresses to which the mail store forwards every incoming message.
-import { ApiProvider, fillPath, getSuccessStatus } from '../providers/api.provider';
+import { getSuccessStatus } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { failureKind } from '../providers/custom.exception';
 import { validateEmail } from '../providers/validators';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
+import { userRecordUpdate } from './account.endpoints';
 
 /** The field's addresses: split at every comma, each trimmed, blank ones dropped. */
 export function forwardTargets(text: string): string[] {
@@ -26,8 +26,7 @@ export function forwardFieldError(text: string): string | undefined {
 /** Saves the forwarding addresses; every failure is logged and answers false. */
 export async function updateForwardEmail(text: string): Promise<boolean> {
   try {
-    const path = fillPath('/users/USERID', { USERID: await StorageUtil.getString(SettingKeys.id) });
-    return getSuccessStatus(await ApiProvider.putData(path, JSON.stringify({ targets: forwardTargets(text) })));
+    return getSuccessStatus(await call(userRecordUpdate, { body: JSON.stringify({ targets: forwardTargets(text) }) }));
   } catch (error) {
     printDebug('forwarding not saved: ' + failureKind(error));
     return false;

@@ -1,29 +1,22 @@
 // The accounts linked on this device and the switch between them.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { forgetSessionAnswers } from '../providers/query.client';
 import { endUploadBatches } from '../upload/upload.batches';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
 import { mailDomain } from '../../constants';
 import { lookupPublicIp } from '../providers/ip.lookup';
-import { parseMap, parseMapList } from '../../models/json.reader';
-import { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '../../models/account/linked.account.models';
+import type { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '../../models/account/linked.account.models';
 import { validateUser } from '../user/validate.user.service';
 import { sessionExpiryText } from '../user/session.dates';
 import { getMailboxes } from '../mailbox/mailbox.service';
 import { getDetails } from './profile.service';
 import { checkUserIsAdmin, productionCheck } from './flags.service';
-
-async function deviceBody(): Promise<Record<string, string>> {
-  return {
-    deviceid: await StorageUtil.getString(SettingKeys.DeviceId),
-    model: await StorageUtil.getString(SettingKeys.DeviceModel),
-    manufacturer: await StorageUtil.getString(SettingKeys.Manufacturer),
-  };
-}
+import { accountSwitch, linkedAccounts } from './account.endpoints';
+import { deviceFields } from './account.management.service';
 
 export async function showAllAccounts(): Promise<ShowAllUserAccoutsModel[]> {
-  return parseMapList(await ApiProvider.postUserData('/api/mail/showaccounts', JSON.stringify(await deviceBody())), 'linked accounts', ShowAllUserAccoutsModel.fromJson);
+  return call(linkedAccounts, { body: JSON.stringify(await deviceFields()) });
 }
 
 /** The session values a switch replaces; put back when the switch fails half-way. */
@@ -64,8 +57,8 @@ async function storeSwitchedSession(answer: SwitchUserAccountModel): Promise<str
  * previous session is put back and the failure is raised.
  */
 export async function switchUserAccounts(userid: string): Promise<string> {
-  const body = { username: userid, ip: await lookupPublicIp(), ...(await deviceBody()) };
-  const answer = SwitchUserAccountModel.fromJson(parseMap(await ApiProvider.postUserData('/api/mail/switchuser', JSON.stringify(body))));
+  const body = { username: userid, ip: await lookupPublicIp(), ...(await deviceFields()) };
+  const answer = await call(accountSwitch, { body: JSON.stringify(body) });
   const previous = await snapshotSession();
   let token: string;
   try {

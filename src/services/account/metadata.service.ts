@@ -1,12 +1,12 @@
 // The service's per-user metadata: signature, default encryption, recovery address.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { failureKind } from '../providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
-import { parseMap } from '../../models/json.reader';
-import { UserMetaData } from '../../models/account/user.metadata.model';
+import type { UserMetaData } from '../../models/account/user.metadata.model';
+import { metadata, metadataUpdate } from './account.endpoints';
 
 export async function getMetaData(): Promise<UserMetaData> {
-  return UserMetaData.fromJson(parseMap(await ApiProvider.userpost('/api/mail/getmetadata')));
+  return call(metadata);
 }
 
 /** Writes the whole metadata (absent members as null); completes with the truth value answered. */
@@ -14,7 +14,7 @@ export async function setMetaData(encryption: boolean | undefined, recoveryemail
   let answer: string;
   try {
     const body = { signature: signature ?? null, encryption: encryption ?? null, recoveryemail: recoveryemail ?? null };
-    answer = await ApiProvider.postUserData('/api/mail/metadata', JSON.stringify(body));
+    answer = await call(metadataUpdate, { body: JSON.stringify(body) });
   } catch (error) {
     printDebug(failureKind(error));
     throw error;

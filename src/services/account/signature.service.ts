@@ -1,6 +1,7 @@
 // The mail signature, an HTML text of the service's per-user metadata.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { getMetaData } from './metadata.service';
+import { metadataUpdate } from './account.endpoints';
 
 /** The stored signature, absent when the user has none. Failures reach the caller. */
 export async function getSignature(): Promise<string | undefined> {
@@ -9,5 +10,5 @@ export async function getSignature(): Promise<string | undefined> {
 
 /** Saves the signature; true exactly when the service answers "true". Failures reach the caller. */
 export async function updateSignature(html: string): Promise<boolean> {
-  return (await ApiProvider.postUserData('/api/mail/metadata', JSON.stringify({ signature: html }))) === 'true';
+  return (await call(metadataUpdate, { body: JSON.stringify({ signature: html }) })) === 'true';
 }

@@ -1,7 +1,8 @@
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { failureKind } from '../providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
 import type { FeedCategory } from '../../models/feeds.preference';
+import { feedPreferenceUpdate } from './feed.endpoints';
 
 /**
  * Stores the five values as a JSON text, keys in the service's order. A failed request or an
@@ -12,7 +13,7 @@ export async function saveFeedPreference(values: Record<FeedCategory, boolean>):
   const preference = JSON.stringify({ Technology, Travel, Music, Entertainment, Deals });
   let decoded: unknown;
   try {
-    decoded = JSON.parse(await ApiProvider.postUserData('/api/data/savefeedpreference', JSON.stringify({ id: 0, preference })));
+    decoded = JSON.parse(await call(feedPreferenceUpdate, { body: JSON.stringify({ id: 0, preference }) }));
   } catch (error) {
     printDebug('feed preference not saved: ' + failureKind(error));
     return undefined;

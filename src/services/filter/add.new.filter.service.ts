@@ -1,6 +1,7 @@
-import { ApiProvider } from '../providers/api.provider';
-import { filterBody, filtersPath, successOf, type FilterFields } from './filter.body';
+import { call } from '../providers/request.layer';
+import { filterBody, successOf, type FilterFields } from './filter.body';
+import { filterCreation } from './filter.endpoints';
 
 export async function addNewFilter(fields: FilterFields): Promise<boolean | undefined> {
-  return successOf(await ApiProvider.postData(await filtersPath(), JSON.stringify(filterBody(fields))));
+  return successOf(await call(filterCreation, { body: JSON.stringify(filterBody(fields)) }));
 }

@@ -1,6 +1,7 @@
-import { ApiProvider } from '../providers/api.provider';
-import { filterPath, successOf } from './filter.body';
+import { call } from '../providers/request.layer';
+import { successOf } from './filter.body';
+import { filterRemoval } from './filter.endpoints';
 
 export async function deleteFilter(filterId: string): Promise<boolean | undefined> {
-  return successOf(await ApiProvider.deleteMethod(await filterPath(filterId)));
+  return successOf(await call(filterRemoval, { values: { FILTERID: filterId } }));
 }

@@ -1,7 +1,4 @@
-// The JSON that the create and the update calls send, and the paths of the filter calls.
-import { fillPath } from '../providers/api.provider';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
+// The JSON that the create and the update calls send, and the answer they give.
 import { optBool, parseMap } from '../../models/json.reader';
 
 const BYTES_PER_MB = 1048576;
@@ -71,17 +68,6 @@ export function filterBody(fields: FilterFields, kept: KeptValues = {}): Record<
     },
     disabled: false,
   };
-}
-
-const FILTERS = '/users/USERID/filters';
-const FILTER = '/users/USERID/filters/FILTERID';
-
-export async function filtersPath(): Promise<string> {
-  return fillPath(FILTERS, { USERID: await StorageUtil.getString(SettingKeys.id) });
-}
-
-export async function filterPath(filterId: string): Promise<string> {
-  return fillPath(FILTER, { USERID: await StorageUtil.getString(SettingKeys.id), FILTERID: filterId });
 }
 
 /** The answer's "success", absent when it has none. */

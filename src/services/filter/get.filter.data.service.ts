@@ -1,8 +1,7 @@
-import { ApiProvider } from '../providers/api.provider';
-import { parseMap } from '../../models/json.reader';
-import { FilterDataModel } from '../../models/filters/filter.data.service';
-import { filterPath } from './filter.body';
+import { call } from '../providers/request.layer';
+import type { FilterDataModel } from '../../models/filters/filter.data.service';
+import { filterData } from './filter.endpoints';
 
 export async function getFilterData(filterId: string): Promise<FilterDataModel> {
-  return FilterDataModel.fromJson(parseMap(await ApiProvider.get(await filterPath(filterId))));
+  return call(filterData, { values: { FILTERID: filterId } });
 }

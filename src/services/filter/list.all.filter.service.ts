@@ -1,8 +1,7 @@
-import { ApiProvider } from '../providers/api.provider';
-import { parseMap } from '../../models/json.reader';
-import { FilterListModel } from '../../models/filters/filter.list.service';
-import { filtersPath } from './filter.body';
+import { call } from '../providers/request.layer';
+import type { FilterListModel } from '../../models/filters/filter.list.service';
+import { filterList } from './filter.endpoints';
 
 export async function listAllFilters(): Promise<FilterListModel> {
-  return FilterListModel.fromJson(parseMap(await ApiProvider.get(await filtersPath())));
+  return call(filterList);
 }

@@ -1,6 +1,7 @@
-import { ApiProvider } from '../providers/api.provider';
-import { filterBody, filterPath, successOf, type FilterFields, type KeptValues } from './filter.body';
+import { call } from '../providers/request.layer';
+import { filterBody, successOf, type FilterFields, type KeptValues } from './filter.body';
+import { filterUpdate } from './filter.endpoints';
 
 export async function updateFilterData(filterId: string, fields: FilterFields, kept: KeptValues = {}): Promise<boolean | undefined> {
-  return successOf(await ApiProvider.putData(await filterPath(filterId), JSON.stringify(filterBody(fields, kept))));
+  return successOf(await call(filterUpdate, { values: { FILTERID: filterId }, body: JSON.stringify(filterBody(fields, kept)) }));
 }

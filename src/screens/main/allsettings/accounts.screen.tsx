@@ -1,7 +1,7 @@
 // The mail accounts linked on this device: listed, added with their password, given a new
 // stored password, and removed. Switching between them is the mail list's account switcher.
 import { useState } from 'react';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { CustomTextField } from '../../../components/custom.text.field';
 import { PasswordTextField } from '../../../components/password.text.field';
@@ -15,14 +15,14 @@ import { mailDomain } from '../../../constants';
 import { printDebug } from '../../../helpers/debug';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
 import { validateEmail } from '../../../services/providers/validators';
-import { addUserAccounts, deleteUserAccounts, editUserAccounts, getListofAccounts } from '../../../services/account/account.management.service';
+import { addUserAccounts, deleteUserAccounts, editUserAccounts } from '../../../services/account/account.management.service';
+import { accountKeys, useManagedAccountsQuery } from '../../../services/account/account.queries';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import type { ListAllUserAccoutsModel } from '../../../models/account/listofusers.model';
 import { PopupMenu } from '../../email/popup.menu';
-import { ConfirmDialog, SettingsPage, useUnauthorisedEnd } from './settings.page';
+import { ConfirmDialog, SettingsPage } from './settings.page';
 import './accounts.screen.css';
 import '../../../components/round.icon.button.css';
-
-const accountsKey = ['linked-accounts'];
 
 const passwordRequired = (text: string) => (text === '' ? 'Enter the password' : undefined);
 
@@ -34,17 +34,20 @@ function AtIcon() {
 
 /** One request at a time; a failure keeps the sheet or dialog open and is said. */
 function useSubmit(send: () => Promise<boolean>, done: (succeeded: boolean) => void) {
-  const endSession = useUnauthorisedEnd();
-  const mutation = useMutation({
-    mutationFn: send,
-    onSuccess: done,
-    onError: (error: unknown) => {
-      printDebug('account request failed: ' + failureKind(error));
-      showSnackBar('Something went wrong, try again! ', 4, docked);
-      endSession(error);
-    },
-  });
-  return { submit: () => mutation.isPending || mutation.mutate(), busy: mutation.isPending };
+  const { submit, busy } = useSubmitOnce();
+  const sendOnce = () =>
+    submit(async () => {
+      let succeeded: boolean;
+      try {
+        succeeded = await send();
+      } catch (error) {
+        printDebug('account request failed: ' + failureKind(error));
+        showSnackBar('Something went wrong, try again! ', 4, docked);
+        return;
+      }
+      done(succeeded);
+    });
+  return { submit: sendOnce, busy };
 }
 
 type SheetMode = 'add' | 'edit';
@@ -92,7 +95,7 @@ function AccountSheet({ mode, hiding, userName: initialName = '', id = '' }: Acc
         }
         navigator.popEntry(key);
         showSnackBar('Account added successfully', 3, docked);
-        void queryClient.invalidateQueries({ queryKey: accountsKey });
+        void queryClient.invalidateQueries({ queryKey: accountKeys.managed });
         return;
       }
       navigator.popEntry(key);
@@ -118,7 +121,6 @@ function AccountSheet({ mode, hiding, userName: initialName = '', id = '' }: Acc
 
 function RemoveAccountDialog({ id }: { id: string }) {
   const queryClient = useQueryClient();
-  const endSession = useUnauthorisedEnd();
   const remove = async (): Promise<boolean> => {
     try {
       if (!(await deleteUserAccounts(id))) {
@@ -128,11 +130,10 @@ function RemoveAccountDialog({ id }: { id: string }) {
     } catch (error) {
       printDebug('account removal failed: ' + failureKind(error));
       showSnackBar('Something went wrong, try again! ', 4, docked);
-      endSession(error);
       return false;
     }
     showSnackBar('Account removed successfully.', 4, docked);
-    void queryClient.invalidateQueries({ queryKey: accountsKey });
+    void queryClient.invalidateQueries({ queryKey: accountKeys.managed });
     return true;
   };
   return <ConfirmDialog title="Are you sure you want to remove this account?" cancelText="Cancel" onOk={remove} />;
@@ -187,7 +188,7 @@ function AccountList({ accounts, hiding }: { accounts: readonly ListAllUserAccou
 
 export default function AccountsScreen() {
   const navigator = useNavigator();
-  const accounts = useQuery({ queryKey: accountsKey, queryFn: getListofAccounts, staleTime: Infinity, gcTime: 0 });
+  const accounts = useManagedAccountsQuery();
   const [hiding] = useState(() => new PasswordHiding());
   const add = (
     <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Add account" title="Add account" onClick={() => void navigator.push(<AccountSheet mode="add" hiding={hiding} />, { kind: 'sheet' })}>

@@ -10,7 +10,7 @@ import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { deletUserPermanently } from '../../../services/user/user.delete.service';
 import { TextController } from '../../home/folder.dialogs';
-import { useUnauthorisedEnd } from './settings.page';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 
 const APP_END_MS = 10_000;
 
@@ -34,11 +34,10 @@ export interface DeleteAccountDialogProps {
 export function DeleteAccountDialog({ controller, storedPassword, userId }: DeleteAccountDialogProps) {
   const navigator = useNavigator();
   const key = useEntryKey();
-  const endSession = useUnauthorisedEnd();
   const [text, setText] = useState(controller.text);
   const [obscured, setObscured] = useState(true);
   const [wrong, setWrong] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
 
   const type = (value: string) => {
     controller.setText(value);
@@ -51,7 +50,6 @@ export function DeleteAccountDialog({ controller, storedPassword, userId }: Dele
       answer = await deletUserPermanently(userId);
     } catch (error) {
       printDebug('account not closed: ' + failureKind(error));
-      endSession(error);
     }
     if (answer !== 'true') {
       showSnackBar('Something went wrong try again later! ', 3, { tone: 'error' });
@@ -61,14 +59,13 @@ export function DeleteAccountDialog({ controller, storedPassword, userId }: Dele
     void navigator.push(<AccountDeletedAlert />, { kind: 'dialog', dismissible: false });
   };
 
-  const ok = async () => {
-    if (busy) return;
-    const matches = text !== '' && text === storedPassword;
-    setWrong(!matches);
-    if (!matches) return;
-    setBusy(true);
-    await closeAccount().finally(() => setBusy(false));
-  };
+  /** A press while the account is being closed is ignored, the password check included. */
+  const ok = () =>
+    submit(async () => {
+      const matches = text !== '' && text === storedPassword;
+      setWrong(!matches);
+      if (matches) await closeAccount();
+    });
 
   return (
     <AppAlertBox
@@ -77,7 +74,7 @@ export function DeleteAccountDialog({ controller, storedPassword, userId }: Dele
         <form
           onSubmit={(event) => {
             event.preventDefault();
-            void ok();
+            ok();
           }}
         >
           <PasswordTextField
@@ -97,7 +94,7 @@ export function DeleteAccountDialog({ controller, storedPassword, userId }: Dele
           <button type="button" className="app-alert-box-action" onClick={() => navigator.popEntry(key)}>
             cancel
           </button>
-          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={() => void ok()}>
+          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={ok}>
             Ok
           </button>
         </>

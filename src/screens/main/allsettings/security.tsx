@@ -10,7 +10,8 @@ import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { updateDefaultEncryption } from '../../../services/security/default.encryption';
 import { SettingsCards, type HubCard } from './settings.cards';
-import { SettingsPage, useUnauthorisedEnd } from './settings.page';
+import { SettingsPage } from './settings.page';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { SettingsSwitch } from './settings.switch';
 import * as pages from './settings.pages';
 import './security.css';
@@ -27,28 +28,21 @@ const securityCards: readonly HubCard[] = [
  */
 function useDefaultEncryption(): { value: boolean | undefined; busy: boolean; toggle: (next: boolean) => void } {
   const [value, setValue] = useState<boolean>();
-  const [busy, setBusy] = useState(false);
-  const endSession = useUnauthorisedEnd();
+  const { submit, busy } = useSubmitOnce();
   useEffect(() => {
     void StorageUtil.getBool(SettingKeys.defaultencryption).then((stored) => setValue(stored ?? false));
   }, []);
-  const toggle = (next: boolean) => {
-    if (busy) return;
-    setBusy(true);
-    setValue(next);
-    void updateDefaultEncryption(next)
-      .catch((error: unknown) => {
+  const toggle = (next: boolean) =>
+    submit(async () => {
+      setValue(next);
+      const changed = await updateDefaultEncryption(next).catch((error: unknown) => {
         printDebug('default encryption not changed: ' + failureKind(error));
-        endSession(error);
         return false;
-      })
-      .then((changed) => {
-        setBusy(false);
-        if (changed) return;
-        setValue(!next);
-        showSnackBar('Default encryption could not be changed', 4, { tone: 'error' });
       });
-  };
+      if (changed) return;
+      setValue(!next);
+      showSnackBar('Default encryption could not be changed', 4, { tone: 'error' });
+    });
   return { value, busy, toggle };
 }
 

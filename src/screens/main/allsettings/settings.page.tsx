@@ -2,18 +2,18 @@
 // the three views of a load (loading, the page's own error view or the shared error screen,
 // the content), the server's values taken into the form once, and a save that runs once at a
 // time and keeps what was typed when it fails.
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useId, useState, type ReactNode } from 'react';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { AppAlertBox } from '../../../components/app.alert.box';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { printDebug } from '../../../helpers/debug';
-import { CustomException, failureKind, failureText, UnauthorisedException } from '../../../services/providers/custom.exception';
+import { CustomException, failureKind, failureText } from '../../../services/providers/custom.exception';
 import { troubleNotice } from '../../../services/providers/failure.notice';
 import { showSnackBar } from '../../../components/snackbar';
 import { RetryButton } from '../../../components/load.failed';
-import { handleInvalidToken } from '../../../services/user/session.service';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { LoadingPage } from '../../email/loading.page';
 import './settings.page.css';
 import '../../../components/round.icon.button.css';
@@ -65,14 +65,19 @@ function CheckMarkButton({ onPress, busy }: { onPress: () => void; busy: boolean
   );
 }
 
+export const settingsPageKeys = {
+  /** One opening of a page: `opening` is the page's own id, never shared with another. */
+  load: (opening: string) => ['settings-page', opening] as const,
+};
+
 /**
  * The page's load, started when it mounts and read once per opening: the key is the page's
  * own, so a page opened again asks the service again. `refetch` keeps the last answer shown
  * until the new one has arrived.
  */
 export function usePageLoad<T>(load: () => Promise<T>): UseQueryResult<T> {
-  const id = useId();
-  return useQuery({ queryKey: ['settings-page', id], queryFn: load, staleTime: Infinity, gcTime: 0 });
+  const opening = useId();
+  return useQuery({ queryKey: settingsPageKeys.load(opening), queryFn: load, staleTime: Infinity, gcTime: 0 });
 }
 
 /**
@@ -100,14 +105,11 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ title, cancelText, onOk }: ConfirmDialogProps) {
   const navigator = useNavigator();
   const key = useEntryKey();
-  const [busy, setBusy] = useState(false);
-  const confirm = async () => {
-    if (busy) return;
-    setBusy(true);
-    const close = await onOk();
-    setBusy(false);
-    if (close) navigator.popEntry(key);
-  };
+  const { submit, busy } = useSubmitOnce();
+  const confirm = () =>
+    submit(async () => {
+      if (await onOk()) navigator.popEntry(key);
+    });
   return (
     <AppAlertBox
       title={title}
@@ -117,26 +119,12 @@ export function ConfirmDialog({ title, cancelText, onOk }: ConfirmDialogProps) {
           <button type="button" className="app-alert-box-action" autoFocus onClick={() => navigator.popEntry(key)}>
             {cancelText}
           </button>
-          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={() => void confirm()}>
+          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={confirm}>
             Ok
           </button>
         </>
       }
     />
-  );
-}
-
-/** Ends the session once when the service no longer accepts it. */
-export function useUnauthorisedEnd(): (error: unknown) => void {
-  const navigator = useNavigator();
-  const ended = useRef(false);
-  return useCallback(
-    (error: unknown) => {
-      if (!(error instanceof UnauthorisedException) || ended.current) return;
-      ended.current = true;
-      void handleInvalidToken(navigator).catch((failure: unknown) => printDebug('session end failed: ' + failureKind(failure)));
-    },
-    [navigator],
   );
 }
 
@@ -146,25 +134,18 @@ export function useUnauthorisedEnd(): (error: unknown) => void {
  * saved."), a failed request is said in it, followed by whose fault it was.
  */
 export function useCheckMark(save: () => Promise<void>, failedText?: string): { press: () => void; saving: boolean } {
-  const running = useRef(false);
-  const [saving, setSaving] = useState(false);
-  const endSession = useUnauthorisedEnd();
-  const press = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    void save()
-      .catch((error: unknown) => {
-        printDebug('settings not saved: ' + failureKind(error));
-        if (failedText !== undefined) showSnackBar(`${failedText} ${troubleNotice(error)}`, 4, { tone: 'error' });
-        endSession(error);
-      })
-      .finally(() => {
-        running.current = false;
-        setSaving(false);
-      });
-  }, [save, failedText, endSession]);
-  return { press, saving };
+  const { submit, busy } = useSubmitOnce();
+  const press = useCallback(
+    () =>
+      submit(() =>
+        save().catch((error: unknown) => {
+          printDebug('settings not saved: ' + failureKind(error));
+          if (failedText !== undefined) showSnackBar(`${failedText} ${troubleNotice(error)}`, 4, { tone: 'error' });
+        }),
+      ),
+    [submit, save, failedText],
+  );
+  return { press, saving: busy };
 }
 
 /**
@@ -172,8 +153,6 @@ export function useCheckMark(save: () => Promise<void>, failedText?: string): { 
  * failure's text (plain words for an answer that could not be read) and a way to ask again.
  */
 export function SettingsErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const endSession = useUnauthorisedEnd();
-  useEffect(() => endSession(error), [error, endSession]);
   return (
     <div className="settings-error">
       <img className="settings-error-image" src="/assets/snapshot_icons/error.svg" alt="" />

@@ -7,6 +7,7 @@ import { StorageUtil } from '../../../../helpers/storage.util';
 import { SecureKeys } from '../../../../helpers/storage.keys';
 import { printDebug } from '../../../../helpers/debug';
 import { copyToClipboard } from '../../../../platform/clipboard';
+import { useSubmitOnce } from '../../../../components/use.submit.once';
 import { SettingsPage } from '../settings.page';
 import './keys.css';
 
@@ -70,19 +71,17 @@ export function KeySheet({ title, text }: { title: KeyTitle; text: string | unde
 
 export default function Keys() {
   const navigator = useNavigator();
-  const [opening, setOpening] = useState(false);
-  const open = async (title: KeyTitle) => {
-    if (opening) return;
-    setOpening(true);
-    const text = await printkey(title).catch(() => undefined);
-    setOpening(false);
-    void navigator.push(<KeySheet title={title} text={text} />, { kind: 'sheet' });
-  };
+  const { submit } = useSubmitOnce();
+  const open = (title: KeyTitle) =>
+    submit(async () => {
+      const text = await printkey(title).catch(() => undefined);
+      void navigator.push(<KeySheet title={title} text={text} />, { kind: 'sheet' });
+    });
   return (
     <SettingsPage title="PGP  Keys" testId="keys-page">
       <div className="settings-list keys-page">
-        <SettingsCard title="Public Key" leading={<KeyIcon variant="public" />} onTap={() => void open('Public Key')} />
-        <SettingsCard title="Private Key" leading={<KeyIcon variant="private" />} onTap={() => void open('Private Key')} />
+        <SettingsCard title="Public Key" leading={<KeyIcon variant="public" />} onTap={() => open('Public Key')} />
+        <SettingsCard title="Private Key" leading={<KeyIcon variant="private" />} onTap={() => open('Private Key')} />
         <img className="keys-illustration" src="/assets/icons/new/keys.svg" alt="" />
       </div>
     </SettingsPage>

@@ -9,7 +9,7 @@ import { firstConditionSummary, type Result } from '../../../../models/filters/f
 import { failureKind } from '../../../../services/providers/custom.exception';
 import { deleteFilter } from '../../../../services/filter/delete.filter.service';
 import { listAllFilters } from '../../../../services/filter/list.all.filter.service';
-import { ConfirmDialog, LoadViews, SettingsPage, usePageLoad, useUnauthorisedEnd } from '../settings.page';
+import { ConfirmDialog, LoadViews, SettingsPage, usePageLoad } from '../settings.page';
 import AddNewFilterScreen from './new.filter.screen';
 import FilterEdit from './filter.edit.screen';
 import './filters.css';
@@ -37,13 +37,11 @@ function FilterRow({ filter, onOpen, onDelete }: { filter: Result; onOpen: () =>
 export default function Filters() {
   const navigator = useNavigator();
   const load = usePageLoad(listAllFilters);
-  const endSession = useUnauthorisedEnd();
   const reload = () => void load.refetch();
   /** "Ok" of the delete question: the dialog stays open when the delete does not succeed. */
   const remove = async (filterId: string): Promise<boolean> => {
     const deleted = await deleteFilter(filterId).catch((error: unknown) => {
       printDebug('filter not deleted: ' + failureKind(error));
-      endSession(error);
       return false;
     });
     if (!deleted) return false;
