@@ -13,7 +13,7 @@ import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { getAllNotes } from '../../../services/scribe/get.all.notes';
 import { deleteNote } from '../../../services/scribe/delete.note';
-import { isSuccessStatus } from '../../../services/scribe/scribe.request';
+import { isSuccessStatus } from '../../../services/scribe/scribe.endpoints';
 import type { ScribeModel } from '../../../models/scribe/scribe.model';
 import { ConfirmDialog, LoadViews, usePageLoad } from '../allsettings/settings.page';
 import { FloatingAddButton } from '../components/floating.add.button';
