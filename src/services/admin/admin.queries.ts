@@ -1,13 +1,20 @@
-// The users of the service as the administrators' list reads them: one request per page, each
-// page after the cursor of the one before, until a page says "false" (or gives no cursor).
+// What the administrators' pages read: the sign-ups, and the users of the service one request
+// per page, each page after the cursor of the one before, until a page says "false" (or gives no cursor).
 import { useCallback } from 'react';
-import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { ListAllUserModel, type UserData } from '../../models/admin/list.all.user.model';
+import { getApproveUserList } from '../account/flags.service';
 import { getAllusersList } from './admin.service';
 
 export const adminKeys = {
   allUsers: () => ['admin', 'all-users'] as const,
+  signups: () => ['admin', 'signups'] as const,
 };
+
+/** The sign-ups awaiting a decision, asked again on every opening of the page. */
+export function useSignupsQuery() {
+  return useQuery({ queryKey: adminKeys.signups(), queryFn: getApproveUserList, staleTime: Infinity, gcTime: 0 });
+}
 
 export type UserPages = InfiniteData<ListAllUserModel, string | undefined>;
 

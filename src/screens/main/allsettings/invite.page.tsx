@@ -11,13 +11,13 @@ import { getColorIndex } from '../../../helpers/avatar.colors';
 import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { validateEmail } from '../../../services/providers/validators';
-import { getInviteList } from '../../../services/invite/get.invites';
+import { useInvitesQuery } from '../../../services/invite/invite.queries';
 import { invitationLimitText, sendInvite } from '../../../services/invite/send.invites';
 import { decodedSucceeded } from '../../../services/providers/success.rule';
 import { deleteInvitedGuest } from '../../../services/invite/delete.invite';
 import type { InviteModel } from '../../../models/invite/invite.model';
 import { TextController } from '../../home/folder.dialogs';
-import { LoadViews, SettingsPage, usePageLoad } from './settings.page';
+import { LoadViews, SettingsPage } from './settings.page';
 import { useSubmitOnce } from '../../../components/use.submit.once';
 import { LetterAvatar } from '../components/letter.avatar';
 import { LabelledField } from '../components/labelled.field';
@@ -155,7 +155,7 @@ function InviteRow({ invite, onDeleted }: { invite: InviteModel; onDeleted: () =
 
 export default function Invite() {
   const navigator = useNavigator();
-  const load = usePageLoad(getInviteList);
+  const load = useInvitesQuery();
   const fields = useRef<InviteFields>({ firstname: new TextController(), lastname: new TextController(), email: new TextController() });
   const reload = () => void load.refetch();
 

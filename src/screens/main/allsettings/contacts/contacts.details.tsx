@@ -4,11 +4,11 @@ import { showSnackBar } from '../../../../components/snackbar';
 import { useScreenWidth } from '../../../../responsive';
 import { printDebug } from '../../../../helpers/debug';
 import { failureKind } from '../../../../services/providers/custom.exception';
-import { getContactDetails } from '../../../../services/contact/contact.details.service';
+import { useContactDetailsQuery } from '../../../../services/contact/contact.queries';
 import { deleteContact } from '../../../../services/contact/contact.delete.service';
 import { LoadFailed } from '../../../../components/load.failed';
 import { LoadingPage } from '../../../email/loading.page';
-import { SettingsPage, usePageLoad, useTakeOnce } from '../settings.page';
+import { SettingsPage, useTakeOnce } from '../settings.page';
 import { useSubmitOnce } from '../../../../components/use.submit.once';
 import { ContactForm, contactTextsOf, useContactForm } from './contact.form';
 import { useContactSave } from './contact.new';
@@ -16,7 +16,7 @@ import { DeleteIcon, IconButton } from '../../components/icons';
 
 export default function ContactDetails({ id }: { id: number }) {
   const navigator = useNavigator();
-  const load = usePageLoad(() => getContactDetails(id));
+  const load = useContactDetailsQuery(id);
   const form = useContactForm();
   const wide = useScreenWidth() > 1000;
   const filled = useTakeOnce(load.data, (contact) => form.fill(contactTextsOf(contact)));

@@ -9,12 +9,12 @@ import { useNavigator } from '../../../../components/navigator/navigator.host';
 import { useScreenWidth } from '../../../../responsive';
 import { printDebug } from '../../../../helpers/debug';
 import { failureKind } from '../../../../services/providers/custom.exception';
-import { getContacts } from '../../../../services/contact/contacts.get.all.service';
+import { useContactsQuery } from '../../../../services/contact/contact.queries';
 import { deleteContact } from '../../../../services/contact/contact.delete.service';
 import type { ContactModel } from '../../../../models/contact/contact.model';
 import { LoadFailed } from '../../../../components/load.failed';
 import { LoadingPage } from '../../../email/loading.page';
-import { ConfirmDialog, usePageLoad } from '../settings.page';
+import { ConfirmDialog } from '../settings.page';
 import { AddIcon, DeleteIcon, IconButton, SelectAllIcon } from '../../components/icons';
 import { ContactCard } from './contacts.card';
 import { LetterBar } from './letter.bar';
@@ -63,7 +63,7 @@ function SelectionBar({ count, allSelected, onSelectAll, onDelete }: SelectionBa
 
 export default function Contacts() {
   const navigator = useNavigator();
-  const load = usePageLoad(getContacts);
+  const load = useContactsQuery();
   const wide = useScreenWidth() > 1000;
   const [selection, setSelection] = useState<SelectionState>(browsing);
   const [current, setCurrent] = useState<string | undefined>(undefined);
