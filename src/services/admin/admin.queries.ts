@@ -19,7 +19,7 @@ export function useSignupsQuery() {
 export type UserPages = InfiniteData<ListAllUserModel, string | undefined>;
 
 /** The text of a first page that could not be read. */
-export const usersFailureText = 'Something went wrong please try again later';
+const usersFailureText = 'Something went wrong please try again later';
 
 const NO_FURTHER_PAGE = 'false';
 

@@ -8,7 +8,7 @@ import { ListAllUserModel, UserData } from '../../models/admin/list.all.user.mod
 const decodeJson = (text: string) => JSON.parse(text) as unknown;
 const decodeUsers = (text: string) => ListAllUserModel.fromJson(parseMap(text));
 
-export const adminEndpoints = {
+const adminEndpoints = {
   approveUser: endpoint({ service: 'service', method: 'POST', path: '/api/mail/approveuser', decode: decodeJson }),
   firstUsers: endpoint({ service: 'service', method: 'POST', path: '/api/mail/userinfo', decode: decodeUsers }),
   usersAfter: endpoint({ service: 'service', method: 'POST', path: '/api/mail/userinfo?next=NEXT', decode: decodeUsers }),
