@@ -1,9 +1,22 @@
 // The administrators' operations: sign-up decisions and the users of the service.
-import { ApiProvider, fillPath } from '../providers/api.provider';
+import { call, endpoint } from '../providers/request.layer';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../providers/custom.exception';
 import { parseMap } from '../../models/json.reader';
 import { ListAllUserModel, UserData } from '../../models/admin/list.all.user.model';
+
+const decodeJson = (text: string) => JSON.parse(text) as unknown;
+const decodeUsers = (text: string) => ListAllUserModel.fromJson(parseMap(text));
+
+const adminEndpoints = {
+  approveUser: endpoint({ service: 'service', method: 'POST', path: '/api/mail/approveuser', decode: decodeJson }),
+  firstUsers: endpoint({ service: 'service', method: 'POST', path: '/api/mail/userinfo', decode: decodeUsers }),
+  usersAfter: endpoint({ service: 'service', method: 'POST', path: '/api/mail/userinfo?next=NEXT', decode: decodeUsers }),
+  userById: endpoint({ service: 'service', method: 'POST', path: '/api/mail/getuserbyid?id=KEY', decode: (text) => UserData.fromJson(parseMap(text)) }),
+  disable: endpoint({ service: 'service', method: 'POST', path: '/api/mail/disable', decode: decodeJson }),
+  // USERID is the chosen user's id here, not the administrator's own.
+  deleteUser: endpoint({ service: 'service', method: 'POST', path: '/api/mail/deleteuser?id=USERID', decode: decodeJson }),
+};
 
 export type InviteAction = 'approve' | 'rejected';
 
@@ -16,14 +29,13 @@ export interface InviteDecision {
 
 export async function manageInvite(decision: InviteDecision, action: InviteAction): Promise<unknown> {
   const body = { id: decision.id, fullname: decision.fullname, recoveryemail: decision.recoveryemail, code: decision.code, action };
-  return JSON.parse(await ApiProvider.postUserData('/api/mail/approveuser', JSON.stringify(body))) as unknown;
+  return call(adminEndpoints.approveUser, { body: JSON.stringify(body) });
 }
 
 /** One page of users after the cursor, or undefined on any failure. */
 export async function getAllusersList(next?: string): Promise<ListAllUserModel | undefined> {
   try {
-    const path = next === undefined ? '/api/mail/userinfo' : fillPath('/api/mail/userinfo?next=NEXT', { NEXT: next });
-    return ListAllUserModel.fromJson(parseMap(await ApiProvider.userpost(path)));
+    return await (next === undefined ? call(adminEndpoints.firstUsers) : call(adminEndpoints.usersAfter, { values: { NEXT: next } }));
   } catch (error) {
     printDebug('user list failed: ' + failureKind(error));
     return undefined;
@@ -33,7 +45,7 @@ export async function getAllusersList(next?: string): Promise<ListAllUserModel |
 /** The one user of that id, or no user (and a total of 0) when it is unknown or the search fails. */
 export async function searchUsersList(key: string): Promise<ListAllUserModel> {
   try {
-    const user = UserData.fromJson(parseMap(await ApiProvider.userpost(fillPath('/api/mail/getuserbyid?id=KEY', { KEY: key }))));
+    const user = await call(adminEndpoints.userById, { values: { KEY: key } });
     return new ListAllUserModel(undefined, 1, [user]);
   } catch (error) {
     printDebug('user search failed: ' + failureKind(error));
@@ -42,9 +54,9 @@ export async function searchUsersList(key: string): Promise<ListAllUserModel> {
 }
 
 export async function userAction(disabled: boolean, id: string): Promise<unknown> {
-  return JSON.parse(await ApiProvider.postUserData('/api/mail/disable', JSON.stringify({ disabled, id }))) as unknown;
+  return call(adminEndpoints.disable, { body: JSON.stringify({ disabled, id }) });
 }
 
 export async function deleteUser(id: string): Promise<unknown> {
-  return JSON.parse(await ApiProvider.userpost(fillPath('/api/mail/deleteuser?id=USERID', { USERID: id }))) as unknown;
+  return call(adminEndpoints.deleteUser, { values: { USERID: id } });
 }

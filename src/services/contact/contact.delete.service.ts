@@ -1,6 +1,7 @@
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
+import { contactEndpoints } from './contact.endpoints';
 
 /** Deletes the contacts of the ids; the answer "true" means deleted. */
 export async function deleteContact(ids: readonly number[]): Promise<string> {
-  return ApiProvider.postUserData('/api/mail/deletecontacts', JSON.stringify({ ids }));
+  return call(contactEndpoints.delete, { body: JSON.stringify({ ids }) });
 }

@@ -1,7 +1,7 @@
-import { ApiProvider, fillPath } from '../providers/api.provider';
-import { parseMap } from '../../models/json.reader';
-import { ContactDetailModel } from '../../models/contact/contact.detail.model';
+import { call } from '../providers/request.layer';
+import type { ContactDetailModel } from '../../models/contact/contact.detail.model';
+import { contactEndpoints } from './contact.endpoints';
 
 export async function getContactDetails(id: number): Promise<ContactDetailModel> {
-  return ContactDetailModel.fromJson(parseMap(await ApiProvider.userpost(fillPath('/api/mail/getcontactbyid?id=ID', { ID: id }))));
+  return call(contactEndpoints.byId, { values: { ID: id } });
 }

@@ -1,6 +1,7 @@
 // Creates a contact, or updates one when an id is given; the same path does both.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { contactFields, type ContactField } from '../../models/contact/contact.detail.model';
+import { contactEndpoints } from './contact.endpoints';
 
 export type ContactTexts = Record<ContactField, string>;
 
@@ -12,5 +13,5 @@ export function contactBody(texts: ContactTexts, id?: number): Record<string, st
 }
 
 export async function saveContact(texts: ContactTexts, id?: number): Promise<string> {
-  return ApiProvider.postUserData('/api/mail/contact', JSON.stringify(contactBody(texts, id)));
+  return call(contactEndpoints.save, { body: JSON.stringify(contactBody(texts, id)) });
 }

@@ -1,6 +1,7 @@
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
+import { groupMailEndpoints } from './group_mail.endpoints';
 
 /** Adds members to a group; "true" means added. */
 export async function addGroupMembers(groupemail: string, emails: readonly string[]): Promise<string> {
-  return ApiProvider.postUserData('/api/gp/addmembers', JSON.stringify({ groupemail, emails }));
+  return call(groupMailEndpoints.addMembers, { body: JSON.stringify({ groupemail, emails }) });
 }

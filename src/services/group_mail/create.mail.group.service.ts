@@ -1,5 +1,6 @@
 // A group address is the group's user name with "-Gp" on the group-mail domain.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
+import { groupMailEndpoints } from './group_mail.endpoints';
 import { groupMailDomain } from '../../constants';
 import { printDebug } from '../../helpers/debug';
 
@@ -18,7 +19,7 @@ export async function createMailGroup(description: string, name: string, recover
     tags: ['status:regular_user', 'subscription:ulvenor group'],
     recoveryemail,
   };
-  const answer = await ApiProvider.postUserData('/api/gp/create', JSON.stringify(body));
+  const answer = await call(groupMailEndpoints.create, { body: JSON.stringify(body) });
   printDebug(answer);
   return answer;
 }

@@ -1,13 +1,16 @@
 // The support form: an optional screenshot stored through a signed slot, then the message.
-import { serviceAddress } from '../../constants';
-import { send } from '../../platform/http.client';
-import { ApiProvider, fillPath, type Headers } from '../providers/api.provider';
-import { withNoInternetFailure } from '../providers/custom.exception';
+import { call, endpoint, putToUploadSlot } from '../providers/request.layer';
 import { printDebug } from '../../helpers/debug';
 import { fileExtension } from '../../helpers/file.helpers';
 import { PICTURE_SIGNATURE_LENGTH, pictureKindOf } from '../../helpers/picture.signature';
 import { parseMap } from '../../models/json.reader';
 import { UploadFile } from '../../models/upload.file';
+
+const helpEndpoints = {
+  // The status is not looked at: the body must read as a slot.
+  signedUrl: endpoint({ service: 'service', method: 'POST', path: '/api/data/gethelpsignedurl?filename=FILENAME', answer: 'raw', decode: (text) => UploadFile.fromJson(parseMap(text)) }),
+  contactUs: endpoint({ service: 'service', method: 'POST', path: '/api/mail/contactus' }),
+};
 
 /** The picture kinds the support form takes, by file extension and by declared type. */
 export const screenshotExtensions = ['jpeg', 'jpg', 'png', 'webp', 'gif', 'bmp', 'tiff'];
@@ -29,22 +32,19 @@ export function supportFileName(name: string): string {
   return (name.split(/[\\/]/).pop() ?? '').replaceAll(' ', '_');
 }
 
-/** The status is not looked at: the body must read as a slot. */
-export async function getUrlForUpload(fileName: string, headers: Headers): Promise<UploadFile> {
-  const url = new URL(serviceAddress + fillPath('/api/data/gethelpsignedurl?filename=FILENAME', { FILENAME: fileName }));
-  const body = await withNoInternetFailure(async () => (await send({ method: 'POST', url, headers })).text());
-  return UploadFile.fromJson(parseMap(body));
+export async function getUrlForUpload(fileName: string): Promise<UploadFile> {
+  return call(helpEndpoints.signedUrl, { values: { FILENAME: fileName } });
 }
 
 /**
  * Stores the screenshot and answers its address. The PUT carries only the slot's access and
  * content-type headers, never the session token; a PUT not answered 200 gives no address.
  */
-export async function uploadHelpFile(file: File, headers: Headers): Promise<string | undefined> {
-  const slot = await getUrlForUpload(supportFileName(file.name), headers);
+export async function uploadHelpFile(file: File): Promise<string | undefined> {
+  const slot = await getUrlForUpload(supportFileName(file.name));
   if (!slot.uploadUrl) return undefined;
   const putHeaders = { 'x-amz-acl': 'public-read', 'Content-Type': slot.contentType ?? 'application/octet-stream' };
-  const { status } = await withNoInternetFailure(() => send({ method: 'PUT', url: new URL(slot.uploadUrl ?? ''), headers: putHeaders, body: file }));
+  const { status } = await putToUploadSlot(slot.uploadUrl, putHeaders, file);
   if (status !== 200) {
     printDebug(`screenshot upload answered ${status}`);
     return undefined;
@@ -53,5 +53,5 @@ export async function uploadHelpFile(file: File, headers: Headers): Promise<stri
 }
 
 export async function contactUs(description: string, url: string): Promise<string> {
-  return ApiProvider.postUserData('/api/mail/contactus', JSON.stringify({ description, url }));
+  return call(helpEndpoints.contactUs, { body: JSON.stringify({ description, url }) });
 }

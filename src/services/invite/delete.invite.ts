@@ -1,6 +1,7 @@
-import { ApiProvider, fillPath } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
+import { inviteEndpoints } from './invite.endpoints';
 
 /** Deletes an unused invitation; "true" means deleted. */
 export async function deleteInvitedGuest(id: number): Promise<string> {
-  return ApiProvider.userpost(fillPath('/api/mail/deleteinvite?id=ID', { ID: id }));
+  return call(inviteEndpoints.delete, { values: { ID: id } });
 }

@@ -1,7 +1,7 @@
-import { ApiProvider } from '../providers/api.provider';
-import { parseMapList } from '../../models/json.reader';
-import { InviteModel } from '../../models/invite/invite.model';
+import { call } from '../providers/request.layer';
+import type { InviteModel } from '../../models/invite/invite.model';
+import { inviteEndpoints } from './invite.endpoints';
 
 export async function getInviteList(): Promise<InviteModel[]> {
-  return parseMapList(await ApiProvider.userpost('/api/mail/invites'), 'invites', InviteModel.fromJson);
+  return call(inviteEndpoints.all);
 }

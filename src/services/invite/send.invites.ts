@@ -1,8 +1,9 @@
 // Invites a guest. The service answers a fixed text once the user has used all invitations.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { lookupPublicIp } from '../providers/ip.lookup';
+import { inviteEndpoints } from './invite.endpoints';
 
 export const invitationLimitText = 'You have exceeded the invitation limit.';
 
@@ -11,7 +12,7 @@ export async function sendInvite(firstname: string, lastname: string, guestemail
   const invitedby = await StorageUtil.getString(SettingKeys.email);
   const ipaddress = await lookupPublicIp();
   const body = { firstname: firstname.trim(), lastname: lastname.trim(), invitedby, guestemail: guestemail.trim(), ipaddress };
-  const answer = await ApiProvider.postUserData('/api/mail/inviteguest', JSON.stringify(body));
+  const answer = await call(inviteEndpoints.inviteGuest, { body: JSON.stringify(body) });
   if (answer === invitationLimitText) return answer;
   return JSON.parse(answer) as unknown;
 }

@@ -1,6 +1,6 @@
-import { fillPath } from '../providers/api.provider';
-import { scribeRequest, type RawAnswer } from './scribe.request';
+import { callForRawAnswer, type RawAnswer } from '../providers/request.layer';
+import { scribeEndpoints } from './scribe.endpoints';
 
 export async function deleteNote(id: number): Promise<RawAnswer> {
-  return scribeRequest(fillPath('/api/mail/deletenote?id=ID', { ID: id }));
+  return callForRawAnswer(scribeEndpoints.delete, { values: { ID: id } });
 }

@@ -108,11 +108,11 @@ describe('support screenshot', () => {
     service.on('POST /api/data/gethelpsignedurl', { body: { uploadUrl: 'http://127.0.0.1:8787/storage/upload/s1?signature=x', contentType: 'image/png', fileUrl: 'http://127.0.0.1:8787/storage/files/s1/a.png' } });
     service.on('PUT /storage/upload/s1', { body: '' });
     const file = new File([new Uint8Array([1, 2])], 'a shot.png', { type: 'image/png' });
-    expect(await uploadHelpFile(file, { 'X-Access-Token': 'tok-1' })).toBe('http://127.0.0.1:8787/storage/files/s1/a.png');
+    expect(await uploadHelpFile(file)).toBe('http://127.0.0.1:8787/storage/files/s1/a.png');
     expect(service.to('POST /api/data/gethelpsignedurl')[0]?.query).toBe('?filename=a_shot.png');
     expect(service.to('PUT /storage/upload/s1')[0]?.headers).toEqual({ 'x-amz-acl': 'public-read', 'Content-Type': 'image/png' });
     service.on('PUT /storage/upload/s1', { status: 403, body: 'no' });
-    expect(await uploadHelpFile(file, {})).toBeUndefined();
+    expect(await uploadHelpFile(file)).toBeUndefined();
   });
 });
 

@@ -11,13 +11,14 @@ import { getColorIndex } from '../../../helpers/avatar.colors';
 import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { validateEmail } from '../../../services/providers/validators';
-import { getInviteList } from '../../../services/invite/get.invites';
+import { useInvitesQuery } from '../../../services/invite/invite.queries';
 import { invitationLimitText, sendInvite } from '../../../services/invite/send.invites';
 import { decodedSucceeded } from '../../../services/providers/success.rule';
 import { deleteInvitedGuest } from '../../../services/invite/delete.invite';
 import type { InviteModel } from '../../../models/invite/invite.model';
 import { TextController } from '../../home/folder.dialogs';
-import { LoadViews, SettingsPage, usePageLoad, useUnauthorisedEnd } from './settings.page';
+import { LoadViews, SettingsPage } from './settings.page';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { LetterAvatar } from '../components/letter.avatar';
 import { LabelledField } from '../components/labelled.field';
 import { showSaveFailure } from '../components/save.failure';
@@ -61,12 +62,11 @@ function LimitAlert() {
 function InviteGuestDialog({ fields, onSent }: { fields: InviteFields; onSent: () => void }) {
   const navigator = useNavigator();
   const key = useEntryKey();
-  const endSession = useUnauthorisedEnd();
+  const sending = useSubmitOnce();
   const [firstname, setFirstname] = useState(fields.firstname.text);
   const [lastname, setLastname] = useState(fields.lastname.text);
   const [email, setEmail] = useState(fields.email.text);
   const [submitted, setSubmitted] = useState(false);
-  const busy = useRef(false);
   const change = (controller: TextController, set: (text: string) => void) => (text: string) => {
     controller.setText(text);
     set(text);
@@ -78,7 +78,6 @@ function InviteGuestDialog({ fields, onSent }: { fields: InviteFields; onSent: (
       result = await sendInvite(firstname, lastname, email);
     } catch (error) {
       printDebug('invitation not sent: ' + failureKind(error));
-      endSession(error);
       showSaveFailure();
       return;
     }
@@ -92,11 +91,9 @@ function InviteGuestDialog({ fields, onSent }: { fields: InviteFields; onSent: (
     } else showSaveFailure();
   };
 
-  const ok = async () => {
+  const ok = () => {
     setSubmitted(true);
-    if (busy.current || validateEmail(email)) return;
-    busy.current = true;
-    await send().finally(() => (busy.current = false));
+    if (!validateEmail(email)) sending.submit(send);
   };
 
   return (
@@ -106,7 +103,7 @@ function InviteGuestDialog({ fields, onSent }: { fields: InviteFields; onSent: (
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        void ok();
+        ok();
       }}
     >
       <h2 className="invite-dialog-title">Invite Guest</h2>
@@ -126,12 +123,9 @@ function InviteGuestDialog({ fields, onSent }: { fields: InviteFields; onSent: (
 }
 
 function InviteRow({ invite, onDeleted }: { invite: InviteModel; onDeleted: () => void }) {
-  const endSession = useUnauthorisedEnd();
-  const busy = useRef(false);
+  const deletion = useSubmitOnce();
   const { letter, colorIndex } = inviteAvatar(invite.firstname);
   const remove = async (id: number) => {
-    if (busy.current) return;
-    busy.current = true;
     try {
       if ((await deleteInvitedGuest(id)) === 'true') {
         showSnackBar('Invite deleted successfully ', 3);
@@ -139,10 +133,7 @@ function InviteRow({ invite, onDeleted }: { invite: InviteModel; onDeleted: () =
       } else showSnackBar(deleteFailureText, 3, { tone: 'error' });
     } catch (error) {
       printDebug('invitation not deleted: ' + failureKind(error));
-      endSession(error);
       showSnackBar(deleteFailureText, 3, { tone: 'error' });
-    } finally {
-      busy.current = false;
     }
   };
   const id = invite.id;
@@ -154,7 +145,7 @@ function InviteRow({ invite, onDeleted }: { invite: InviteModel; onDeleted: () =
         <OutsideText className="invite-row-email" text={invite.guestemail ?? ''} />
       </div>
       {invite.isemailClaimed === 'No' && id !== undefined && (
-        <button type="button" className="round-icon-button settings-app-bar-button" aria-label={`Delete invitation of ${invite.guestemail ?? inviteTitle(invite)}`} onClick={() => void remove(id)}>
+        <button type="button" className="round-icon-button settings-app-bar-button" aria-label={`Delete invitation of ${invite.guestemail ?? inviteTitle(invite)}`} onClick={() => deletion.submit(() => remove(id))}>
           <img src="/assets/icons/delete.svg" alt="" width={24} height={24} />
         </button>
       )}
@@ -164,7 +155,7 @@ function InviteRow({ invite, onDeleted }: { invite: InviteModel; onDeleted: () =
 
 export default function Invite() {
   const navigator = useNavigator();
-  const load = usePageLoad(getInviteList);
+  const load = useInvitesQuery();
   const fields = useRef<InviteFields>({ firstname: new TextController(), lastname: new TextController(), email: new TextController() });
   const reload = () => void load.refetch();
 

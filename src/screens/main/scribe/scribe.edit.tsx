@@ -5,7 +5,7 @@ import type { ToolbarEntry } from '../../../components/rich.editor/toolbar';
 import { showSnackBar } from '../../../components/snackbar';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { saveNote } from '../../../services/scribe/save.note';
-import { isSuccessStatus } from '../../../services/scribe/scribe.request';
+import { isSuccessStatus } from '../../../services/scribe/scribe.endpoints';
 import { SettingsPage, useCheckMark } from '../allsettings/settings.page';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import './scribe.css';

@@ -11,11 +11,11 @@ import { useNavigator } from '../../../components/navigator/navigator.host';
 import { useScreenWidth } from '../../../responsive';
 import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
-import { getAllNotes } from '../../../services/scribe/get.all.notes';
+import { useNotesQuery } from '../../../services/scribe/scribe.queries';
 import { deleteNote } from '../../../services/scribe/delete.note';
-import { isSuccessStatus } from '../../../services/scribe/scribe.request';
+import { isSuccessStatus } from '../../../services/scribe/scribe.endpoints';
 import type { ScribeModel } from '../../../models/scribe/scribe.model';
-import { ConfirmDialog, LoadViews, usePageLoad } from '../allsettings/settings.page';
+import { ConfirmDialog, LoadViews } from '../allsettings/settings.page';
 import { FloatingAddButton } from '../components/floating.add.button';
 import { showSaveFailure } from '../components/save.failure';
 import { cardAge, cardHtml, cardTitle, columnCount, sideMargin } from './scribe.rules';
@@ -78,7 +78,7 @@ function NotesGrid({ notes, version, context, onRefresh }: { notes: ScribeModel[
 
 export default function Scribe() {
   const navigator = useNavigator();
-  const load = usePageLoad(getAllNotes);
+  const load = useNotesQuery();
   const reload = useCallback(() => void load.refetch(), [load]);
 
   const edit = useCallback(

@@ -8,7 +8,9 @@ import { failureKind } from '../../../../services/providers/custom.exception';
 import { getApproveUserList } from '../../../../services/account/flags.service';
 import { manageInvite, type InviteAction } from '../../../../services/admin/admin.service';
 import type { AdminInviteModel } from '../../../../models/account/admin.invite.model';
-import { LoadViews, SettingsPage, usePageLoad, useTakeOnce, useUnauthorisedEnd } from '../settings.page';
+import { LoadViews, SettingsPage, useTakeOnce } from '../settings.page';
+import { useSignupsQuery } from '../../../../services/admin/admin.queries';
+import { useSubmitOnce } from '../../../../components/use.submit.once';
 import { showsLocation, signupAvatar } from './admin.rows';
 import { AvatarCircle, StatusIcon } from './admin.widgets';
 import './admin.css';
@@ -67,8 +69,7 @@ function SignupRow({ signup, busy, decide }: { signup: AdminInviteModel; busy: b
 
 function SignupList({ first }: { first: AdminInviteModel[] }) {
   const [shown, setShown] = useState<AdminInviteModel[]>([]);
-  const [busy, setBusy] = useState<number>();
-  const endSession = useUnauthorisedEnd();
+  const decision = useSubmitOnce();
   useTakeOnce(first, setShown);
   // The list as the service has it now; one that cannot be read again leaves the rows shown.
   const showDecision = async () => {
@@ -78,11 +79,9 @@ function SignupList({ first }: { first: AdminInviteModel[] }) {
       printDebug('sign-up list not read again: ' + failureKind(error));
     }
   };
-  const decide = async (signup: AdminInviteModel, action: InviteAction) => {
-    if (busy !== undefined || signup.id === undefined) return;
-    setBusy(signup.id);
+  const decide = async (id: number, signup: AdminInviteModel, action: InviteAction) => {
     try {
-      const answer = await manageInvite({ id: signup.id, fullname: signup.fullname ?? '', recoveryemail: signup.recoveryemail ?? '', code: signup.code ?? '' }, action);
+      const answer = await manageInvite({ id, fullname: signup.fullname ?? '', recoveryemail: signup.recoveryemail ?? '', code: signup.code ?? '' }, action);
       if (answer === true) {
         showSnackBar(decisionTexts[action], 3);
         await showDecision();
@@ -90,22 +89,23 @@ function SignupList({ first }: { first: AdminInviteModel[] }) {
     } catch (error) {
       printDebug('sign-up decision failed: ' + failureKind(error));
       showSnackBar('The decision could not be sent. Please try again.', 4, { tone: 'error' });
-      endSession(error);
-    } finally {
-      setBusy(undefined);
     }
+  };
+  const decideOn = (signup: AdminInviteModel, action: InviteAction) => {
+    const id = signup.id;
+    if (id !== undefined) decision.submit(() => decide(id, signup, action));
   };
   return (
     <ul className="admin-list">
       {shown.map((signup, index) => (
-        <SignupRow key={signup.id ?? `row-${index}`} signup={signup} busy={busy !== undefined} decide={(action) => void decide(signup, action)} />
+        <SignupRow key={signup.id ?? `row-${index}`} signup={signup} busy={decision.busy} decide={(action) => decideOn(signup, action)} />
       ))}
     </ul>
   );
 }
 
 export default function ApproveUsers() {
-  const load = usePageLoad(getApproveUserList);
+  const load = useSignupsQuery();
   return (
     <LoadViews load={load}>
       {(first) => (

@@ -2,7 +2,6 @@
 // buttons that disable, enable and delete a user. The row's colour tells its quota use.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useQuery } from '@tanstack/react-query';
 import { DefaultAppBar } from '../../../../components/default.app.bar';
 import { LoadingPage } from '../../../email/loading.page';
 import { OutsideText } from '../../../../components/outside.text';
@@ -11,30 +10,18 @@ import { Debouncer } from '../../../../helpers/debouncer';
 import { convertToTitleCase } from '../../../../helpers/text.helpers';
 import { printDebug } from '../../../../helpers/debug';
 import { failureKind } from '../../../../services/providers/custom.exception';
-import { deleteUser, getAllusersList, searchUsersList, userAction } from '../../../../services/admin/admin.service';
+import { deleteUser, searchUsersList, userAction } from '../../../../services/admin/admin.service';
+import { loadedUsers, removeUser, replaceUser, useAllUsersQuery, useLoadedUsersChange, withoutUser, withUserChanged, type UserPages } from '../../../../services/admin/admin.queries';
+import { useSubmitOnce } from '../../../../components/use.submit.once';
 import { decodedSucceeded } from '../../../../services/providers/success.rule';
-import { ListAllUserModel, type UserData } from '../../../../models/admin/list.all.user.model';
-import { SettingsErrorView, useUnauthorisedEnd } from '../settings.page';
+import type { ListAllUserModel, UserData } from '../../../../models/admin/list.all.user.model';
+import { SettingsErrorView } from '../settings.page';
 import { quotaBand, quotaPercent, quotaPercentText, userAvatar } from './admin.rows';
 import { AvatarCircle } from './admin.widgets';
 import './admin.css';
 import '../../../../components/round.icon.button.css';
 
 const SEARCH_DELAY_MS = 1000;
-const firstPageFailure = 'Something went wrong please try again later';
-
-function withUsers(model: ListAllUserModel, users: readonly UserData[], total = model.total): ListAllUserModel {
-  return new ListAllUserModel(model.next, total, users);
-}
-
-function replaceUser(model: ListAllUserModel, id: string, change: (user: UserData) => UserData): ListAllUserModel {
-  return withUsers(model, model.userData.map((user) => (user.id === id ? change(user) : user)));
-}
-
-function removeUser(model: ListAllUserModel, id: string): ListAllUserModel {
-  const users = model.userData.filter((user) => user.id !== id);
-  return withUsers(model, users, users.length === model.userData.length ? model.total : (model.total ?? 0) - 1);
-}
 
 function UserRow({ user, busy, act }: { user: UserData; busy: boolean; act: (kind: 'disable' | 'enable' | 'delete') => void }) {
   const percent = quotaPercent(user.quotaused);
@@ -109,50 +96,46 @@ function useUserSearch(showFull: () => void, showResult: (model: ListAllUserMode
   return { text, change, clear };
 }
 
-function UserList({ first }: { first: ListAllUserModel }) {
-  const [full, setFull] = useState(first);
+interface Paging {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: (options: { cancelRefetch: boolean }) => Promise<unknown>;
+}
+
+function UserList({ pages, paging }: { pages: UserPages; paging: Paging }) {
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = paging;
+  const full = useMemo(() => loadedUsers(pages), [pages]);
+  const changeLoaded = useLoadedUsersChange();
   const [result, setResult] = useState<ListAllUserModel>();
   const [searching, setSearching] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [acting, setActing] = useState(false);
-  const cursor = useRef(first.next ?? 'false');
-  const loading = useRef(false);
-  const endSession = useUnauthorisedEnd();
-  const search = useUserSearch(() => setResult(undefined), setResult, setBusy);
+  const [searchBusy, setSearchBusy] = useState(false);
+  const action = useSubmitOnce();
+  const search = useUserSearch(() => setResult(undefined), setResult, setSearchBusy);
   const shown = result ?? full;
 
-  const loadMore = async () => {
-    if (result !== undefined || loading.current || cursor.current === 'false') return;
-    loading.current = true;
-    setBusy(true);
-    const page = await getAllusersList(cursor.current);
-    loading.current = false;
-    setBusy(false);
-    if (!page) return;
-    cursor.current = page.next ?? 'false';
-    setFull((model) => withUsers(model, [...model.userData, ...page.userData]));
+  const loadMore = () => {
+    if (result !== undefined || !hasNextPage || isFetchingNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
   };
 
-  const act = async (user: UserData, kind: 'disable' | 'enable' | 'delete') => {
-    const id = user.id;
-    if (id === undefined || acting) return;
-    setActing(true);
+  const act = async (id: string, kind: 'disable' | 'enable' | 'delete') => {
     try {
       const answer = kind === 'delete' ? await deleteUser(id) : await userAction(kind === 'disable', id);
       if (!decodedSucceeded(answer)) {
         showSnackBar('The service refused the change.', 4, { tone: 'error' });
         return;
       }
-      const change = (model: ListAllUserModel) => (kind === 'delete' ? removeUser(model, id) : replaceUser(model, id, (row) => row.withDisabled(kind === 'disable')));
-      setFull(change);
-      setResult((model) => (model ? change(model) : model));
+      const changeUser = (user: UserData) => user.withDisabled(kind === 'disable');
+      changeLoaded((pages) => (kind === 'delete' ? withoutUser(pages, id) : withUserChanged(pages, id, changeUser)));
+      setResult((model) => (model === undefined ? model : kind === 'delete' ? removeUser(model, id) : replaceUser(model, id, changeUser)));
     } catch (error) {
       printDebug('user action failed: ' + failureKind(error));
       showSnackBar('The change could not be sent. Please try again.', 4, { tone: 'error' });
-      endSession(error);
-    } finally {
-      setActing(false);
     }
+  };
+  const actOn = (user: UserData, kind: 'disable' | 'enable' | 'delete') => {
+    const id = user.id;
+    if (id !== undefined) action.submit(() => act(id, kind));
   };
 
   const closeSearch = () => {
@@ -193,25 +176,21 @@ function UserList({ first }: { first: ListAllUserModel }) {
             className="users-list"
             data={shown.userData}
             computeItemKey={(index, user) => user.id ?? `row-${index}`}
-            endReached={() => void loadMore()}
-            itemContent={(_, user) => <UserRow user={user} busy={acting} act={(kind) => void act(user, kind)} />}
+            endReached={loadMore}
+            itemContent={(_, user) => <UserRow user={user} busy={action.busy} act={(kind) => actOn(user, kind)} />}
           />
         )}
-        {busy && <div className="users-progress" role="progressbar" aria-label="Loading users" />}
+        {(searchBusy || isFetchingNextPage) && <div className="users-progress" role="progressbar" aria-label="Loading users" />}
       </div>
     </div>
   );
 }
 
-async function firstPage(): Promise<ListAllUserModel> {
-  const page = await getAllusersList();
-  if (!page) throw new Error(firstPageFailure);
-  return page;
-}
-
 export default function ListAllUsers() {
-  const load = useQuery({ queryKey: ['all-users'], queryFn: firstPage, staleTime: Infinity, gcTime: 0 });
-  if (load.isError) return <SettingsErrorView error={load.error} onRetry={() => void load.refetch()} />;
-  if (load.data === undefined) return <LoadingPage />;
-  return <UserList first={load.data} />;
+  const users = useAllUsersQuery();
+  if (users.data === undefined) {
+    if (users.isError) return <SettingsErrorView error={users.error} onRetry={() => void users.refetch()} />;
+    return <LoadingPage />;
+  }
+  return <UserList pages={users.data} paging={users} />;
 }

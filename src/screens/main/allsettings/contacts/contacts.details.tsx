@@ -1,32 +1,28 @@
 // One contact to change or delete; its fields are filled once, when the contact arrives.
-import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../../components/snackbar';
 import { useScreenWidth } from '../../../../responsive';
 import { printDebug } from '../../../../helpers/debug';
 import { failureKind } from '../../../../services/providers/custom.exception';
-import { getContactDetails } from '../../../../services/contact/contact.details.service';
+import { useContactDetailsQuery } from '../../../../services/contact/contact.queries';
 import { deleteContact } from '../../../../services/contact/contact.delete.service';
 import { LoadFailed } from '../../../../components/load.failed';
 import { LoadingPage } from '../../../email/loading.page';
-import { SettingsPage, usePageLoad, useTakeOnce, useUnauthorisedEnd } from '../settings.page';
+import { SettingsPage, useTakeOnce } from '../settings.page';
+import { useSubmitOnce } from '../../../../components/use.submit.once';
 import { ContactForm, contactTextsOf, useContactForm } from './contact.form';
 import { useContactSave } from './contact.new';
 import { DeleteIcon, IconButton } from '../../components/icons';
 
 export default function ContactDetails({ id }: { id: number }) {
   const navigator = useNavigator();
-  const load = usePageLoad(() => getContactDetails(id));
-  const endSession = useUnauthorisedEnd();
+  const load = useContactDetailsQuery(id);
   const form = useContactForm();
   const wide = useScreenWidth() > 1000;
   const filled = useTakeOnce(load.data, (contact) => form.fill(contactTextsOf(contact)));
   const { press, saving } = useContactSave(form, id);
-  const deleting = useRef(false);
+  const deletion = useSubmitOnce();
 
-  useEffect(() => {
-    if (load.error) endSession(load.error);
-  }, [load.error, endSession]);
   if (!filled) {
     if (!load.isError || load.isFetching) return <LoadingPage />;
     return (
@@ -37,22 +33,17 @@ export default function ContactDetails({ id }: { id: number }) {
   }
 
   const remove = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
     try {
       const answer = await deleteContact([id]);
       navigator.pop();
       if (answer === 'true') showSnackBar('Contact deleted', 2);
     } catch (error) {
       printDebug('contact not deleted: ' + failureKind(error));
-      endSession(error);
-    } finally {
-      deleting.current = false;
     }
   };
 
   const deleteButton = (
-    <IconButton label="Delete contact" onPress={() => void remove()}>
+    <IconButton label="Delete contact" onPress={() => deletion.submit(remove)}>
       <DeleteIcon size={30} />
     </IconButton>
   );

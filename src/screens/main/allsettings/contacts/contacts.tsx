@@ -9,12 +9,12 @@ import { useNavigator } from '../../../../components/navigator/navigator.host';
 import { useScreenWidth } from '../../../../responsive';
 import { printDebug } from '../../../../helpers/debug';
 import { failureKind } from '../../../../services/providers/custom.exception';
-import { getContacts } from '../../../../services/contact/contacts.get.all.service';
+import { useContactsQuery } from '../../../../services/contact/contact.queries';
 import { deleteContact } from '../../../../services/contact/contact.delete.service';
 import type { ContactModel } from '../../../../models/contact/contact.model';
 import { LoadFailed } from '../../../../components/load.failed';
 import { LoadingPage } from '../../../email/loading.page';
-import { ConfirmDialog, usePageLoad, useUnauthorisedEnd } from '../settings.page';
+import { ConfirmDialog } from '../settings.page';
 import { AddIcon, DeleteIcon, IconButton, SelectAllIcon } from '../../components/icons';
 import { ContactCard } from './contacts.card';
 import { LetterBar } from './letter.bar';
@@ -63,8 +63,7 @@ function SelectionBar({ count, allSelected, onSelectAll, onDelete }: SelectionBa
 
 export default function Contacts() {
   const navigator = useNavigator();
-  const load = usePageLoad(getContacts);
-  const endSession = useUnauthorisedEnd();
+  const load = useContactsQuery();
   const wide = useScreenWidth() > 1000;
   const [selection, setSelection] = useState<SelectionState>(browsing);
   const [current, setCurrent] = useState<string | undefined>(undefined);
@@ -76,9 +75,6 @@ export default function Contacts() {
   const groups = useMemo(() => groupContacts(sorted), [sorted]);
   const letters = useMemo(() => barLetters(groups), [groups]);
 
-  useEffect(() => {
-    if (load.error) endSession(load.error);
-  }, [load.error, endSession]);
   // A reload keeps the ticks of the contacts that are still there.
   useEffect(() => setSelection((state) => adoptReloaded(state, sorted)), [sorted]);
 
@@ -102,7 +98,6 @@ export default function Contacts() {
       answer = await deleteContact(ids);
     } catch (error) {
       printDebug('contacts not deleted: ' + failureKind(error));
-      endSession(error);
       return false;
     }
     setSelection(browsing);

@@ -5,7 +5,6 @@ import { useNavigator } from '../../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../../components/snackbar';
 import { printDebug } from '../../../../helpers/debug';
 import { pickFiles } from '../../../../platform/file.picker';
-import { getheaders } from '../../../../services/providers/api.provider';
 import { failureKind } from '../../../../services/providers/custom.exception';
 import { contactUs, isScreenshotPicture, screenshotExtensions, uploadHelpFile } from '../../../../services/help/contactus.service';
 import { SettingsPage, useCheckMark } from '../settings.page';
@@ -34,7 +33,7 @@ function useScreenshot() {
     setPreview(URL.createObjectURL(file));
     let stored: string | undefined;
     try {
-      stored = await uploadHelpFile(file, await getheaders());
+      stored = await uploadHelpFile(file);
     } catch (error) {
       printDebug('screenshot upload failed: ' + failureKind(error));
     }

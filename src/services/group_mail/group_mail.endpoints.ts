@@ -1,0 +1,6 @@
+import { endpoint } from '../providers/request.layer';
+
+export const groupMailEndpoints = {
+  create: endpoint({ service: 'service', method: 'POST', path: '/api/gp/create' }),
+  addMembers: endpoint({ service: 'service', method: 'POST', path: '/api/gp/addmembers' }),
+};
