@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { format } from 'date-fns';
 import type { MessageInfo } from '../../models/mail/message.info';
+import type { CalendarDocument } from '../../models/mail/calendar.document';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { OutsideText } from '../../components/outside.text';
 import { showSnackBar } from '../../components/snackbar';
@@ -87,10 +88,10 @@ export function CalendarEventWidget(props: CalendarEventWidgetProps) {
 }
 
 /** The card of a loaded invitation; nothing when the file holds no event to show. */
-export function InvitationCard({ message, isSplitPane }: { message: MessageInfo; isSplitPane: boolean }) {
+export function InvitationCard({ message, calendar, isSplitPane }: { message: MessageInfo; calendar: CalendarDocument; isSplitPane: boolean }) {
   const navigator = useNavigator();
   const entryKey = useEntryKey();
-  const event = readInvitation(message.calendar);
+  const event = readInvitation(calendar);
   if (!event) return null;
   // A page view goes back to the list; the split pane stays beside it.
   const onReplied = () => {
