@@ -4,9 +4,8 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'rea
 import { format } from 'date-fns';
 import { IonIcon } from '../../components/ionic';
 import { chevronBackOutline, chevronForwardOutline, trashOutline, videocamOutline } from 'ionicons/icons';
-import { useNavigator } from '../../components/navigator/navigator.host';
 import { OutsideText } from '../../components/outside.text';
-import { endSessionIfUnauthorised } from '../../components/unauthorised.session';
+import { useSubmitOnce } from '../../components/use.submit.once';
 import { showSnackBar } from '../../components/snackbar';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
@@ -15,7 +14,7 @@ import { launchURL } from '../../helpers/launch.url';
 import { meetingLink } from '../../helpers/meeting.link';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
 import { CalendarEventServices } from '../../services/calendar/calendar.event.services';
-import { failureKind } from '../../services/providers/custom.exception';
+import { failureKind, UnauthorisedException } from '../../services/providers/custom.exception';
 import type { GetEventsModel } from '../../models/meeting/get.events.model';
 import {
   canTurnPage,
@@ -53,7 +52,6 @@ interface MonthEvents {
 
 /** One month at a time; an answer that a later load has superseded is dropped. */
 function useMonthEvents(): MonthEvents {
-  const navigator = useNavigator();
   const [byDay, setByDay] = useState<EventsByDay>(new Map());
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -76,12 +74,13 @@ function useMonthEvents(): MonthEvents {
       },
       (error: unknown) => {
         printDebug('month load failed: ' + failureKind(error));
-        if (endSessionIfUnauthorised(error, navigator) || number !== loadNumber.current) return;
+        // A refused session ends on its own; the calendar says nothing of it.
+        if (error instanceof UnauthorisedException || number !== loadNumber.current) return;
         setLoading(false);
         setFailed(true);
       },
     );
-  }, [navigator]);
+  }, []);
   const remove = useCallback((meeting: GetEventsModel) => {
     setByDay((current) => {
       const key = dayKey(meeting.start);
@@ -268,19 +267,15 @@ function DayMeetings({ meetings, loading, failed, currentUserEmail, onDeleted }:
 }
 
 function MeetingCard({ meeting, currentUserEmail, onDeleted }: { meeting: GetEventsModel; currentUserEmail: string; onDeleted: (meeting: GetEventsModel) => void }) {
-  const navigator = useNavigator();
-  const [deleting, setDeleting] = useState(false);
+  const { submit, busy: deleting } = useSubmitOnce();
   const others = otherAttendees(meeting, currentUserEmail);
   const remove = async () => {
-    if (deleting) return;
-    setDeleting(true);
     try {
       await CalendarEventServices.deleteMeetingEvent(meeting.id);
       onDeleted(meeting);
     } catch (error) {
       printDebug('meeting delete failed: ' + failureKind(error));
-      setDeleting(false);
-      if (endSessionIfUnauthorised(error, navigator)) return;
+      if (error instanceof UnauthorisedException) return;
       showSnackBar('Deleting the meeting failed. Please try again.', 3, { tone: 'error' });
     }
   };
@@ -293,7 +288,7 @@ function MeetingCard({ meeting, currentUserEmail, onDeleted }: { meeting: GetEve
         <OutsideText className="meeting-card-with" text={withText(others)} />
         <span className="meeting-card-hours">{meetingHours(meeting)}</span>
       </div>
-      <button type="button" className="round-icon-button meeting-icon-button" aria-label="Delete meeting" disabled={deleting} onClick={() => void remove()}>
+      <button type="button" className="round-icon-button meeting-icon-button" aria-label="Delete meeting" disabled={deleting} onClick={() => submit(remove)}>
         <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: '#e53935' }} />
       </button>
       <button type="button" className="round-icon-button meeting-icon-button" aria-label="Join meeting" disabled={!meetingId} onClick={() => meetingId && void launchURL(meetingLink(meetingId))}>
