@@ -1,7 +1,7 @@
 // The message view's reads: the message, then, each waiting for the one before as the store and
 // the service expect, its attachment links, its decryption and its invitation. Each answer is a
 // query of its own; nothing is written into the message once it has been handed over.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import type { MessageInfo } from '../../models/mail/message.info';
 import type { CalendarDocument } from '../../models/mail/calendar.document';
 import { getAttachmentLinks, getDecryptedHtml, getInvitation, getMessage, type AttachmentLinks } from './message.loader';
@@ -13,11 +13,15 @@ export interface MessageRef {
   senderAddress: string | undefined;
 }
 
+/**
+ * The steps after the message belong to one answer of it (`answeredAt`, its time): the message
+ * loaded again, as on a retry, runs every step after it again, in order.
+ */
 export const messageKeys = {
   message: ({ mailboxId, id, senderAddress }: MessageRef) => ['message', mailboxId, id, senderAddress] as const,
-  links: (ref: MessageRef) => [...messageKeys.message(ref), 'links'] as const,
-  decryption: (ref: MessageRef) => [...messageKeys.message(ref), 'decryption'] as const,
-  invitation: (ref: MessageRef) => [...messageKeys.message(ref), 'invitation'] as const,
+  links: (ref: MessageRef, answeredAt: number) => [...messageKeys.message(ref), answeredAt, 'links'] as const,
+  decryption: (ref: MessageRef, answeredAt: number) => [...messageKeys.message(ref), answeredAt, 'decryption'] as const,
+  invitation: (ref: MessageRef, answeredAt: number) => [...messageKeys.message(ref), answeredAt, 'invitation'] as const,
 };
 
 /** A view's answers are its own: opened again, the message is fetched again. */
@@ -38,7 +42,6 @@ export interface MessageParts {
 }
 
 export function useMessageParts(ref: MessageRef): MessageParts {
-  const client = useQueryClient();
   const message = useQuery({
     queryKey: messageKeys.message(ref),
     queryFn: () => getMessage(ref.id ?? 0, ref.mailboxId),
@@ -46,20 +49,21 @@ export function useMessageParts(ref: MessageRef): MessageParts {
     ...VIEW_ONLY,
   });
   const loaded = message.data;
+  const answeredAt = message.dataUpdatedAt;
   const links = useQuery({
-    queryKey: messageKeys.links(ref),
+    queryKey: messageKeys.links(ref, answeredAt),
     queryFn: () => getAttachmentLinks(loaded as MessageInfo, ref.senderAddress, ref.id ?? 0, ref.mailboxId),
     enabled: loaded !== undefined,
     ...VIEW_ONLY,
   });
   const decryption = useQuery({
-    queryKey: messageKeys.decryption(ref),
+    queryKey: messageKeys.decryption(ref, answeredAt),
     queryFn: () => getDecryptedHtml(loaded as MessageInfo),
     enabled: loaded !== undefined && links.isSuccess,
     ...VIEW_ONLY,
   });
   const invitation = useQuery({
-    queryKey: messageKeys.invitation(ref),
+    queryKey: messageKeys.invitation(ref, answeredAt),
     queryFn: () => getInvitation(links.data as AttachmentLinks),
     enabled: links.isSuccess && decryption.isSuccess,
     ...VIEW_ONLY,
@@ -71,6 +75,6 @@ export function useMessageParts(ref: MessageRef): MessageParts {
     invitation: invitation.data,
     complete: invitation.isSuccess,
     error: message.error ?? decryption.error,
-    retry: () => void client.resetQueries({ queryKey: messageKeys.message(ref) }),
+    retry: () => void message.refetch(),
   };
 }
