@@ -1,6 +1,6 @@
 // The meetings calendar: a month, two-week or week grid with a marker per meeting under each day,
 // and the selected day's meetings with join and delete.
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { format } from 'date-fns';
 import { IonIcon } from '../../components/ionic';
 import { chevronBackOutline, chevronForwardOutline, trashOutline, videocamOutline } from 'ionicons/icons';
@@ -14,6 +14,7 @@ import { launchURL } from '../../helpers/launch.url';
 import { meetingLink } from '../../helpers/meeting.link';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
 import { CalendarEventServices } from '../../services/calendar/calendar.event.services';
+import { useMonthMeetingsQuery } from '../../services/calendar/calendar.queries';
 import { failureKind, UnauthorisedException } from '../../services/providers/custom.exception';
 import type { GetEventsModel } from '../../models/meeting/get.events.model';
 import {
@@ -50,46 +51,26 @@ interface MonthEvents {
   remove(meeting: GetEventsModel): void;
 }
 
+function fileByDay(meetings: readonly GetEventsModel[]): EventsByDay {
+  const filed: EventsByDay = new Map();
+  for (const meeting of meetings) {
+    const key = dayKey(meeting.start);
+    filed.set(key, [...(filed.get(key) ?? []), meeting]);
+  }
+  return filed;
+}
+
+const NO_MEETINGS: EventsByDay = new Map();
+
 /** One month at a time; an answer that a later load has superseded is dropped. */
 function useMonthEvents(): MonthEvents {
-  const [byDay, setByDay] = useState<EventsByDay>(new Map());
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const loadNumber = useRef(0);
-  const load = useCallback((day: Date) => {
-    const number = ++loadNumber.current;
-    setByDay(new Map());
-    setLoading(true);
-    setFailed(false);
-    CalendarEventServices.getEventbyMonth(monthOffset(day, new Date())).then(
-      (meetings) => {
-        if (number !== loadNumber.current) return;
-        const filed: EventsByDay = new Map();
-        for (const meeting of meetings) {
-          const key = dayKey(meeting.start);
-          filed.set(key, [...(filed.get(key) ?? []), meeting]);
-        }
-        setByDay(filed);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        printDebug('month load failed: ' + failureKind(error));
-        // A refused session ends on its own; the calendar says nothing of it.
-        if (error instanceof UnauthorisedException || number !== loadNumber.current) return;
-        setLoading(false);
-        setFailed(true);
-      },
-    );
-  }, []);
-  const remove = useCallback((meeting: GetEventsModel) => {
-    setByDay((current) => {
-      const key = dayKey(meeting.start);
-      const next = new Map(current);
-      next.set(key, (current.get(key) ?? []).filter((candidate) => candidate !== meeting));
-      return next;
-    });
-  }, []);
-  return { byDay, loading, failed, load, remove };
+  const [shown, setShown] = useState({ offset: 0, load: 0 });
+  const { query, forget } = useMonthMeetingsQuery(shown.offset, shown.load);
+  const byDay = useMemo(() => (query.data ? fileByDay(query.data) : NO_MEETINGS), [query.data]);
+  // A refused session ends on its own; the calendar says nothing of it and keeps waiting.
+  const failed = query.isError && !(query.error instanceof UnauthorisedException);
+  const load = useCallback((day: Date) => setShown((current) => ({ offset: monthOffset(day, new Date()), load: current.load + 1 })), []);
+  return { byDay, loading: !query.isSuccess && !failed, failed, load, remove: forget };
 }
 
 function useCurrentUserEmail(): string | undefined {
@@ -107,7 +88,6 @@ export default function EventCalendar() {
   const month = useMonthEvents();
   const currentUserEmail = useCurrentUserEmail();
   const { load } = month;
-  useEffect(() => load(new Date()), [load]);
 
   const changePage = (direction: 1 | -1) => {
     if (!canTurnPage(focused, calendarFormat, direction)) return;
