@@ -60,7 +60,7 @@ function requireOk(status: number): void {
 }
 
 /** Runs a service call; a failure writes a debug line and answers false. */
-async function succeeded(what: string, call: () => Promise<unknown>): Promise<boolean> {
+async function ranWithoutFailure(what: string, call: () => Promise<unknown>): Promise<boolean> {
   try {
     await call();
     return true;
@@ -84,7 +84,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
   const deleteMessage = async () => {
     const trashId = await StorageUtil.getString(SettingKeys.trashid);
     const inTrash = trashId !== '' && mailboxId === trashId;
-    const done = await succeeded('delete', async () => {
+    const done = await ranWithoutFailure('delete', async () => {
       if (inTrash) await multiPermanentDeleteFromTrash(String(id));
       else requireOk(await moveToTrashById(id, mailboxId));
     });
@@ -97,7 +97,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
   };
 
   const moveToFolder = async (folder: MailBox, closeSheet: () => void) => {
-    const done = await succeeded('move', async () => requireOk(await moveTo(String(id), mailboxId, folder.id ?? '')));
+    const done = await ranWithoutFailure('move', async () => requireOk(await moveTo(String(id), mailboxId, folder.id ?? '')));
     closeSheet();
     if (!done) {
       showSnackBar(MOVE_FAILED, 3, { tone: 'error' });
@@ -139,7 +139,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
         afterPopupMenu(() => void navigator.push(<AddNewFilterScreen from={message.from?.address ?? ''} subject={message.subject ?? ''} prefill />));
         return;
       case 'unread':
-        if (await succeeded('mark unread', async () => requireOk(await markAsUnseen(mailboxId, id)))) {
+        if (await ranWithoutFailure('mark unread', async () => requireOk(await markAsUnseen(mailboxId, id)))) {
           // The row is the list's own: it shows the message unread again when the view closes.
           email.seen = false;
           showSnackBar('Marked as unread', 1);
