@@ -1,15 +1,16 @@
 // The invitation card of the message view: the event's date, times, title and organizer, with
 // Accept and Decline, each answering the organizer with an ordinary mail.
-import { useRef, useState } from 'react';
 import { format } from 'date-fns';
 import type { MessageInfo } from '../../models/mail/message.info';
+import type { CalendarDocument } from '../../models/mail/calendar.document';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { OutsideText } from '../../components/outside.text';
 import { showSnackBar } from '../../components/snackbar';
 import { printDebug } from '../../helpers/debug';
 import { NewMailService } from '../../services/mail/new.mail.service';
-import { failureKind, UnauthorisedException } from '../../services/providers/custom.exception';
-import { endSessionIfUnauthorised } from '../../components/unauthorised.session';
+import { failureKind } from '../../services/providers/custom.exception';
+import { sessionRefusalPending } from '../../services/providers/session.refusal';
+import { useSubmitOnce } from '../../components/use.submit.once';
 import { invitationReply, readInvitation } from './invitation.event';
 import './calendar.event.widget.css';
 
@@ -30,13 +31,8 @@ export interface CalendarEventWidgetProps {
 
 export function CalendarEventWidget(props: CalendarEventWidgetProps) {
   const { summary, start, end, organizerName } = props;
-  const navigator = useNavigator();
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
   const reply = async (isAccept: boolean) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
     try {
       const { text, html } = invitationReply(isAccept, props.attendeeName, props.html);
       const answer = await new NewMailService().sendNewMail({ to: props.organizerEmail, cc: '', bcc: '', subject: summary, text, html, attachments: [], answered: true, forwarded: false });
@@ -45,15 +41,13 @@ export function CalendarEventWidget(props: CalendarEventWidgetProps) {
         showSnackBar('Reply sent.', 3, { behavior: 'fixed', tone: 'success' });
       } else {
         printDebug(`invitation reply answered ${answer.status}`);
-        if (answer.status === 401 && endSessionIfUnauthorised(new UnauthorisedException(answer.body), navigator)) return;
+        // A refused session ends on its own; the card says nothing of it.
+        if (sessionRefusalPending()) return;
         showSnackBar('The reply could not be sent. Please try again.', 3, { tone: 'error' });
       }
     } catch (error) {
       printDebug('invitation reply failed: ' + failureKind(error));
       showSnackBar('The reply could not be sent. Please try again.', 3, { tone: 'error' });
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
   };
   return (
@@ -74,10 +68,10 @@ export function CalendarEventWidget(props: CalendarEventWidgetProps) {
           Organizer - <OutsideText text={organizerName} />
         </div>
         <div className="invitation-card-buttons">
-          <button type="button" className="invitation-card-accept" disabled={busy} onClick={() => void reply(true)}>
+          <button type="button" className="invitation-card-accept" disabled={busy} onClick={() => submit(() => reply(true))}>
             Accept
           </button>
-          <button type="button" className="invitation-card-decline" disabled={busy} onClick={() => void reply(false)}>
+          <button type="button" className="invitation-card-decline" disabled={busy} onClick={() => submit(() => reply(false))}>
             Decline
           </button>
         </div>
@@ -87,10 +81,10 @@ export function CalendarEventWidget(props: CalendarEventWidgetProps) {
 }
 
 /** The card of a loaded invitation; nothing when the file holds no event to show. */
-export function InvitationCard({ message, isSplitPane }: { message: MessageInfo; isSplitPane: boolean }) {
+export function InvitationCard({ message, calendar, isSplitPane }: { message: MessageInfo; calendar: CalendarDocument; isSplitPane: boolean }) {
   const navigator = useNavigator();
   const entryKey = useEntryKey();
-  const event = readInvitation(message.calendar);
+  const event = readInvitation(calendar);
   if (!event) return null;
   // A page view goes back to the list; the split pane stays beside it.
   const onReplied = () => {

@@ -14,6 +14,7 @@ import { multiPermanentDeleteFromTrash } from '../../services/mail/multi.permane
 import { reportNotSpam, reportSpam } from '../../services/mail/spam.service';
 import type { EmailScreenProps, EmailScreenResult } from './email.view';
 import type { MessageInfo } from '../../models/mail/message.info';
+import type { AttachmentInfo } from '../../models/attachment.info';
 import { AddNewFilterScreen, Compose } from './placeholders';
 import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, type MoreMenuItem } from './email.view.texts';
 import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
@@ -26,6 +27,10 @@ const MOVE_FAILED = 'Could not move this mail. Please try again.';
 
 export interface ViewActionsInput extends EmailScreenProps {
   message: MessageInfo;
+  /** The links of the message's attachments, once they have answered. */
+  attachments: AttachmentInfo[] | undefined;
+  /** The decrypted HTML of an encrypted message. */
+  decryptedHtml: string | undefined;
   mailBoxes: MailBox[] | undefined;
   navigator: Navigator;
   /** The view's own stack entry. */
@@ -55,7 +60,7 @@ function requireOk(status: number): void {
 }
 
 /** Runs a service call; a failure writes a debug line and answers false. */
-async function succeeded(what: string, call: () => Promise<unknown>): Promise<boolean> {
+async function ranWithoutFailure(what: string, call: () => Promise<unknown>): Promise<boolean> {
   try {
     await call();
     return true;
@@ -66,7 +71,7 @@ async function succeeded(what: string, call: () => Promise<unknown>): Promise<bo
 }
 
 export function useViewActions(input: ViewActionsInput): ViewActions {
-  const { email, isSplitPane, folderName, onRemoved, message, navigator, entryKey } = input;
+  const { email, isSplitPane, folderName, onRemoved, message, attachments, navigator, entryKey } = input;
   const id = email.id ?? 0;
   const mailboxId = email.mailbox ?? '';
 
@@ -79,7 +84,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
   const deleteMessage = async () => {
     const trashId = await StorageUtil.getString(SettingKeys.trashid);
     const inTrash = trashId !== '' && mailboxId === trashId;
-    const done = await succeeded('delete', async () => {
+    const done = await ranWithoutFailure('delete', async () => {
       if (inTrash) await multiPermanentDeleteFromTrash(String(id));
       else requireOk(await moveToTrashById(id, mailboxId));
     });
@@ -92,7 +97,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
   };
 
   const moveToFolder = async (folder: MailBox, closeSheet: () => void) => {
-    const done = await succeeded('move', async () => requireOk(await moveTo(String(id), mailboxId, folder.id ?? '')));
+    const done = await ranWithoutFailure('move', async () => requireOk(await moveTo(String(id), mailboxId, folder.id ?? '')));
     closeSheet();
     if (!done) {
       showSnackBar(MOVE_FAILED, 3, { tone: 'error' });
@@ -115,13 +120,13 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
 
   const forward = () => {
     void navigator.push(
-      <Compose title="Forward" subject={forwardSubject(message.subject)} body={message.text ?? ''} forwarded mailboxId={message.mailbox} messageId={String(id)} userId={message.user} attachments={message.attachmentInfos} closeBeneath={!isSplitPane} />,
+      <Compose title="Forward" subject={forwardSubject(message.subject)} body={message.text ?? ''} forwarded mailboxId={message.mailbox} messageId={String(id)} userId={message.user} attachments={attachments} closeBeneath={!isSplitPane} />,
     );
   };
 
   const editDraft = () => {
     const compose = (
-      <Compose title="Compose" to={email.to?.[0]?.address} knownRecipients={email.to} draftEdit subject={message.subject} attachments={message.attachmentInfos} body={message.decryptedHtml ?? message.html} messageId={String(id)} mailboxId={mailboxId} />
+      <Compose title="Compose" to={email.to?.[0]?.address} knownRecipients={email.to} draftEdit subject={message.subject} attachments={attachments} body={input.decryptedHtml ?? message.html} messageId={String(id)} mailboxId={mailboxId} />
     );
     if (isSplitPane) void navigator.push(compose);
     else void navigator.replace(compose);
@@ -134,7 +139,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
         afterPopupMenu(() => void navigator.push(<AddNewFilterScreen from={message.from?.address ?? ''} subject={message.subject ?? ''} prefill />));
         return;
       case 'unread':
-        if (await succeeded('mark unread', async () => requireOk(await markAsUnseen(mailboxId, id)))) {
+        if (await ranWithoutFailure('mark unread', async () => requireOk(await markAsUnseen(mailboxId, id)))) {
           // The row is the list's own: it shows the message unread again when the view closes.
           email.seen = false;
           showSnackBar('Marked as unread', 1);

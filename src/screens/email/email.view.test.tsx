@@ -4,11 +4,16 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Email, From } from '../../models/mail/email.model';
 import { MessageInfo } from '../../models/mail/message.info';
-import { getMessageById } from '../../services/mail/message.loader';
+import { getAttachmentLinks, getMessage } from '../../services/mail/message.loader';
 import { markAsSeen } from '../../services/mail/mailbox.service';
 import EmailScreen from './email.view';
 
-vi.mock('../../services/mail/message.loader', () => ({ getMessageById: vi.fn() }));
+vi.mock('../../services/mail/message.loader', () => ({
+  getMessage: vi.fn(),
+  getAttachmentLinks: vi.fn(async () => ({ infos: undefined, failed: false, invite: false })),
+  getDecryptedHtml: vi.fn(async () => null),
+  getInvitation: vi.fn(async () => null),
+}));
 vi.mock('../../services/mail/mailbox.service', () => ({ markAsSeen: vi.fn(async () => 200) }));
 vi.mock('../../services/mailbox/mailbox.service', () => ({ getMailboxes: vi.fn(async () => []) }));
 vi.mock('../../services/mail/verify.contact.service', () => ({ verifyContacts: vi.fn(async () => 'true') }));
@@ -30,23 +35,25 @@ function deferred<T>() {
 describe('EmailScreen', () => {
   it('loads once per row and shows the answer of the row it shows now', async () => {
     const slow = deferred<MessageInfo>();
-    vi.mocked(getMessageById).mockImplementation((_sender, id) => (id === 1 ? slow.promise : Promise.resolve(message('second'))));
+    vi.mocked(getMessage).mockImplementation((id) => (id === 1 ? slow.promise : Promise.resolve(message('second'))));
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const wrap = (node: ReactNode) => <QueryClientProvider client={client}>{node}</QueryClientProvider>;
 
     const view = render(wrap(<EmailScreen email={row(1)} isSplitPane folderName="Inbox" />));
     view.rerender(wrap(<EmailScreen email={row(1)} isSplitPane folderName="Inbox" />));
-    expect(getMessageById).toHaveBeenCalledTimes(1);
+    expect(getMessage).toHaveBeenCalledTimes(1);
 
     view.rerender(wrap(<EmailScreen email={row(2)} isSplitPane folderName="Inbox" />));
     expect(await screen.findByRole('heading', { name: 'second' })).toBeInTheDocument();
     await act(async () => slow.resolve(message('first')));
     expect(screen.queryByRole('heading', { name: 'first' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'second' })).toBeInTheDocument();
-    expect(vi.mocked(getMessageById).mock.calls.map((call) => call.slice(0, 3))).toEqual([
-      ['ava@corvalin.test', 1, 'mb1'],
-      ['ava@corvalin.test', 2, 'mb1'],
+    expect(vi.mocked(getMessage).mock.calls).toEqual([
+      [1, 'mb1'],
+      [2, 'mb1'],
     ]);
+    // The first row's links are never asked for: its answer came after the second row was shown.
+    expect(vi.mocked(getAttachmentLinks).mock.calls.map((call) => call.slice(1))).toEqual([['ava@corvalin.test', 2, 'mb1']]);
     expect(vi.mocked(markAsSeen).mock.calls).toEqual([
       ['mb1', 1],
       ['mb1', 2],

@@ -1,10 +1,11 @@
 // The message view: one message of a folder, its attachments and body, and the actions on it.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Email } from '../../models/mail/email.model';
 import type { MailBox } from '../../models/mailbox.model';
-import type { MessageInfo } from '../../models/mail/message.info';
-import { getMessageById } from '../../services/mail/message.loader';
+import { MessageInfo } from '../../models/mail/message.info';
+import type { CalendarDocument } from '../../models/mail/calendar.document';
+import type { AttachmentLinks } from '../../services/mail/message.loader';
+import { useMessageParts } from '../../services/mail/message.queries';
 import { verifyContacts } from '../../services/mail/verify.contact.service';
 import { markAsSeen } from '../../services/mail/mailbox.service';
 import { getMailboxes } from '../../services/mailbox/mailbox.service';
@@ -82,28 +83,32 @@ function useVerifiedContacts(message: MessageInfo | undefined): void {
   }, [message]);
 }
 
+/** The message as the body shows it: a copy carrying the decrypted HTML, the answer itself untouched. */
+function withDecryption(message: MessageInfo, decryptedHtml: string | null | undefined): MessageInfo {
+  if (decryptedHtml === undefined || decryptedHtml === null) return message;
+  return Object.assign(Object.create(MessageInfo.prototype) as MessageInfo, message, { decryptedHtml });
+}
+
 function MessageView(props: EmailScreenProps) {
   const { email } = props;
   const mailboxId = email.mailbox ?? '';
   // The body shows as soon as the message answers; its attachments, decryption and invitation
-  // are filled into the same object when they arrive.
-  const [answered, setAnswered] = useState<MessageInfo | undefined>(undefined);
-  const query = useQuery({
-    queryKey: ['message', mailboxId, email.id, email.from?.address],
-    queryFn: () => getMessageById(email.from?.address, email.id ?? 0, mailboxId, { onMessage: setAnswered }),
-    enabled: email.id !== undefined,
-    gcTime: 0,
-  });
-  const message = query.data ?? answered;
+  // show as each of them arrives.
+  const parts = useMessageParts({ mailboxId, id: email.id, senderAddress: email.from?.address });
+  const { message, decryptedHtml } = parts;
   const mailBoxes = useFolderListAndSeenMark(mailboxId, email.id, message !== undefined);
-  useVerifiedContacts(query.data);
-  if (query.isError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Email Screen" onRetry={() => void query.refetch()} />;
-  if (!message) return <LoadingPage />;
-  return <LoadedMessage {...props} message={message} mailBoxes={mailBoxes} />;
+  useVerifiedContacts(parts.complete ? message : undefined);
+  const shown = useMemo(() => message && withDecryption(message, decryptedHtml), [message, decryptedHtml]);
+  if (parts.error) return <SnapshotErrorScreen errorText={failureText(parts.error)} screenName="Email Screen" onRetry={parts.retry} />;
+  if (!shown) return <LoadingPage />;
+  return <LoadedMessage {...props} message={shown} links={parts.links} decryptedHtml={decryptedHtml ?? undefined} invitation={parts.invitation ?? undefined} mailBoxes={mailBoxes} />;
 }
 
 interface LoadedProps extends EmailScreenProps {
   message: MessageInfo;
+  links: AttachmentLinks | undefined;
+  decryptedHtml: string | undefined;
+  invitation: CalendarDocument | undefined;
   mailBoxes: MailBox[] | undefined;
 }
 
@@ -115,17 +120,17 @@ function LoadedMessage(props: LoadedProps) {
   const [showEncrypted, setShowEncrypted] = useState(() => isPgpArmoured(message.text));
   const [detailsExpanded, setDetailsExpanded] = useState(false);
   const colourCounter = useRef(0);
-  const actions = useViewActions({ ...props, navigator, entryKey, colourCounter });
+  const attachments = props.links?.infos ?? [];
+  const actions = useViewActions({ ...props, attachments: props.links?.infos, navigator, entryKey, colourCounter });
   const toggleEncrypted = () => setShowEncrypted((shown) => !shown);
   const bodyOffset = detailsExpanded ? 350 : 210;
-  const attachments = message.attachmentInfos ?? [];
   return (
     <div className="email-view" data-testid="email-screen">
       <div className="email-view-top-strip" />
       <EmailHeader {...props} showEncrypted={showEncrypted} onToggleEncrypted={toggleEncrypted} onToggleDetails={() => setDetailsExpanded((open) => !open)} detailsExpanded={detailsExpanded} actions={actions} />
       <div style={{ height: 10, flex: 'none' }} />
       {detailsExpanded && <DetailsCard message={message} />}
-      {message.attachmentLinksFailed && (
+      {props.links?.failed && (
         <p className="email-view-attachment-failure" role="alert">
           The attachments could not be loaded. Open the message again to retry.
         </p>
@@ -137,7 +142,7 @@ function LoadedMessage(props: LoadedProps) {
           <img src="/assets/icons/new/expand.svg" alt="" height={10} className="email-view-upside-down" />
         </button>
       )}
-      {message.isCalendarInvite && <InvitationCard message={message} isSplitPane={props.isSplitPane} />}
+      {props.invitation && <InvitationCard message={message} calendar={props.invitation} isSplitPane={props.isSplitPane} />}
       <div className="email-view-body" style={{ maxHeight: `calc(100% - ${bodyOffset}px)` }}>
         {getEmailBody({ message, showEncrypted, onToggleEncrypted: toggleEncrypted })}
       </div>

@@ -1,12 +1,11 @@
 // The meetings calendar: a month, two-week or week grid with a marker per meeting under each day,
 // and the selected day's meetings with join and delete.
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { format } from 'date-fns';
 import { IonIcon } from '../../components/ionic';
 import { chevronBackOutline, chevronForwardOutline, trashOutline, videocamOutline } from 'ionicons/icons';
-import { useNavigator } from '../../components/navigator/navigator.host';
 import { OutsideText } from '../../components/outside.text';
-import { endSessionIfUnauthorised } from '../../components/unauthorised.session';
+import { useSubmitOnce } from '../../components/use.submit.once';
 import { showSnackBar } from '../../components/snackbar';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
@@ -15,7 +14,8 @@ import { launchURL } from '../../helpers/launch.url';
 import { meetingLink } from '../../helpers/meeting.link';
 import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
 import { CalendarEventServices } from '../../services/calendar/calendar.event.services';
-import { failureKind } from '../../services/providers/custom.exception';
+import { useMonthMeetingsQuery } from '../../services/calendar/calendar.queries';
+import { failureKind, UnauthorisedException } from '../../services/providers/custom.exception';
 import type { GetEventsModel } from '../../models/meeting/get.events.model';
 import {
   canTurnPage,
@@ -51,46 +51,26 @@ interface MonthEvents {
   remove(meeting: GetEventsModel): void;
 }
 
+function fileByDay(meetings: readonly GetEventsModel[]): EventsByDay {
+  const filed: EventsByDay = new Map();
+  for (const meeting of meetings) {
+    const key = dayKey(meeting.start);
+    filed.set(key, [...(filed.get(key) ?? []), meeting]);
+  }
+  return filed;
+}
+
+const NO_MEETINGS: EventsByDay = new Map();
+
 /** One month at a time; an answer that a later load has superseded is dropped. */
 function useMonthEvents(): MonthEvents {
-  const navigator = useNavigator();
-  const [byDay, setByDay] = useState<EventsByDay>(new Map());
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const loadNumber = useRef(0);
-  const load = useCallback((day: Date) => {
-    const number = ++loadNumber.current;
-    setByDay(new Map());
-    setLoading(true);
-    setFailed(false);
-    CalendarEventServices.getEventbyMonth(monthOffset(day, new Date())).then(
-      (meetings) => {
-        if (number !== loadNumber.current) return;
-        const filed: EventsByDay = new Map();
-        for (const meeting of meetings) {
-          const key = dayKey(meeting.start);
-          filed.set(key, [...(filed.get(key) ?? []), meeting]);
-        }
-        setByDay(filed);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        printDebug('month load failed: ' + failureKind(error));
-        if (endSessionIfUnauthorised(error, navigator) || number !== loadNumber.current) return;
-        setLoading(false);
-        setFailed(true);
-      },
-    );
-  }, [navigator]);
-  const remove = useCallback((meeting: GetEventsModel) => {
-    setByDay((current) => {
-      const key = dayKey(meeting.start);
-      const next = new Map(current);
-      next.set(key, (current.get(key) ?? []).filter((candidate) => candidate !== meeting));
-      return next;
-    });
-  }, []);
-  return { byDay, loading, failed, load, remove };
+  const [shown, setShown] = useState({ offset: 0, load: 0 });
+  const { query, forget } = useMonthMeetingsQuery(shown.offset, shown.load);
+  const byDay = useMemo(() => (query.data ? fileByDay(query.data) : NO_MEETINGS), [query.data]);
+  // A refused session ends on its own; the calendar says nothing of it and keeps waiting.
+  const failed = query.isError && !(query.error instanceof UnauthorisedException);
+  const load = useCallback((day: Date) => setShown((current) => ({ offset: monthOffset(day, new Date()), load: current.load + 1 })), []);
+  return { byDay, loading: !query.isSuccess && !failed, failed, load, remove: forget };
 }
 
 function useCurrentUserEmail(): string | undefined {
@@ -108,7 +88,6 @@ export default function EventCalendar() {
   const month = useMonthEvents();
   const currentUserEmail = useCurrentUserEmail();
   const { load } = month;
-  useEffect(() => load(new Date()), [load]);
 
   const changePage = (direction: 1 | -1) => {
     if (!canTurnPage(focused, calendarFormat, direction)) return;
@@ -268,19 +247,15 @@ function DayMeetings({ meetings, loading, failed, currentUserEmail, onDeleted }:
 }
 
 function MeetingCard({ meeting, currentUserEmail, onDeleted }: { meeting: GetEventsModel; currentUserEmail: string; onDeleted: (meeting: GetEventsModel) => void }) {
-  const navigator = useNavigator();
-  const [deleting, setDeleting] = useState(false);
+  const { submit, busy: deleting } = useSubmitOnce();
   const others = otherAttendees(meeting, currentUserEmail);
   const remove = async () => {
-    if (deleting) return;
-    setDeleting(true);
     try {
       await CalendarEventServices.deleteMeetingEvent(meeting.id);
       onDeleted(meeting);
     } catch (error) {
       printDebug('meeting delete failed: ' + failureKind(error));
-      setDeleting(false);
-      if (endSessionIfUnauthorised(error, navigator)) return;
+      if (error instanceof UnauthorisedException) return;
       showSnackBar('Deleting the meeting failed. Please try again.', 3, { tone: 'error' });
     }
   };
@@ -293,7 +268,7 @@ function MeetingCard({ meeting, currentUserEmail, onDeleted }: { meeting: GetEve
         <OutsideText className="meeting-card-with" text={withText(others)} />
         <span className="meeting-card-hours">{meetingHours(meeting)}</span>
       </div>
-      <button type="button" className="round-icon-button meeting-icon-button" aria-label="Delete meeting" disabled={deleting} onClick={() => void remove()}>
+      <button type="button" className="round-icon-button meeting-icon-button" aria-label="Delete meeting" disabled={deleting} onClick={() => submit(remove)}>
         <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: '#e53935' }} />
       </button>
       <button type="button" className="round-icon-button meeting-icon-button" aria-label="Join meeting" disabled={!meetingId} onClick={() => meetingId && void launchURL(meetingLink(meetingId))}>

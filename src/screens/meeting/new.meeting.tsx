@@ -1,6 +1,6 @@
 // The new-meeting form: participants, title, message, start and end, the zone and the reminder;
 // Save sends the invitation.
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { addHours, format } from 'date-fns';
 import { IonIcon } from '../../components/ionic';
 import { calendarOutline, globeOutline, notificationsOutline, peopleOutline, saveOutline } from 'ionicons/icons';
@@ -8,6 +8,7 @@ import { useNavigator } from '../../components/navigator/navigator.host';
 import { RecipientField } from '../../components/recipient.field/recipient.field';
 import { showSnackBar } from '../../components/snackbar';
 import { dropFocus } from '../../components/drop.focus';
+import { useSubmitOnce } from '../../components/use.submit.once';
 import { printDebug } from '../../helpers/debug';
 import { allZoneNames, deviceZone, isKnownZone, nearestQuarter, zoneAtMeetingStart } from '../../helpers/zone.helpers';
 import { invitationSent, NoMeetingIdError, sendInviteFunction } from '../../services/calendar/send.invite.service';
@@ -56,21 +57,22 @@ export default function NewMeeting() {
   const [message, setMessage] = useState('');
   const [reminder, setReminder] = useState(15);
   const { zone, setZone, zoneNames } = useZones();
-  const saving = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
 
-  const save = async () => {
-    if (saving.current) return;
+  /** Whether the form can be sent; says what is missing when it cannot. */
+  const complete = (): boolean => {
     if (participants === '' || title === '') {
       showSnackBar('Email and title cannot be empty.', 4);
-      return;
+      return false;
     }
     if (!isKnownZone(zone)) {
       showSnackBar('Choose a time zone.', 4);
-      return;
+      return false;
     }
-    saving.current = true;
-    setBusy(true);
+    return true;
+  };
+
+  const sendInvitation = async () => {
     try {
       const { abbreviation, offsetMinutes } = zoneAtMeetingStart(zone, start);
       const answer = await sendInviteFunction({ message, participants, start, end, reminder, title, zoneAbbreviation: abbreviation, zoneName: zone, zoneOffsetMinutes: offsetMinutes });
@@ -84,10 +86,10 @@ export default function NewMeeting() {
     } catch (error) {
       printDebug('invitation failed: ' + failureKind(error));
       showSnackBar(sendFailureText(error), 4, { tone: 'error' });
-    } finally {
-      saving.current = false;
-      setBusy(false);
     }
+  };
+  const save = () => {
+    if (complete()) submit(sendInvitation);
   };
   const pickStart = () =>
     void navigator.push(
@@ -112,7 +114,7 @@ export default function NewMeeting() {
       <MeetingAppBar
         title="New Meeting "
         action={
-          <button type="button" className="round-icon-button meeting-icon-button" aria-label="Save" title="Save" aria-busy={busy} onClick={() => void save()}>
+          <button type="button" className="round-icon-button meeting-icon-button" aria-label="Save" title="Save" aria-busy={busy} onClick={save}>
             <IonIcon icon={saveOutline} aria-hidden="true" />
           </button>
         }

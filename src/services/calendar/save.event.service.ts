@@ -4,8 +4,9 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { usShortDateTime } from '../../helpers/zone.helpers';
 import type { AttendeeModel } from '../../models/meeting/attendee.model';
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { failureKind } from '../providers/custom.exception';
+import { calendarEndpoints } from './calendar.endpoints';
 
 export interface MeetingToSave {
   attendees: readonly AttendeeModel[];
@@ -34,7 +35,7 @@ export async function saveEventTocalendar(meeting: MeetingToSave): Promise<strin
       reminder: `${meeting.reminder} minutes`,
       from: await StorageUtil.getString(SettingKeys.username),
     };
-    const meetingId = (await ApiProvider.postUserData('/api/event/getmeetid', JSON.stringify(body))).trim();
+    const meetingId = (await call(calendarEndpoints.meetingId, { body: JSON.stringify(body) })).trim();
     if (PLAIN_ID.test(meetingId)) return meetingId;
     printDebug('meeting id request answered no plain id');
     return undefined;

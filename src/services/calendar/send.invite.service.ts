@@ -9,6 +9,7 @@ import { AttendeeModel } from '../../models/meeting/attendee.model';
 import { MailAttachments } from '../../models/mail/mail.attachments';
 import { NewMailService } from '../mail/new.mail.service';
 import { participantEntries } from '../mail/recipients';
+import { base64OfText } from '../mail/link.parts';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../providers/custom.exception';
 import { CalendarEventServices } from './calendar.event.services';
@@ -41,13 +42,6 @@ export class NoMeetingIdError extends Error {
 /** The organizer, then one attendee per participant in the order typed. */
 export function attendeesOf(organizer: AttendeeModel, participants: string): AttendeeModel[] {
   return [organizer, ...participantEntries(participants).map((entry) => new AttendeeModel(entry.name, entry.address))];
-}
-
-/** Standard Base64 of the text's UTF-8 bytes, without line breaks. */
-function base64OfText(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 export function calendarPart(icsText: string, meetingId: string): MailAttachments {

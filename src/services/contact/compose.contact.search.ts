@@ -2,12 +2,14 @@
 import { suggestionKey } from '../../helpers/recipient.text';
 import { parseMapList } from '../../models/json.reader';
 import { ComposeContactSuggestionModel } from '../../models/mail/compose.contact.suggestion.model';
-import { ApiProvider } from '../providers/api.provider';
+import { call, endpoint } from '../providers/request.layer';
+
+const contacts = endpoint({ service: 'service', method: 'POST', path: '/api/data/getcontacts?id=KEY' });
 
 export const ComposeContactSearch = {
   /** The contacts matching the text after the field's last comma; failures reach the caller. */
   async getContactsSuggestions(text: string): Promise<ComposeContactSuggestionModel[]> {
-    const answer = await ApiProvider.userpost('/api/data/getcontacts?id=' + encodeURIComponent(suggestionKey(text)));
+    const answer = await call(contacts, { values: { KEY: suggestionKey(text) } });
     return parseMapList(answer, 'contacts', ComposeContactSuggestionModel.fromJson);
   },
 };

@@ -1,9 +1,10 @@
 // Download links of a message's ordinary attachments: one endpoint for senders of the service's
 // own domain, one for outside senders.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { printDebug } from '../../helpers/debug';
 import { parseMapList } from '../../models/json.reader';
 import { AttachmentInfo } from '../../models/attachment.info';
+import { messageEndpoints } from './message.endpoints';
 
 /** A JSON list of link objects, or the empty list (with a debug line) when the answer is not one. */
 function readLinks(answer: string): AttachmentInfo[] {
@@ -22,9 +23,9 @@ interface MessageParts {
   messageId: string;
 }
 
-async function requestLinks(path: string, { ids, mailboxId, messageId }: MessageParts, rest: Record<string, unknown>): Promise<AttachmentInfo[]> {
+async function requestLinks(post: (body: string) => Promise<string>, { ids, mailboxId, messageId }: MessageParts, rest: Record<string, unknown>): Promise<AttachmentInfo[]> {
   const body = { attachmentids: ids, mailboxid: mailboxId, messageid: messageId, ...rest };
-  return readLinks(await ApiProvider.postUserData(path, JSON.stringify(body)));
+  return readLinks(await post(JSON.stringify(body)));
 }
 
 /** Links for a message from an internal sender; a failed request reaches the caller. */
@@ -37,7 +38,7 @@ export async function getAttachments(
   messageId: string,
 ): Promise<AttachmentInfo[]> {
   return requestLinks(
-    '/api/mail/getattachments',
+    (body) => call(messageEndpoints.attachments, { body }),
     { ids, mailboxId, messageId },
     { ...(isInvite ? { attachtype: 'text/calendar' } : {}), filenames: fileNames, isdisappearmessage: false, fromid: fromAddress },
   );
@@ -51,5 +52,5 @@ export async function getExternalAttachments(
   mailboxId: string,
   messageId: string,
 ): Promise<AttachmentInfo[]> {
-  return requestLinks('/api/mail/getexternalattachments', { ids, mailboxId, messageId }, { isexternalemail: true, externalid: externalAddress, filenames: fileNames });
+  return requestLinks((body) => call(messageEndpoints.externalAttachments, { body }), { ids, mailboxId, messageId }, { isexternalemail: true, externalid: externalAddress, filenames: fileNames });
 }

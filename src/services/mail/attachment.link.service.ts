@@ -4,9 +4,10 @@ import { AttachmentInfo } from '../../models/attachment.info';
 import { UploadFile } from '../../models/upload.file';
 import { parseMap, parseMapList } from '../../models/json.reader';
 import { printDebug } from '../../helpers/debug';
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { uploadToSlot } from '../storage/upload.service';
 import { failureKind } from '../providers/custom.exception';
+import { messageEndpoints } from './message.endpoints';
 
 /** The recipients a re-validation grants the links to; Bcc recipients are never given. */
 export class SendTo {
@@ -27,11 +28,11 @@ function baseName(name: string): string {
 }
 
 export async function getUrlForUpload(fileName: string): Promise<UploadFile> {
-  return UploadFile.fromJson(parseMap(await ApiProvider.userpost('/api/mail/getuploadurl?key=' + encodeURIComponent(baseName(fileName)))));
+  return UploadFile.fromJson(parseMap(await call(messageEndpoints.uploadUrl, { values: { KEY: baseName(fileName) } })));
 }
 
 export async function getUrl(uploadKey: string): Promise<string> {
-  return ApiProvider.userpost('/api/mail/geturl?key=' + encodeURIComponent(uploadKey));
+  return call(messageEndpoints.linkOfUpload, { values: { KEY: uploadKey } });
 }
 
 export interface UploadOutcome {
@@ -67,23 +68,23 @@ export async function uploadFile(files: readonly File[]): Promise<UploadOutcome>
   return outcome;
 }
 
-async function revalidate(path: string, urls: (string | null)[], sendTo: SendTo): Promise<AttachmentInfo[] | undefined> {
+async function revalidate(post: (body: string) => Promise<string>, urls: (string | null)[], sendTo: SendTo): Promise<AttachmentInfo[] | undefined> {
   if (urls.length === 0) return undefined;
-  const answer = await ApiProvider.postUserData(path, JSON.stringify({ urls, sendto: sendTo.toJson() }));
+  const answer = await post(JSON.stringify({ urls, sendto: sendTo.toJson() }));
   return parseMapList(answer, 'links', AttachmentInfo.fromJson);
 }
 
 /** Fresh links of the device uploads for the recipients; nothing (and no request) for none. */
 export async function revalidateUrlsLocal(files: readonly AttachmentInfo[], sendTo: SendTo): Promise<AttachmentInfo[] | undefined> {
-  return revalidate('/api/mail/revalidateurl', files.map((file) => file.url ?? null), sendTo);
+  return revalidate((body) => call(messageEndpoints.revalidateUploads, { body }), files.map((file) => file.url ?? null), sendTo);
 }
 
 /** Links of the drive files, by drive path, for the recipients; nothing (and no request) for none. */
 export async function revalidateUrlsMyDrive(files: readonly AttachmentInfo[], sendTo: SendTo): Promise<AttachmentInfo[] | undefined> {
-  return revalidate('/api/mail/validatedrivefiles', files.map((file) => file.path ?? null), sendTo);
+  return revalidate((body) => call(messageEndpoints.validateDriveFiles, { body }), files.map((file) => file.path ?? null), sendTo);
 }
 
 /** Removes an upload from the service; the answer "true" means it is gone. */
 export async function deleteAttachment(url: string): Promise<string> {
-  return ApiProvider.userpost('/api/mail/deleteattachment?url=' + encodeURIComponent(url));
+  return call(messageEndpoints.deleteAttachment, { values: { URL: url } });
 }

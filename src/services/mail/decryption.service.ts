@@ -1,9 +1,10 @@
 // Decryption of a PGP-armoured message, done by the service.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
 import { printDebug } from '../../helpers/debug';
 import { parseMap } from '../../models/json.reader';
 import { DecryptedMailModel } from '../../models/mail/decrypted.mail';
 import { PGP_END } from '../../models/mail/message.info';
+import { messageEndpoints } from './message.endpoints';
 
 /** The HTML up to its first end marker (all of it without one), closed by the marker. */
 function armouredHtml(html: string): string {
@@ -17,7 +18,7 @@ function armouredHtml(html: string): string {
  */
 export async function decryptMail(fromAddress: string, html: string, text: string): Promise<DecryptedMailModel | undefined> {
   const body = { plainContent: text, htmlContent: armouredHtml(html), FromAddress: fromAddress };
-  const answer = await ApiProvider.postUserData('/api/pgp/decryptcontent', JSON.stringify(body));
+  const answer = await call(messageEndpoints.decrypt, { body: JSON.stringify(body) });
   try {
     return DecryptedMailModel.fromJson(parseMap(answer));
   } catch (error) {

@@ -2,7 +2,8 @@
 // bodies, each with the link where recipients read it.
 import { parseMap } from '../../models/json.reader';
 import { DecryptedMailModel } from '../../models/mail/decrypted.mail';
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
+import { messageEndpoints } from './message.endpoints';
 
 /** The service's encrypted contents; the same two records as a decryption answer. */
 export type EncryptedMailModel = DecryptedMailModel;
@@ -11,7 +12,7 @@ export class EncryptService {
   /** "ToAddress" is the To text split at every comma, pieces kept as they are. */
   async encryptmail(html: string, plain: string, subject: string, to: string): Promise<EncryptedMailModel> {
     const body = { PlainContent: plain, HtmlContent: html, ToAddress: to.split(','), Subject: subject };
-    return DecryptedMailModel.fromJson(parseMap(await ApiProvider.postUserData('/api/pgp/encryptcontent', JSON.stringify(body))));
+    return DecryptedMailModel.fromJson(parseMap(await call(messageEndpoints.encrypt, { body: JSON.stringify(body) })));
   }
 }
 

@@ -1,19 +1,12 @@
 // Puts outgoing mail on the mail store: a new message (now or at a send time), a draft, or a
 // forward of a stored message. The services hand back what the store answered; the callers judge.
-import { mailStoreBase } from '../../constants';
-import { send } from '../../platform/http.client';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import type { MailAttachments, MailAttachmentsJson } from '../../models/mail/mail.attachments';
-import { ApiProvider, fillPath, getheaders } from '../providers/api.provider';
+import { call, callForRawAnswer } from '../providers/request.layer';
 import { getMailboxes } from '../mailbox/mailbox.service';
-import { requireToken } from './mail.requests';
+import { messageEndpoints } from './message.endpoints';
 import { copyRecipients, forwardAddresses, toRecipients, type RecipientEntry } from './recipients';
-
-const SUBMIT_PATH = '/users/USERID/submit';
-const MESSAGES_PATH = '/users/USERID/mailboxes/MAILBOXID/messages';
-const FORWARD_PATH = '/users/USERID/mailboxes/MAILBOXID/messages/MESSAGEID/forward';
-const JSON_TYPE = 'application/json; charset=UTF-8';
 
 /** The store's answer as it came: the status and the body text. */
 export interface StoreAnswer {
@@ -92,17 +85,11 @@ async function storedSender(): Promise<Sender> {
   return { address, name: await StorageUtil.getString(SettingKeys.displayname) };
 }
 
-async function postAround(path: string, headers: Record<string, string>, body: unknown) {
-  return send({ method: 'POST', url: new URL(mailStoreBase + path), headers, body: JSON.stringify(body) });
-}
-
 export class NewMailService {
   /** Submits a new message; any status completes normally, only a broken connection fails. */
   async sendNewMail(mail: NewMail): Promise<StoreAnswer> {
-    const token = await requireToken();
-    const path = fillPath(SUBMIT_PATH, { USERID: await this.getId() });
-    const answer = await postAround(path, { 'Content-Type': JSON_TYPE, 'X-Access-Token': token }, submitBody(mail, await storedSender()));
-    return { status: answer.status, body: await answer.text() };
+    const answer = await callForRawAnswer(messageEndpoints.submit, { body: JSON.stringify(submitBody(mail, await storedSender())) });
+    return { status: answer.status, body: answer.text };
   }
 
   async getId(): Promise<string> {
@@ -113,14 +100,12 @@ export class NewMailService {
   async saveAsDraft(html: string, subject: string, text: string, to: string, names?: ReadonlyMap<string, string>): Promise<number> {
     const drafts = (await getMailboxes()).find((folder) => folder.name === 'Drafts');
     if (!drafts?.id) throw new Error('the folder list has no "Drafts"');
-    const path = fillPath(MESSAGES_PATH, { USERID: await this.getId(), MAILBOXID: drafts.id });
-    const answer = await postAround(path, await getheaders(), draftBody(html, subject, text, to, await storedSender(), names));
-    return answer.status;
+    const body = JSON.stringify(draftBody(html, subject, text, to, await storedSender(), names));
+    return (await callForRawAnswer(messageEndpoints.draft, { values: { MAILBOXID: drafts.id }, body })).status;
   }
 
   /** Asks the store to forward a stored message unchanged; `userId` is the message owner's. */
   async forwardMail(mailboxId: string, messageId: string, to: string, userId: string): Promise<string> {
-    const path = fillPath(FORWARD_PATH, { USERID: userId, MAILBOXID: mailboxId, MESSAGEID: messageId });
-    return ApiProvider.postData(path, JSON.stringify(forwardBody(to)));
+    return call(messageEndpoints.forward, { values: { OWNERID: userId, MAILBOXID: mailboxId, MESSAGEID: messageId }, body: JSON.stringify(forwardBody(to)) });
   }
 }

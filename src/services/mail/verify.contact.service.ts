@@ -1,5 +1,6 @@
 // Hands the addresses of a shown message to the service's contact check.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
+import { messageEndpoints } from './message.endpoints';
 
 export interface ContactToVerify {
   emailId: string;
@@ -9,5 +10,5 @@ export interface ContactToVerify {
 
 /** The answer text; failures reach the caller. */
 export async function verifyContacts(contacts: ContactToVerify[]): Promise<string> {
-  return ApiProvider.postUserData('/api/mail/verifycontact', JSON.stringify({ mailContacts: contacts }));
+  return call(messageEndpoints.verifyContact, { body: JSON.stringify({ mailContacts: contacts }) });
 }

@@ -1,7 +1,8 @@
 // Compose's sheet of attached files: the device uploads, then the drive files, each with a view
 // and a remove action.
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { useNavigator } from '../../../components/navigator/navigator.host';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { showSnackBar } from '../../../components/snackbar';
 import { launchURL } from '../../../helpers/launch.url';
 import type { AttachmentInfo } from '../../../models/attachment.info';
@@ -32,18 +33,14 @@ async function viewDriveFile(navigator: ReturnType<typeof useNavigator>, file: A
 
 export function ComposeAttachmentSheet({ uploads, driveFiles, onRemoveUpload, onRemoveDriveFile }: ComposeAttachmentSheetProps) {
   const navigator = useNavigator();
-  const [removing, setRemoving] = useState(false);
+  const { submit } = useSubmitOnce();
   const titleId = useId();
   const removed = () => {
     navigator.pop();
     showSnackBar('Attachment removed', 4);
   };
   const removeUpload = async (file: AttachmentInfo) => {
-    if (removing) return;
-    setRemoving(true);
-    const gone = await onRemoveUpload(file);
-    setRemoving(false);
-    if (gone) removed();
+    if (await onRemoveUpload(file)) removed();
     else showSnackBar(`Could not remove ${file.fileName ?? 'the file'}; it stays attached.`, 4, { tone: 'error' });
   };
   const card = (file: AttachmentInfo, index: number, view: () => void, remove: () => void) => (
@@ -55,7 +52,7 @@ export function ComposeAttachmentSheet({ uploads, driveFiles, onRemoveUpload, on
         {'    Attached Files'}
       </h2>
       <div className="compose-attachment-sheet-list">
-        {uploads.map((file, index) => card(file, index, () => void launchURL(file.url ?? ''), () => void removeUpload(file)))}
+        {uploads.map((file, index) => card(file, index, () => void launchURL(file.url ?? ''), () => submit(() => removeUpload(file))))}
         {driveFiles.map((file, index) =>
           card(
             file,

@@ -18,6 +18,7 @@ import { NewMailService } from '../../../services/mail/new.mail.service';
 import { registerOpenMail } from '../../../services/mail/kept.mail.service';
 import { announceMailChange } from '../../../services/mail/mail.changes';
 import { failureKind } from '../../../services/providers/custom.exception';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { PopupMenu } from '../popup.menu';
 import MyDriveAttachmentScreen from '../../bottom_menus/components/mydrive.attachment.screen';
 import type { ComposeProps } from '../placeholders';
@@ -42,26 +43,6 @@ const FORWARD_FAILED = 'The mail could not be forwarded. Please try again.';
 
 function showFailure(text: string): void {
   showSnackBar(text, 5, { tone: 'error' });
-}
-
-/** One request at a time from the send, schedule and draft controls: a second tap is ignored. */
-function useOneAtATime() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  return {
-    busy,
-    async run<T>(work: () => Promise<T>): Promise<T | 'busy'> {
-      if (running.current) return 'busy';
-      running.current = true;
-      setBusy(true);
-      try {
-        return await work();
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-  };
 }
 
 function namesOf(people: ComposeProps['knownRecipients']): Map<string, string> {
@@ -91,7 +72,8 @@ export function Compose(props: ComposeProps) {
   const [uploads, setUploads] = useState<AttachmentInfo[]>(() => [...(kept?.uploads ?? [])]);
   const [driveFiles, setDriveFiles] = useState<AttachmentInfo[]>(() => [...(kept?.driveFiles ?? props.attachments ?? [])]);
   const [uploading, setUploading] = useState(0);
-  const requests = useOneAtATime();
+  // One request at a time from the send, schedule and draft controls: a second tap is ignored.
+  const requests = useSubmitOnce();
   // The names of the people written to, where known: a draft's own recipients, chosen contacts.
   const [names] = useState(() => namesOf(props.knownRecipients));
   const learnName = ({ name, address }: { name: string; address: string }) => names.set(address, name);
@@ -139,77 +121,85 @@ export function Compose(props: ComposeProps) {
   };
 
   /** The send path of the send icon and the schedule dialogs. */
-  const sendMailFunction = (sendTime?: string): Promise<SendOutcome> =>
-    requests.run(async () => {
-      try {
-        const answer = await sendComposedMail({
-          ...fields,
-          html: editor.current?.getHtml() ?? '',
-          uploads,
-          driveFiles,
-          encrypt: encryptionActivated,
-          answered,
-          forwarded,
-          sendTime,
-        });
-        if (answer.status !== 200) {
-          printDebug(`submit answered ${answer.status}`);
-          showFailure(SEND_FAILED.submit);
-          return 'refused';
-        }
-        showSnackBar('Mail Successfully sent', 4);
-        dropReplacedDraft();
-        close();
-        return 'sent';
-      } catch (error) {
-        const step = error instanceof SendFailure ? error.step : 'submit';
-        printDebug(`send failed at ${step}: ${failureKind(error instanceof SendFailure ? error.reason : error)}`);
-        showFailure(SEND_FAILED[step]);
-        return 'failed';
+  const sendMail = async (sendTime?: string): Promise<SendOutcome> => {
+    try {
+      const answer = await sendComposedMail({
+        ...fields,
+        html: editor.current?.getHtml() ?? '',
+        uploads,
+        driveFiles,
+        encrypt: encryptionActivated,
+        answered,
+        forwarded,
+        sendTime,
+      });
+      if (answer.status !== 200) {
+        printDebug(`submit answered ${answer.status}`);
+        showFailure(SEND_FAILED.submit);
+        return 'refused';
       }
+      showSnackBar('Mail Successfully sent', 4);
+      dropReplacedDraft();
+      close();
+      return 'sent';
+    } catch (error) {
+      const step = error instanceof SendFailure ? error.step : 'submit';
+      printDebug(`send failed at ${step}: ${failureKind(error instanceof SendFailure ? error.reason : error)}`);
+      showFailure(SEND_FAILED[step]);
+      return 'failed';
+    }
+  };
+
+  /** A scheduled send, 'busy' when another request of the screen is running. */
+  const sendMailFunction = (sendTime: string): Promise<SendOutcome> =>
+    new Promise((resolve) => {
+      let started = false;
+      // The gate starts the action at once or not at all.
+      requests.submit(async () => {
+        started = true;
+        resolve(await sendMail(sendTime));
+      });
+      if (!started) resolve('busy');
     });
 
-  const forwardMail = () =>
-    requests.run(async () => {
-      try {
-        await new NewMailService().forwardMail(props.mailboxId ?? '', props.messageId ?? '', fields.to, props.userId ?? '');
-      } catch (error) {
-        printDebug('forward failed: ' + failureKind(error));
-        showFailure(FORWARD_FAILED);
-        return;
-      }
-      announceMailChange();
-      if (props.closeBeneath) {
-        const entries = navigator.getEntries();
-        const beneath = entries[entries.findIndex((entry) => entry.key === entryKey) - 1];
-        navigator.popEntry(beneath?.key ?? entryKey);
-      } else {
-        close();
-      }
-      showSnackBar('Mail forwarded', 3);
-    });
+  const forwardMail = async () => {
+    try {
+      await new NewMailService().forwardMail(props.mailboxId ?? '', props.messageId ?? '', fields.to, props.userId ?? '');
+    } catch (error) {
+      printDebug('forward failed: ' + failureKind(error));
+      showFailure(FORWARD_FAILED);
+      return;
+    }
+    announceMailChange();
+    if (props.closeBeneath) {
+      const entries = navigator.getEntries();
+      const beneath = entries[entries.findIndex((entry) => entry.key === entryKey) - 1];
+      navigator.popEntry(beneath?.key ?? entryKey);
+    } else {
+      close();
+    }
+    showSnackBar('Mail forwarded', 3);
+  };
 
   const onSend = () => {
     if (!validate()) return;
-    if (forwarded) void forwardMail();
-    else void sendMailFunction();
+    requests.submit(forwarded ? forwardMail : () => sendMail());
   };
 
-  const saveDraft = () =>
-    requests.run(async () => {
-      const html = editor.current?.getHtml() ?? '';
-      try {
-        const status = await new NewMailService().saveAsDraft(draftDocument(html), fields.subject, plainTextForDraft(html), fields.to, names);
-        if (status !== 200) throw new Error(`status ${status}`);
-      } catch (error) {
-        printDebug('draft save failed: ' + failureKind(error));
-        showFailure(DRAFT_FAILED);
-        return;
-      }
-      dropReplacedDraft();
-      close();
-      showSnackBar('Mail Saved to draft', 2);
-    });
+  const saveDraft = async () => {
+    const html = editor.current?.getHtml() ?? '';
+    try {
+      const status = await new NewMailService().saveAsDraft(draftDocument(html), fields.subject, plainTextForDraft(html), fields.to, names);
+      if (status !== 200) throw new Error(`status ${status}`);
+    } catch (error) {
+      printDebug('draft save failed: ' + failureKind(error));
+      showFailure(DRAFT_FAILED);
+      return;
+    }
+    dropReplacedDraft();
+    close();
+    showSnackBar('Mail Saved to draft', 2);
+  };
 
   const openSchedule = () => {
     const custom = () => {
@@ -283,7 +273,7 @@ export function Compose(props: ComposeProps) {
               tooltip="More options"
               items={[
                 { key: 'discard', content: 'Discard', onChoose: close },
-                { key: 'draft', content: 'Save Draft', onChoose: () => void saveDraft() },
+                { key: 'draft', content: 'Save Draft', onChoose: () => requests.submit(saveDraft) },
               ]}
             />
           </>

@@ -1,6 +1,7 @@
 // The schedule icon's two dialogs: the presets, and a date with a half-hour slot of one's own.
 import { useId, useState, type ReactNode } from 'react';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { dateFieldText, finalDateText, FIRST_PRESET_TEXT, presetSendTime, secondPresetText, sendTimeOf, slotLabel, slotValue, timeSlots } from './schedule';
 import '../../../components/dialog.actions.css';
 
@@ -25,18 +26,14 @@ function DialogFrame({ titleId, testId, children }: { titleId: string; testId: s
 export function PresetScheduleDialog({ send, onCustom }: { send: ScheduledSend; onCustom: () => void }) {
   const navigator = useNavigator();
   const titleId = useId();
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
   const [now] = useState(() => new Date());
-  const choose = async (days: 1 | 2) => {
-    if (busy) return;
-    setBusy(true);
-    // Sent, compose has closed with this dialog; otherwise the dialog stays for another try.
-    if ((await send(presetSendTime(new Date(), days))) !== 'sent') setBusy(false);
-  };
+  // Sent, compose has closed with this dialog; otherwise the dialog stays for another try.
+  const choose = (days: 1 | 2) => submit(() => send(presetSendTime(new Date(), days)));
   return (
     <DialogFrame titleId={titleId} testId="schedule-presets">
       {([[1, FIRST_PRESET_TEXT], [2, secondPresetText(now)]] as const).map(([days, label]) => (
-        <button key={days} type="button" className="compose-dialog-preset" aria-disabled={busy || undefined} onClick={() => void choose(days)}>
+        <button key={days} type="button" className="compose-dialog-preset" aria-disabled={busy || undefined} onClick={() => choose(days)}>
           {label}
         </button>
       ))}
@@ -61,18 +58,17 @@ export function CustomScheduleDialog({ send, created }: { send: ScheduledSend; c
   const [finalDate, setFinalDate] = useState(() => finalDateText(today));
   const [slots] = useState(() => timeSlots(created));
   const [slotIndex, setSlotIndex] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
   const [year, month, day] = finalDate.split('-').map(Number);
   const shownDate = dateFieldText(new Date(year ?? 0, (month ?? 1) - 1, day ?? 1));
 
-  const schedule = async () => {
+  const schedule = () => {
     const slot = slots[slotIndex];
-    if (busy || !slot) return;
-    setBusy(true);
-    const outcome = await send(sendTimeOf(finalDate, slotValue(slot)));
-    // A refused send closes this dialog and leaves compose open; a failed one keeps it.
-    if (outcome === 'refused') navigator.popEntry(entryKey);
-    else if (outcome !== 'sent') setBusy(false);
+    if (!slot) return;
+    submit(async () => {
+      // A refused send closes this dialog and leaves compose open; a failed one keeps it.
+      if ((await send(sendTimeOf(finalDate, slotValue(slot)))) === 'refused') navigator.popEntry(entryKey);
+    });
   };
 
   return (
@@ -105,7 +101,7 @@ export function CustomScheduleDialog({ send, created }: { send: ScheduledSend; c
         <button type="button" onClick={() => navigator.pop()}>
           cancel
         </button>
-        <button type="button" aria-disabled={busy || undefined} onClick={() => void schedule()}>
+        <button type="button" aria-disabled={busy || undefined} onClick={schedule}>
           Schedule send
         </button>
       </div>
