@@ -10,6 +10,7 @@ import { OutsideText } from '../../../components/outside.text';
 import { showSnackBar } from '../../../components/snackbar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { TabAppBar } from '../../../components/tab.app.bar';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { printDebug } from '../../../helpers/debug';
 import { convertToTitleCase } from '../../../helpers/text.helpers';
 import type { AlbumModel } from '../../../models/album/album.model';
@@ -128,7 +129,7 @@ function SharedAlbum() {
 function useNewAlbum(onCreated: () => void) {
   const navigator = useNavigator();
   const typed = useRef('');
-  const busy = useRef(false);
+  const { submit: gated } = useSubmitOnce();
   const submit = async (name: string) => {
     try {
       await createAlbum(name);
@@ -141,15 +142,13 @@ function useNewAlbum(onCreated: () => void) {
     onCreated();
     return undefined;
   };
-  return async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const open = await passLocationGate(navigator, 'Location updated, now you can start attaching files');
-    busy.current = false;
-    if (!open) return;
-    const dialog = <NameDialog title="Enter album name" label="Album name" initialText={typed.current} check={albumNameError} submit={submit} onTextChange={(text) => (typed.current = text)} />;
-    void navigator.push(dialog, { kind: 'dialog', label: 'Enter album name' });
-  };
+  return () =>
+    gated(async () => {
+      const open = await passLocationGate(navigator, 'Location updated, now you can start attaching files');
+      if (!open) return;
+      const dialog = <NameDialog title="Enter album name" label="Album name" initialText={typed.current} check={albumNameError} submit={submit} onTextChange={(text) => (typed.current = text)} />;
+      void navigator.push(dialog, { kind: 'dialog', label: 'Enter album name' });
+    });
 }
 
 const TABS = ['My Albums', 'Shared'] as const;
@@ -183,7 +182,7 @@ export default function AlbumsHome({ albumOnly }: AlbumsHomeProps) {
         title="Albums"
         actions={
           !albumOnly && (
-            <button type="button" className="albums-new" onClick={() => void newAlbum()}>
+            <button type="button" className="albums-new" onClick={newAlbum}>
               + New
             </button>
           )
