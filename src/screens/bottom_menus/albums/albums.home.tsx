@@ -2,7 +2,6 @@
 // "Shared" (albums others share), each a grid of cover cards. Tapping a card opens the album;
 // coming back reloads that tab's list.
 import { lazy, useLayoutEffect, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { passLocationGate } from '../../../components/attachment.location.bottom.sheet';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useNavigator } from '../../../components/navigator/navigator.host';
@@ -15,7 +14,8 @@ import { printDebug } from '../../../helpers/debug';
 import { convertToTitleCase } from '../../../helpers/text.helpers';
 import type { AlbumModel } from '../../../models/album/album.model';
 import { useScreenWidth } from '../../../responsive';
-import { createAlbum, getAllAlbums, getSharedAlbums } from '../../../services/album.service/album.service';
+import { createAlbum } from '../../../services/album.service/album.service';
+import { useOwnAlbumsQuery, useSharedAlbumsQuery } from '../../../services/album.service/album.queries';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
 import { validateContactName } from '../../../services/providers/validators';
 import { AlbumLoading } from './album.loading';
@@ -104,7 +104,7 @@ const albumProps = (album: AlbumModel) => ({ displayName: album.displayname ?? '
 /** "My Albums": loads once, again after each creation and on the return from an album. */
 function MyAlbum({ createdCount }: { createdCount: number }) {
   const navigator = useNavigator();
-  const query = useQuery({ queryKey: ['albums', 'own', createdCount], queryFn: getAllAlbums, gcTime: 0, placeholderData: (previous) => previous });
+  const query = useOwnAlbumsQuery(createdCount);
   const open = async (album: AlbumModel) => {
     await navigator.push(<AlbumScreen {...albumProps(album)} />);
     void query.refetch();
@@ -117,7 +117,7 @@ function MyAlbum({ createdCount }: { createdCount: number }) {
 /** "Shared": a failed reload keeps the list shown. */
 function SharedAlbum() {
   const navigator = useNavigator();
-  const query = useQuery({ queryKey: ['albums', 'shared'], queryFn: getSharedAlbums, gcTime: 0 });
+  const query = useSharedAlbumsQuery();
   const open = async (album: AlbumModel) => {
     await navigator.push(<SharedAlbumScreen {...albumProps(album)} />);
     void query.refetch();
