@@ -67,12 +67,12 @@ async function laterAlbumPage(displayName: string, cursor: string): Promise<Albu
 }
 
 /** The cursor is on every file of a page; the latest page with files gives it. None after the last page (an empty text is a cursor). */
-export function albumCursor(pages: readonly (readonly AlbumFileModel[])[]): string | undefined {
+function albumCursor(pages: readonly (readonly AlbumFileModel[])[]): string | undefined {
   const latest = pages.findLast((page) => page.length > 0);
   return latest?.[0]?.nextToken;
 }
 
-export interface AlbumFiles {
+interface AlbumFiles {
   files: AlbumFileModel[];
   /** The first page's count of the whole album. */
   fileCount: number;
@@ -92,7 +92,7 @@ function albumFilesOf(data: AlbumPages): AlbumFiles {
 }
 
 /** Each opening asks the first page anew; nothing is asked again in the background. */
-export function useAlbumFilesQuery(source: AlbumFilesSource) {
+function useAlbumFilesQuery(source: AlbumFilesSource) {
   return useInfiniteQuery({
     queryKey: albumKeys.files(source),
     queryFn: ({ pageParam }) => (typeof pageParam === 'string' ? laterAlbumPage(source.displayName, pageParam) : firstAlbumPage(source)),

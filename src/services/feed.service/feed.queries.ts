@@ -14,7 +14,7 @@ export const feedKeys = {
  * The cursor of the page after `lastPage`: none when that page is empty or carries no cursor, and
  * none for a cursor asked before, so that a feed pointing back ends instead of repeating itself.
  */
-export function nextFeedCursor(lastPage: readonly FeedModal[], askedCursors: readonly (string | undefined)[]): string | undefined {
+function nextFeedCursor(lastPage: readonly FeedModal[], askedCursors: readonly (string | undefined)[]): string | undefined {
   const next = lastPage[0]?.next;
   return next === undefined || next === '' || askedCursors.includes(next) ? undefined : next;
 }
