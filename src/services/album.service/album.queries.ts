@@ -50,26 +50,39 @@ interface FirstPage {
 }
 /** The first page's number, or a later page's cursor. */
 type AlbumPageParam = FirstPage | string;
-type AlbumPages = InfiniteData<AlbumFileModel[], AlbumPageParam>;
 
-function firstAlbumPage({ name, id, shared }: AlbumFilesSource): Promise<AlbumFileModel[]> {
-  return shared ? getAlbumFiles(name, { albumId: id, isshared: true }) : getAlbumFiles(name);
+/**
+ * A page as it arrived: its files (less those removed since) and what its first file carried,
+ * the cursor of the next page and the album's count. An empty page carries nothing.
+ */
+interface AlbumPage {
+  files: AlbumFileModel[];
+  carried?: { cursor: string | undefined; fileCount: number | undefined };
+}
+type AlbumPages = InfiniteData<AlbumPage, AlbumPageParam>;
+
+function albumPageOf(files: AlbumFileModel[]): AlbumPage {
+  const first = files[0];
+  return { files, carried: first && { cursor: first.nextToken, fileCount: first.fileCount } };
+}
+
+async function firstAlbumPage({ name, id, shared }: AlbumFilesSource): Promise<AlbumPage> {
+  return albumPageOf(await (shared ? getAlbumFiles(name, { albumId: id, isshared: true }) : getAlbumFiles(name)));
 }
 
 /** A failed later page is an empty one: both leave the list and the cursor, and the next asking tries again. */
-async function laterAlbumPage(displayName: string, cursor: string): Promise<AlbumFileModel[]> {
+async function laterAlbumPage(displayName: string, cursor: string): Promise<AlbumPage> {
   try {
-    return await getAlbumFiles(displayName, { nextToken: cursor });
+    return albumPageOf(await getAlbumFiles(displayName, { nextToken: cursor }));
   } catch (error) {
     printDebug('album page failed: ' + failureKind(error));
-    return [];
+    return albumPageOf([]);
   }
 }
 
-/** The cursor is on every file of a page; the latest page with files gives it. None after the last page (an empty text is a cursor). */
-function albumCursor(pages: readonly (readonly AlbumFileModel[])[]): string | undefined {
-  const latest = pages.findLast((page) => page.length > 0);
-  return latest?.[0]?.nextToken;
+/** The latest page that carried a cursor gives it; none after the last page (an empty text is a cursor). */
+function albumCursor(pages: readonly AlbumPage[]): string | undefined {
+  return pages.findLast((page) => page.carried)?.carried?.cursor;
 }
 
 interface AlbumFiles {
@@ -84,8 +97,8 @@ interface AlbumFiles {
 function albumFilesOf(data: AlbumPages): AlbumFiles {
   const first = data.pageParams[0];
   return {
-    files: data.pages.flat(),
-    fileCount: data.pages[0]?.[0]?.fileCount ?? 0,
+    files: data.pages.flatMap((page) => page.files),
+    fileCount: data.pages[0]?.carried?.fileCount ?? 0,
     firstPageCount: typeof first === 'object' ? first.firstPage : 1,
     cursor: albumCursor(data.pages),
   };
@@ -120,14 +133,14 @@ export function useAlbumFiles(source: AlbumFilesSource) {
 
   const remove = useCallback(
     (removed: readonly AlbumFileModel[]) => {
-      queryClient.setQueryData<AlbumPages>(albumKeys.files(source), (data) => data && { ...data, pages: data.pages.map((page) => page.filter((file) => !removed.includes(file))) });
+      queryClient.setQueryData<AlbumPages>(albumKeys.files(source), (data) => data && { ...data, pages: data.pages.map((page) => ({ ...page, files: page.files.filter((file) => !removed.includes(file)) })) });
     },
     [queryClient, source],
   );
 
   /** A reload replaces the list with a new first page; a page still asked for the old list is dropped. A failed reload leaves the list. */
   const reload = useCallback(async () => {
-    let page: AlbumFileModel[];
+    let page: AlbumPage;
     try {
       page = await firstAlbumPage(source);
     } catch (error) {
