@@ -2,11 +2,12 @@
 // caller's own role. One backend operation each; only the two lists catch a malformed answer.
 import { printDebug } from '../../helpers/debug';
 import { StorageUtil } from '../../helpers/storage.util';
-import { asMap, parseMap, parseMapList, type JsonMap } from '../../models/json.reader';
+import { asMap, parseMapList, type JsonMap } from '../../models/json.reader';
 import { AlbumModel } from '../../models/album/album.model';
-import { AlbumFileModel } from '../../models/album/album.file.model';
-import { AlbumMemberModel, AlbumPermission } from '../../models/album/album.member.model';
-import { ApiProvider } from '../providers/api.provider';
+import type { AlbumFileModel } from '../../models/album/album.file.model';
+import type { AlbumMemberModel, AlbumPermission } from '../../models/album/album.member.model';
+import { call } from '../providers/request.layer';
+import { albumEndpoints } from './album.endpoints';
 
 const LOCATION_NOT_SET = 'Location info not set';
 
@@ -20,17 +21,17 @@ function albumListOf(answer: string): AlbumModel[] {
 }
 
 export async function getAllAlbums(): Promise<AlbumModel[]> {
-  const answer = await ApiProvider.userpost('/api/data/getalbums');
+  const answer = await call(albumEndpoints.ownAlbums);
   if (answer === LOCATION_NOT_SET) return [];
   return albumListOf(answer);
 }
 
 export async function getSharedAlbums(): Promise<AlbumModel[]> {
-  return albumListOf(await ApiProvider.userpost('/api/data/sharedalbums'));
+  return albumListOf(await call(albumEndpoints.sharedAlbums));
 }
 
 export async function createAlbum(name: string): Promise<AlbumModel> {
-  return AlbumModel.fromJson(parseMap(await ApiProvider.userpost('/api/data/album?name=' + encodeURIComponent(name.trim()))));
+  return call(albumEndpoints.create, { values: { NAME: name.trim() } });
 }
 
 export interface AlbumFilesOptions {
@@ -42,7 +43,7 @@ export interface AlbumFilesOptions {
 /** One page of an album's files; a first page with the empty cursor. */
 export async function getAlbumFiles(key: string, { albumId, isshared = false, nextToken = '' }: AlbumFilesOptions = {}): Promise<AlbumFileModel[]> {
   const body = JSON.stringify({ key, nextToken, albumid: albumId ?? null, isshared });
-  return parseMapList(await ApiProvider.postUserData('/api/data/v1/getalbumfiles', body), 'files', AlbumFileModel.fromJson);
+  return call(albumEndpoints.files, { body });
 }
 
 function entriesOf(json: string | undefined): JsonMap {
@@ -73,34 +74,34 @@ export async function albumSaveFileInfo(album: string, comment: string, emoji: s
   if (comment !== '') setEntry(comments, me, comment);
   const sent = { comments: JSON.stringify(comments), emojis: JSON.stringify(emojis) };
   const body = JSON.stringify({ name: album, filename: fileName, comment: sent.comments, emoji: sent.emojis });
-  return { answer: await ApiProvider.postUserData('/api/data/savefileinfo', body), ...sent };
+  return { answer: await call(albumEndpoints.saveFileInfo, { body }), ...sent };
 }
 
 /** Each path is the album's name, "/" and the file's name. */
 export async function deleteAlbumFiles(files: string[]): Promise<string> {
-  return ApiProvider.postUserData('/api/data/removefiles', JSON.stringify({ files }));
+  return call(albumEndpoints.removeFiles, { body: JSON.stringify({ files }) });
 }
 
 export async function deleteAlbum(name: string): Promise<string> {
-  return ApiProvider.userpost('/api/data/deletealbum?name=' + encodeURIComponent(name));
+  return call(albumEndpoints.remove, { values: { NAME: name } });
 }
 
 export async function setAlbumCoverPhoto(name: string, image: string): Promise<string> {
-  return ApiProvider.postUserData('/api/data/setalbumcover', JSON.stringify({ name, image }));
+  return call(albumEndpoints.setCover, { body: JSON.stringify({ name, image }) });
 }
 
 export async function renameAlbum(albumId: string, name: string): Promise<string> {
-  const answer = await ApiProvider.postUserData('/api/data/renamealbum', JSON.stringify({ albumid: albumId, name: name.trim() }));
+  const answer = await call(albumEndpoints.rename, { body: JSON.stringify({ albumid: albumId, name: name.trim() }) });
   printDebug(answer);
   return answer;
 }
 
 export async function getAlbumMembers(albumId: string): Promise<AlbumMemberModel[]> {
-  return parseMapList(await ApiProvider.userpost('/api/data/sharedwith?id=' + encodeURIComponent(albumId)), 'members', AlbumMemberModel.fromJson);
+  return call(albumEndpoints.members, { values: { ID: albumId } });
 }
 
 export async function removeAlbumShareMember(albumId: string, email: string): Promise<string> {
-  const answer = await ApiProvider.postUserData('/api/data/removesharing', JSON.stringify({ albumid: albumId.trim(), emailid: email.trim() }));
+  const answer = await call(albumEndpoints.removeMember, { body: JSON.stringify({ albumid: albumId.trim(), emailid: email.trim() }) });
   printDebug(answer);
   return answer;
 }
@@ -119,11 +120,11 @@ export function shareAlbumBody(albumId: string, email: string, role: string, use
 }
 
 export async function shareAlbum(albumId: string, email: string, role: string, { userName }: { userName?: string } = {}): Promise<string> {
-  const answer = await ApiProvider.postUserData('/api/data/sharealbum', shareAlbumBody(albumId, email, role, userName));
+  const answer = await call(albumEndpoints.share, { body: shareAlbumBody(albumId, email, role, userName) });
   printDebug(answer);
   return answer;
 }
 
 export async function getSharedAlbumPermission(albumId: string): Promise<AlbumPermission> {
-  return AlbumPermission.fromJson(parseMap(await ApiProvider.userpost('/api/data/getsharedalbumpermission?id=' + encodeURIComponent(albumId))));
+  return call(albumEndpoints.permission, { values: { ID: albumId } });
 }

@@ -1,14 +1,17 @@
 // The news items the service collected for the user, one page per call.
 import { FeedModal } from '../../models/feeds.service';
 import { parseMapList } from '../../models/json.reader';
-import { ApiProvider } from '../providers/api.provider';
+import { NO_CONTENT } from '../providers/api.provider';
+import { call, endpoint } from '../providers/request.layer';
 
-const FEEDS_PATH = '/api/mail/myfeeds';
+const firstFeeds = endpoint({ service: 'service', method: 'POST', path: '/api/mail/myfeeds' });
+const laterFeeds = endpoint({ service: 'service', method: 'POST', path: '/api/mail/myfeeds?next=NEXT' });
+
+const feedsOf = (answer: string) => parseMapList(answer, 'feeds', FeedModal.fromJson);
 
 /** The first page without a cursor (where "no content" means none), or the page a cursor names. */
 export async function getAllFeeds(next?: string): Promise<FeedModal[]> {
-  const path = next === undefined ? FEEDS_PATH : `${FEEDS_PATH}?next=${encodeURIComponent(next)}`;
-  const answer = await ApiProvider.userpost(path);
-  if (next === undefined && answer === 'no content') return [];
-  return parseMapList(answer, 'feeds', FeedModal.fromJson);
+  if (next !== undefined) return feedsOf(await call(laterFeeds, { values: { NEXT: next } }));
+  const answer = await call(firstFeeds);
+  return answer === NO_CONTENT ? [] : feedsOf(answer);
 }

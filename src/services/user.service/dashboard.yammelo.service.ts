@@ -2,12 +2,16 @@
 import { Dashboard } from '../../models/dashboard';
 import { parseMapList } from '../../models/json.reader';
 import { AlbumGroup } from '../../models/yammelo/album.model';
-import { ApiProvider } from '../providers/api.provider';
+import { SIBLING_ALBUMS_PATH, SIBLING_DASHBOARD_PATH } from '../providers/api.provider';
+import { call, endpoint } from '../providers/request.layer';
+
+const publicPosts = endpoint({ service: 'sibling', method: 'POST', path: SIBLING_DASHBOARD_PATH, decode: (text) => parseMapList(text, 'posts', Dashboard.fromJson) });
+const publicGroupAlbums = endpoint({ service: 'sibling', method: 'POST', path: SIBLING_ALBUMS_PATH, decode: (text) => parseMapList(text, 'albums', AlbumGroup.fromJson) });
 
 export async function getDashboardUnregistered(): Promise<Dashboard[]> {
-  return parseMapList(await ApiProvider.postChat(), 'posts', Dashboard.fromJson);
+  return call(publicPosts);
 }
 
 export async function listPublicGroupAlbums(): Promise<AlbumGroup[]> {
-  return parseMapList(await ApiProvider.postDataChat(JSON.stringify({ type: null, typeid: 0 })), 'albums', AlbumGroup.fromJson);
+  return call(publicGroupAlbums, { body: JSON.stringify({ type: null, typeid: 0 }) });
 }

@@ -1,8 +1,7 @@
 // Link cards take the title, description and picture of a page from the preview service; the
 // app never fetches the page itself.
-import { linkPreviewAddress } from '../../constants';
 import { optString, parseMap } from '../../models/json.reader';
-import { ApiProvider } from '../providers/api.provider';
+import { call, endpoint } from '../providers/request.layer';
 
 export interface LinkPreview {
   title?: string;
@@ -10,7 +9,17 @@ export interface LinkPreview {
   image?: string;
 }
 
+const linkPreview = endpoint({
+  service: 'linkPreview',
+  method: 'GET',
+  path: '?url=URL',
+  headers: 'none',
+  decode: (text): LinkPreview => {
+    const answer = parseMap(text);
+    return { title: optString(answer, 'title'), description: optString(answer, 'description'), image: optString(answer, 'image') };
+  },
+});
+
 export async function getLinkPreview(link: string): Promise<LinkPreview> {
-  const answer = parseMap(await ApiProvider.getWithoutHeaders(`${linkPreviewAddress}?url=${encodeURIComponent(link)}`));
-  return { title: optString(answer, 'title'), description: optString(answer, 'description'), image: optString(answer, 'image') };
+  return call(linkPreview, { values: { URL: link } });
 }

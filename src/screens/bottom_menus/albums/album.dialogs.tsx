@@ -2,6 +2,7 @@
 // ignores taps meanwhile; a menu closes before its entry acts.
 import { useState, type ReactNode } from 'react';
 import { AppAlertBox } from '../../../components/app.alert.box';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { AlbumIcon, type AlbumIconName } from './album.icons';
 
@@ -17,15 +18,9 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ title, text, onOk, cancelText = 'cancel', okText = 'Ok' }: ConfirmDialogProps) {
   const navigator = useNavigator();
   const entryKey = useEntryKey();
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const ok = async () => {
-    if (busy) return;
-    setBusy(true);
-    const failed = await onOk();
-    setBusy(false);
-    setMessage(failed);
-  };
+  const ok = () => submit(async () => setMessage(await onOk()));
   return (
     <AppAlertBox
       title={title}
@@ -44,7 +39,7 @@ export function ConfirmDialog({ title, text, onOk, cancelText = 'cancel', okText
           <button type="button" className="app-alert-box-action" onClick={() => navigator.popEntry(entryKey)}>
             {cancelText}
           </button>
-          <button type="button" className="app-alert-box-action" disabled={busy} onClick={() => void ok()}>
+          <button type="button" className="app-alert-box-action" disabled={busy} onClick={ok}>
             {okText}
           </button>
         </>

@@ -4,6 +4,7 @@
 import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { getColorIndex, randomColors } from '../../../helpers/avatar.colors';
 import { printDebug } from '../../../helpers/debug';
 import type { AlbumFileModel } from '../../../models/album/album.file.model';
@@ -108,7 +109,7 @@ export function FileSheet({ kind, file, albumKey, fields }: FileSheetProps) {
   const field = useRef<HTMLInputElement>(null);
   const [text, setTextState] = useState(() => fields.text(kind));
   const [pickerShown, setPickerShown] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
   const [failed, setFailed] = useState(false);
   const inset = useKeyboardInset();
   const comment = kind === 'comment';
@@ -119,9 +120,7 @@ export function FileSheet({ kind, file, albumKey, fields }: FileSheetProps) {
     setTextState(next);
   };
 
-  const send = async () => {
-    if (busy) return;
-    setBusy(true);
+  const save = async () => {
     let saved = false;
     try {
       const commentsJson = typeof file.comments === 'string' ? file.comments : undefined;
@@ -131,7 +130,6 @@ export function FileSheet({ kind, file, albumKey, fields }: FileSheetProps) {
     } catch (error) {
       printDebug('saving failed: ' + failureKind(error));
     }
-    setBusy(false);
     if (saved) navigator.popEntry(entryKey);
     else setFailed(true);
   };
@@ -156,7 +154,7 @@ export function FileSheet({ kind, file, albumKey, fields }: FileSheetProps) {
         className="album-sheet-field"
         onSubmit={(event) => {
           event.preventDefault();
-          void send();
+          submit(save);
         }}
       >
         <input

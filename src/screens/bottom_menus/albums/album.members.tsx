@@ -1,6 +1,5 @@
 // The people an album is shared with. The owner's page gives a menu per role the member holds;
 // on a shared album the person's own role decides the menu, the member's present role disabled.
-import { useQuery } from '@tanstack/react-query';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import type { Navigator } from '../../../components/navigator/navigator';
@@ -10,7 +9,8 @@ import { showSnackBar } from '../../../components/snackbar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { printDebug } from '../../../helpers/debug';
 import type { AlbumMemberModel, AlbumPermission } from '../../../models/album/album.member.model';
-import { getAlbumMembers, removeAlbumShareMember, shareAlbum } from '../../../services/album.service/album.service';
+import { removeAlbumShareMember, shareAlbum } from '../../../services/album.service/album.service';
+import { useAlbumMembersQuery } from '../../../services/album.service/album.queries';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
 import { AlbumLoading } from './album.loading';
 import { AlbumMenu, ConfirmDialog, type MenuEntry } from './album.dialogs';
@@ -87,7 +87,7 @@ function openRemove(navigator: Navigator, albumId: string, member: AlbumMemberMo
 
 function MembersPage({ albumId, screenName, menusOf }: MembersProps) {
   const navigator = useNavigator();
-  const query = useQuery({ queryKey: ['album-members', albumId], queryFn: () => getAlbumMembers(albumId), gcTime: 0 });
+  const query = useAlbumMembersQuery(albumId);
   const reload = () => void query.refetch();
 
   const changeRole = async (member: AlbumMemberModel, role: Role, sendName: boolean) => {

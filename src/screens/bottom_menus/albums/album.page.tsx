@@ -14,6 +14,7 @@ import { convertToTitleCase } from '../../../helpers/text.helpers';
 import { isVideo, type AlbumFileModel } from '../../../models/album/album.file.model';
 import { pickFiles } from '../../../platform/file.picker';
 import { deleteAlbum, deleteAlbumFiles, renameAlbum, setAlbumCoverPhoto } from '../../../services/album.service/album.service';
+import { useAlbumFiles, type AlbumFilesSource } from '../../../services/album.service/album.queries';
 import type { AlbumActions, AlbumMenuEntry } from '../../../services/album.service/album.roles';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { validateFileName } from '../../../services/providers/validators';
@@ -22,7 +23,6 @@ import { NameDialog } from '../components/drive.dialogs';
 import { AlbumMenu, ConfirmDialog, type MenuEntry } from './album.dialogs';
 import { AlbumIcon } from './album.icons';
 import { Albumtile } from './album.tile';
-import { useAlbumFileList, type AlbumFileList } from './album.file.list';
 import { shapedPrefix, useTileShapes, type TileShape } from './album.tile.shapes';
 import './album.page.css';
 
@@ -50,7 +50,7 @@ function renameError(text: string): string | undefined {
 
 export interface AlbumPageProps {
   album: AlbumProps;
-  list: AlbumFileList;
+  source: AlbumFilesSource;
   actions: AlbumActions;
   /** The header's second line; none on a shared album. */
   countLine?: string;
@@ -71,20 +71,13 @@ function useUploads(album: AlbumProps, mode: UploadMode, reload: () => Promise<v
   };
 }
 
-/** The selected files, each file's own flag kept in step. */
-function useSelection(list: AlbumFileList) {
+/** The selected files, in the order they were chosen. */
+function useSelection() {
   const [selected, setSelected] = useState<AlbumFileModel[]>([]);
-  const toggle = useCallback(
-    (file: AlbumFileModel) => {
-      const on = list.toggleSelected(file);
-      setSelected((current) => (on ? [...current, file] : current.filter((entry) => entry !== file)));
-    },
-    [list],
-  );
-  const clear = useCallback(() => {
-    list.clearSelection();
-    setSelected([]);
-  }, [list]);
+  const toggle = useCallback((file: AlbumFileModel) => {
+    setSelected((current) => (current.includes(file) ? current.filter((entry) => entry !== file) : [...current, file]));
+  }, []);
+  const clear = useCallback(() => setSelected([]), []);
   return { selected, toggle, clear };
 }
 
@@ -216,15 +209,15 @@ function Tile({ data, index, context }: { data: AlbumFileModel | undefined; inde
   return <Albumtile selected={context.selected.includes(data)} imageUrl={data.previewUrl} shape={shape ?? null} name={data.name ?? ''} isVideo={isVideo(data.name)} onTap={() => context.onTap(data)} onLongPress={() => context.onLongPress(data)} />;
 }
 
-export function AlbumPage({ album, list, actions, countLine, uploadMode, membersPage, reloadFirstPage }: AlbumPageProps) {
+export function AlbumPage({ album, source, actions, countLine, uploadMode, membersPage, reloadFirstPage }: AlbumPageProps) {
   const navigator = useNavigator();
-  const files = useAlbumFileList(list);
+  const { query, files, nextPage: askNextPage, remove: dropFiles } = useAlbumFiles(source);
   const shapes = useTileShapes(files);
   const shown = useMemo(() => shapedPrefix(files, shapes), [files, shapes]);
-  const { selected, toggle, clear } = useSelection(list);
+  const { selected, toggle, clear } = useSelection();
   const selecting = selected.length > 0;
   const upload = useUploads(album, uploadMode, reloadFirstPage);
-  const nextPage = useCallback(() => void list.nextPage(), [list]);
+  const nextPage = useCallback(() => void askNextPage(), [askNextPage]);
   const { frame, hidden } = useFloatingHeader(nextPage);
   const title = convertToTitleCase(album.displayName) ?? '';
 
@@ -236,13 +229,13 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
       onEnd: nextPage,
       onTap: (file) => {
         if (selecting) return toggle(file);
-        void navigator.push(<AlbumPreview list={list} albumKey={album.displayName} index={list.files.indexOf(file)} />);
+        void navigator.push(<AlbumPreview source={source} albumKey={album.displayName} index={files.indexOf(file)} />);
       },
       onLongPress: (file) => {
         if (actions.select) toggle(file);
       },
     }),
-    [selected, shapes, files.length, nextPage, selecting, toggle, navigator, list, album.displayName, actions.select],
+    [selected, shapes, files, nextPage, selecting, toggle, navigator, source, album.displayName, actions.select],
   );
 
   const commands: MenuCommands = { navigator, album, selected, clearSelection: clear, membersPage };
@@ -263,7 +256,7 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
       navigator.pop();
       clear();
       if (answer === 'true') {
-        list.remove(chosen);
+        dropFiles(chosen);
         showSnackBar('Deleted successfully', 3);
       } else showSnackBar('The files could not be deleted. Please try again.', 4, { tone: 'error' });
       return undefined;
@@ -292,13 +285,13 @@ export function AlbumPage({ album, list, actions, countLine, uploadMode, members
               <AlbumIcon name="bin" size={45} />
             </button>
           ) : (
-            <button type="button" className="album-slideshow" title="Start slideshow" aria-label="Start slideshow" onClick={() => void navigator.push(<AlbumSlideShow list={list} />, { kind: 'viewer', label: 'Slideshow' })}>
+            <button type="button" className="album-slideshow" title="Start slideshow" aria-label="Start slideshow" onClick={() => void navigator.push(<AlbumSlideShow source={source} />, { kind: 'viewer', label: 'Slideshow' })}>
               <AlbumIcon name="slideshow" size={35} />
             </button>
           )}
         </div>
       </header>
-      {gridReady(shown.length, files.length) && <VirtuosoMasonry key={list.firstPageCount} className="album-scroller" columnCount={2} data={shown} context={context} ItemContent={Tile} />}
+      {gridReady(shown.length, files.length) && <VirtuosoMasonry key={query.data?.firstPageCount} className="album-scroller" columnCount={2} data={shown} context={context} ItemContent={Tile} />}
       {actions.upload && (
         <button type="button" className="album-upload" title="Upload File" aria-label="Upload File" onClick={() => void upload()}>
           <AlbumIcon name="addPhoto" size={26} />

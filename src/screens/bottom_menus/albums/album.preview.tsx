@@ -10,9 +10,9 @@ import { ZoomArea, type ZoomOptions } from '../../../components/image.viewer';
 import { useNavigator, useTopEntryKeys } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
 import { isVideo, type AlbumFileModel } from '../../../models/album/album.file.model';
+import { pageAtLastButOne, useAlbumFiles, type AlbumFilesSource } from '../../../services/album.service/album.queries';
 import { AlbumIcon } from './album.icons';
 import { FileInfoFields, FileSheet } from './album.file.sheets';
-import { pageAtLastButOne, useAlbumFileList, type AlbumFileList } from './album.file.list';
 import { AlbumVideoPlayer } from './album.video.player';
 import '../../../components/image.viewer.css';
 import './album.preview.css';
@@ -22,7 +22,7 @@ const PREVIEW_ZOOM: ZoomOptions = { maxScale: 5, panning: false, returnAfterPinc
 const BACK_SWIPE_PX = 10;
 
 export interface AlbumPreviewProps {
-  list: AlbumFileList;
+  source: AlbumFilesSource;
   /** The album's display name: later pages and comments are asked by it. */
   albumKey: string;
   index: number;
@@ -98,14 +98,14 @@ export function PageDots({ count, current }: { count: number; current: number })
 }
 
 /** The carousel's shown position in the list; each change may ask for the album's next page. */
-export function useShownPosition(embla: EmblaCarouselType | undefined, list: AlbumFileList, first: number): number {
+export function useShownPosition(embla: EmblaCarouselType | undefined, fileCount: number, nextPage: () => unknown, first: number): number {
   const [current, setCurrent] = useState(first);
   const selected = useCallback(() => {
     if (!embla) return;
-    const position = embla.selectedScrollSnap() % Math.max(1, list.files.length);
+    const position = embla.selectedScrollSnap() % Math.max(1, fileCount);
     setCurrent(position);
-    pageAtLastButOne(list, position);
-  }, [embla, list]);
+    pageAtLastButOne(fileCount, position, nextPage);
+  }, [embla, fileCount, nextPage]);
   useEffect(() => {
     if (!embla) return undefined;
     embla.on('select', selected);
@@ -167,10 +167,10 @@ function useArrowKeys(embla: EmblaCarouselType | undefined): void {
   }, embla !== undefined);
 }
 
-export default function AlbumPreview({ list, albumKey, index }: AlbumPreviewProps) {
-  const files = useAlbumFileList(list);
+export default function AlbumPreview({ source, albumKey, index }: AlbumPreviewProps) {
+  const { files, nextPage } = useAlbumFiles(source);
   const [viewport, embla] = useEmblaCarousel({ loop: true, startIndex: index, duration: 25 });
-  const current = useShownPosition(embla, list, index);
+  const current = useShownPosition(embla, files.length, nextPage, index);
   const [fullSize, setFullSize] = useState(false);
   const [fields] = useState(() => new FileInfoFields());
   useNoWrapBack(embla);

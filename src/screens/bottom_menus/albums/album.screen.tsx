@@ -1,50 +1,25 @@
 // One of the person's own albums: every action is theirs.
 import { useMemo, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { printDebug } from '../../../helpers/debug';
-import { getAlbumFiles } from '../../../services/album.service/album.service';
+import { useAlbumFiles, type AlbumFilesSource } from '../../../services/album.service/album.queries';
 import { OWN_ALBUM_ACTIONS } from '../../../services/album.service/album.roles';
-import { failureKind, failureText } from '../../../services/providers/custom.exception';
+import { failureText } from '../../../services/providers/custom.exception';
 import { AlbumLoading } from './album.loading';
-import { AlbumFileList, useAlbumFileList } from './album.file.list';
 import AlbumMembers from './album.members';
 import { AlbumPage, type AlbumProps } from './album.page';
 
-let nextMount = 1;
+let nextOpening = 1;
 
-/** Asks the first page and hands it to the list once; each opening of an album asks anew. */
-export function useFirstPage(list: AlbumFileList, load: () => ReturnType<typeof getAlbumFiles>, name: string) {
-  const [mount] = useState(() => nextMount++);
-  return useQuery({
-    queryKey: [name, mount],
-    queryFn: async () => {
-      const page = await load();
-      list.takeFirstPage(page);
-      return true;
-    },
-    gcTime: 0,
-    staleTime: Infinity,
-  });
-}
-
-/** A reload after an upload; a failed one leaves the grid as it was. */
-export function reloadWith(list: AlbumFileList, load: () => ReturnType<typeof getAlbumFiles>): () => Promise<void> {
-  return async () => {
-    try {
-      list.takeFirstPage(await load());
-    } catch (error) {
-      printDebug('album reload failed: ' + failureKind(error));
-    }
-  };
+/** Where this opening of the album takes its files from; each opening asks anew. */
+export function useAlbumOpening({ name, displayName, id }: AlbumProps, shared: boolean): AlbumFilesSource {
+  const [opening] = useState(() => nextOpening++);
+  return useMemo(() => ({ name, displayName, id, shared, opening }), [name, displayName, id, shared, opening]);
 }
 
 export default function AlbumScreen(album: AlbumProps) {
-  const list = useMemo(() => new AlbumFileList(album.displayName), [album.displayName]);
-  const load = () => getAlbumFiles(album.name);
-  const first = useFirstPage(list, load, 'album-files');
-  useAlbumFileList(list);
-  if (first.status === 'error') return <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Album Screen" onRetry={() => void first.refetch()} />;
-  if (first.status === 'pending') return <AlbumLoading />;
-  return <AlbumPage album={album} list={list} actions={OWN_ALBUM_ACTIONS} countLine={`${list.fileCount}  files`} uploadMode="ownAlbum" membersPage={<AlbumMembers albumId={album.id} />} reloadFirstPage={reloadWith(list, load)} />;
+  const source = useAlbumOpening(album, false);
+  const { query, reload } = useAlbumFiles(source);
+  if (query.status === 'error') return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Album Screen" onRetry={() => void query.refetch()} />;
+  if (query.status === 'pending') return <AlbumLoading />;
+  return <AlbumPage album={album} source={source} actions={OWN_ALBUM_ACTIONS} countLine={`${query.data.fileCount}  files`} uploadMode="ownAlbum" membersPage={<AlbumMembers albumId={album.id} />} reloadFirstPage={reload} />;
 }

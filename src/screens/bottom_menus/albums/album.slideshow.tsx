@@ -5,18 +5,18 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { AlbumIcon } from './album.icons';
-import { useAlbumFileList, type AlbumFileList } from './album.file.list';
+import { useAlbumFiles, type AlbumFilesSource } from '../../../services/album.service/album.queries';
 import { PageDots, useShownPosition } from './album.preview';
 import './album.preview.css';
 
 const TURN_DELAY_MS = 4000;
 
-export default function AlbumSlideShow({ list }: { list: AlbumFileList }) {
+export default function AlbumSlideShow({ source }: { source: AlbumFilesSource }) {
   const navigator = useNavigator();
-  const files = useAlbumFileList(list);
+  const { files, nextPage } = useAlbumFiles(source);
   const [plugins] = useState(() => [Autoplay({ delay: TURN_DELAY_MS, stopOnInteraction: false })]);
   const [viewport, embla] = useEmblaCarousel({ loop: true }, plugins);
-  const current = useShownPosition(embla, list, 0);
+  const current = useShownPosition(embla, files.length, nextPage, 0);
 
   return (
     <div className="album-slideshow-page" data-testid="album-slideshow" aria-roledescription="carousel" aria-label="Slideshow">

@@ -2,7 +2,6 @@
 // "Shared" (albums others share), each a grid of cover cards. Tapping a card opens the album;
 // coming back reloads that tab's list.
 import { lazy, useLayoutEffect, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { passLocationGate } from '../../../components/attachment.location.bottom.sheet';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useNavigator } from '../../../components/navigator/navigator.host';
@@ -10,11 +9,13 @@ import { OutsideText } from '../../../components/outside.text';
 import { showSnackBar } from '../../../components/snackbar';
 import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
 import { TabAppBar } from '../../../components/tab.app.bar';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { printDebug } from '../../../helpers/debug';
 import { convertToTitleCase } from '../../../helpers/text.helpers';
 import type { AlbumModel } from '../../../models/album/album.model';
 import { useScreenWidth } from '../../../responsive';
-import { createAlbum, getAllAlbums, getSharedAlbums } from '../../../services/album.service/album.service';
+import { createAlbum } from '../../../services/album.service/album.service';
+import { useOwnAlbumsQuery, useSharedAlbumsQuery } from '../../../services/album.service/album.queries';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
 import { validateContactName } from '../../../services/providers/validators';
 import { AlbumLoading } from './album.loading';
@@ -103,7 +104,7 @@ const albumProps = (album: AlbumModel) => ({ displayName: album.displayname ?? '
 /** "My Albums": loads once, again after each creation and on the return from an album. */
 function MyAlbum({ createdCount }: { createdCount: number }) {
   const navigator = useNavigator();
-  const query = useQuery({ queryKey: ['albums', 'own', createdCount], queryFn: getAllAlbums, gcTime: 0, placeholderData: (previous) => previous });
+  const query = useOwnAlbumsQuery(createdCount);
   const open = async (album: AlbumModel) => {
     await navigator.push(<AlbumScreen {...albumProps(album)} />);
     void query.refetch();
@@ -116,7 +117,7 @@ function MyAlbum({ createdCount }: { createdCount: number }) {
 /** "Shared": a failed reload keeps the list shown. */
 function SharedAlbum() {
   const navigator = useNavigator();
-  const query = useQuery({ queryKey: ['albums', 'shared'], queryFn: getSharedAlbums, gcTime: 0 });
+  const query = useSharedAlbumsQuery();
   const open = async (album: AlbumModel) => {
     await navigator.push(<SharedAlbumScreen {...albumProps(album)} />);
     void query.refetch();
@@ -128,7 +129,7 @@ function SharedAlbum() {
 function useNewAlbum(onCreated: () => void) {
   const navigator = useNavigator();
   const typed = useRef('');
-  const busy = useRef(false);
+  const { submit: gated } = useSubmitOnce();
   const submit = async (name: string) => {
     try {
       await createAlbum(name);
@@ -141,15 +142,13 @@ function useNewAlbum(onCreated: () => void) {
     onCreated();
     return undefined;
   };
-  return async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const open = await passLocationGate(navigator, 'Location updated, now you can start attaching files');
-    busy.current = false;
-    if (!open) return;
-    const dialog = <NameDialog title="Enter album name" label="Album name" initialText={typed.current} check={albumNameError} submit={submit} onTextChange={(text) => (typed.current = text)} />;
-    void navigator.push(dialog, { kind: 'dialog', label: 'Enter album name' });
-  };
+  return () =>
+    gated(async () => {
+      const open = await passLocationGate(navigator, 'Location updated, now you can start attaching files');
+      if (!open) return;
+      const dialog = <NameDialog title="Enter album name" label="Album name" initialText={typed.current} check={albumNameError} submit={submit} onTextChange={(text) => (typed.current = text)} />;
+      void navigator.push(dialog, { kind: 'dialog', label: 'Enter album name' });
+    });
 }
 
 const TABS = ['My Albums', 'Shared'] as const;
@@ -183,7 +182,7 @@ export default function AlbumsHome({ albumOnly }: AlbumsHomeProps) {
         title="Albums"
         actions={
           !albumOnly && (
-            <button type="button" className="albums-new" onClick={() => void newAlbum()}>
+            <button type="button" className="albums-new" onClick={newAlbum}>
               + New
             </button>
           )

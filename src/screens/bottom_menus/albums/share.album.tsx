@@ -8,6 +8,7 @@ import { showSnackBar } from '../../../components/snackbar';
 import { printDebug } from '../../../helpers/debug';
 import { StorageUtil } from '../../../helpers/storage.util';
 import { SettingKeys } from '../../../helpers/storage.keys';
+import { useSubmitOnce } from '../../../components/use.submit.once';
 import { permissionText, Permissions, type Permission } from '../../../models/album/permissions';
 import { shareAlbum } from '../../../services/album.service/album.service';
 import { failureKind } from '../../../services/providers/custom.exception';
@@ -71,7 +72,7 @@ export default function ShareAlbum({ albumId }: { albumId: string }) {
   const [errors, setErrors] = useState<Errors>({});
   const role = useRef<Permission>('viewer');
   const ownAddress = useRef<string | undefined>(undefined);
-  const busy = useRef(false);
+  const { submit: once } = useSubmitOnce();
 
   useEffect(() => {
     void StorageUtil.getString(SettingKeys.email).then((address) => (ownAddress.current = address));
@@ -81,19 +82,16 @@ export default function ShareAlbum({ albumId }: { albumId: string }) {
     void navigator.push(<RoleChooser initial={role.current} onChange={(chosen) => (role.current = chosen)} />, { kind: 'dialog', label: 'Select permission' });
   };
 
-  const submit = async () => {
-    if (busy.current) return;
+  const share = async () => {
     const found: Errors = { email: shareAddressError(email, ownAddress.current), name: validateContactName(fullName) };
     setErrors(found);
     if (found.email !== undefined || found.name !== undefined) return;
-    busy.current = true;
     let answer = '';
     try {
       answer = await shareAlbum(albumId, email.trim(), permissionText(role.current), { userName: fullName });
     } catch (error) {
       printDebug('share failed: ' + failureKind(error));
     }
-    busy.current = false;
     if (answer !== 'true') {
       showSnackBar('The album could not be shared. Please try again.', 4, { tone: 'error' });
       return;
@@ -107,7 +105,7 @@ export default function ShareAlbum({ albumId }: { albumId: string }) {
       <DefaultAppBar
         title="Share Album"
         actions={
-          <button type="button" className="share-album-submit" aria-label="Share" title="Share" onClick={() => void submit()}>
+          <button type="button" className="share-album-submit" aria-label="Share" title="Share" onClick={() => once(share)}>
             <AlbumIcon name="check" />
           </button>
         }
@@ -117,7 +115,7 @@ export default function ShareAlbum({ albumId }: { albumId: string }) {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void submit();
+          once(share);
         }}
       >
         <RecipientField

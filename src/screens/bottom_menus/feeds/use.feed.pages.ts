@@ -1,65 +1,54 @@
-// The feeds tab's list: the first page copied once, further pages appended as the list reaches
-// its end, and the three selectors that narrow the first page. One further page is asked at a
-// time and no cursor twice; an empty, failed or unreadable page, or one without a cursor, ends
-// the feed.
-import { useCallback, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
+// The feeds tab's list: the pages in order, and the three selectors that narrow the first page.
+// A choice shows the first page's items that match it, followed by every page that arrives after
+// it. One further page is asked at a time.
+import { useCallback, useMemo, useState } from 'react';
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import type { FeedModal } from '../../../models/feeds.service';
-import { getAllFeeds } from '../../../services/feed.service/feed.getAll.service';
-import { failureKind } from '../../../services/providers/custom.exception';
-import { printDebug } from '../../../helpers/debug';
-import { getFilters, noFilters, type FeedFilters } from './feed.texts';
+import { feedKeys, useFeedPagesQuery } from '../../../services/feed.service/feed.queries';
+import { getFilters, noFilters } from './feed.texts';
 
 export type FeedSelector = 'name' | 'category' | 'date';
 export type FeedChoices = Partial<Record<FeedSelector, string>>;
 
-export function useFeedPages() {
-  const first = useQuery({ queryKey: ['feeds', 'first page'], queryFn: () => getAllFeeds(), gcTime: 0 });
-  const [copied, setCopied] = useState(false);
-  const [shown, setShown] = useState<FeedModal[]>([]);
-  const [filters, setFilters] = useState<FeedFilters>(noFilters);
-  const [choices, setChoices] = useState<FeedChoices>({});
-  const [loadingMore, setLoadingMore] = useState(false);
-  // The cursor from the latest further page; until one arrived, the first page's cursor counts.
-  const laterCursor = useRef<{ next: string | undefined } | undefined>(undefined);
-  const busy = useRef(false);
-  const usedCursors = useRef(new Set<string>());
+interface Narrowing {
+  selector: FeedSelector;
+  value: string;
+  /** How many pages had arrived when the choice was made; the later ones follow the narrowed first page. */
+  pagesBefore: number;
+}
 
-  // The first page goes into the list once, when it first arrives.
-  if (first.data && !copied) {
-    setCopied(true);
-    setShown(first.data);
-    setFilters((seen) => getFilters(seen, first.data));
-  }
-  const firstPage = first.data;
+const NO_PAGES: readonly FeedModal[][] = [];
+
+function shownItems(pages: readonly FeedModal[][], narrowing: Narrowing | undefined): FeedModal[] {
+  if (!narrowing) return pages.flat();
+  const { selector, value, pagesBefore } = narrowing;
+  return [...(pages[0] ?? []).filter((item) => item[selector] === value), ...pages.slice(pagesBefore).flat()];
+}
+
+export function useFeedPages() {
+  const queryClient = useQueryClient();
+  const query = useFeedPagesQuery();
+  const [narrowing, setNarrowing] = useState<Narrowing | undefined>(undefined);
+  const [choices, setChoices] = useState<FeedChoices>({});
+  const pages = query.data?.pages ?? NO_PAGES;
+  const shown = useMemo(() => shownItems(pages, narrowing), [pages, narrowing]);
+  const filters = useMemo(() => pages.reduce((seen, page) => getFilters(seen, page), noFilters), [pages]);
+  const { hasNextPage, fetchNextPage } = query;
 
   const nextFeeds = useCallback(async () => {
-    const next = laterCursor.current ? laterCursor.current.next : firstPage?.[0]?.next;
-    if (busy.current || next === undefined || next === '' || usedCursors.current.has(next)) return;
-    busy.current = true;
-    usedCursors.current.add(next);
-    setLoadingMore(true);
-    try {
-      const page = await getAllFeeds(next);
-      laterCursor.current = { next: page[0]?.next };
-      setShown((items) => [...items, ...page]);
-      setFilters((seen) => getFilters(seen, page));
-    } catch (error) {
-      printDebug('next feeds failed: ' + failureKind(error));
-      laterCursor.current = { next: undefined };
-    } finally {
-      busy.current = false;
-      setLoadingMore(false);
-    }
-  }, [firstPage]);
+    if (hasNextPage) await fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, fetchNextPage]);
 
   const choose = useCallback(
     (selector: FeedSelector, value: string) => {
       setChoices((chosen) => ({ ...chosen, [selector]: value }));
-      setShown((firstPage ?? []).filter((item) => item[selector] === value));
+      // The pages arrived so far, which a redraw may not have shown yet.
+      const pagesBefore = queryClient.getQueryData<InfiniteData<FeedModal[]>>(feedKeys.pages)?.pages.length ?? 0;
+      setNarrowing({ selector, value, pagesBefore });
     },
-    [firstPage],
+    [queryClient],
   );
 
-  return { first, shown, filters, choices, loadingMore, nextFeeds, choose };
+  const first = { isError: query.isError, error: query.error, data: query.data?.pages[0], refetch: query.refetch };
+  return { first, shown, filters, choices, loadingMore: query.isFetchingNextPage, nextFeeds, choose };
 }

@@ -1,7 +1,6 @@
 // The sibling product Yammelo's public dashboard: story rings of the public albums with new
 // files, then the public posts. Both loads must answer; either failing fails the page.
 import { lazy, useCallback, useMemo } from 'react';
-import { useQueries } from '@tanstack/react-query';
 import { Virtuoso } from 'react-virtuoso';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useNavigator } from '../../../components/navigator/navigator.host';
@@ -13,7 +12,7 @@ import type { Dashboard } from '../../../models/dashboard';
 import type { AlbumGroup } from '../../../models/yammelo/album.model';
 import { exitApp } from '../../../platform/app.exit';
 import { failureText } from '../../../services/providers/custom.exception';
-import { getDashboardUnregistered, listPublicGroupAlbums } from '../../../services/user.service/dashboard.yammelo.service';
+import { usePublicDashboardQueries } from '../../../services/user.service/user.queries';
 import { LoadingPage } from '../../email/loading.page';
 import { PostCard } from './post.card';
 import { storiesOf, StoryRings } from './story.rings';
@@ -66,12 +65,7 @@ function Feed({ posts, rings }: { posts: Dashboard[]; rings: AlbumGroup[] }) {
 
 export default function DashboardUnregistered() {
   useExitBackGuard(true, exitApp);
-  const [posts, albums] = useQueries({
-    queries: [
-      { queryKey: ['yammelo', 'posts'], queryFn: getDashboardUnregistered, gcTime: 0 },
-      { queryKey: ['yammelo', 'public albums'], queryFn: listPublicGroupAlbums, gcTime: 0 },
-    ],
-  });
+  const [posts, albums] = usePublicDashboardQueries();
   const shownPosts = useMemo(() => publicPosts(posts.data ?? []), [posts.data]);
   const rings = useMemo(() => ringAlbums(albums.data ?? []), [albums.data]);
 

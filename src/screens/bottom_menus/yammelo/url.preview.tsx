@@ -1,11 +1,10 @@
 // A link card: the title, description and picture the preview service gives for the link (each
 // link asked once while the card lives). The link itself is not shown; a tap opens it outside,
 // web links only.
-import { useQuery } from '@tanstack/react-query';
 import { OutsideText } from '../../../components/outside.text';
 import { printDebug } from '../../../helpers/debug';
 import { launchURL } from '../../../helpers/launch.url';
-import { getLinkPreview } from '../../../services/user.service/link.preview.service';
+import { useLinkPreviewQuery } from '../../../services/user.service/user.queries';
 import { isWebLink, linkOf } from './media.routing';
 
 function openLink(link: string): void {
@@ -15,7 +14,7 @@ function openLink(link: string): void {
 
 export function UrlPreview({ url }: { url: string }) {
   const link = linkOf(url);
-  const preview = useQuery({ queryKey: ['link preview', link], queryFn: () => getLinkPreview(link), enabled: isWebLink(link), staleTime: Infinity });
+  const preview = useLinkPreviewQuery(link, isWebLink(link));
   const data = preview.data;
   const title = data?.title ?? (preview.isPending && isWebLink(link) ? '' : 'Open link');
   return (
