@@ -4,6 +4,7 @@ import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../providers/custom.exception';
 import { parseMap } from '../../models/json.reader';
 import { ListAllUserModel, UserData } from '../../models/admin/list.all.user.model';
+import { userEndpoints } from '../user/user.endpoints';
 
 const decodeJson = (text: string) => JSON.parse(text) as unknown;
 const decodeUsers = (text: string) => ListAllUserModel.fromJson(parseMap(text));
@@ -14,8 +15,6 @@ const adminEndpoints = {
   usersAfter: endpoint({ service: 'service', method: 'POST', path: '/api/mail/userinfo?next=NEXT', decode: decodeUsers }),
   userById: endpoint({ service: 'service', method: 'POST', path: '/api/mail/getuserbyid?id=KEY', decode: (text) => UserData.fromJson(parseMap(text)) }),
   disable: endpoint({ service: 'service', method: 'POST', path: '/api/mail/disable', decode: decodeJson }),
-  // USERID is the chosen user's id here, not the administrator's own.
-  deleteUser: endpoint({ service: 'service', method: 'POST', path: '/api/mail/deleteuser?id=USERID', decode: decodeJson }),
 };
 
 export type InviteAction = 'approve' | 'rejected';
@@ -58,5 +57,5 @@ export async function userAction(disabled: boolean, id: string): Promise<unknown
 }
 
 export async function deleteUser(id: string): Promise<unknown> {
-  return call(adminEndpoints.deleteUser, { values: { USERID: id } });
+  return decodeJson(await call(userEndpoints.deleteUser, { values: { USERID: id } }));
 }

@@ -18,4 +18,6 @@ export const userEndpoints = {
   logout: endpoint({ service: 'mailStore', method: 'PUT', path: '/users/USERID/logout', answer: 'raw' }),
   userExist: endpoint({ service: 'service', method: 'POST', path: '/api/mail/userexist?id=USERNAME', headers: 'none' }),
   log: endpoint({ service: 'service', method: 'POST', path: '/api/mail/log', headers: 'none' }),
+  /** Closes an account: the person's own, or, for an administrator, a chosen user's (USERID is the account's id). */
+  deleteUser: endpoint({ service: 'service', method: 'POST', path: '/api/mail/deleteuser?id=USERID' }),
 };
