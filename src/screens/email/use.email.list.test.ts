@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { notifyManager } from '@tanstack/react-query';
 import { Messages, Result } from '../../models/mail/mailbox.message';
 
 interface Asked {
@@ -12,6 +13,9 @@ vi.mock('../../services/mail/mailbox.service', () => ({
   getMessages: (_filter: unknown, _folder: unknown, options?: { nextCursor?: unknown }) =>
     new Promise<Messages>((answer) => asked.push({ cursor: options?.nextCursor, answer })),
 }));
+
+// Query results reach the hook within the act that answers, not a timer later.
+notifyManager.setScheduler(queueMicrotask);
 
 const { useEmailList } = await import('./use.email.list');
 const { useSelection } = await import('./use.selection');

@@ -53,6 +53,14 @@ export function getMailboxes(): Promise<MailBox[]> {
   return queryClient.fetchQuery({ queryKey: mailboxKeys.list(), queryFn: loadMailboxes, staleTime: 0 });
 }
 
+/** The folder list of the load in flight, else the one last loaded; a load only when none was. */
+export function lastOrPendingMailboxes(): Promise<MailBox[]> {
+  const state = queryClient.getQueryState<MailBox[]>(mailboxKeys.list());
+  if (state?.fetchStatus === 'idle' && state.status === 'success' && state.data) return Promise.resolve(state.data);
+  if (state?.fetchStatus === 'idle' && state.status === 'error') return Promise.reject(state.error);
+  return getMailboxes();
+}
+
 /**
  * The folder list as soon as it is answered, before it is stored, for a lookup in the list itself
  * (the INBOX of the app-start page); shares the load in flight as `getMailboxes` does.
