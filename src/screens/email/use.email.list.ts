@@ -34,7 +34,7 @@ export interface EmailList {
   sortByDate(newestFirst: boolean): void;
 }
 
-export interface MailPage {
+interface MailPage {
   rows: Email[];
   nextCursor: unknown;
 }
@@ -48,7 +48,7 @@ function rowsOf(page: Messages): MailPage {
 }
 
 /** Only a text cursor names a further page: false ends the paging, and none was given. */
-export function nextPageCursor(page: MailPage): string | undefined {
+function nextPageCursor(page: MailPage): string | undefined {
   return typeof page.nextCursor === 'string' ? page.nextCursor : undefined;
 }
 
@@ -61,7 +61,7 @@ interface ChosenRows {
   fromPage: number;
 }
 
-export function shownRows(pages: readonly MailPage[], chosen: ChosenRows | undefined): Email[] {
+function shownRows(pages: readonly MailPage[], chosen: ChosenRows | undefined): Email[] {
   if (!chosen) return pages.flatMap((page) => page.rows);
   return [...chosen.rows, ...pages.slice(chosen.fromPage).flatMap((page) => page.rows)];
 }
