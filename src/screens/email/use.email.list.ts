@@ -142,10 +142,11 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
     (spinner: boolean) => {
       if (!hasNextPage || isFetchingNextPage) return;
       setWithSpinner(spinner);
+      const mine = generation.current;
       // One request per page: a call while a page is on its way shares it.
       void fetchNextPage({ cancelRefetch: false }).then((result) => {
         if (result.isFetchNextPageError) printDebug(failureKind(result.error));
-        else if (spinner && result.data) {
+        else if (spinner && result.data && mine === generation.current) {
           const data = result.data;
           setChosen((current) => {
             printDebug(`Messages in the list: ${shownRows(data.pages, current).length}`);
