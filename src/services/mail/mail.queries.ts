@@ -9,6 +9,8 @@ export const mailKeys = {
   /** The pages of one shown list: two lists of the same folder never share their rows. */
   list: (mailboxId: string | undefined, filter: string | undefined, listId: string) => [...mailKeys.all, 'list', mailboxId ?? '', filter ?? '', listId] as const,
   startInboxPage: () => [...mailKeys.all, 'start inbox page'] as const,
+  /** One search: the same text asked again is a search of its own. */
+  search: (query: string, searchNumber: number) => [...mailKeys.all, 'search', query, searchNumber] as const,
 };
 
 const startInboxPage = { queryKey: mailKeys.startInboxPage(), queryFn: () => getMessages(undefined, undefined), staleTime: Infinity };
