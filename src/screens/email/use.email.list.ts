@@ -82,6 +82,8 @@ const PAGING = {
   staleTime: Infinity,
   refetchOnReconnect: false,
   structuralSharing: false,
+  // Asked whatever the browser says of the connection: without one the request fails and says so.
+  networkMode: 'always',
 } as const;
 
 /**

@@ -58,6 +58,8 @@ function useSearchAnswer(asked: AskedSearch | undefined): { results: Email[]; st
       gcTime: 0,
       refetchOnReconnect: false,
       structuralSharing: false,
+      // Asked whatever the browser says of the connection: without one the search fails and says so.
+      networkMode: 'always',
     },
     queryClient,
   );

@@ -13,7 +13,8 @@ export const mailKeys = {
   search: (query: string, searchNumber: number) => [...mailKeys.all, 'search', query, searchNumber] as const,
 };
 
-const startInboxPage = { queryKey: mailKeys.startInboxPage(), queryFn: () => getMessages(undefined, undefined), staleTime: Infinity };
+// Sent whatever the browser says of the connection, which fails it when there is none.
+const startInboxPage = { queryKey: mailKeys.startInboxPage(), queryFn: () => getMessages(undefined, undefined), staleTime: Infinity, networkMode: 'always' } as const;
 
 /** Starts the first page of the app-start inbox; its failure is the taker's to see. */
 export function prefetchStartInboxPage(): void {

@@ -27,9 +27,15 @@ function idOfFolderNamed(folders: MailBox[], name: string): string {
   return folder.id ?? '';
 }
 
+/**
+ * A load shared by the callers that ask while it runs; a call after it settled loads again. It is
+ * sent whatever the browser says of the connection, which fails it when there is none.
+ */
+const SHARED_LOAD = { staleTime: 0, networkMode: 'always' } as const;
+
 /** The list as the service answered it; every load of the stored list asks it anew. */
 function fetchAnsweredList(): Promise<MailBox[]> {
-  return queryClient.fetchQuery({ queryKey: mailboxKeys.answered(), queryFn: () => call(mailboxEndpoints.list), staleTime: 0 });
+  return queryClient.fetchQuery({ queryKey: mailboxKeys.answered(), queryFn: () => call(mailboxEndpoints.list), ...SHARED_LOAD });
 }
 
 async function loadMailboxes(): Promise<MailBox[]> {
@@ -50,7 +56,7 @@ async function loadMailboxes(): Promise<MailBox[]> {
  * at start-up; a call after it settled loads again.
  */
 export function getMailboxes(): Promise<MailBox[]> {
-  return queryClient.fetchQuery({ queryKey: mailboxKeys.list(), queryFn: loadMailboxes, staleTime: 0 });
+  return queryClient.fetchQuery({ queryKey: mailboxKeys.list(), queryFn: loadMailboxes, ...SHARED_LOAD });
 }
 
 /** The folder list of the load in flight, else the one last loaded; a load only when none was. */
