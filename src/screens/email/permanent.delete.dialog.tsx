@@ -1,14 +1,13 @@
 // Asks before the ticked rows of the Trash are deleted for good.
-import { useState } from 'react';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import { useSubmitOnce } from '../../components/use.submit.once';
 
 export function PermanentDeleteDialog({ onOk }: { onOk: () => Promise<boolean> }) {
   const navigator = useNavigator();
   const key = useEntryKey();
-  const [busy, setBusy] = useState(false);
+  const { submit, busy } = useSubmitOnce();
   const close = () => navigator.popEntry(key);
   const confirm = async () => {
-    setBusy(true);
     await onOk();
     close();
   };
@@ -19,7 +18,7 @@ export function PermanentDeleteDialog({ onOk }: { onOk: () => Promise<boolean> }
         <button type="button" className="text-button" onClick={close}>
           cancel
         </button>
-        <button type="button" className="text-button" disabled={busy} onClick={() => void confirm()}>
+        <button type="button" className="text-button" disabled={busy} onClick={() => submit(confirm)}>
           Ok
         </button>
       </div>

@@ -1,28 +1,34 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { notifyManager } from '@tanstack/react-query';
 import { Messages, Result } from '../../models/mail/mailbox.message';
 
 interface Asked {
   cursor: unknown;
   answer: (page: Messages) => void;
+  fail: (error: Error) => void;
 }
 
 let asked: Asked[] = [];
 vi.mock('../../services/mail/mailbox.service', () => ({
   getMessages: (_filter: unknown, _folder: unknown, options?: { nextCursor?: unknown }) =>
-    new Promise<Messages>((answer) => asked.push({ cursor: options?.nextCursor, answer })),
+    new Promise<Messages>((answer, fail) => asked.push({ cursor: options?.nextCursor, answer, fail })),
 }));
+
+// Query results reach the hook within the act that answers, not a timer later.
+notifyManager.setScheduler(queueMicrotask);
 
 const { useEmailList } = await import('./use.email.list');
 const { useSelection } = await import('./use.selection');
 
-function page(ids: number[], nextCursor: unknown): Messages {
-  const row = (id: number) => Result.fromJson({ id, mailbox: 'mb', from: { name: 'A' }, to: [], cc: [], bcc: [], date: '2024-01-01T00:00:00.000Z', references: [], contentType: {} });
+function page(ids: number[], nextCursor: unknown, flagged: number[] = []): Messages {
+  const row = (id: number) =>
+    Result.fromJson({ id, mailbox: 'mb', flagged: flagged.includes(id), from: { name: 'A' }, to: [], cc: [], bcc: [], date: '2024-01-01T00:00:00.000Z', references: [], contentType: {} });
   return new Messages(ids.map(row), nextCursor);
 }
 
-async function answer(index: number, ids: number[], nextCursor: unknown): Promise<void> {
-  await act(async () => asked[index]?.answer(page(ids, nextCursor)));
+async function answer(index: number, ids: number[], nextCursor: unknown, flagged: number[] = []): Promise<void> {
+  await act(async () => asked[index]?.answer(page(ids, nextCursor, flagged)));
 }
 
 function mountList() {
@@ -84,5 +90,37 @@ describe('message list paging', () => {
     expect(result.current.selection.selectedEmails).toEqual([second]);
     act(() => result.current.selection.toggle(second));
     expect(result.current.selection.isSelectionMode).toBe(false);
+  });
+
+  it('appends later pages to the rows a local filter chose, until a refresh replaces them all', async () => {
+    const { result } = mountList();
+    const shown = () => result.current.list.emails.map((row) => row.id);
+    await answer(0, [1, 2], 'c2', [2]);
+    act(() => result.current.list.openFilter());
+    act(() => result.current.list.chooseFilter('starred'));
+    expect(shown()).toEqual([2]);
+    act(() => result.current.list.nextMessages());
+    await answer(1, [3], 'c3');
+    expect(shown()).toEqual([2, 3]);
+    act(() => {
+      void result.current.list.refresh();
+    });
+    expect(shown()).toEqual([2, 3]);
+    await answer(2, [4, 1], 'c5');
+    expect(shown()).toEqual([4, 1]);
+  });
+
+  it('asks a failed next page again at the next end of the list, and no page past a non-text cursor', async () => {
+    const { result } = mountList();
+    await answer(0, [1], 'c2');
+    act(() => result.current.list.nextMessages());
+    await act(async () => asked[1]?.fail(new Error('offline')));
+    expect(result.current.list.firstPage.kind).toBe('ready');
+    act(() => result.current.list.nextMessages());
+    expect(asked.map((request) => request.cursor)).toEqual([undefined, 'c2', 'c2']);
+    await answer(2, [2], null);
+    act(() => result.current.list.nextMessages());
+    expect(asked).toHaveLength(3);
+    expect(result.current.list.emails.map((row) => row.id)).toEqual([1, 2]);
   });
 });

@@ -1,10 +1,13 @@
 // The rows of the message list: the first page, refreshes, the next pages and the local
-// filters. Rows are `Email` objects that the screen changes in place; `touch` re-renders.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// filters. The pages are query data; rows are `Email` objects that the screen changes in place,
+// and `touch` re-renders.
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import type { Email } from '../../models/mail/email.model';
 import { generateMessage, type Messages } from '../../models/mail/mailbox.message';
-import { takeInboxFirstPage } from './inbox.prefetch';
 import { getMessages } from '../../services/mail/mailbox.service';
+import { mailKeys, takeStartInboxPage } from '../../services/mail/mail.queries';
+import { queryClient } from '../../services/providers/query.client';
 import { failureKind } from '../../services/providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
 import { filterRows } from './list.filters';
@@ -31,93 +34,159 @@ export interface EmailList {
   sortByDate(newestFirst: boolean): void;
 }
 
+interface MailPage {
+  rows: Email[];
+  nextCursor: unknown;
+}
+
+type MailPages = InfiniteData<MailPage, string | undefined>;
+
+function rowsOf(page: Messages): MailPage {
+  const rows = generateMessage(page.results);
+  prepareTimeTexts(rows);
+  return { rows, nextCursor: page.nextCursor };
+}
+
+/** Only a text cursor names a further page: false ends the paging, and none was given. */
+function nextPageCursor(page: MailPage): string | undefined {
+  return typeof page.nextCursor === 'string' ? page.nextCursor : undefined;
+}
+
+/**
+ * The rows a local filter or sort chose from the pages taken so far; the pages that arrive after
+ * it are appended as they come.
+ */
+interface ChosenRows {
+  rows: Email[];
+  fromPage: number;
+}
+
+function shownRows(pages: readonly MailPage[], chosen: ChosenRows | undefined): Email[] {
+  if (!chosen) return pages.flatMap((page) => page.rows);
+  return [...chosen.rows, ...pages.slice(chosen.fromPage).flatMap((page) => page.rows)];
+}
+
+function editRows(data: MailPages | undefined, edit: (rows: Email[]) => Email[]): MailPages | undefined {
+  return data && { ...data, pages: data.pages.map((page) => ({ ...page, rows: edit(page.rows) })) };
+}
+
+function firstPageRequest(filter: string | undefined, initialMailboxId: string | undefined): Promise<Messages> {
+  // The inbox shown at app start may already be on its way.
+  return filter === undefined && initialMailboxId === undefined ? takeStartInboxPage() : getMessages(filter, initialMailboxId);
+}
+
+const PAGING = {
+  initialPageParam: undefined as string | undefined,
+  getNextPageParam: nextPageCursor,
+  // Pages are asked for by the screen only: a refresh asks the first page alone, never every page again.
+  staleTime: Infinity,
+  refetchOnReconnect: false,
+  structuralSharing: false,
+  // Asked whatever the browser says of the connection: without one the request fails and says so.
+  networkMode: 'always',
+} as const;
+
 /**
  * `onFirstPage` sees the rows of every first page taken (set-up and refreshes) before they show.
  */
 export function useEmailList(filter: string | undefined, initialMailboxId: string | undefined, mailboxId: () => string | undefined, onFirstPage: (rows: Email[]) => void): EmailList {
-  const [emails, setEmails] = useState<Email[]>([]);
-  const [firstPage, setFirstPage] = useState<FirstPage>({ kind: 'loading' });
-  const [isLoadingMore, setLoadingMore] = useState(false);
-  const cursor = useRef<unknown>(undefined);
+  const listId = useId();
+  const queryKey = useMemo(() => mailKeys.list(initialMailboxId, filter, listId), [initialMailboxId, filter, listId]);
+  const [chosen, setChosen] = useState<ChosenRows | undefined>(undefined);
+  const [refreshFailure, setRefreshFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [withSpinner, setWithSpinner] = useState(false);
   const generation = useRef(0);
-  const pageBusy = useRef(false);
   const allEmails = useRef<Email[]>([]);
 
-  const requestFirstPage = useCallback(
-    (folder: string | undefined, prefetched?: Promise<Messages>): Promise<void> => {
-      const mine = ++generation.current;
-      return (prefetched ?? getMessages(filter, folder)).then(
-        (page) => {
-          if (mine !== generation.current) return;
-          cursor.current = page.nextCursor;
-          const rows = generateMessage(page.results);
-          prepareTimeTexts(rows);
-          onFirstPage(rows);
-          setEmails(rows);
-          setFirstPage({ kind: 'ready' });
-        },
-        (error: unknown) => {
-          if (mine !== generation.current) return;
-          printDebug(failureKind(error));
-          setFirstPage({ kind: 'failed', error });
-        },
-      );
-    },
-    [filter, onFirstPage],
-  );
+  const fetchPage = async ({ pageParam }: { pageParam: string | undefined }): Promise<MailPage> => {
+    if (pageParam !== undefined) return rowsOf(await getMessages(filter, mailboxId(), { nextCursor: pageParam }));
+    try {
+      const first = rowsOf(await firstPageRequest(filter, initialMailboxId));
+      onFirstPage(first.rows);
+      return first;
+    } catch (error) {
+      printDebug(failureKind(error));
+      throw error;
+    }
+  };
+  // The one client the refreshes and row edits write to.
+  const query = useInfiniteQuery({ queryKey, queryFn: fetchPage, ...PAGING }, queryClient);
 
-  useEffect(() => {
-    // The inbox shown at app start may already be on its way.
-    const prefetched = filter === undefined && initialMailboxId === undefined ? takeInboxFirstPage() : undefined;
-    void requestFirstPage(initialMailboxId, prefetched);
-    // Only the view's set-up asks with the constructed id; refreshes use the current one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The pages of a list the screen left are not kept.
+  useEffect(() => () => queryClient.removeQueries({ queryKey, exact: true }), [queryKey]);
 
-  const fetchNextPage = useCallback(
-    async (withSpinner: boolean) => {
-      // Only a text cursor names a further page: false ends the paging, and none was given.
-      if (pageBusy.current || typeof cursor.current !== 'string') return;
-      pageBusy.current = true;
+  const pages = query.data?.pages;
+  const emails = useMemo(() => shownRows(pages ?? [], chosen), [pages, chosen]);
+
+  const refresh = useCallback(async (): Promise<void> => {
+    const mine = ++generation.current;
+    // A page on its way for the rows being replaced is dropped.
+    void queryClient.cancelQueries({ queryKey, exact: true });
+    try {
+      const first = rowsOf(await getMessages(filter, mailboxId()));
+      if (mine !== generation.current) return;
+      // So is one asked for meanwhile; its revert is over before the new page is written.
+      await queryClient.cancelQueries({ queryKey, exact: true });
+      if (mine !== generation.current) return;
+      onFirstPage(first.rows);
+      queryClient.setQueryData<MailPages>(queryKey, { pages: [first], pageParams: [undefined] });
+      setChosen(undefined);
+      setRefreshFailure(undefined);
+    } catch (error) {
+      if (mine !== generation.current) return;
+      printDebug(failureKind(error));
+      setRefreshFailure({ error });
+    }
+  }, [queryKey, filter, mailboxId, onFirstPage]);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const askNextPage = useCallback(
+    (spinner: boolean) => {
+      if (!hasNextPage || isFetchingNextPage) return;
+      setWithSpinner(spinner);
       const mine = generation.current;
-      if (withSpinner) setLoadingMore(true);
-      try {
-        const page = await getMessages(filter, mailboxId(), { nextCursor: cursor.current });
-        if (mine !== generation.current) return;
-        cursor.current = page.nextCursor;
-        const added = generateMessage(page.results);
-        prepareTimeTexts(added);
-        setEmails((current) => {
-          const next = [...current, ...added];
-          if (withSpinner) printDebug(`Messages in the list: ${next.length}`);
-          return next;
-        });
-      } catch (error) {
-        printDebug(failureKind(error));
-      } finally {
-        pageBusy.current = false;
-        if (withSpinner) setLoadingMore(false);
-      }
+      // One request per page: a call while a page is on its way shares it.
+      void fetchNextPage({ cancelRefetch: false }).then((result) => {
+        if (result.isFetchNextPageError) printDebug(failureKind(result.error));
+        else if (spinner && result.data && mine === generation.current) {
+          const data = result.data;
+          setChosen((current) => {
+            printDebug(`Messages in the list: ${shownRows(data.pages, current).length}`);
+            return current;
+          });
+        }
+      });
     },
-    [filter, mailboxId],
+    [hasNextPage, isFetchingNextPage, fetchNextPage],
   );
+
+  const edit = (change: (rows: Email[]) => Email[]) => {
+    queryClient.setQueryData<MailPages>(queryKey, (data) => editRows(data, change));
+    setChosen((current) => current && { ...current, rows: change(current.rows) });
+  };
+
+  let firstPage: FirstPage;
+  if (refreshFailure) firstPage = { kind: 'failed', error: refreshFailure.error };
+  else if (pages) firstPage = { kind: 'ready' };
+  else if (query.isError) firstPage = { kind: 'failed', error: query.error };
+  else firstPage = { kind: 'loading' };
 
   return {
     emails,
     firstPage,
-    isLoadingMore,
-    refresh: () => requestFirstPage(mailboxId()),
-    nextMessages: () => void fetchNextPage(true),
-    loadMoreForTab: () => void fetchNextPage(false),
-    touch: () => setEmails((current) => [...current]),
+    isLoadingMore: withSpinner && isFetchingNextPage,
+    refresh,
+    nextMessages: () => askNextPage(true),
+    loadMoreForTab: () => askNextPage(false),
+    touch: () => edit((rows) => [...rows]),
     removeRows: (test) => {
       allEmails.current = allEmails.current.filter((row) => !test(row));
-      setEmails((current) => current.filter((row) => !test(row)));
+      edit((rows) => rows.filter((row) => !test(row)));
     },
     openFilter: () => {
       if (allEmails.current.length === 0) allEmails.current = [...emails];
     },
-    chooseFilter: (value) => setEmails(filterRows(allEmails.current, value)),
-    sortByDate: (newestFirst) => setEmails((current) => (newestFirst ? filterRows(current, 'all') : filterRows(current, 'all').reverse())),
+    chooseFilter: (value) => setChosen({ rows: filterRows(allEmails.current, value), fromPage: pages?.length ?? 0 }),
+    sortByDate: (newestFirst) => setChosen({ rows: newestFirst ? filterRows(emails, 'all') : filterRows(emails, 'all').reverse(), fromPage: pages?.length ?? 0 }),
   };
 }

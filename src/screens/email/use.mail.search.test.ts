@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { notifyManager } from '@tanstack/react-query';
 import { Messages, Result } from '../../models/mail/mailbox.message';
 
 const searches: { query: string; answer: (page: Messages) => void; fail: (error: Error) => void }[] = [];
 vi.mock('../../services/mail/mail.search.service', () => ({
   searchMails: (query: string) => new Promise<Messages>((answer, fail) => searches.push({ query, answer, fail })),
 }));
+
+// Query results reach the hook within the act that answers, not on a (faked) timer.
+notifyManager.setScheduler(queueMicrotask);
 
 const { useMailSearch, SEARCH_QUIET_MS } = await import('./use.mail.search');
 

@@ -1,9 +1,12 @@
-// The server search of the message list: one debounced request per pause in typing; the
-// answer of a search that a later one replaced is dropped.
+// The server search of the message list: one debounced request per pause in typing, each a
+// query of its own; the answer of a search that a later one replaced is dropped.
 import { useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { Email } from '../../models/mail/email.model';
 import { generateMessage } from '../../models/mail/mailbox.message';
 import { searchMails } from '../../services/mail/mail.search.service';
+import { mailKeys } from '../../services/mail/mail.queries';
+import { queryClient } from '../../services/providers/query.client';
 import { failureKind } from '../../services/providers/custom.exception';
 import { printDebug } from '../../helpers/debug';
 import { useDebouncer } from './use.debouncer';
@@ -28,35 +31,57 @@ export interface MailSearch {
   clear(): void;
 }
 
+interface AskedSearch {
+  query: string;
+  searchNumber: number;
+}
+
+const NO_RESULTS: Email[] = [];
+
+async function searchRows(query: string): Promise<Email[]> {
+  try {
+    return generateMessage((await searchMails(query)).results);
+  } catch (error) {
+    printDebug(failureKind(error));
+    throw error;
+  }
+}
+
+/** The answer of the latest search; a search that a later one replaced is no longer watched. */
+function useSearchAnswer(asked: AskedSearch | undefined): { results: Email[]; status: SearchStatus } {
+  const answer = useQuery(
+    {
+      queryKey: mailKeys.search(asked?.query ?? '', asked?.searchNumber ?? 0),
+      queryFn: () => searchRows(asked?.query ?? ''),
+      enabled: asked !== undefined,
+      staleTime: Infinity,
+      gcTime: 0,
+      refetchOnReconnect: false,
+      structuralSharing: false,
+      // Asked whatever the browser says of the connection: without one the search fails and says so.
+      networkMode: 'always',
+    },
+    queryClient,
+  );
+  const status: SearchStatus = answer.isSuccess ? 'answered' : answer.isError ? 'failed' : 'waiting';
+  return { results: answer.data ?? NO_RESULTS, status };
+}
+
 export function useMailSearch(): MailSearch {
   const [isAttachmentTab, setAttachmentTab] = useState(false);
   const [text, setText] = useState('');
-  const [results, setResults] = useState<Email[]>([]);
-  const [status, setStatus] = useState<SearchStatus>('waiting');
+  const [asked, setAsked] = useState<AskedSearch | undefined>(undefined);
   const [attachmentSearchText, setAttachmentSearchText] = useState('');
   const debouncer = useDebouncer(SEARCH_QUIET_MS);
-  const generation = useRef(0);
   const attachmentTab = useRef(false);
+  const { results, status } = useSearchAnswer(asked);
 
   const search = (query: string) => {
     if (attachmentTab.current) {
       setAttachmentSearchText(query);
       return;
     }
-    const mine = ++generation.current;
-    setResults([]);
-    setStatus('waiting');
-    searchMails(query).then(
-      (page) => {
-        if (mine !== generation.current) return;
-        setResults(generateMessage(page.results));
-        setStatus('answered');
-      },
-      (error: unknown) => {
-        printDebug(failureKind(error));
-        if (mine === generation.current) setStatus('failed');
-      },
-    );
+    setAsked((last) => ({ query, searchNumber: (last?.searchNumber ?? 0) + 1 }));
   };
 
   return {

@@ -16,6 +16,8 @@ vi.mock('../mailbox/mailbox.service', () => ({ getMailboxes: () => getMailboxes(
 
 const { getMessages, toggleStarred, markAsSeen, markAsUnseen, moveTo, moveToTrashById } = await import('./mailbox.service');
 const { searchMails } = await import('./mail.search.service');
+const { mailKeys, prefetchStartInboxPage, takeStartInboxPage } = await import('./mail.queries');
+const { queryClient } = await import('../providers/query.client');
 const { reportSpam, reportNotSpam } = await import('./spam.service');
 const { multiDelete } = await import('./multi.delete');
 const { multiMarkRead } = await import('./multi.mark.read');
@@ -133,5 +135,24 @@ describe('paging and search', () => {
   ])('reads the spam answer %s as %s', async (body, expected) => {
     answer = { status: 200, body };
     await expect(reportSpam('a@x', 'mb', 1)).resolves.toBe(expected);
+  });
+});
+
+describe('the app-start inbox page', () => {
+  it('is taken once without a second request, and asked anew after that', async () => {
+    answer = { status: 200, body: page([{ id: 1 }]) };
+    prefetchStartInboxPage();
+    expect((await takeStartInboxPage()).results.map((row) => row.id)).toEqual([1]);
+    expect(sent).toHaveLength(1);
+    await takeStartInboxPage();
+    expect(sent.map((request) => request.url)).toEqual([messagesUrl('inbox-1'), messagesUrl('inbox-1')]);
+  });
+
+  it('hands a failed prefetch to its taker without asking again', async () => {
+    answer = { status: 500, body: 'down' };
+    prefetchStartInboxPage();
+    await vi.waitFor(() => expect(queryClient.getQueryState(mailKeys.startInboxPage())?.status).toBe('error'));
+    await expect(takeStartInboxPage()).rejects.toThrow();
+    expect(sent).toHaveLength(1);
   });
 });

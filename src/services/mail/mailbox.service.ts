@@ -1,8 +1,8 @@
 // Paging a folder and the single-message updates of the message list and the message view.
-import { ApiProvider } from '../providers/api.provider';
+import { call, callForAnswer } from '../providers/request.layer';
 import { getAnsweredMailboxes, getMailboxes } from '../mailbox/mailbox.service';
-import { Messages } from '../../models/mail/mailbox.message';
-import { messagesPath, rawFormUpdate, rawJsonUpdate, storedTrashId } from './mail.requests';
+import type { Messages } from '../../models/mail/mailbox.message';
+import { mailListEndpoints, storedTrashId } from './mail.requests';
 
 /** Looked up in the folder list as answered: the first page need not wait for the list to be stored. */
 async function inboxId(): Promise<string> {
@@ -11,10 +11,16 @@ async function inboxId(): Promise<string> {
   return inbox.id;
 }
 
-function cursorQuery(nextCursor: unknown): string {
-  if (nextCursor === undefined || nextCursor === null) return '';
+/** The cursor a page is asked with; none for the first page. */
+function pageCursor(nextCursor: unknown): string | undefined {
+  if (nextCursor === undefined || nextCursor === null) return undefined;
   if (typeof nextCursor !== 'string') throw new TypeError('there is no further page');
-  return '?next=' + encodeURIComponent(nextCursor);
+  return nextCursor;
+}
+
+function requestPage(mailboxId: string, cursor: string | undefined): Promise<Messages> {
+  if (cursor === undefined) return call(mailListEndpoints.firstPage, { values: { MAILBOXID: mailboxId } });
+  return call(mailListEndpoints.nextPage, { values: { MAILBOXID: mailboxId, NEXT: cursor } });
 }
 
 /**
@@ -23,16 +29,21 @@ function cursorQuery(nextCursor: unknown): string {
  * other filter pages the INBOX.
  */
 export async function getMessages(filter: string | undefined, mailboxId: string | undefined, { nextCursor }: { nextCursor?: unknown } = {}): Promise<Messages> {
-  const query = cursorQuery(nextCursor);
+  const cursor = pageCursor(nextCursor);
   const starred = filter === 'starred';
   if (starred && !mailboxId) throw new Error('the starred list needs a folder id');
   const folder = mailboxId ? mailboxId : await inboxId();
-  const page = Messages.parse(await ApiProvider.get((await messagesPath(folder)) + query));
+  const page = await requestPage(folder, cursor);
   return starred ? page.keep((row) => row.flagged === true) : page;
 }
 
+async function updateRow(mailboxId: string, body: Record<string, unknown>): Promise<number> {
+  const answer = await callForAnswer(mailListEndpoints.rowUpdate, { values: { MAILBOXID: mailboxId }, body: JSON.stringify(body) });
+  return answer.status;
+}
+
 export async function toggleStarred(mailboxId: string, id: number, flagged: boolean): Promise<number> {
-  return rawJsonUpdate(mailboxId, { message: String(id), flagged });
+  return updateRow(mailboxId, { message: String(id), flagged });
 }
 
 function refreshFoldersInBackground(): void {
@@ -40,7 +51,7 @@ function refreshFoldersInBackground(): void {
 }
 
 async function setSeen(mailboxId: string, id: number, seen: boolean): Promise<number> {
-  const status = await rawJsonUpdate(mailboxId, { message: String(id), seen });
+  const status = await updateRow(mailboxId, { message: String(id), seen });
   refreshFoldersInBackground();
   return status;
 }
@@ -55,10 +66,13 @@ export async function markAsUnseen(mailboxId: string, id: number): Promise<numbe
 
 /** Moves messages (comma-joined ids) to another folder; sent form-encoded. */
 export async function moveTo(ids: string, mailboxId: string, target: string): Promise<number> {
-  return rawFormUpdate(mailboxId, [
+  // The app itself sends only the token; the form content type is the one any HTTP client gives a form body.
+  const body = new URLSearchParams([
     ['message', ids],
     ['moveTo', target],
-  ]);
+  ]).toString();
+  const answer = await callForAnswer(mailListEndpoints.formMove, { values: { MAILBOXID: mailboxId }, body });
+  return answer.status;
 }
 
 /** Moves one message to the Trash, whose id is refreshed first. */

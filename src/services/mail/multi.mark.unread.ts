@@ -1,6 +1,6 @@
-import { ApiProvider } from '../providers/api.provider';
-import { messagesPath } from './mail.requests';
+import { call } from '../providers/request.layer';
+import { mailListEndpoints } from './mail.requests';
 
 export async function multiMarkUnread(mailboxId: string, ids: string): Promise<string> {
-  return ApiProvider.putData(await messagesPath(mailboxId), JSON.stringify({ message: ids, seen: false, metaData: {} }));
+  return call(mailListEndpoints.bulkUpdate, { values: { MAILBOXID: mailboxId }, body: JSON.stringify({ message: ids, seen: false, metaData: {} }) });
 }

@@ -1,6 +1,6 @@
-import { ApiProvider } from '../providers/api.provider';
-import { messagesPath } from './mail.requests';
+import { call } from '../providers/request.layer';
+import { mailListEndpoints } from './mail.requests';
 
 export async function multiMove(mailboxId: string, ids: string, target: string): Promise<string> {
-  return ApiProvider.putData(await messagesPath(mailboxId), JSON.stringify({ message: ids, moveTo: target }));
+  return call(mailListEndpoints.bulkUpdate, { values: { MAILBOXID: mailboxId }, body: JSON.stringify({ message: ids, moveTo: target }) });
 }

@@ -1,9 +1,9 @@
 // Deletes messages for good.
-import { ApiProvider } from '../providers/api.provider';
-import { storedTrashId } from './mail.requests';
+import { call } from '../providers/request.layer';
+import { mailListEndpoints, storedTrashId } from './mail.requests';
 
 async function deleteMessages(mailbox: string, ids: string): Promise<string> {
-  return ApiProvider.postUserData('/api/mail/deletemessage', JSON.stringify({ messages: ids, mailbox }));
+  return call(mailListEndpoints.permanentDelete, { body: JSON.stringify({ messages: ids, mailbox }) });
 }
 
 export async function multiPermanentDeleteFromTrash(ids: string): Promise<string> {

@@ -1,9 +1,10 @@
 // Spam reports: the sender goes on (or off) the user's spam list.
-import { ApiProvider } from '../providers/api.provider';
+import { call } from '../providers/request.layer';
+import { mailListEndpoints } from './mail.requests';
 
 async function report(address: string, mailboxId: string, messageId: number, action: 'add' | 'remove'): Promise<boolean> {
   const body = { address, mailboxid: mailboxId, messageid: String(messageId), action };
-  return (await ApiProvider.postUserData('/api/mail/spam', JSON.stringify(body))) === 'true';
+  return (await call(mailListEndpoints.spam, { body: JSON.stringify(body) })) === 'true';
 }
 
 export async function reportSpam(address: string, mailboxId: string, messageId: number): Promise<boolean> {

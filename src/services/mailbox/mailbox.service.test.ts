@@ -3,7 +3,7 @@ import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { folderList } from '../user/session.test.fixtures';
-import { createNewMailBox, deleteCurrentFolder, emptyTrash, getAnsweredMailboxes, getMailboxes, renameFolder } from './mailbox.service';
+import { createNewMailBox, deleteCurrentFolder, emptyTrash, getAnsweredMailboxes, getMailboxes, lastOrPendingMailboxes, renameFolder } from './mailbox.service';
 
 let service: FetchStub;
 
@@ -57,6 +57,19 @@ describe('getMailboxes', () => {
   ])('fails on %s', async (_, body) => {
     service.on('GET /app/users/u%2F1/mailboxes', { body });
     await expect(getMailboxes()).rejects.toThrow();
+  });
+});
+
+describe('lastOrPendingMailboxes', () => {
+  it('shares the load in flight, then answers the last outcome without asking again', async () => {
+    const [loaded, shared] = await Promise.all([getMailboxes(), lastOrPendingMailboxes()]);
+    expect(shared).toEqual(loaded);
+    await expect(lastOrPendingMailboxes()).resolves.toEqual(loaded);
+    expect(service.sent).toHaveLength(1);
+    service.on('GET /app/users/u%2F1/mailboxes', { body: { success: true } });
+    await expect(getMailboxes()).rejects.toThrow();
+    await expect(lastOrPendingMailboxes()).rejects.toThrow();
+    expect(service.sent).toHaveLength(2);
   });
 });
 
