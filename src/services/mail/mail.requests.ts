@@ -22,16 +22,6 @@ export const mailListEndpoints = {
   spam: endpoint({ service: 'service', method: 'POST', path: '/api/mail/spam' }),
 };
 
-export async function storedUserId(): Promise<string> {
-  return StorageUtil.getString(SettingKeys.id);
-}
-
 export async function storedTrashId(): Promise<string> {
   return StorageUtil.getString(SettingKeys.trashid);
-}
-
-export async function requireToken(): Promise<string> {
-  const token = await StorageUtil.getToken();
-  if (!token) throw new Error('no access token is stored');
-  return token;
 }
