@@ -4,7 +4,7 @@
 // has succeeded; a failure leaves everything as it was and says so.
 import type { Email } from '../../models/mail/email.model';
 import type { MailBox } from '../../models/mailbox.model';
-import { markAsUnseen, moveTo, moveToTrashById, toggleStarred } from '../../services/mail/mailbox.service';
+import { markAsSeen, markAsUnseen, moveTo, moveToTrashById, toggleStarred } from '../../services/mail/mailbox.service';
 import { multiMarkRead } from '../../services/mail/multi.mark.read';
 import { multiMarkUnread } from '../../services/mail/multi.mark.unread';
 import { multiDelete } from '../../services/mail/multi.delete';
@@ -225,6 +225,11 @@ function viewNotice(text: string): void {
 
 function viewFailed(text: string): void {
   showSnackBar(text, 3, { tone: 'error' });
+}
+
+/** The message opened in the view is marked seen; the view neither waits for it nor tells a failure. */
+export function markOpenedSeen(mailboxId: string, id: number): void {
+  void carriedOut('seen mark', () => markAsSeen(mailboxId, id));
 }
 
 export interface MessageViewActions {
