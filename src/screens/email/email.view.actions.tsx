@@ -1,4 +1,5 @@
-// The message view's actions: delete, reply, forward, edit draft, move and the More menu.
+// The message view's actions: delete, reply, forward, edit draft, move and the More menu. What is
+// done to the message itself is carried out by the message actions; this wires it to the view.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { Navigator } from '../../components/navigator/navigator';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
