@@ -1,17 +1,10 @@
-// The message view's actions: delete, reply, forward, edit draft, move and the More menu.
+// The message view's actions: delete, reply, forward, edit draft, move and the More menu. What is
+// done to the message itself is carried out by the message actions; this wires it to the view.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { Navigator } from '../../components/navigator/navigator';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
-import { showSnackBar } from '../../components/snackbar';
 import { afterPopupMenu } from '../../components/popup.menu.delay';
 import type { MailBox } from '../../models/mailbox.model';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../../services/providers/custom.exception';
-import { markAsUnseen, moveTo, moveToTrashById } from '../../services/mail/mailbox.service';
-import { multiPermanentDeleteFromTrash } from '../../services/mail/multi.permanent.delete';
-import { reportNotSpam, reportSpam } from '../../services/mail/spam.service';
 import type { EmailScreenProps, EmailScreenResult } from './email.view';
 import type { MessageInfo } from '../../models/mail/message.info';
 import type { AttachmentInfo } from '../../models/attachment.info';
@@ -21,9 +14,7 @@ import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move
 import { useSubmitOnce } from '../../components/use.submit.once';
 import { LoadFailed } from '../../components/load.failed';
 import { getMailboxes } from '../../services/mailbox/mailbox.service';
-
-const DELETE_FAILED = 'Could not delete this mail. Please try again.';
-const MOVE_FAILED = 'Could not move this mail. Please try again.';
+import { messageViewActions } from './message.actions';
 
 export interface ViewActionsInput extends EmailScreenProps {
   message: MessageInfo;
@@ -48,28 +39,6 @@ export interface ViewActions {
   runMoreItem: (action: MoreMenuAction) => Promise<void>;
 }
 
-class StatusFailure extends Error {
-  constructor(status: number) {
-    super(`status ${status}`);
-    this.name = 'StatusFailure';
-  }
-}
-
-function requireOk(status: number): void {
-  if (status !== 200) throw new StatusFailure(status);
-}
-
-/** Runs a service call; a failure writes a debug line and answers false. */
-async function ranWithoutFailure(what: string, call: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await call();
-    return true;
-  } catch (error) {
-    printDebug(`${what} failed: ${error instanceof StatusFailure ? error.message : failureKind(error)}`);
-    return false;
-  }
-}
-
 export function useViewActions(input: ViewActionsInput): ViewActions {
   const { email, isSplitPane, folderName, onRemoved, message, attachments, navigator, entryKey } = input;
   const id = email.id ?? 0;
@@ -80,32 +49,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
     if (isSplitPane) onRemoved?.(result);
     else navigator.popEntry(entryKey, result);
   };
-
-  const deleteMessage = async () => {
-    const trashId = await StorageUtil.getString(SettingKeys.trashid);
-    const inTrash = trashId !== '' && mailboxId === trashId;
-    const done = await ranWithoutFailure('delete', async () => {
-      if (inTrash) await multiPermanentDeleteFromTrash(String(id));
-      else requireOk(await moveToTrashById(id, mailboxId));
-    });
-    if (!done) {
-      showSnackBar(DELETE_FAILED, 3, { tone: 'error' });
-      return;
-    }
-    closeView('deleted');
-    showSnackBar(inTrash ? 'Mail Permanently Deleted' : 'Moved To Trash', 1);
-  };
-
-  const moveToFolder = async (folder: MailBox, closeSheet: () => void) => {
-    const done = await ranWithoutFailure('move', async () => requireOk(await moveTo(String(id), mailboxId, folder.id ?? '')));
-    closeSheet();
-    if (!done) {
-      showSnackBar(MOVE_FAILED, 3, { tone: 'error' });
-      return;
-    }
-    closeView('moved');
-    showSnackBar('Moved To ' + (folder.name ?? ''), 1);
-  };
+  const { deleteMessage, moveToFolder, markUnread, report } = messageViewActions(email, closeView);
 
   const openMoveSheet = () => {
     const tiles = input.mailBoxes && buildMoveTiles(input.mailBoxes, mailboxId, input.colourCounter);
@@ -133,37 +77,21 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
   };
 
   const runMoreItem = async (action: MoreMenuAction) => {
-    const sender = email.from?.address ?? '';
     switch (action) {
       case 'filter':
         afterPopupMenu(() => void navigator.push(<AddNewFilterScreen from={message.from?.address ?? ''} subject={message.subject ?? ''} prefill />));
         return;
       case 'unread':
-        if (await ranWithoutFailure('mark unread', async () => requireOk(await markAsUnseen(mailboxId, id)))) {
-          // The row is the list's own: it shows the message unread again when the view closes.
-          email.seen = false;
-          showSnackBar('Marked as unread', 1);
-        }
+        await markUnread();
         return;
       case 'spam':
-        if (await reportedOk(() => reportSpam(sender, mailboxId, id))) showSnackBar('Reported as spam', 1);
-        return;
       case 'notSpam':
-        if (await reportedOk(() => reportNotSpam(sender, mailboxId, id))) showSnackBar('Reported as not spam', 1);
+        await report(action === 'spam');
         return;
     }
   };
 
   return { deleteMessage, reply, forward, editDraft, openMoveSheet, moreItems: getMoreMenuItems(folderName), runMoreItem };
-}
-
-async function reportedOk(report: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await report();
-  } catch (error) {
-    printDebug('spam report failed: ' + failureKind(error));
-    return false;
-  }
 }
 
 interface MoveSheetEntryProps {

@@ -7,7 +7,6 @@ import type { CalendarDocument } from '../../models/mail/calendar.document';
 import type { AttachmentLinks } from '../../services/mail/message.loader';
 import { useMessageParts } from '../../services/mail/message.queries';
 import { verifyContacts } from '../../services/mail/verify.contact.service';
-import { markAsSeen } from '../../services/mail/mailbox.service';
 import { getMailboxes } from '../../services/mailbox/mailbox.service';
 import { failureKind, failureText } from '../../services/providers/custom.exception';
 import { isPgpArmoured } from '../../helpers/pgp.armour';
@@ -27,6 +26,7 @@ import { ccPairs, getFullDate, getSenderName, getVerifyContactsList, headerAddre
 import { OutsideText } from '../../components/outside.text';
 import { useViewActions, type ViewActions } from './email.view.actions';
 import { EmailViewBottomBar } from './email.view.bottom.bar';
+import { markOpenedSeen } from './message.actions';
 import { rowKey } from './use.selection';
 import './email.view.css';
 
@@ -56,7 +56,7 @@ export default function EmailScreen(props: EmailScreenProps) {
 function useFolderListAndSeenMark(mailboxId: string, id: number | undefined, answered: boolean): MailBox[] | undefined {
   const [mailBoxes, setMailBoxes] = useState<MailBox[] | undefined>(undefined);
   useEffect(() => {
-    if (id !== undefined) void markAsSeen(mailboxId, id).catch((error: unknown) => printDebug('seen mark failed: ' + failureKind(error)));
+    if (id !== undefined) markOpenedSeen(mailboxId, id);
   }, [mailboxId, id]);
   useEffect(() => {
     if (!answered) return undefined;

@@ -8,8 +8,6 @@ import type { Email } from '../../models/mail/email.model';
 import type { EmailScreenResult } from './email.view';
 import type { MailBox } from '../../models/mailbox.model';
 import { getMailboxes } from '../../services/mailbox/mailbox.service';
-import { moveTo } from '../../services/mail/mailbox.service';
-import { multiMove } from '../../services/mail/multi.move';
 import { failureText } from '../../services/providers/custom.exception';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
@@ -20,7 +18,7 @@ import { ActionButton } from './action.button';
 import { LoadingPage } from './loading.page';
 import { FilterControl } from './filter.control';
 import { getSwitchUserButtonText, SearchBar, TabRow } from './list.app.bar';
-import { MoveSheet, type MoveTarget } from './move.sheet';
+import { MoveSheet } from './move.sheet';
 import { PopupMenu } from './popup.menu';
 import { RowsList, SearchResults } from './rows.list';
 import { SelectionBar } from './selection.bar';
@@ -31,7 +29,7 @@ import { onMailChange } from '../../services/mail/mail.changes';
 import { useReopenKeptMail } from './compose/reopen.kept.mail';
 import { useMailSearch, type MailSearch } from './use.mail.search';
 import { rowKey, useSelection, useSelectionExit, type Selection } from './use.selection';
-import { actionFailed, attempt, notice, rowActions, type RowActions } from './use.row.actions';
+import { rowActions, type RowActions } from './message.actions';
 import './list.of.emails.css';
 
 const loadEmailView = () => import('./email.view');
@@ -81,28 +79,10 @@ interface Screen {
   colourCounter: { current: number };
 }
 
-async function moveSelection(screen: Screen, ids: string, target: MoveTarget, closeSheet: () => void): Promise<void> {
-  const { folder, stock } = target;
-  const folderId = folder.id ?? '';
-  let status = 200;
-  const request = stock ? () => multiMove(screen.mailboxId(), ids, folderId) : async () => (status = await moveTo(ids, screen.mailboxId(), folderId));
-  const sent = await attempt('Moving', request);
-  closeSheet();
-  if (!sent) return;
-  if (status !== 200) {
-    actionFailed('Moving');
-    return;
-  }
-  screen.actions.removeMessages(ids);
-  screen.selection.end(screen.list.emails);
-  notice('Moved To ' + (folder.name ?? ''));
-  void screen.list.refresh();
-}
-
 function openMoveSheet(screen: Screen): void {
   const ids = screen.selection.ids();
   void screen.navigator.push(
-    <MoveSheet mailboxes={screen.mailboxes} shownId={screen.mailboxId()} colourCounter={screen.colourCounter} onChoose={(target, close) => void moveSelection(screen, ids, target, close)} />,
+    <MoveSheet mailboxes={screen.mailboxes} shownId={screen.mailboxId()} colourCounter={screen.colourCounter} onChoose={(target, close) => void screen.actions.moveSelection(ids, target, close)} />,
     { kind: 'sheet' },
   );
 }

@@ -8,7 +8,7 @@ import { EmailRow, type PaneSide, type RowHandlers } from './email.row';
 import { EmptyMailBox } from './empty.mail.box';
 import { isSentOrDraftFolder, NewEmailCard } from './new.email.card';
 import { PullToRefresh } from '../../components/pull.to.refresh';
-import type { RowActions } from './use.row.actions';
+import type { RowActions } from './message.actions';
 import type { SearchStatus } from './use.mail.search';
 import { rowKey } from './use.selection';
 
