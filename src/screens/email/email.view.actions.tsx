@@ -20,7 +20,7 @@ import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, ty
 import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
 import { useSubmitOnce } from '../../components/use.submit.once';
 import { LoadFailed } from '../../components/load.failed';
-import { getMailboxes } from '../../services/mailbox/mailbox.service';
+import { getMailboxes } from '../../services/mailbox/mail.folders.service';
 
 const DELETE_FAILED = 'Could not delete this mail. Please try again.';
 const MOVE_FAILED = 'Could not move this mail. Please try again.';
