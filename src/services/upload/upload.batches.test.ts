@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UploadListeners } from './upload.workers';
-import type { UploadMessage, UploadMode } from './upload.isolate';
+import type { UploadMessage, UploadMode } from './upload.worker.batch';
 
 interface FakeWorker {
   target: string | undefined;

@@ -2,7 +2,7 @@
 // shown and ends by finishing, failing or the end of its session. A screen hears of the batches
 // of its own folder or album while it is shown; what it missed it reads when it loads again.
 import { startUploadWorker, type UploadBatch } from './upload.workers';
-import type { UploadFileObject, UploadMessage, UploadMode } from './upload.isolate';
+import type { UploadFileObject, UploadMessage, UploadMode } from './upload.worker.batch';
 
 type PlaceListener = () => void;
 

@@ -1,6 +1,6 @@
 // An upload worker: its own memory, one batch, then it ends. The page hears of every answer it
 // meets and of the batch's end.
-import { uploadIsolate, type UploadFileObject } from './upload.isolate';
+import { uploadIsolate, type UploadFileObject } from './upload.worker.batch';
 import { forwardAnswers } from '../../platform/http.client';
 import { BATCH_ENDED } from './upload.workers';
 
