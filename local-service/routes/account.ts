@@ -6,7 +6,7 @@ import { requireOwnUser, requireToken } from '../auth';
 import type { Account } from '../state';
 import { accountsState, type AccountMetadata } from '../account.state';
 import { signInAnswer } from '../session.state';
-import { forwardingTargets, mergeForwardingTargets } from './mail.settings';
+import { forwardingTargets, mergeForwardingTargets } from '../mail.settings.state';
 
 const limit = (allowed: number, used: number) => ({ allowed, used });
 

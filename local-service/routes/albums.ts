@@ -12,7 +12,7 @@ import { requireSignedIn } from '../signed.in';
 import { mailDomain } from '../seed/accounts';
 import { seedAlbums, type SeedAlbumFile, type SeedRole } from '../seed/albums';
 import { sliceOf, type State } from '../state';
-import { guestForToken } from './album.login';
+import { guestForToken } from '../album.guests';
 import { issueSignedSlot, locationOf } from './storage';
 import { serveFile } from './yammelo';
 
