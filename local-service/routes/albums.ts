@@ -13,7 +13,7 @@ import { mailDomain } from '../seed/accounts';
 import { seedAlbums, type SeedAlbumFile, type SeedRole } from '../seed/albums';
 import { sliceOf, type State } from '../state';
 import { guestForToken } from '../album.guests';
-import { issueSignedSlot, locationOf } from './storage';
+import { issueSignedSlot, locationOf } from '../storage.slots';
 import { serveFile } from './yammelo';
 
 const PAGE_SIZE = 6;

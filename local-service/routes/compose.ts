@@ -8,7 +8,7 @@ import { requireOwnUser, requireToken } from '../auth';
 import { accountMail, findFolder, folderIdNamed, type Address, type StoredMessage, type StoredPart } from '../mail.store';
 import { storedMessage } from '../mail.message';
 import { sliceOf, type Account, type State } from '../state';
-import { storedFileByKey } from './storage';
+import { storedFileByKey } from '../storage.slots';
 import { driveFile } from './drive';
 import { demoArmour } from '../demo.armour';
 

@@ -7,7 +7,7 @@ import { jsonBody } from '../context';
 import { requireToken } from '../auth';
 import { sliceOf, type State } from '../state';
 import { seedDrive } from '../seed/drive';
-import { mediaTypeOf, serveStoredFile, slotFor } from './storage';
+import { mediaTypeOf, serveStoredFile, slotFor } from '../storage.slots';
 
 const PAGE_SIZE = 10;
 /** The demo accounts whose drive holds the seed. */
