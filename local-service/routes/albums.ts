@@ -14,7 +14,7 @@ import { seedAlbums, type SeedAlbumFile, type SeedRole } from '../seed/albums';
 import { sliceOf, type State } from '../state';
 import { guestForToken } from '../album.guests';
 import { issueSignedSlot, locationOf } from '../storage.slots';
-import { serveFile } from './yammelo';
+import { serveFile } from '../byte.range';
 
 const PAGE_SIZE = 6;
 const LOCATION_NOT_SET = 'Location info not set';
