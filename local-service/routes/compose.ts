@@ -9,7 +9,7 @@ import { accountMail, findFolder, folderIdNamed, type Address, type StoredMessag
 import { storedMessage } from '../mail.message';
 import { sliceOf, type Account, type State } from '../state';
 import { storedFileByKey } from '../storage.slots';
-import { driveFile } from './drive';
+import { driveFile } from '../drive.tree';
 import { demoArmour } from '../demo.armour';
 
 const PGP_BEGIN = '-----BEGIN PGP MESSAGE-----';
