@@ -3,7 +3,7 @@ import { test, expect, openApp, type Control } from './fixtures';
 import { signIn } from './sign.in';
 import { seriousViolations } from './accessibility';
 import { readSetting, storedKeys, writeSetting } from './stores';
-import { driveKeys } from '../local-service/routes/drive';
+import { driveKeys } from '../local-service/drive.tree';
 
 function tabBar(page: Page) {
   return page.getByRole('tablist', { name: 'Home' });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn } from './sign.in';
-import { locationOf, storedFiles } from '../local-service/routes/storage';
+import { locationOf, storedFiles } from '../local-service/storage.slots';
 import { accountMail } from '../local-service/mail.store';
 
 function tabBar(page: Page) {

@@ -122,7 +122,7 @@ test.describe('signing in', () => {
     await field.fill('nico@example.org');
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    const { accountsState } = await import('../local-service/routes/account');
+    const { accountsState } = await import('../local-service/account.state');
     expect(accountsState(control.service.state).metadata.get('1003')?.recoveryemail).toBe('nico@example.org');
   });
 

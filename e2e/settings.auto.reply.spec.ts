@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Control } from './fixtures';
 import { countRequests, dropConnections, HOSTILE_HTML, hubCard, openHub, settled, keysBesidesPoller, watchForHostileEffects } from './settings.helpers';
-import { mailSettingsState } from '../local-service/routes/mail.settings';
+import { mailSettingsState } from '../local-service/mail.settings.state';
 
 // One hour ahead of UTC in March; "today" is 1 March 2027.
 test.use({ timezoneId: 'Europe/Paris' });

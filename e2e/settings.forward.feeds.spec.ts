@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { countRequests, dropConnections, hubCard, openHub, openMailSetting, settled } from './settings.helpers';
-import { mailSettingsState } from '../local-service/routes/mail.settings';
+import { mailSettingsState } from '../local-service/mail.settings.state';
 
 test.describe('forwarding', () => {
   test('two addresses are saved and shown again joined by a comma', async ({ page, control }) => {

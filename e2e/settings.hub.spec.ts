@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import { storedKeys } from './stores';
 import { dropConnections, hubCard, openHub } from './settings.helpers';
-import { accountsState } from '../local-service/routes/account';
+import { accountsState } from '../local-service/account.state';
 
 const allCards = ['Accounts', 'Scribe', 'Contacts', 'Calendar', 'Security', 'GroupMail', 'Settings', 'Invite', 'Help', 'Approve Users', 'All users'];
 

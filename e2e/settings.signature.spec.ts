@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Control } from './fixtures';
 import { dropConnections, HOSTILE_HTML, openMailSetting, settled, keysBesidesPoller, watchForHostileEffects } from './settings.helpers';
-import { accountsState } from '../local-service/routes/account';
+import { accountsState } from '../local-service/account.state';
 
 function storeSignature(control: Control, signature: string): void {
   const metadata = accountsState(control.service.state).metadata;

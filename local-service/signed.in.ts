@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import type { ServiceEnv } from './context';
 import type { State } from './state';
-import { guestForToken } from './routes/album.login';
+import { guestForToken } from './album.guests';
 
 /** Routes open to every signed-in person, account holders and album guests alike. */
 export function requireSignedIn(state: State): MiddlewareHandler<ServiceEnv> {

@@ -13,7 +13,7 @@ import '@fontsource/roboto/700.css';
 import './theme/global.css';
 import { MyApp, openInitialRoute, readStoredTheme } from './my.app';
 import { setupIonic } from './components/ionic';
-import { initializeService } from './platform/background.service';
+import { initializeService } from './services/notification/background.service';
 import { initializeDownloads } from './platform/downloads';
 import { StorageUtil } from './helpers/storage.util';
 import { beginStartDecision } from './services/user/session.service';

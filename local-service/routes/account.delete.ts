@@ -3,7 +3,7 @@
 import type { RouteFamily } from '../context';
 import { requireToken } from '../auth';
 import type { State } from '../state';
-import { removeServiceUser } from './admin';
+import { removeServiceUser } from '../admin.state';
 
 function endSessionsOf(state: State, accountId: string): void {
   for (const [token, owner] of state.tokens) if (owner === accountId) state.tokens.delete(token);

@@ -5,29 +5,13 @@ import type { MiddlewareHandler } from 'hono';
 import type { RouteFamily, ServiceEnv } from '../context';
 import { jsonBody, text } from '../context';
 import { requireToken } from '../auth';
-import { sliceOf, type State } from '../state';
+import type { State } from '../state';
 import { mailDomain } from '../seed/accounts';
-import { generatedServiceUsers, seedServiceUsers, type ServiceUser } from '../seed/service.users';
-import { accountsState } from './account';
+import { generatedServiceUsers, type ServiceUser } from '../seed/service.users';
+import { accountsState } from '../account.state';
+import { adminState } from '../admin.state';
 
 const pageSize = 10;
-
-interface AdminState {
-  /** Users without a demo account of their own. */
-  extraUsers: ServiceUser[];
-  /** Ids of disabled accounts, demo accounts included. */
-  disabled: Set<string>;
-}
-
-const adminState = sliceOf<AdminState>('admin', () => {
-  const extraUsers = seedServiceUsers(mailDomain);
-  return { extraUsers, disabled: new Set(extraUsers.filter((user) => user.disabled).map((user) => user.id)) };
-});
-
-/** Whether an account may no longer sign in. */
-export function isDisabled(state: State, accountId: string): boolean {
-  return adminState(state).disabled.has(accountId);
-}
 
 function allUsers(state: State): ServiceUser[] {
   const admin = adminState(state);
@@ -48,14 +32,6 @@ function userPage(state: State, cursor: string | undefined): Record<string, unkn
   const last = page.at(-1);
   const next = start + pageSize < users.length && last ? last.id : 'false';
   return { success: true, total: users.length, previous: cursor ?? 'false', next, userData: page.map(userAnswer) };
-}
-
-/** Removes a user without a demo account of its own; answers whether there was one. */
-export function removeServiceUser(state: State, id: string): boolean {
-  const admin = adminState(state);
-  const before = admin.extraUsers.length;
-  admin.extraUsers = admin.extraUsers.filter((user) => user.id !== id);
-  return admin.extraUsers.length < before;
 }
 
 const adminOnly: MiddlewareHandler<ServiceEnv> = async (c, next) => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createLocalService } from '../app';
-import { guestForToken } from './album.login';
+import { guestForToken } from '../album.guests';
 import { seedGuests } from '../seed/guests';
 
 const [seededGuest] = seedGuests();

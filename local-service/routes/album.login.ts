@@ -3,23 +3,10 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../context';
 import { jsonBody, text } from '../context';
-import { sliceOf, type State } from '../state';
+import type { State } from '../state';
+import { guestState } from '../album.guests';
 import { issueCode, redeemCode } from '../one.time.codes';
 import { isAddress } from '../account.rules';
-
-interface GuestState {
-  /** "address\ndevice id" pairs that verified a code with "isTrusted" set. */
-  trusted: Set<string>;
-  /** Guest token → the guest's address. */
-  sessions: Map<string, string>;
-}
-
-const guestState = sliceOf<GuestState>('album-guests', () => ({ trusted: new Set(), sessions: new Map() }));
-
-/** The address of the guest a token was issued to; for the routes that serve shared albums. */
-export function guestForToken(state: State, token: string | undefined): string | undefined {
-  return token ? guestState(state).sessions.get(token) : undefined;
-}
 
 const pairOf = (address: string, deviceId: string) => `${address}\n${deviceId}`;
 

@@ -12,9 +12,9 @@ import { requireSignedIn } from '../signed.in';
 import { mailDomain } from '../seed/accounts';
 import { seedAlbums, type SeedAlbumFile, type SeedRole } from '../seed/albums';
 import { sliceOf, type State } from '../state';
-import { guestForToken } from './album.login';
-import { issueSignedSlot, locationOf } from './storage';
-import { serveFile } from './yammelo';
+import { guestForToken } from '../album.guests';
+import { issueSignedSlot, locationOf } from '../storage.slots';
+import { serveFile } from '../byte.range';
 
 const PAGE_SIZE = 6;
 const LOCATION_NOT_SET = 'Location info not set';

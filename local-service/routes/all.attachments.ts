@@ -7,7 +7,7 @@ import { requireToken } from '../auth';
 import { sliceOf } from '../state';
 import { seedAttachmentPages } from '../seed/attachments';
 import { PNG_BASE64, tinyPdf } from '../seed/mail.view';
-import { mediaTypeOf, serveStoredFile } from './storage';
+import { mediaTypeOf, serveStoredFile } from '../storage.slots';
 
 const accountWithAttachments = '1001';
 

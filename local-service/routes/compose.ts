@@ -8,8 +8,8 @@ import { requireOwnUser, requireToken } from '../auth';
 import { accountMail, findFolder, folderIdNamed, type Address, type StoredMessage, type StoredPart } from '../mail.store';
 import { storedMessage } from '../mail.message';
 import { sliceOf, type Account, type State } from '../state';
-import { storedFileByKey } from './storage';
-import { driveFile } from './drive';
+import { storedFileByKey } from '../storage.slots';
+import { driveFile } from '../drive.tree';
 import { demoArmour } from '../demo.armour';
 
 const PGP_BEGIN = '-----BEGIN PGP MESSAGE-----';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createLocalService } from '../app';
-import { driveKeys } from './drive';
+import { driveKeys } from '../drive.tree';
 
 function signedIn(accountId = '1001') {
   const created = createLocalService({ appOrigins: ['http://127.0.0.1:5173'] });

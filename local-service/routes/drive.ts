@@ -1,74 +1,13 @@
 // The drive of each account: a tree of folders ("a/b/") and files ("a/b/x.pdf") keyed by path.
 // Listings come 10 entries a page, folders first; files are served at unguessable addresses
 // without the session token, as stored files are.
-import { randomBytes } from 'node:crypto';
 import type { RouteFamily, ServiceContext } from '../context';
 import { jsonBody } from '../context';
 import { requireToken } from '../auth';
-import { sliceOf, type State } from '../state';
-import { seedDrive } from '../seed/drive';
-import { mediaTypeOf, serveStoredFile, slotFor } from './storage';
+import { serveStoredFile, slotFor } from '../storage.slots';
+import { driveState, fileOf, isFolderKey, nameOf, parentOf, put, remove, treeOf, type DriveEntry, type DriveState } from '../drive.tree';
 
 const PAGE_SIZE = 10;
-/** The demo accounts whose drive holds the seed. */
-const seededAccounts = ['1001'];
-
-interface DriveEntry {
-  key: string;
-  modifiedDate: string;
-  /** Files only. */
-  file?: { id: string; bytes: Uint8Array; contentType: string };
-}
-
-interface DriveState {
-  byAccount: Map<string, Map<string, DriveEntry>>;
-  /** Served files by their address id. */
-  served: Map<string, DriveEntry>;
-}
-
-const isFolderKey = (key: string) => key.endsWith('/');
-const nameOf = (key: string) => key.slice(key.lastIndexOf('/', key.length - 2) + 1);
-const parentOf = (key: string) => key.slice(0, key.lastIndexOf('/', key.length - 2) + 1);
-
-function fileOf(bytes: Uint8Array, key: string): DriveEntry['file'] {
-  return { id: randomBytes(12).toString('hex'), bytes, contentType: mediaTypeOf(nameOf(key)) };
-}
-
-function seed(): DriveState {
-  const drive: DriveState = { byAccount: new Map(), served: new Map() };
-  for (const accountId of seededAccounts) {
-    for (const item of seedDrive()) put(drive, accountId, { key: item.key, modifiedDate: item.modifiedDate, file: item.bytes && fileOf(item.bytes, item.key) });
-  }
-  return drive;
-}
-
-const driveState = sliceOf('drive', seed);
-
-function treeOf(drive: DriveState, accountId: string): Map<string, DriveEntry> {
-  let tree = drive.byAccount.get(accountId);
-  if (!tree) {
-    tree = new Map();
-    drive.byAccount.set(accountId, tree);
-  }
-  return tree;
-}
-
-function put(drive: DriveState, accountId: string, entry: DriveEntry): void {
-  const tree = treeOf(drive, accountId);
-  const old = tree.get(entry.key);
-  if (old?.file) drive.served.delete(old.file.id);
-  tree.set(entry.key, entry);
-  if (entry.file) drive.served.set(entry.file.id, entry);
-}
-
-function remove(drive: DriveState, accountId: string, key: string): void {
-  const tree = treeOf(drive, accountId);
-  const entry = tree.get(key);
-  if (entry?.file) drive.served.delete(entry.file.id);
-  tree.delete(key);
-}
-
-/** A key the drive accepts: no leading "/", no empty, "." or ".." segment. */
 function isSoundKey(key: string): boolean {
   if (key === '' || key.startsWith('/')) return false;
   const segments = (isFolderKey(key) ? key.slice(0, -1) : key).split('/');
@@ -206,14 +145,3 @@ export const driveRoutes: RouteFamily = (app, state) => {
     return serveStoredFile(c, entry.file.bytes, entry.file.contentType, nameOf(entry.key));
   });
 };
-
-/** The keys of an account's drive, for tests. */
-export function driveKeys(state: State, accountId: string): string[] {
-  return [...treeOf(driveState(state), accountId).keys()].sort();
-}
-
-/** A file of an account's drive by its key, for the routes that hand out links to it. */
-export function driveFile(state: State, accountId: string, key: string): { fileName: string; contentType: string; bytes: Uint8Array } | undefined {
-  const file = treeOf(driveState(state), accountId).get(key)?.file;
-  return file ? { fileName: nameOf(key), contentType: file.contentType, bytes: file.bytes } : undefined;
-}

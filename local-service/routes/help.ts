@@ -3,7 +3,7 @@ import type { RouteFamily } from '../context';
 import { jsonBody, text } from '../context';
 import { requireToken } from '../auth';
 import { sliceOf } from '../state';
-import { issueSignedSlot } from './storage';
+import { issueSignedSlot } from '../storage.slots';
 
 export interface SupportMessage {
   accountId: string;

@@ -4,7 +4,7 @@ import type { RouteFamily } from '../context';
 import { jsonBody, text } from '../context';
 import { requireToken } from '../auth';
 import type { State } from '../state';
-import { accountsState } from './account';
+import { accountsState } from '../account.state';
 
 function linksOf(state: State, accountId: string): string[] {
   const links = accountsState(state).links;

@@ -3,31 +3,9 @@
 import type { RouteFamily } from '../context';
 import { jsonBody } from '../context';
 import { requireOwnUser, requireToken } from '../auth';
-import { sliceOf, type State } from '../state';
-import { seedAutoReplies, seedFeedPreferences } from '../seed/mail.settings';
-
-export interface MailSettingsState {
-  /** User id → the auto-reply body exactly as it was last put. */
-  autoReplies: Map<string, Record<string, unknown>>;
-  /** User id → the forwarding addresses of the user record. */
-  targets: Map<string, string[]>;
-  /** User id → the stored preference text, a JSON object. */
-  feedPreferences: Map<string, string>;
-}
-
-export const mailSettingsState = sliceOf<MailSettingsState>('mail-settings', () => ({ autoReplies: seedAutoReplies(), targets: new Map(), feedPreferences: seedFeedPreferences() }));
+import { mailSettingsState } from '../mail.settings.state';
 
 const noAutoReply = { status: false, name: '', subject: '', text: '', html: '', start: false, end: false };
-
-/** The user record's forwarding addresses, as its GET answers them. */
-export function forwardingTargets(state: State, userId: string): string[] {
-  return mailSettingsState(state).targets.get(userId) ?? [];
-}
-
-/** Merges "targets" of a user-record PUT body; other members are the record's own. */
-export function mergeForwardingTargets(state: State, userId: string, body: Record<string, unknown>): void {
-  if (Array.isArray(body.targets)) mailSettingsState(state).targets.set(userId, body.targets.filter((target): target is string => typeof target === 'string'));
-}
 
 function isObjectText(text: unknown): text is string {
   if (typeof text !== 'string') return false;

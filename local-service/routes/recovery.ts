@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../context';
 import { jsonBody, text } from '../context';
 import { sliceOf, type Account, type State } from '../state';
-import { accountsState } from './account';
+import { accountsState } from '../account.state';
 import { issueCode, redeemCode } from '../one.time.codes';
 import { isStrongPassword, maskAddress } from '../account.rules';
 

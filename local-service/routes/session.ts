@@ -3,23 +3,9 @@ import type { Context } from 'hono';
 import type { RouteFamily, ServiceEnv } from '../context';
 import { jsonBody, text } from '../context';
 import { requireOwnUser, requireToken } from '../auth';
-import { sliceOf, type Account, type State } from '../state';
-import { isDisabled } from './admin';
-import { recordLogin } from './security';
-
-export interface ServiceFlags {
-  /** "invite" while new accounts need an invitation code, "open" otherwise. */
-  signupMode: 'invite' | 'open';
-  production: boolean;
-}
-
-/** The service-wide flags, seeded again at every reset. */
-export const serviceFlags = sliceOf<ServiceFlags>('service-flags', () => ({ signupMode: 'open', production: false }));
-
-/** The answer of a sign-in or an account switch, with a new token for the account. */
-export function signInAnswer(state: State, account: Account, scope = 'master'): Record<string, unknown> {
-  return { success: true, id: account.id, username: account.username, scope, token: state.issueToken(account.id), require2fa: false, requirePasswordChange: false };
-}
+import { isDisabled } from '../admin.state';
+import { recordLogin } from '../login.history';
+import { serviceFlags, signInAnswer } from '../session.state';
 
 function refuseSignIn(c: Context<ServiceEnv>) {
   return c.json({ success: false, error: 'Invalid username or password' }, 401);

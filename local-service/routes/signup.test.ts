@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createLocalService } from '../app';
-import { accountsState } from './account';
+import { accountsState } from '../account.state';
 
 const newAccount = { username: 'Nora_Q', password: 'Quill@2024', name: 'Nora Quill', address: 'nora_q@corvalin.test', recoveryemail: 'nora@example.org', tags: [] };
 

@@ -6,8 +6,8 @@ import { jsonBody, text } from '../context';
 import { sliceOf, type State } from '../state';
 import { mailDomain } from '../seed/accounts';
 import { seedApprovedInvitations } from '../seed/invitations';
-import { accountsState, type PendingSignup } from './account';
-import { serviceFlags } from './session';
+import { accountsState, type PendingSignup } from '../account.state';
+import { serviceFlags } from '../session.state';
 import { isAddress, isStrongPassword, isUserName } from '../account.rules';
 
 interface InvitationState {

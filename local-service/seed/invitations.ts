@@ -1,6 +1,6 @@
 // An approved sign-up request whose invitation code was "mailed" to its recovery address, so the
 // invitation-code page can be tried right after `npm start` (service in invitation mode).
-import type { PendingSignup } from '../routes/account';
+import type { PendingSignup } from '../account.state';
 import { mailDomain } from './accounts';
 
 export function seedApprovedInvitations(): PendingSignup[] {

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { printDebug } from '../helpers/debug';
 import { getheaders } from '../services/providers/api.provider';
 import { listenToUploads, startUploadBatch } from '../services/upload/upload.batches';
-import type { UploadMessage, UploadMode } from '../services/upload/upload.isolate';
+import type { UploadMessage, UploadMode } from '../services/upload/upload.worker.batch';
 import { showSnackBar } from './snackbar';
 
 function sayHowItEnded(message: UploadMessage): void {

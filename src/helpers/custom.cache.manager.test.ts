@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { downloadFile, openFileCache } from '../platform/file.cache';
+import { fetchStoredFile, openFileCache } from '../platform/file.cache';
 import { FetchDataException } from '../services/providers/custom.exception';
 import { attachmentCacheSettings, CustomCacheManager } from './custom.cache.manager';
 
@@ -13,7 +13,7 @@ let cacheNumber = 0;
 
 function manager(): CustomCacheManager {
   cacheNumber += 1;
-  return new CustomCacheManager(attachmentCacheSettings, { store: openFileCache(`test-cache-${cacheNumber}`), download: downloadFile, now: () => clock });
+  return new CustomCacheManager(attachmentCacheSettings, { store: openFileCache(`test-cache-${cacheNumber}`), download: fetchStoredFile, now: () => clock });
 }
 
 beforeEach(() => {
@@ -115,7 +115,7 @@ describe('CustomCacheManager', () => {
 
   it('downloads again when the index names a file the store no longer holds', async () => {
     const store = openFileCache('test-cache-lost');
-    const cache = new CustomCacheManager(attachmentCacheSettings, { store, download: downloadFile, now: () => clock });
+    const cache = new CustomCacheManager(attachmentCacheSettings, { store, download: fetchStoredFile, now: () => clock });
     await cache.getSingleFile(FILE + 'a');
     await store.removeFile(FILE + 'a');
     await cache.getSingleFile(FILE + 'a');

@@ -1,7 +1,7 @@
 // The one cache of downloaded files ("AttachmentCache"): attachments and drive files opened for
 // viewing. A file is fetched again 5 days after it was fetched; at most 15 files are kept, the
 // least recently used going first; at most 10 downloads run at a time.
-import { downloadFile, openFileCache, type DownloadAnswer, type FileCacheStore, type StoredFile } from '../platform/file.cache';
+import { fetchStoredFile, openFileCache, type DownloadAnswer, type FileCacheStore, type StoredFile } from '../platform/file.cache';
 import { statusFailure, withNoInternetFailure } from '../services/providers/custom.exception';
 import { printDebug } from './debug';
 
@@ -86,7 +86,7 @@ export class CustomCacheManager {
   static get instance(): CustomCacheManager {
     CustomCacheManager.shared ??= new CustomCacheManager(attachmentCacheSettings, {
       store: openFileCache(attachmentCacheSettings.key),
-      download: downloadFile,
+      download: fetchStoredFile,
       now: Date.now,
     });
     return CustomCacheManager.shared;

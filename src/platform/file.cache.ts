@@ -169,7 +169,7 @@ export interface DownloadAnswer {
 }
 
 /** A plain GET of a stored file, without the session headers. */
-export async function downloadFile(url: string): Promise<DownloadAnswer> {
+export async function fetchStoredFile(url: string): Promise<DownloadAnswer> {
   const response = await guardConnection(() => fetch(url));
   return {
     status: response.status,

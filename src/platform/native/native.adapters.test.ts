@@ -87,7 +87,6 @@ import { deviceDescription, deviceId } from '../device.info';
 import { getPackageInfo } from '../package.info';
 import { launch } from '../url.launcher';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { ForegroundService } from '@capawesome-team/capacitor-android-foreground-service';
 import { Filesystem } from '@capacitor/filesystem';
 import { FileViewer } from '@capacitor/file-viewer';
 import { App } from '@capacitor/app';
@@ -162,40 +161,6 @@ describe('notifications', () => {
     expect(LocalNotifications.schedule).toHaveBeenCalledWith({ notifications: [expect.objectContaining({ id: 0, title: 'Uploaded Successfully', body: 'a.png', channelId: 'uploads', extra: { payload: 'upload' } })] });
     plugins.listeners.localNotificationActionPerformed?.({ notification: { extra: { payload: 'upload' } } });
     expect(taps).toEqual(['upload']);
-  });
-});
-
-describe('the foreground poller', () => {
-  it('says when the last poll ended, and nothing after a failing one', async () => {
-    const { foregroundTick } = await import('../../services/notification/foreground.poll');
-    const dependencies = {
-      reload: async () => undefined,
-      getString: async () => '',
-      saveString: async () => true,
-      getNotificationMessages: vi.fn(),
-      getUploadNotification: vi.fn(async () => []),
-      showNotification: vi.fn(),
-    };
-    await foregroundTick(dependencies, () => new Date(2026, 11, 26, 9, 5, 7, 42));
-    expect(ForegroundService.updateForegroundService).toHaveBeenCalledWith(expect.objectContaining({ id: 112233, title: 'My App Service', body: 'Updated at 2026-12-26 09:05:07.042' }));
-    vi.clearAllMocks();
-    await foregroundTick({ ...dependencies, reload: async () => Promise.reject(new Error('offline')) });
-    expect(ForegroundService.updateForegroundService).not.toHaveBeenCalled();
-  });
-
-  it('starts one poller however often it is asked', async () => {
-    vi.useFakeTimers();
-    try {
-      const { startForegroundPoll } = await import('../../services/notification/foreground.poll');
-      await startForegroundPoll();
-      await startForegroundPoll();
-      expect(ForegroundService.startForegroundService).toHaveBeenCalledTimes(1);
-      expect(ForegroundService.startForegroundService).toHaveBeenCalledWith(expect.objectContaining({ id: 112233, title: 'Background Service', body: 'Preparing' }));
-      expect(vi.getTimerCount()).toBe(1);
-    } finally {
-      vi.clearAllTimers();
-      vi.useRealTimers();
-    }
   });
 });
 

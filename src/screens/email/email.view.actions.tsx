@@ -13,7 +13,7 @@ import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, ty
 import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
 import { useSubmitOnce } from '../../components/use.submit.once';
 import { LoadFailed } from '../../components/load.failed';
-import { getMailboxes } from '../../services/mailbox/mailbox.service';
+import { getMailboxes } from '../../services/mailbox/mail.folders.service';
 import { messageViewActions } from './message.actions';
 
 export interface ViewActionsInput extends EmailScreenProps {

@@ -15,7 +15,7 @@ vi.mock('../../services/mail/message.loader', () => ({
   getInvitation: vi.fn(async () => null),
 }));
 vi.mock('../../services/mail/mailbox.service', () => ({ markAsSeen: vi.fn(async () => 200) }));
-vi.mock('../../services/mailbox/mailbox.service', () => ({ getMailboxes: vi.fn(async () => []) }));
+vi.mock('../../services/mailbox/mail.folders.service', () => ({ getMailboxes: vi.fn(async () => []) }));
 vi.mock('../../services/mail/verify.contact.service', () => ({ verifyContacts: vi.fn(async () => 'true') }));
 
 function row(id: number): Email {

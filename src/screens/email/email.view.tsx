@@ -7,7 +7,7 @@ import type { CalendarDocument } from '../../models/mail/calendar.document';
 import type { AttachmentLinks } from '../../services/mail/message.loader';
 import { useMessageParts } from '../../services/mail/message.queries';
 import { verifyContacts } from '../../services/mail/verify.contact.service';
-import { getMailboxes } from '../../services/mailbox/mailbox.service';
+import { getMailboxes } from '../../services/mailbox/mail.folders.service';
 import { failureKind, failureText } from '../../services/providers/custom.exception';
 import { isPgpArmoured } from '../../helpers/pgp.armour';
 import { printDebug } from '../../helpers/debug';

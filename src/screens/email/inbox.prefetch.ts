@@ -3,7 +3,7 @@
 // serves both).
 import type { MailBox } from '../../models/mailbox.model';
 import { prefetchStartInboxPage } from '../../services/mail/mail.queries';
-import { getMailboxes, lastOrPendingMailboxes } from '../../services/mailbox/mailbox.service';
+import { getMailboxes, lastOrPendingMailboxes } from '../../services/mailbox/mail.folders.service';
 
 let startFoldersUntaken = false;
 let shellRefreshAsked = false;

@@ -7,7 +7,7 @@ import { chevronDownOutline, arrowDownOutline, arrowUpOutline } from 'ionicons/i
 import type { Email } from '../../models/mail/email.model';
 import type { EmailScreenResult } from './email.view';
 import type { MailBox } from '../../models/mailbox.model';
-import { getMailboxes } from '../../services/mailbox/mailbox.service';
+import { getMailboxes } from '../../services/mailbox/mail.folders.service';
 import { failureText } from '../../services/providers/custom.exception';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';

@@ -5,7 +5,7 @@ import { useNavigator } from '../../components/navigator/navigator.host';
 import { TabActiveContext } from '../../components/tab.active';
 import { afterPopupMenu } from '../../components/popup.menu.delay';
 import { useScreenWidth } from '../../responsive';
-import { getMailboxes } from '../../services/mailbox/mailbox.service';
+import { getMailboxes } from '../../services/mailbox/mail.folders.service';
 import NonUlvenorUserScreen from './non.ulvenor.user.screen';
 import { isWideLayout } from './home.tabs';
 import { TabIcon, type TabIconName } from './tab.icons';

@@ -5,7 +5,7 @@ import type { Navigator } from '../../components/navigator/navigator';
 import { showSnackBar } from '../../components/snackbar';
 import { printDebug } from '../../helpers/debug';
 import type { MailBox } from '../../models/mailbox.model';
-import { createNewMailBox, deleteCurrentFolder, emptyTrash, getMailboxes, renameFolder } from '../../services/mailbox/mailbox.service';
+import { createNewMailBox, deleteCurrentFolder, emptyTrash, getMailboxes, renameFolder } from '../../services/mailbox/mail.folders.service';
 import { BadRequestException, failureKind } from '../../services/providers/custom.exception';
 import { troubleNotice } from '../../services/providers/failure.notice';
 import { succeeded } from '../../services/providers/success.rule';

@@ -9,7 +9,7 @@ import { lookupPublicIp } from '../providers/ip.lookup';
 import type { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '../../models/account/linked.account.models';
 import { validateUser } from '../user/validate.user.service';
 import { sessionExpiryText } from '../user/session.dates';
-import { getMailboxes } from '../mailbox/mailbox.service';
+import { getMailboxes } from '../mailbox/mail.folders.service';
 import { getDetails } from './profile.service';
 import { checkUserIsAdmin, productionCheck } from './flags.service';
 import { accountSwitch, linkedAccounts } from './account.endpoints';

@@ -12,7 +12,7 @@ vi.mock('../../helpers/storage.util', () => ({
 }));
 
 const getMailboxes = vi.fn(() => Promise.resolve([{ id: 'inbox-1', name: 'INBOX' }]));
-vi.mock('../mailbox/mailbox.service', () => ({ getMailboxes: () => getMailboxes(), getAnsweredMailboxes: () => getMailboxes() }));
+vi.mock('../mailbox/mail.folders.service', () => ({ getMailboxes: () => getMailboxes(), getAnsweredMailboxes: () => getMailboxes() }));
 
 const { getMessages, toggleStarred, markAsSeen, markAsUnseen, moveTo, moveToTrashById } = await import('./mailbox.service');
 const { searchMails } = await import('./mail.search.service');

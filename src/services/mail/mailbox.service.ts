@@ -1,6 +1,6 @@
 // Paging a folder and the single-message updates of the message list and the message view.
 import { call, callForAnswer } from '../providers/request.layer';
-import { getAnsweredMailboxes, getMailboxes } from '../mailbox/mailbox.service';
+import { getAnsweredMailboxes, getMailboxes } from '../mailbox/mail.folders.service';
 import type { Messages } from '../../models/mail/mailbox.message';
 import { mailListEndpoints, storedTrashId } from './mail.requests';
 

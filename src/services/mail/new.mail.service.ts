@@ -4,7 +4,7 @@ import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import type { MailAttachments, MailAttachmentsJson } from '../../models/mail/mail.attachments';
 import { call, callForRawAnswer } from '../providers/request.layer';
-import { getMailboxes } from '../mailbox/mailbox.service';
+import { getMailboxes } from '../mailbox/mail.folders.service';
 import { messageEndpoints } from './message.endpoints';
 import { copyRecipients, forwardAddresses, toRecipients, type RecipientEntry } from './recipients';
 

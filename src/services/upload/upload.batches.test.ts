@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UploadListeners } from '../../platform/upload.workers';
-import type { UploadMessage, UploadMode } from './upload.isolate';
+import type { UploadListeners } from './upload.workers';
+import type { UploadMessage, UploadMode } from './upload.worker.batch';
 
 interface FakeWorker {
   target: string | undefined;
@@ -9,7 +9,7 @@ interface FakeWorker {
 }
 
 const workers: FakeWorker[] = [];
-vi.mock('../../platform/upload.workers', () => ({
+vi.mock('./upload.workers', () => ({
   startUploadWorker: (start: { target?: string }, listeners: UploadListeners) => {
     const worker = { target: start.target, listeners, end: vi.fn() };
     workers.push(worker);

@@ -1,8 +1,8 @@
 // The running upload batches. They live here, above the screens: a batch goes on whatever page is
 // shown and ends by finishing, failing or the end of its session. A screen hears of the batches
 // of its own folder or album while it is shown; what it missed it reads when it loads again.
-import { startUploadWorker, type UploadBatch } from '../../platform/upload.workers';
-import type { UploadFileObject, UploadMessage, UploadMode } from './upload.isolate';
+import { startUploadWorker, type UploadBatch } from './upload.workers';
+import type { UploadFileObject, UploadMessage, UploadMode } from './upload.worker.batch';
 
 type PlaceListener = () => void;
 

@@ -8,7 +8,7 @@ import { lookupPublicIp } from '../providers/ip.lookup';
 import type { AuthResponse } from '../../models/account/auth.response.model';
 import { getDetails } from '../account/profile.service';
 import { checkUserIsAdmin, productionCheck } from '../account/flags.service';
-import { getMailboxes } from '../mailbox/mailbox.service';
+import { getMailboxes } from '../mailbox/mail.folders.service';
 import { validateUser } from './validate.user.service';
 import { sessionExpiryText } from './session.dates';
 import { userEndpoints } from './user.endpoints';

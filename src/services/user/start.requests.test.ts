@@ -5,7 +5,7 @@ import { Navigator } from '../../components/navigator/navigator';
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
-import { getMailboxes } from '../mailbox/mailbox.service';
+import { getMailboxes } from '../mailbox/mail.folders.service';
 import { AuthService } from './auth.service';
 import { autoLogin, beginStartDecision, clearLocalSession, isAppUpgradeAvailable, startFlagsAnswered } from './session.service';
 import { healthyService, registerMarkerPages, topPage } from './session.test.fixtures';

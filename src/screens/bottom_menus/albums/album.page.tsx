@@ -18,7 +18,7 @@ import { useAlbumFiles, type AlbumFilesSource } from '../../../services/album.se
 import type { AlbumActions, AlbumMenuEntry } from '../../../services/album.service/album.roles';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { validateFileName } from '../../../services/providers/validators';
-import type { UploadMode } from '../../../services/upload/upload.isolate';
+import type { UploadMode } from '../../../services/upload/upload.worker.batch';
 import { NameDialog } from '../components/drive.dialogs';
 import { AlbumMenu, ConfirmDialog, type MenuEntry } from './album.dialogs';
 import { AlbumIcon } from './album.icons';

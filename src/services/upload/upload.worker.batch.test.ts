@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch, type FetchStub, type SentRequest } from '../../test/fetch.stub';
-import { uploadIsolate, type UploadMessage, type UploadMode } from './upload.isolate';
+import { uploadIsolate, type UploadMessage, type UploadMode } from './upload.worker.batch';
 import { cleanedName, uniqueCleanedNames } from '../album.service/album.upload.file.service';
 import { postNotification } from '../notification/notification.service';
 

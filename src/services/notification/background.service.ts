@@ -1,16 +1,16 @@
 // The background service: the poller runs in a module worker of its own, started with the app.
 // The notifications it asks for are shown by the page, so that taps on them reach the interface;
 // the answers it meets reach the page's observers.
-import { isWorkerAnswer, takeWorkerAnswer } from './http.client';
-import { isNotificationRequest, showOnPage } from './notifications';
-import { isNativeShell } from './shell';
+import { isWorkerAnswer, takeWorkerAnswer } from '../../platform/http.client';
+import { isNotificationRequest, showOnPage } from '../../platform/notifications';
+import { isNativeShell } from '../../platform/shell';
 
 let poller: Worker | undefined;
 
 export async function initializeService(): Promise<void> {
   if (isNativeShell) {
     // The shell's stores are reached through the page's bridge only, so its poller runs here.
-    await (await import('../services/notification/foreground.poll')).startForegroundPoll();
+    await (await import('./foreground.poll')).startForegroundPoll();
     return;
   }
   if (poller || typeof Worker === 'undefined') return;

@@ -3,7 +3,7 @@ import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { stubFetch, type FetchStub } from '../../test/fetch.stub';
 import { folderList } from '../user/session.test.fixtures';
-import { createNewMailBox, deleteCurrentFolder, emptyTrash, getAnsweredMailboxes, getMailboxes, lastOrPendingMailboxes, renameFolder } from './mailbox.service';
+import { createNewMailBox, deleteCurrentFolder, emptyTrash, getAnsweredMailboxes, getMailboxes, lastOrPendingMailboxes, renameFolder } from './mail.folders.service';
 
 let service: FetchStub;
 
