@@ -13,7 +13,7 @@ import { NotificationCall } from './services/notification/notification.call';
 import { SplashScreen } from './screens/main/splash.screen';
 import { MainScreen } from './screens/main/main.screen';
 import { WelcomePage } from './screens/welcome/welcome';
-import { registerStartScreens, route } from './screens/routes';
+import { registerRoutes, route } from './screens/routes';
 import { registerSessionPages } from './services/user/session.pages';
 import { endSessionOnRefusal } from './services/providers/session.refusal';
 import { handleInvalidToken } from './services/user/session.service';
@@ -25,7 +25,7 @@ export async function readStoredTheme(): Promise<void> {
   provider.darkTheme = await provider.preference.getTheme();
 }
 
-registerStartScreens({ splash: SplashScreen, welcome: WelcomePage, main: MainScreen });
+registerRoutes({ splash: SplashScreen, welcome: WelcomePage, main: MainScreen });
 registerSessionPages({
   splash: () => route('splash'),
   welcome: () => route('welcome'),

@@ -5,7 +5,8 @@ import { addOutline, calendarOutline, createOutline, videocamOutline } from 'ion
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { useNavigator } from '../../components/navigator/navigator.host';
-import { prefetchCompose, route } from '../routes';
+import { route } from '../routes';
+import { prefetchCompose } from './mail.routes';
 import '../../components/touch.target.css';
 
 function Entry({ label, icon, colour, onTap }: { label: string; icon: string; colour?: string; onTap: () => void }) {

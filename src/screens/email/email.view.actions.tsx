@@ -16,6 +16,7 @@ import type { EmailScreenProps, EmailScreenResult } from './email.view';
 import type { MessageInfo } from '../../models/mail/message.info';
 import type { AttachmentInfo } from '../../models/attachment.info';
 import { route } from '../routes';
+import './mail.routes';
 import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, type MoreMenuItem } from './email.view.texts';
 import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
 import { useSubmitOnce } from '../../components/use.submit.once';

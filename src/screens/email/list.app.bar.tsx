@@ -10,6 +10,7 @@ import { AccountSwitcher } from './account.switcher';
 import { AppBarTile } from './app.bar.tile';
 import { FilterControl } from './filter.control';
 import { route } from '../routes';
+import './mail.routes';
 
 /** The avatar's letter: the first character of the display name, in upper case. */
 export function getSwitchUserButtonText(viewDisplayName: string | undefined, storedDisplayName: string | undefined): string {

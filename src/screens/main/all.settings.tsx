@@ -27,6 +27,7 @@ import { failureKind } from '../../services/providers/custom.exception';
 import { logout } from '../../services/user/session.service';
 import { ConfirmDialog, SettingsPage } from './allsettings/settings.page';
 import { route, type PlainRoute } from '../routes';
+import './allsettings/settings.routes';
 import { SettingsCards, type HubCard } from './allsettings/settings.cards';
 import './all.settings.css';
 import '../../components/round.icon.button.css';

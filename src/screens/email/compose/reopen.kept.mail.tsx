@@ -6,6 +6,7 @@ import { StorageUtil } from '../../../helpers/storage.util';
 import { SettingKeys } from '../../../helpers/storage.keys';
 import { takeKeptMail } from '../../../services/mail/kept.mail.service';
 import { route } from '../../routes';
+import '../mail.routes';
 import { composePropsOfKept } from './compose.props';
 
 export function useReopenKeptMail(): void {
