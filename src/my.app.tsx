@@ -11,6 +11,10 @@ import { themeChangeProvider } from './theme/dark.theme.provider';
 import { useDarkTheme } from './theme/use.dark.theme';
 import { NotificationCall } from './services/notification/notification.call';
 import { SplashScreen } from './screens/main/splash.screen';
+import { MainScreen } from './screens/main/main.screen';
+import { WelcomePage } from './screens/welcome/welcome';
+import { registerRoutes, route } from './screens/routes';
+import { registerSessionPages } from './services/user/session.pages';
 import { endSessionOnRefusal } from './services/providers/session.refusal';
 import { handleInvalidToken } from './services/user/session.service';
 import { queryClient } from './services/providers/query.client';
@@ -21,11 +25,19 @@ export async function readStoredTheme(): Promise<void> {
   provider.darkTheme = await provider.preference.getTheme();
 }
 
+registerRoutes({ splash: SplashScreen, welcome: WelcomePage, main: MainScreen });
+registerSessionPages({
+  splash: () => route('splash'),
+  welcome: () => route('welcome'),
+  main: (displayName) => route('main', { displayName }),
+  criticalUpgrade: () => route('criticalUpgrade'),
+});
+
 let started = false;
 
 /** The one route "/": the splash screen. Opened before the first render, so that the first frame shows it. */
 export function openInitialRoute(): void {
-  if (appNavigator.depth === 0) appNavigator.pushAndClear(<SplashScreen />);
+  if (appNavigator.depth === 0) appNavigator.pushAndClear(route('splash'));
 }
 
 export function MyApp() {

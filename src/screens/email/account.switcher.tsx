@@ -15,7 +15,7 @@ import { OutsideText } from '../../components/outside.text';
 import { loadFailedText, RetryButton } from '../../components/load.failed';
 import { showSnackBar } from '../../components/snackbar';
 import { useNavigator } from '../../components/navigator/navigator.host';
-import { SplashScreen } from '../main/splash.screen';
+import { route } from '../routes';
 import { useSubmitOnce } from '../../components/use.submit.once';
 import '../../components/touch.target.css';
 
@@ -134,11 +134,11 @@ export function AccountSwitcher({ letter }: { letter: string }) {
     const before = await sessionMark();
     try {
       await switchUserAccounts(account.userid ?? '');
-      navigator.pushAndClear(<SplashScreen />);
+      navigator.pushAndClear(route('splash'));
     } catch (error) {
       printDebug(failureKind(error));
       // A switch that failed after it began storing the new session starts the app again.
-      if ((await sessionMark()) !== before) navigator.pushAndClear(<SplashScreen />);
+      if ((await sessionMark()) !== before) navigator.pushAndClear(route('splash'));
       else showSnackBar('Switching account failed. Please try again.', 3, { tone: 'error' });
     }
   };

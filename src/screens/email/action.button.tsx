@@ -5,7 +5,8 @@ import { addOutline, calendarOutline, createOutline, videocamOutline } from 'ion
 import { StorageUtil } from '../../helpers/storage.util';
 import { SettingKeys } from '../../helpers/storage.keys';
 import { useNavigator } from '../../components/navigator/navigator.host';
-import { Compose, EventCalendar, NewMeeting, prefetchCompose } from './placeholders';
+import { route } from '../routes';
+import { prefetchCompose } from './mail.routes';
 import '../../components/touch.target.css';
 
 function Entry({ label, icon, colour, onTap }: { label: string; icon: string; colour?: string; onTap: () => void }) {
@@ -25,7 +26,7 @@ export function ActionButton() {
   const navigator = useNavigator();
   const compose = async () => {
     const defaultEncryption = await StorageUtil.getBool(SettingKeys.defaultencryption);
-    void navigator.push(<Compose title="Compose" defaultEncryption={defaultEncryption} />);
+    void navigator.push(route('compose', { title: 'Compose', defaultEncryption }));
   };
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed" className="list-action-button">
@@ -33,8 +34,8 @@ export function ActionButton() {
         <SvgIcon icon={addOutline} />
       </IonFabButton>
       <IonFabList side="top">
-        <Entry label="calendar" icon={calendarOutline} colour="#e53935" onTap={() => void navigator.push(<EventCalendar />)} />
-        <Entry label="New Meeting" icon={videocamOutline} onTap={() => void navigator.push(<NewMeeting />)} />
+        <Entry label="calendar" icon={calendarOutline} colour="#e53935" onTap={() => void navigator.push(route('eventCalendar'))} />
+        <Entry label="New Meeting" icon={videocamOutline} onTap={() => void navigator.push(route('newMeeting'))} />
         <Entry label="New Email" icon={createOutline} onTap={() => void compose()} />
       </IonFabList>
     </IonFab>

@@ -8,7 +8,8 @@ import type { MailBox } from '../../models/mailbox.model';
 import type { EmailScreenProps, EmailScreenResult } from './email.view';
 import type { MessageInfo } from '../../models/mail/message.info';
 import type { AttachmentInfo } from '../../models/attachment.info';
-import { AddNewFilterScreen, Compose } from './placeholders';
+import { route } from '../routes';
+import './mail.routes';
 import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, type MoreMenuItem } from './email.view.texts';
 import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
 import { useSubmitOnce } from '../../components/use.submit.once';
@@ -59,18 +60,18 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
 
   const reply = () => {
     const to = folderName === 'Sent Mail' ? message.to?.[0]?.address : (message.from?.address ?? email.from?.address);
-    void navigator.push(<Compose title="Reply" to={to} subject={replySubject(message.subject)} body={message.html} answered />);
+    void navigator.push(route('compose', { title: 'Reply', to, subject: replySubject(message.subject), body: message.html, answered: true }));
   };
 
   const forward = () => {
     void navigator.push(
-      <Compose title="Forward" subject={forwardSubject(message.subject)} body={message.text ?? ''} forwarded mailboxId={message.mailbox} messageId={String(id)} userId={message.user} attachments={attachments} closeBeneath={!isSplitPane} />,
+      route('compose', { title: 'Forward', subject: forwardSubject(message.subject), body: message.text ?? '', forwarded: true, mailboxId: message.mailbox, messageId: String(id), userId: message.user, attachments, closeBeneath: !isSplitPane }),
     );
   };
 
   const editDraft = () => {
     const compose = (
-      <Compose title="Compose" to={email.to?.[0]?.address} knownRecipients={email.to} draftEdit subject={message.subject} attachments={attachments} body={input.decryptedHtml ?? message.html} messageId={String(id)} mailboxId={mailboxId} />
+      route('compose', { title: 'Compose', to: email.to?.[0]?.address, knownRecipients: email.to, draftEdit: true, subject: message.subject, attachments, body: input.decryptedHtml ?? message.html, messageId: String(id), mailboxId })
     );
     if (isSplitPane) void navigator.push(compose);
     else void navigator.replace(compose);
@@ -79,7 +80,7 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
   const runMoreItem = async (action: MoreMenuAction) => {
     switch (action) {
       case 'filter':
-        afterPopupMenu(() => void navigator.push(<AddNewFilterScreen from={message.from?.address ?? ''} subject={message.subject ?? ''} prefill />));
+        afterPopupMenu(() => void navigator.push(route('addNewFilter', { from: message.from?.address ?? '', subject: message.subject ?? '', prefill: true })));
         return;
       case 'unread':
         await markUnread();

@@ -9,7 +9,8 @@ import { useNavigator } from '../../components/navigator/navigator.host';
 import { AccountSwitcher } from './account.switcher';
 import { AppBarTile } from './app.bar.tile';
 import { FilterControl } from './filter.control';
-import { AllSettings } from './placeholders';
+import { route } from '../routes';
+import './mail.routes';
 
 /** The avatar's letter: the first character of the display name, in upper case. */
 export function getSwitchUserButtonText(viewDisplayName: string | undefined, storedDisplayName: string | undefined): string {
@@ -26,7 +27,7 @@ export function SearchBar({ text, onType, avatarLetter }: SearchBarProps) {
   const navigator = useNavigator();
   const openSettings = async () => {
     const isProduction = (await StorageUtil.getBool(SettingKeys.isProduction)) ?? false;
-    void navigator.push(<AllSettings isProduction={isProduction} />);
+    void navigator.push(route('allSettings', { isProduction }));
   };
   return (
     <header className="search-bar">

@@ -16,7 +16,7 @@ import { TextController } from './folder.dialogs';
 import { checkForUpgrade } from './upgrade.dialog';
 import { isWideLayout, shownTab, tabAt, tabForPayload, tabsOf, type HomeTab } from './home.tabs';
 import { DriveShellContext, driveTabIndex, type DriveShell } from './drive.shell';
-import { listOfEmails } from './home.chunks';
+import { listOfEmails } from '../routes';
 import './home.page.css';
 
 const ListOfEmails = listOfEmails.Component;

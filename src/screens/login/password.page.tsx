@@ -14,7 +14,7 @@ import { authService } from '../../services/user/auth.service';
 import { useSubmitOnce } from '../../components/use.submit.once';
 import { generateKeys } from '../../services/account/keys.service';
 import { getMetaData } from '../../services/account/metadata.service';
-import { MainScreen } from '../main/main.screen';
+import { route } from '../routes';
 import { SignInForm, SignInFrame } from './sign.in.frame';
 import { showTrouble } from '../../components/trouble.notice';
 
@@ -39,7 +39,7 @@ export function PasswordPage() {
     if (metaData.recoveryemail === undefined) {
       void navigator.push(<SetRecoveryEmailScreen metaData={metaData} />);
     } else {
-      navigator.pushAndClear(<MainScreen displayName={displayName} />);
+      navigator.pushAndClear(route('main', { displayName }));
       showSnackBar('Login Successful', 1, { tone: 'success' });
     }
   };

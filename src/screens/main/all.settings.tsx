@@ -1,5 +1,5 @@
 // The settings hub: who is signed in, log-out, and one card per settings area.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import {
   calendarOutline,
   chevronForward,
@@ -25,9 +25,9 @@ import { SettingKeys } from '../../helpers/storage.keys';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../../services/providers/custom.exception';
 import { logout } from '../../services/user/session.service';
-import { sessionPages } from '../../services/user/session.pages';
 import { ConfirmDialog, SettingsPage } from './allsettings/settings.page';
-import * as pages from './allsettings/settings.pages';
+import { route, type PlainRoute } from '../routes';
+import './allsettings/settings.routes';
 import { SettingsCards, type HubCard } from './allsettings/settings.cards';
 import './all.settings.css';
 import '../../components/round.icon.button.css';
@@ -51,17 +51,17 @@ async function readHubData(): Promise<HubData> {
 /** The hub's cards in their order; the flags decide which of them show. */
 function hubCards(isProduction: boolean, isAdmin: boolean): HubCard[] {
   const cards: (HubCard | false)[] = [
-    { title: 'Accounts', icon: personCircleOutline, page: pages.AccountsScreen },
-    { title: 'Scribe', icon: documentTextOutline, page: pages.Scribe },
-    { title: 'Contacts', icon: peopleOutline, page: pages.Contacts },
-    !isProduction && { title: 'Calendar', icon: calendarOutline, page: pages.Calendar },
-    { title: 'Security', icon: shieldCheckmarkOutline, page: pages.Security },
-    !isProduction && { title: 'GroupMail', icon: peopleCircleOutline, page: pages.GroupMailList },
-    { title: 'Settings', icon: settingsOutline, page: pages.Setting },
-    { title: 'Invite', icon: handLeftOutline, page: pages.Invite },
-    { title: 'Help', icon: helpCircleOutline, page: pages.Help },
-    isAdmin && { title: 'Approve Users', icon: personAddOutline, page: pages.ApproveUsers },
-    isAdmin && { title: 'All users', icon: listOutline, page: pages.ListAllUsers },
+    { title: 'Accounts', icon: personCircleOutline, page: 'accounts' },
+    { title: 'Scribe', icon: documentTextOutline, page: 'scribe' },
+    { title: 'Contacts', icon: peopleOutline, page: 'contacts' },
+    !isProduction && { title: 'Calendar', icon: calendarOutline, page: 'calendar' },
+    { title: 'Security', icon: shieldCheckmarkOutline, page: 'security' },
+    !isProduction && { title: 'GroupMail', icon: peopleCircleOutline, page: 'groupMailList' },
+    { title: 'Settings', icon: settingsOutline, page: 'settings' },
+    { title: 'Invite', icon: handLeftOutline, page: 'invite' },
+    { title: 'Help', icon: helpCircleOutline, page: 'help' },
+    isAdmin && { title: 'Approve Users', icon: personAddOutline, page: 'approveUsers' },
+    isAdmin && { title: 'All users', icon: listOutline, page: 'listAllUsers' },
   ];
   return cards.filter((card): card is HubCard => card !== false);
 }
@@ -74,7 +74,7 @@ async function logOutToSplash(navigator: Navigator): Promise<boolean> {
     printDebug('logout failed: ' + failureKind(error));
     return false;
   }
-  navigator.pushAndClear(sessionPages().splash());
+  navigator.pushAndClear(route('splash'));
   return false;
 }
 
@@ -103,7 +103,7 @@ export default function AllSettings({ isProduction }: { isProduction: boolean })
   useEffect(() => {
     void readHubData().then(setData);
   }, []);
-  const open = (Page: ComponentType) => void navigator.push(<Page />);
+  const open = (page: PlainRoute) => void navigator.push(route(page));
   const logOut = (
     <button type="button" className="round-icon-button settings-app-bar-button hub-log-out" title="Log out" aria-label="Log out" onClick={() => void navigator.push(<ConfirmDialog title="Are you sure you want to logout?" cancelText="cancel" onOk={() => logOutToSplash(navigator)} />, { kind: 'dialog' })}>
       <IonIcon icon={powerOutline} aria-hidden="true" />
@@ -113,7 +113,7 @@ export default function AllSettings({ isProduction }: { isProduction: boolean })
     <SettingsPage title="Corvalin" actions={logOut} testId="all-settings-page">
       {data && (
         <div className="settings-list">
-          <UserCard data={data} onTap={() => open(pages.Profile)} />
+          <UserCard data={data} onTap={() => open('profile')} />
           <SettingsCards cards={hubCards(isProduction, data.isAdmin)} open={open} />
         </div>
       )}

@@ -2,7 +2,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { LoadingAnimation } from '../../components/loading.animation';
 import { prefetchInbox } from '../email/inbox.prefetch';
-import { homePage, listOfEmails } from '../home/home.chunks';
+import { homePage, listOfEmails } from '../routes';
 
 const HomePage = homePage.Component;
 

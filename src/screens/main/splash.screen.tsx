@@ -1,22 +1,11 @@
-import { lazy, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { NotificationCall } from '../../services/notification/notification.call';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { autoLogin } from '../../services/user/session.service';
-import { registerSessionPages } from '../../services/user/session.pages';
 import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../../services/providers/custom.exception';
-import { WelcomePage } from '../welcome/welcome';
-import { MainScreen } from './main.screen';
+import { route } from '../routes';
 import './splash.screen.css';
-
-const CritialUpgradeScreen = lazy(() => import('../login/critical.upgrade.screen'));
-
-registerSessionPages({
-  splash: () => <SplashScreen />,
-  welcome: () => <WelcomePage />,
-  main: (displayName) => <MainScreen displayName={displayName} />,
-  criticalUpgrade: () => <CritialUpgradeScreen />,
-});
 
 /** The first route: runs the session check and is replaced by the next page. */
 export function SplashScreen() {
@@ -29,7 +18,7 @@ export function SplashScreen() {
     started.current = true;
     void autoLogin(navigator).catch((error: unknown) => {
       printDebug('start-up failed: ' + failureKind(error));
-      navigator.replace(<WelcomePage />);
+      navigator.replace(route('welcome'));
     });
   }, [navigator]);
 

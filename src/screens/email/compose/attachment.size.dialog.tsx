@@ -1,7 +1,7 @@
 // Said when a chosen file is 100 MB or more: such files go to the drive first.
 import { AppAlertBox } from '../../../components/app.alert.box';
 import { useNavigator } from '../../../components/navigator/navigator.host';
-import HomePage from '../../home/home.page';
+import { route } from '../../routes';
 
 /** 100 times 1,048,576 bytes; a file this large or larger is refused. */
 export const MAX_ATTACHMENT_BYTES = 104_857_600;
@@ -23,7 +23,7 @@ export function AttachmentSizeDialog() {
           <button type="button" className="app-alert-box-action" onClick={() => navigator.pop()}>
             Cancel
           </button>
-          <button type="button" className="app-alert-box-action" onClick={() => void navigator.replace(<HomePage initialPage={MY_DRIVE_TAB} />)}>
+          <button type="button" className="app-alert-box-action" onClick={() => void navigator.replace(route('home', { initialPage: MY_DRIVE_TAB }))}>
             Go To My Drive
           </button>
         </>

@@ -21,7 +21,7 @@ import { failureKind } from '../../../services/providers/custom.exception';
 import { useSubmitOnce } from '../../../components/use.submit.once';
 import { PopupMenu } from '../popup.menu';
 import MyDriveAttachmentScreen from '../../bottom_menus/components/mydrive.attachment.screen';
-import type { ComposeProps } from '../placeholders';
+import type { ComposeProps } from './compose.props';
 import { AttachmentSizeDialog, isTooLarge } from './attachment.size.dialog';
 import { ComposeAttachmentSheet } from './compose.attachment.sheet';
 import { composeAttachmentBarText, draftDocument, getInitialText, plainTextForDraft } from './compose.texts';

@@ -5,7 +5,9 @@ import { useNavigator } from '../../../components/navigator/navigator.host';
 import { StorageUtil } from '../../../helpers/storage.util';
 import { SettingKeys } from '../../../helpers/storage.keys';
 import { takeKeptMail } from '../../../services/mail/kept.mail.service';
-import { Compose, composePropsOfKept } from '../placeholders';
+import { route } from '../../routes';
+import '../mail.routes';
+import { composePropsOfKept } from './compose.props';
 
 export function useReopenKeptMail(): void {
   const navigator = useNavigator();
@@ -13,7 +15,7 @@ export function useReopenKeptMail(): void {
     let shown = true;
     void (async () => {
       const kept = await takeKeptMail(await StorageUtil.getString(SettingKeys.id));
-      if (kept && shown) void navigator.push(<Compose {...composePropsOfKept(kept)} />);
+      if (kept && shown) void navigator.push(route('compose', composePropsOfKept(kept)));
     })();
     return () => {
       shown = false;

@@ -11,15 +11,16 @@ import { failureKind } from '../../../services/providers/custom.exception';
 import { updateDefaultEncryption } from '../../../services/security/default.encryption';
 import { SettingsCards, type HubCard } from './settings.cards';
 import { SettingsPage } from './settings.page';
+import { route } from '../../routes';
+import './settings.routes';
 import { useSubmitOnce } from '../../../components/use.submit.once';
 import { SettingsSwitch } from './settings.switch';
-import * as pages from './settings.pages';
 import './security.css';
 
 const securityCards: readonly HubCard[] = [
-  { title: 'Keys', icon: keyOutline, page: pages.Keys },
-  { title: 'Change Password', icon: lockClosedOutline, page: pages.ChangePassword },
-  { title: 'Login History', icon: timeOutline, page: pages.LoginHistory },
+  { title: 'Keys', icon: keyOutline, page: 'keys' },
+  { title: 'Change Password', icon: lockClosedOutline, page: 'changePassword' },
+  { title: 'Login History', icon: timeOutline, page: 'loginHistory' },
 ];
 
 /**
@@ -59,7 +60,7 @@ export default function Security() {
   return (
     <SettingsPage title="Security" testId="security-page">
       <div className="settings-list">
-        <SettingsCards cards={securityCards} open={(Page) => void navigator.push(<Page />)} />
+        <SettingsCards cards={securityCards} open={(page) => void navigator.push(route(page))} />
         <div className="security-encryption">
           <div className="security-encryption-row">
             <img className="security-encryption-icon" src={value ? '/assets/icons/new/compose/encrypt.svg' : '/assets/icons/new/compose/decrypt.svg'} alt={value ? 'Encrypted' : 'Not encrypted'} />

@@ -14,7 +14,7 @@ import { failureKind } from '../../../services/providers/custom.exception';
 import { validateEmail } from '../../../services/providers/validators';
 import { setMetaData } from '../../../services/account/metadata.service';
 import type { UserMetaData } from '../../../models/account/user.metadata.model';
-import { MainScreen } from '../main.screen';
+import { route } from '../../routes';
 import './set.recovery.email.screen.css';
 import { useSubmitOnce } from '../../../components/use.submit.once';
 
@@ -48,7 +48,7 @@ export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMet
     if (!saved) return;
     const displayName = await StorageUtil.getString(SettingKeys.displayname);
     // The signed-in page is the new root, as after any other sign-in.
-    navigator.pushAndClear(<MainScreen displayName={displayName} />);
+    navigator.pushAndClear(route('main', { displayName }));
   };
 
   // A second press while the first write is on its way would open the main screen twice.

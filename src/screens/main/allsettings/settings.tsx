@@ -3,14 +3,15 @@ import { arrowRedoOutline, createOutline, filterOutline, newspaperOutline, retur
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { SettingsCards, type HubCard } from './settings.cards';
 import { SettingsPage } from './settings.page';
-import * as pages from './settings.pages';
+import { route } from '../../routes';
+import './settings.routes';
 
 const mailSettingsCards: readonly HubCard[] = [
-  { title: 'Auto Reply', icon: returnUpBackOutline, page: pages.AutoReply },
-  { title: 'Forward email', icon: arrowRedoOutline, page: pages.ForwardEmail },
-  { title: 'Signature', icon: createOutline, page: pages.Signature },
-  { title: 'Feeds', icon: newspaperOutline, page: pages.FeedSettings },
-  { title: 'Filters', icon: filterOutline, page: pages.Filters },
+  { title: 'Auto Reply', icon: returnUpBackOutline, page: 'autoReply' },
+  { title: 'Forward email', icon: arrowRedoOutline, page: 'forwardEmail' },
+  { title: 'Signature', icon: createOutline, page: 'signature' },
+  { title: 'Feeds', icon: newspaperOutline, page: 'feedSettings' },
+  { title: 'Filters', icon: filterOutline, page: 'filters' },
 ];
 
 export default function Setting() {
@@ -18,7 +19,7 @@ export default function Setting() {
   return (
     <SettingsPage title="Settings" testId="mail-settings-page">
       <div className="settings-list">
-        <SettingsCards cards={mailSettingsCards} open={(Page) => void navigator.push(<Page />)} />
+        <SettingsCards cards={mailSettingsCards} open={(page) => void navigator.push(route(page))} />
       </div>
     </SettingsPage>
   );

@@ -1,21 +1,24 @@
 // The help menu: the support form, the app information and the product's two web pages.
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 import { chatboxEllipsesOutline, informationCircleOutline, shieldCheckmarkOutline, documentTextOutline } from 'ionicons/icons';
 import { useNavigator } from '../../../../components/navigator/navigator.host';
+import { registerRoutes, route } from '../../../routes';
 import { SettingsCards, type HubCard } from '../settings.cards';
 import { SettingsPage } from '../settings.page';
 import { ProductHeading } from './product.heading';
 
-const ContactUs = lazy(() => import('./contact.us'));
-const AppInfo = lazy(() => import('./app.info'));
-const PrivacyPolicy = lazy(() => import('../privacy.policy'));
-const TermsOfService = lazy(() => import('../terms.of.service'));
+registerRoutes({
+  contactUs: lazy(() => import('./contact.us')),
+  appInfo: lazy(() => import('./app.info')),
+  privacyPolicy: lazy(() => import('../privacy.policy')),
+  termsOfService: lazy(() => import('../terms.of.service')),
+});
 
 const helpCards: readonly HubCard[] = [
-  { title: 'Contact Us', icon: chatboxEllipsesOutline, page: ContactUs },
-  { title: 'App info', icon: informationCircleOutline, page: AppInfo },
-  { title: 'Privacy Policy', icon: shieldCheckmarkOutline, page: PrivacyPolicy },
-  { title: 'Terms of Service', icon: documentTextOutline, page: TermsOfService },
+  { title: 'Contact Us', icon: chatboxEllipsesOutline, page: 'contactUs' },
+  { title: 'App info', icon: informationCircleOutline, page: 'appInfo' },
+  { title: 'Privacy Policy', icon: shieldCheckmarkOutline, page: 'privacyPolicy' },
+  { title: 'Terms of Service', icon: documentTextOutline, page: 'termsOfService' },
 ];
 
 export default function Help() {
@@ -24,7 +27,7 @@ export default function Help() {
     <SettingsPage title="Help" testId="help-page">
       <div className="settings-list">
         <ProductHeading logoHeight="13vh" />
-        <SettingsCards cards={helpCards} open={(Page: ComponentType) => void navigator.push(<Page />)} />
+        <SettingsCards cards={helpCards} open={(page) => void navigator.push(route(page))} />
       </div>
     </SettingsPage>
   );
