@@ -26,7 +26,7 @@ import { printDebug } from '../../helpers/debug';
 import { failureKind } from '../../services/providers/custom.exception';
 import { logout } from '../../services/user/session.service';
 import { sessionPages } from '../../services/user/session.pages';
-import { ConfirmDialog, SettingsPage } from './allsettings/settings.page';
+import { ConfirmDialog, SettingsPage } from '../../components/settings.page';
 import * as pages from './allsettings/settings.pages';
 import { SettingsCards, type HubCard } from './allsettings/settings.cards';
 import './all.settings.css';

@@ -11,7 +11,7 @@ import { usePickerFolder } from '../../../services/storage/storage.queries';
 import { failureText } from '../../../services/providers/custom.exception';
 import { AttachmentCard } from '../../email/components/attachment.card';
 import { addTickedToSelection, AttachmentBreadCrumbButton } from '../../email/components/attachment.breadcrumb.button';
-import { LoadingPage } from '../../email/loading.page';
+import { LoadingPage } from '../../../components/loading.page';
 import { dateText } from './drive.texts';
 import './drive.css';
 

@@ -17,7 +17,7 @@ import { decodedSucceeded } from '../../../services/providers/success.rule';
 import { deleteInvitedGuest } from '../../../services/invite/delete.invite';
 import type { InviteModel } from '../../../models/invite/invite.model';
 import { TextController } from '../../home/folder.dialogs';
-import { LoadViews, SettingsPage } from './settings.page';
+import { LoadViews, SettingsPage } from '../../../components/settings.page';
 import { useSubmitOnce } from '../../../components/use.submit.once';
 import { LetterAvatar } from '../components/letter.avatar';
 import { LabelledField } from '../components/labelled.field';

@@ -12,7 +12,7 @@ import { getColorIndex } from '../../../helpers/avatar.colors';
 import { validateEmail } from '../../../services/providers/validators';
 import { getDetails, updateProfile } from '../../../services/account/profile.service';
 import type { ProfileDetails } from '../../../models/account/profile.details.model';
-import { LoadViews, SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from './settings.page';
+import { LoadViews, SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '../../../components/settings.page';
 import { DeleteAccountDialog } from './delete.account.dialog';
 import { TextController } from '../../home/folder.dialogs';
 import { validateFullName } from './profile.rules';

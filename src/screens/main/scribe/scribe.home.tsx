@@ -15,7 +15,7 @@ import { useNotesQuery } from '../../../services/scribe/scribe.queries';
 import { deleteNote } from '../../../services/scribe/delete.note';
 import { isSuccessStatus } from '../../../services/scribe/scribe.endpoints';
 import type { ScribeModel } from '../../../models/scribe/scribe.model';
-import { ConfirmDialog, LoadViews } from '../allsettings/settings.page';
+import { ConfirmDialog, LoadViews } from '../../../components/settings.page';
 import { FloatingAddButton } from '../components/floating.add.button';
 import { showSaveFailure } from '../components/save.failure';
 import { cardAge, cardHtml, cardTitle, columnCount, sideMargin } from './scribe.rules';

@@ -3,7 +3,7 @@ import { lazy, type ComponentType } from 'react';
 import { chatboxEllipsesOutline, informationCircleOutline, shieldCheckmarkOutline, documentTextOutline } from 'ionicons/icons';
 import { useNavigator } from '../../../../components/navigator/navigator.host';
 import { SettingsCards, type HubCard } from '../settings.cards';
-import { SettingsPage } from '../settings.page';
+import { SettingsPage } from '../../../../components/settings.page';
 import { ProductHeading } from './product.heading';
 
 const ContactUs = lazy(() => import('./contact.us'));

@@ -4,19 +4,19 @@
 // time and keeps what was typed when it fails.
 import { useCallback, useId, useState, type ReactNode } from 'react';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { AppAlertBox } from '../../../components/app.alert.box';
-import { DefaultAppBar } from '../../../components/default.app.bar';
-import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
-import { printDebug } from '../../../helpers/debug';
-import { CustomException, failureKind, failureText } from '../../../services/providers/custom.exception';
-import { troubleNotice } from '../../../services/providers/failure.notice';
-import { showSnackBar } from '../../../components/snackbar';
-import { RetryButton } from '../../../components/load.failed';
-import { useSubmitOnce } from '../../../components/use.submit.once';
-import { LoadingPage } from '../../email/loading.page';
+import { AppAlertBox } from './app.alert.box';
+import { DefaultAppBar } from './default.app.bar';
+import { SnapshotErrorScreen } from './snapshot.error.screen';
+import { useEntryKey, useNavigator } from './navigator/navigator.host';
+import { printDebug } from '../helpers/debug';
+import { CustomException, failureKind, failureText } from '../services/providers/custom.exception';
+import { troubleNotice } from '../services/providers/failure.notice';
+import { showSnackBar } from './snackbar';
+import { RetryButton } from './load.failed';
+import { useSubmitOnce } from './use.submit.once';
+import { LoadingPage } from './loading.page';
 import './settings.page.css';
-import '../../../components/round.icon.button.css';
+import './round.icon.button.css';
 
 export interface SettingsPageProps {
   title: string;
