@@ -19,7 +19,7 @@ import type { AlbumActions, AlbumMenuEntry } from '../../../services/album.servi
 import { failureKind } from '../../../services/providers/custom.exception';
 import { validateFileName } from '../../../services/providers/validators';
 import type { UploadMode } from '../../../services/upload/upload.isolate';
-import { NameDialog } from '../components/drive.dialogs';
+import { NameDialog } from '../../../components/name.dialog';
 import { AlbumMenu, ConfirmDialog, type MenuEntry } from './album.dialogs';
 import { AlbumIcon } from './album.icons';
 import { Albumtile } from './album.tile';

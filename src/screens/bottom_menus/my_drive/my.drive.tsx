@@ -29,7 +29,8 @@ import { failureKind, failureText } from '../../../services/providers/custom.exc
 import { useDriveShell } from '../../home/drive.shell';
 import { LoadingPage } from '../../../components/loading.page';
 import { MyDriveBreadCrumbButton } from '../components/breadCrumbButton';
-import { DeleteDialog, EntrySheet, NameDialog, type EntrySheetAction } from '../components/drive.dialogs';
+import { DeleteDialog, EntrySheet, type EntrySheetAction } from '../components/drive.dialogs';
+import { NameDialog } from '../../../components/name.dialog';
 import MyDriveMoveAndCopyScreen from '../components/mydrive.move.and.copy.screen';
 import { StorageCard, type StorageCardActions } from '../components/storagecard';
 import { useDriveFolder } from './use.drive.folder';

@@ -14,7 +14,7 @@ import { getDetails, updateProfile } from '../../../services/account/profile.ser
 import type { ProfileDetails } from '../../../models/account/profile.details.model';
 import { LoadViews, SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '../../../components/settings.page';
 import { DeleteAccountDialog } from './delete.account.dialog';
-import { TextController } from '../../home/folder.dialogs';
+import { TextController } from '../../../components/text.controller';
 import { validateFullName } from './profile.rules';
 import { DisplayNameField, RecoveryAddressField } from './profile.fields';
 import { LetterAvatar } from '../components/letter.avatar';
