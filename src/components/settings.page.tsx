@@ -4,10 +4,8 @@
 // time and keeps what was typed when it fails.
 import { useCallback, useId, useState, type ReactNode } from 'react';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { AppAlertBox } from './app.alert.box';
 import { DefaultAppBar } from './default.app.bar';
 import { SnapshotErrorScreen } from './snapshot.error.screen';
-import { useEntryKey, useNavigator } from './navigator/navigator.host';
 import { printDebug } from '../helpers/debug';
 import { CustomException, failureKind, failureText } from '../services/providers/custom.exception';
 import { troubleNotice } from '../services/providers/failure.notice';
@@ -92,40 +90,6 @@ export function useTakeOnce<T>(data: T | undefined, take: (data: T) => void): bo
     take(data);
   }
   return taken;
-}
-
-export interface ConfirmDialogProps {
-  title: string;
-  cancelText: string;
-  /** Runs "Ok"; the dialog closes when it answers true and stays open otherwise. */
-  onOk: () => Promise<boolean>;
-}
-
-/** A question with a cancel button and "Ok", which ignores taps while its action runs. */
-export function ConfirmDialog({ title, cancelText, onOk }: ConfirmDialogProps) {
-  const navigator = useNavigator();
-  const key = useEntryKey();
-  const { submit, busy } = useSubmitOnce();
-  const confirm = () =>
-    submit(async () => {
-      if (await onOk()) navigator.popEntry(key);
-    });
-  return (
-    <AppAlertBox
-      title={title}
-      content={null}
-      actions={
-        <>
-          <button type="button" className="app-alert-box-action" autoFocus onClick={() => navigator.popEntry(key)}>
-            {cancelText}
-          </button>
-          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={confirm}>
-            Ok
-          </button>
-        </>
-      }
-    />
-  );
 }
 
 /**

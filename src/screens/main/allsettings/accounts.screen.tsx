@@ -20,7 +20,8 @@ import { accountKeys, useManagedAccountsQuery } from '../../../services/account/
 import { useSubmitOnce } from '../../../components/use.submit.once';
 import type { ListAllUserAccoutsModel } from '../../../models/account/listofusers.model';
 import { PopupMenu } from '../../../components/popup.menu';
-import { ConfirmDialog, SettingsPage } from '../../../components/settings.page';
+import { SettingsPage } from '../../../components/settings.page';
+import { ConfirmDialog } from '../../../components/confirm.dialog';
 import './accounts.screen.css';
 import '../../../components/round.icon.button.css';
 

@@ -14,7 +14,7 @@ import { deleteContact } from '../../../../services/contact/contact.delete.servi
 import type { ContactModel } from '../../../../models/contact/contact.model';
 import { LoadFailed } from '../../../../components/load.failed';
 import { LoadingPage } from '../../../../components/loading.page';
-import { ConfirmDialog } from '../../../../components/settings.page';
+import { ConfirmDialog } from '../../../../components/confirm.dialog';
 import { AddIcon, DeleteIcon, IconButton, SelectAllIcon } from '../../components/icons';
 import { ContactCard } from './contacts.card';
 import { LetterBar } from './letter.bar';
