@@ -1,6 +1,6 @@
 // The message view's bottom bar: Delete, Reply, Forward, Move and the More menu.
 import type { ViewActions } from './email.view.actions';
-import { PopupMenu } from './popup.menu';
+import { PopupMenu } from '../../components/popup.menu';
 import { useSubmitOnce } from '../../components/use.submit.once';
 
 function BarEntry({ icon, label }: { icon: string; label: string }) {

@@ -21,7 +21,7 @@ import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
 import { AttachmentSheet, getAttachmentBarText } from './attachment.sheet';
 import { InvitationCard } from './calendar.event.widget';
 import { getEmailBody } from './email.screen.body';
-import { LoadingPage } from './loading.page';
+import { LoadingPage } from '../../components/loading.page';
 import { ccPairs, getFullDate, getSenderName, getVerifyContactsList, headerAddress, toPairs, type AddressPair } from './email.view.texts';
 import { OutsideText } from '../../components/outside.text';
 import { useViewActions, type ViewActions } from './email.view.actions';

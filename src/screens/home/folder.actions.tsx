@@ -9,7 +9,9 @@ import { createNewMailBox, deleteCurrentFolder, emptyTrash, getMailboxes, rename
 import { BadRequestException, failureKind } from '../../services/providers/custom.exception';
 import { troubleNotice } from '../../services/providers/failure.notice';
 import { succeeded } from '../../services/providers/success.rule';
-import { EmptyTrashDialog, FolderNameDialog, type TextController } from './folder.dialogs';
+import { NameDialog } from '../../components/name.dialog';
+import type { TextController } from '../../components/text.controller';
+import { EmptyTrashDialog } from './folder.dialogs';
 
 export interface FolderDialogTexts {
   create: TextController;
@@ -32,6 +34,11 @@ async function folderEdit(failed: string, refused: string, edit: () => Promise<b
   }
 }
 
+/** The folder name dialog: the name typed stays in the controller between openings. */
+function folderNameDialog(title: string, controller: TextController, ok: (name: string) => Promise<string | undefined>) {
+  return <NameDialog title={title} label="Folder name" initialText={controller.text} submit={ok} onTextChange={(text) => controller.setText(text)} cancelText="Cancel" okWhileBusy="dimmed" />;
+}
+
 export async function createFolder(navigator: Navigator, controller: TextController): Promise<void> {
   const ok = async (name: string) => {
     const failure = await folderEdit('The folder could not be created.', 'The name may be in use: try another one.', () => createNewMailBox(name));
@@ -41,7 +48,7 @@ export async function createFolder(navigator: Navigator, controller: TextControl
     refreshFolders();
     return undefined;
   };
-  await navigator.push(<FolderNameDialog title="Create new folder" controller={controller} onOk={ok} />, { kind: 'dialog' });
+  await navigator.push(folderNameDialog('Create new folder', controller, ok), { kind: 'dialog' });
 }
 
 export async function renameCustomFolder(navigator: Navigator, controller: TextController, folder: MailBox): Promise<void> {
@@ -51,7 +58,7 @@ export async function renameCustomFolder(navigator: Navigator, controller: TextC
     if (!failure) refreshFolders();
     return failure;
   };
-  await navigator.push(<FolderNameDialog title="Rename folder" controller={controller} onOk={ok} />, { kind: 'dialog' });
+  await navigator.push(folderNameDialog('Rename folder', controller, ok), { kind: 'dialog' });
 }
 
 export async function deleteCustomFolder(folder: MailBox): Promise<void> {

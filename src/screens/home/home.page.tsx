@@ -12,7 +12,7 @@ import { NotificationCall } from '../../services/notification/notification.call'
 import { refreshFolders, type FolderDialogTexts } from './folder.actions';
 import { takeShellFolderRefresh } from '../email/inbox.prefetch';
 import type { FolderChoice } from './folder.sheet';
-import { TextController } from './folder.dialogs';
+import { TextController } from '../../components/text.controller';
 import { checkForUpgrade } from './upgrade.dialog';
 import { isWideLayout, shownTab, tabAt, tabForPayload, tabsOf, type HomeTab } from './home.tabs';
 import { DriveShellContext, driveTabIndex, type DriveShell } from './drive.shell';

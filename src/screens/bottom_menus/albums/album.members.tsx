@@ -13,7 +13,8 @@ import { removeAlbumShareMember, shareAlbum } from '../../../services/album.serv
 import { useAlbumMembersQuery } from '../../../services/album.service/album.queries';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
 import { AlbumLoading } from './album.loading';
-import { AlbumMenu, ConfirmDialog, type MenuEntry } from './album.dialogs';
+import { AlbumMenu, type MenuEntry } from './album.dialogs';
+import { ConfirmDialog } from '../../../components/confirm.dialog';
 import { AlbumIcon, type AlbumIconName } from './album.icons';
 import './album.members.css';
 
@@ -80,9 +81,9 @@ function openRemove(navigator: Navigator, albumId: string, member: AlbumMemberMo
       reload();
       showSnackBar('Member removed', 3, { behavior: 'fixed' });
     }
-    return undefined;
+    return false;
   };
-  void navigator.push(<ConfirmDialog title="Are you sure you want to remove this member ?" cancelText="No" okText="yes" onOk={remove} />, { kind: 'dialog', label: 'Remove member' });
+  void navigator.push(<ConfirmDialog focusOnDialog title="Are you sure you want to remove this member ?" cancelText="No" okText="yes" onOk={remove} />, { kind: 'dialog', label: 'Remove member' });
 }
 
 function MembersPage({ albumId, screenName, menusOf }: MembersProps) {

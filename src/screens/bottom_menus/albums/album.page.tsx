@@ -19,8 +19,9 @@ import type { AlbumActions, AlbumMenuEntry } from '../../../services/album.servi
 import { failureKind } from '../../../services/providers/custom.exception';
 import { validateFileName } from '../../../services/providers/validators';
 import type { UploadMode } from '../../../services/upload/upload.worker.batch';
-import { NameDialog } from '../components/drive.dialogs';
-import { AlbumMenu, ConfirmDialog, type MenuEntry } from './album.dialogs';
+import { NameDialog } from '../../../components/name.dialog';
+import { AlbumMenu, type MenuEntry } from './album.dialogs';
+import { ConfirmDialog } from '../../../components/confirm.dialog';
 import { AlbumIcon } from './album.icons';
 import { Albumtile } from './album.tile';
 import { shapedPrefix, useTileShapes, type TileShape } from './album.tile.shapes';
@@ -129,9 +130,9 @@ function openDeleteAlbum({ navigator, album }: MenuCommands): void {
     }
     navigator.popMany(2);
     if (answer === 'true') showSnackBar('Album deleted successfully', 3);
-    return undefined;
+    return false;
   };
-  void navigator.push(<ConfirmDialog title="Delete Album" text="Are you sure you want to delete album and all it's content?" onOk={remove} />, { kind: 'dialog', label: 'Delete Album' });
+  void navigator.push(<ConfirmDialog focusOnDialog title="Delete Album" text="Are you sure you want to delete album and all it's content?" onOk={remove} />, { kind: 'dialog', label: 'Delete Album' });
 }
 
 function menuEntry(entry: AlbumMenuEntry, commands: MenuCommands): MenuEntry {
@@ -259,9 +260,9 @@ export function AlbumPage({ album, source, actions, countLine, uploadMode, membe
         dropFiles(chosen);
         showSnackBar('Deleted successfully', 3);
       } else showSnackBar('The files could not be deleted. Please try again.', 4, { tone: 'error' });
-      return undefined;
+      return false;
     };
-    void navigator.push(<ConfirmDialog title="Are you sure you want to delete selected files?" onOk={remove} />, { kind: 'dialog', label: 'Delete selected files' });
+    void navigator.push(<ConfirmDialog focusOnDialog title="Are you sure you want to delete selected files?" onOk={remove} />, { kind: 'dialog', label: 'Delete selected files' });
   };
 
   return (

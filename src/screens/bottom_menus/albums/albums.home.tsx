@@ -20,7 +20,7 @@ import { failureKind, failureText } from '../../../services/providers/custom.exc
 import { validateContactName } from '../../../services/providers/validators';
 import { AlbumLoading } from './album.loading';
 import NonUlvenorUserScreen from '../../home/non.ulvenor.user.screen';
-import { NameDialog } from '../components/drive.dialogs';
+import { NameDialog } from '../../../components/name.dialog';
 import { AlbumIcon } from './album.icons';
 import '../../../components/empty.state.css';
 import './albums.css';

@@ -18,7 +18,7 @@ import { exitApp } from '../../../platform/app.exit';
 import { useScreenWidth } from '../../../responsive';
 import { failureText } from '../../../services/providers/custom.exception';
 import { useAttachmentPages } from '../../../services/storage/storage.queries';
-import { LoadingPage } from '../../email/loading.page';
+import { LoadingPage } from '../../../components/loading.page';
 import { AttachmentCard } from '../components/attachmentCard';
 import { FilterTag } from '../components/attachmentFilterTag';
 import { attachmentsReducer, attachmentTags, getName, initialAttachmentsView, searchOperation, sendersOf, type AttachmentsView, type Direction } from './attachments.state';

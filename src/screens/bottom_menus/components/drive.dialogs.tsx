@@ -1,83 +1,11 @@
-// The drive tab's dialogs (rename, new folder, delete) and a row's sheet of actions. Each dialog
-// runs its request itself, ignores taps while it runs, and closes only when it succeeded.
-import { useId, useState, type ReactNode } from 'react';
+// The drive tab's delete dialog and a row's sheet of actions. The dialog runs its request itself
+// and ignores taps while it runs.
+import { useId, type ReactNode } from 'react';
 import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
 import { useSubmitOnce } from '../../../components/use.submit.once';
-import '../../home/folder.dialogs.css';
+import '../../../components/simple.dialog.css';
 import './drive.css';
-
-export interface NameDialogProps {
-  title: string;
-  initialText: string;
-  label: string;
-  /** A message for a text that may not be used, checked when "Ok" is pressed. */
-  check: (text: string) => string | undefined;
-  /** Runs the request; answers an error message when it failed. */
-  submit: (text: string) => Promise<string | undefined>;
-  /** Hears every edit, for an opener that keeps the text between openings. */
-  onTextChange?: (text: string) => void;
-}
-
-/** A one-field dialog with "cancel" and "Ok"; the typed text stays when the request fails. */
-export function NameDialog({ title, initialText, label, check, submit, onTextChange }: NameDialogProps) {
-  const navigator = useNavigator();
-  const entryKey = useEntryKey();
-  const titleId = useId();
-  const messageId = useId();
-  const [text, setText] = useState(initialText);
-  const [message, setMessage] = useState<string | undefined>(undefined);
-  const { submit: submitOnce, busy } = useSubmitOnce();
-
-  const ok = async () => {
-    const refused = check(text);
-    setMessage(refused);
-    if (refused !== undefined) return;
-    const failed = await submit(text);
-    if (failed === undefined) navigator.popEntry(entryKey);
-    else setMessage(failed);
-  };
-
-  return (
-    <form
-      className="simple-dialog drive-dialog"
-      aria-labelledby={titleId}
-      onSubmit={(event) => {
-        event.preventDefault();
-        submitOnce(ok);
-      }}
-    >
-      <h2 id={titleId} className="simple-dialog-title">
-        {title}
-      </h2>
-      <input
-        className="simple-dialog-field"
-        aria-label={label}
-        aria-invalid={message !== undefined}
-        aria-describedby={message === undefined ? undefined : messageId}
-        value={text}
-        autoFocus
-        onChange={(event) => {
-          setText(event.target.value);
-          onTextChange?.(event.target.value);
-        }}
-      />
-      {message !== undefined && (
-        <p id={messageId} className="simple-dialog-failure drive-dialog-message" role="alert">
-          {message}
-        </p>
-      )}
-      <div className="simple-dialog-actions">
-        <button type="button" onClick={() => navigator.popEntry(entryKey)}>
-          cancel
-        </button>
-        <button type="submit" disabled={busy}>
-          Ok
-        </button>
-      </div>
-    </form>
-  );
-}
 
 /** "Are you sure you want to delete?"; "Ok" runs the delete and closes the dialog either way. */
 export function DeleteDialog({ onDelete }: { onDelete: () => Promise<void> }) {

@@ -9,9 +9,9 @@ import { entryKey, isFolderName, type FolderContentModel } from '../../../models
 import { createBreadCrumbList, keySegments } from '../../../services/storage/myDrive.service/bread.crumbs';
 import { usePickerFolder } from '../../../services/storage/storage.queries';
 import { failureText } from '../../../services/providers/custom.exception';
-import { AttachmentCard } from '../../email/components/attachment.card';
-import { addTickedToSelection, AttachmentBreadCrumbButton } from '../../email/components/attachment.breadcrumb.button';
-import { LoadingPage } from '../../email/loading.page';
+import { AttachmentCard } from '../../../components/attachment.card';
+import { addTickedToSelection, AttachmentBreadCrumbButton } from '../../../components/attachment.breadcrumb.button';
+import { LoadingPage } from '../../../components/loading.page';
 import { dateText } from './drive.texts';
 import './drive.css';
 

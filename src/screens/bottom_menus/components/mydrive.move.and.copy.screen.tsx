@@ -15,7 +15,7 @@ import { MyDriveClone } from '../../../services/storage/myDrive.service/clone.se
 import { MyDriveMove } from '../../../services/storage/myDrive.service/move.service';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
 import { usePickerFolder } from '../../../services/storage/storage.queries';
-import { LoadingPage } from '../../email/loading.page';
+import { LoadingPage } from '../../../components/loading.page';
 import { MoveAndCopyBreadCrumbButton } from './moveAndCopyBreadcrumbButton';
 import { dateText } from './drive.texts';
 import '../../../components/empty.state.css';

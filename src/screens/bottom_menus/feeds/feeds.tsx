@@ -10,7 +10,7 @@ import { TabAppBar } from '../../../components/tab.app.bar';
 import type { FeedModal } from '../../../models/feeds.service';
 import { exitApp } from '../../../platform/app.exit';
 import { failureText } from '../../../services/providers/custom.exception';
-import { LoadingPage } from '../../email/loading.page';
+import { LoadingPage } from '../../../components/loading.page';
 import { FeedFrame } from './feed.frame';
 import { getDate, getWebViewHeight } from './feed.texts';
 import { FeedSelectors } from './feed.selectors';

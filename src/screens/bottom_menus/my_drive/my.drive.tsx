@@ -27,9 +27,10 @@ import { MyDriveDelete } from '../../../services/storage/myDrive.service/delete.
 import { MyDriveRename } from '../../../services/storage/myDrive.service/rename.service';
 import { failureKind, failureText } from '../../../services/providers/custom.exception';
 import { useDriveShell } from '../../home/drive.shell';
-import { LoadingPage } from '../../email/loading.page';
+import { LoadingPage } from '../../../components/loading.page';
 import { MyDriveBreadCrumbButton } from '../components/breadCrumbButton';
-import { DeleteDialog, EntrySheet, NameDialog, type EntrySheetAction } from '../components/drive.dialogs';
+import { DeleteDialog, EntrySheet, type EntrySheetAction } from '../components/drive.dialogs';
+import { NameDialog } from '../../../components/name.dialog';
 import MyDriveMoveAndCopyScreen from '../components/mydrive.move.and.copy.screen';
 import { StorageCard, type StorageCardActions } from '../components/storagecard';
 import { useDriveFolder } from './use.drive.folder';

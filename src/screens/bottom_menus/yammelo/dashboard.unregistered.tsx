@@ -13,7 +13,7 @@ import type { AlbumGroup } from '../../../models/yammelo/album.model';
 import { exitApp } from '../../../platform/app.exit';
 import { failureText } from '../../../services/providers/custom.exception';
 import { usePublicDashboardQueries } from '../../../services/user.service/user.queries';
-import { LoadingPage } from '../../email/loading.page';
+import { LoadingPage } from '../../../components/loading.page';
 import { PostCard } from './post.card';
 import { storiesOf, StoryRings } from './story.rings';
 import './yammelo.css';

@@ -19,7 +19,7 @@ import { registerOpenMail } from '../../../services/mail/kept.mail.service';
 import { announceMailChange } from '../../../services/mail/mail.changes';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { useSubmitOnce } from '../../../components/use.submit.once';
-import { PopupMenu } from '../popup.menu';
+import { PopupMenu } from '../../../components/popup.menu';
 import MyDriveAttachmentScreen from '../../bottom_menus/components/mydrive.attachment.screen';
 import type { ComposeProps } from './compose.props';
 import { AttachmentSizeDialog, isTooLarge } from './attachment.size.dialog';

@@ -19,8 +19,9 @@ import { addUserAccounts, deleteUserAccounts, editUserAccounts } from '../../../
 import { accountKeys, useManagedAccountsQuery } from '../../../services/account/account.queries';
 import { useSubmitOnce } from '../../../components/use.submit.once';
 import type { ListAllUserAccoutsModel } from '../../../models/account/listofusers.model';
-import { PopupMenu } from '../../email/popup.menu';
-import { ConfirmDialog, SettingsPage } from './settings.page';
+import { PopupMenu } from '../../../components/popup.menu';
+import { SettingsPage } from '../../../components/settings.page';
+import { ConfirmDialog } from '../../../components/confirm.dialog';
 import './accounts.screen.css';
 import '../../../components/round.icon.button.css';
 

@@ -9,7 +9,7 @@ import { exitApp } from '../../../platform/app.exit';
 import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { deletUserPermanently } from '../../../services/user/user.delete.service';
-import { TextController } from '../../home/folder.dialogs';
+import { TextController } from '../../../components/text.controller';
 import { useSubmitOnce } from '../../../components/use.submit.once';
 
 const APP_END_MS = 10_000;

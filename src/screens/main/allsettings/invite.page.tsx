@@ -16,8 +16,8 @@ import { invitationLimitText, sendInvite } from '../../../services/invite/send.i
 import { decodedSucceeded } from '../../../services/providers/success.rule';
 import { deleteInvitedGuest } from '../../../services/invite/delete.invite';
 import type { InviteModel } from '../../../models/invite/invite.model';
-import { TextController } from '../../home/folder.dialogs';
-import { LoadViews, SettingsPage } from './settings.page';
+import { TextController } from '../../../components/text.controller';
+import { LoadViews, SettingsPage } from '../../../components/settings.page';
 import { useSubmitOnce } from '../../../components/use.submit.once';
 import { LetterAvatar } from '../components/letter.avatar';
 import { LabelledField } from '../components/labelled.field';

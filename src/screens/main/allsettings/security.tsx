@@ -10,7 +10,7 @@ import { printDebug } from '../../../helpers/debug';
 import { failureKind } from '../../../services/providers/custom.exception';
 import { updateDefaultEncryption } from '../../../services/security/default.encryption';
 import { SettingsCards, type HubCard } from './settings.cards';
-import { SettingsPage } from './settings.page';
+import { SettingsPage } from '../../../components/settings.page';
 import { route } from '../../routes';
 import './settings.routes';
 import { useSubmitOnce } from '../../../components/use.submit.once';

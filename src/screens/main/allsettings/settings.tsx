@@ -2,7 +2,7 @@
 import { arrowRedoOutline, createOutline, filterOutline, newspaperOutline, returnUpBackOutline } from 'ionicons/icons';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { SettingsCards, type HubCard } from './settings.cards';
-import { SettingsPage } from './settings.page';
+import { SettingsPage } from '../../../components/settings.page';
 import { route } from '../../routes';
 import './settings.routes';
 

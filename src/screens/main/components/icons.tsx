@@ -1,6 +1,6 @@
 // The line icons of the personal pages, drawn inline; each is decorative, its button carries the label.
 import '../../../components/round.icon.button.css';
-import '../allsettings/settings.page.css';
+import '../../../components/settings.page.css';
 
 function Icon({ size, children }: { size: number; children: React.ReactNode }) {
   return (

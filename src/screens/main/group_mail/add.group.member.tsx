@@ -6,7 +6,7 @@ import { showSnackBar } from '../../../components/snackbar';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { validateEmail } from '../../../services/providers/validators';
 import { addGroupMembers } from '../../../services/group_mail/add.member.service';
-import { SettingsPage, useCheckMark } from '../allsettings/settings.page';
+import { SettingsPage, useCheckMark } from '../../../components/settings.page';
 import { RemoveCircleIcon } from '../components/icons';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import { FloatingAddButton } from '../components/floating.add.button';

@@ -9,7 +9,7 @@ import { failureKind } from '../../../services/providers/custom.exception';
 import { getSuccessStatus } from '../../../services/providers/api.provider';
 import { checkUserExit } from '../../../services/user/user.exist.service';
 import { createMailGroup, groupAddress, groupSuffix } from '../../../services/group_mail/create.mail.group.service';
-import { SettingsPage, useCheckMark } from '../allsettings/settings.page';
+import { SettingsPage, useCheckMark } from '../../../components/settings.page';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import './group.mail.css';
 

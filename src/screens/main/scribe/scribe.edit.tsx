@@ -6,7 +6,7 @@ import { showSnackBar } from '../../../components/snackbar';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { saveNote } from '../../../services/scribe/save.note';
 import { isSuccessStatus } from '../../../services/scribe/scribe.endpoints';
-import { SettingsPage, useCheckMark } from '../allsettings/settings.page';
+import { SettingsPage, useCheckMark } from '../../../components/settings.page';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import './scribe.css';
 

@@ -8,7 +8,7 @@ import { failureKind } from '../../../../services/providers/custom.exception';
 import { getApproveUserList } from '../../../../services/account/flags.service';
 import { manageInvite, type InviteAction } from '../../../../services/admin/admin.service';
 import type { AdminInviteModel } from '../../../../models/account/admin.invite.model';
-import { LoadViews, SettingsPage, useTakeOnce } from '../settings.page';
+import { LoadViews, SettingsPage, useTakeOnce } from '../../../../components/settings.page';
 import { useSignupsQuery } from '../../../../services/admin/admin.queries';
 import { useSubmitOnce } from '../../../../components/use.submit.once';
 import { showsLocation, signupAvatar } from './admin.rows';

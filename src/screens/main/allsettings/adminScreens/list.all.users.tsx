@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { DefaultAppBar } from '../../../../components/default.app.bar';
-import { LoadingPage } from '../../../email/loading.page';
+import { LoadingPage } from '../../../../components/loading.page';
 import { OutsideText } from '../../../../components/outside.text';
 import { showSnackBar } from '../../../../components/snackbar';
 import { Debouncer } from '../../../../helpers/debouncer';
@@ -15,7 +15,7 @@ import { loadedUsers, removeUser, replaceUser, useAllUsersQuery, useLoadedUsersC
 import { useSubmitOnce } from '../../../../components/use.submit.once';
 import { decodedSucceeded } from '../../../../services/providers/success.rule';
 import type { ListAllUserModel, UserData } from '../../../../models/admin/list.all.user.model';
-import { SettingsErrorView } from '../settings.page';
+import { SettingsErrorView } from '../../../../components/settings.page';
 import { quotaBand, quotaPercent, quotaPercentText, userAvatar } from './admin.rows';
 import { AvatarCircle } from './admin.widgets';
 import './admin.css';

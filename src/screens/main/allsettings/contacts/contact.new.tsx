@@ -5,7 +5,7 @@ import { showSnackBar } from '../../../../components/snackbar';
 import { useScreenWidth } from '../../../../responsive';
 import { saveContact } from '../../../../services/contact/contact.save.service';
 import { succeeded } from '../../../../services/providers/success.rule';
-import { SettingsPage, useCheckMark } from '../settings.page';
+import { SettingsPage, useCheckMark } from '../../../../components/settings.page';
 import { noticeFailure, showSaveFailure } from '../../components/save.failure';
 import { ContactForm, useContactForm, type ContactFormState } from './contact.form';
 

@@ -7,7 +7,7 @@ import { printDebug } from '../../../../helpers/debug';
 import { pickFiles } from '../../../../platform/file.picker';
 import { failureKind } from '../../../../services/providers/custom.exception';
 import { contactUs, isScreenshotPicture, screenshotExtensions, uploadHelpFile } from '../../../../services/help/contactus.service';
-import { SettingsPage, useCheckMark } from '../settings.page';
+import { SettingsPage, useCheckMark } from '../../../../components/settings.page';
 import { ProductHeading } from './product.heading';
 import './help.css';
 

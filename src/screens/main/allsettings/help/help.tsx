@@ -4,7 +4,7 @@ import { chatboxEllipsesOutline, informationCircleOutline, shieldCheckmarkOutlin
 import { useNavigator } from '../../../../components/navigator/navigator.host';
 import { registerRoutes, route } from '../../../routes';
 import { SettingsCards, type HubCard } from '../settings.cards';
-import { SettingsPage } from '../settings.page';
+import { SettingsPage } from '../../../../components/settings.page';
 import { ProductHeading } from './product.heading';
 
 registerRoutes({

@@ -8,7 +8,7 @@ import { SecureKeys } from '../../../../helpers/storage.keys';
 import { printDebug } from '../../../../helpers/debug';
 import { copyToClipboard } from '../../../../platform/clipboard';
 import { useSubmitOnce } from '../../../../components/use.submit.once';
-import { SettingsPage } from '../settings.page';
+import { SettingsPage } from '../../../../components/settings.page';
 import './keys.css';
 
 type KeyTitle = 'Public Key' | 'Private Key';

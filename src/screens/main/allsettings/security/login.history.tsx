@@ -3,7 +3,7 @@ import { loginEvents } from '../../../../services/security/security.events';
 import type { Details } from '../../../../models/security/login.events.model';
 import { OutsideText } from '../../../../components/outside.text';
 import { LoadFailed } from '../../../../components/load.failed';
-import { LoadViews, SettingsPage, usePageLoad } from '../settings.page';
+import { LoadViews, SettingsPage, usePageLoad } from '../../../../components/settings.page';
 import { ipText, loginTimeText, modelText, platformText } from './login.history.texts';
 import './login.history.css';
 

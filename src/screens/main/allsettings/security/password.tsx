@@ -9,7 +9,7 @@ import { StorageUtil } from '../../../../helpers/storage.util';
 import { SecureKeys } from '../../../../helpers/storage.keys';
 import { validatePassword } from '../../../../services/providers/validators';
 import { changePassword } from '../../../../services/security/password.service';
-import { SettingsPage, useCheckMark } from '../settings.page';
+import { SettingsPage, useCheckMark } from '../../../../components/settings.page';
 import './password.css';
 
 const currentPasswordError = (text: string) => (text === '' ? 'Enter valid password' : undefined);

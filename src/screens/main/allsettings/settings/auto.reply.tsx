@@ -10,7 +10,7 @@ import { RichEditor, type RichEditorHandle } from '../../../../components/rich.e
 import type { ToolbarEntry } from '../../../../components/rich.editor/toolbar';
 import type { AutoReplyModel } from '../../../../models/autoreply.service';
 import { getAutoReply, parseDateTime, setAutoreply } from '../../../../services/account/auto.reply.service';
-import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '../settings.page';
+import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '../../../../components/settings.page';
 import { SettingsSwitch } from '../settings.switch';
 import './auto.reply.css';
 

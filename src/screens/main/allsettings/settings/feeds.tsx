@@ -6,7 +6,7 @@ import { showSnackBar } from '../../../../components/snackbar';
 import { allCategories, feedCategories, type FeedCategory } from '../../../../models/feeds.preference';
 import { getFeedsPreference } from '../../../../services/feed/feed.getPreference.service';
 import { saveFeedPreference } from '../../../../services/feed/feed.savePreference.service';
-import { SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '../settings.page';
+import { SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '../../../../components/settings.page';
 import './feeds.css';
 
 /** A preference that cannot be read (also one never saved) offers the five categories unticked. */

@@ -4,7 +4,7 @@ import type { FilterDataModel } from '../../../../models/filters/filter.data.ser
 import type { MailBox } from '../../../../models/mailbox.model';
 import { getFilterData } from '../../../../services/filter/get.filter.data.service';
 import { updateFilterData } from '../../../../services/filter/update.filter.service';
-import { LoadViews, SettingsPage, usePageLoad, useTakeOnce } from '../settings.page';
+import { LoadViews, SettingsPage, usePageLoad, useTakeOnce } from '../../../../components/settings.page';
 import { FilterForm, readFolderChoices, useFilterSave } from './filter.form';
 import { emptyFilterForm, fillFromFilter, keptFromFilter, type FilterFormValues } from './filter.form.logic';
 

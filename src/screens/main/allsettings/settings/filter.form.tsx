@@ -10,7 +10,7 @@ import { showSnackBar } from '../../../../components/snackbar';
 import { StorageUtil } from '../../../../helpers/storage.util';
 import { SettingKeys } from '../../../../helpers/storage.keys';
 import type { FilterFields } from '../../../../services/filter/filter.body';
-import { useCheckMark } from '../settings.page';
+import { useCheckMark } from '../../../../components/settings.page';
 import { filterNameError, folderChoices, forwardError, fromError, toFilterFields, wholeMegabytes, type FilterFormValues } from './filter.form.logic';
 import './filter.form.css';
 

@@ -9,7 +9,8 @@ import { firstConditionSummary, type Result } from '../../../../models/filters/f
 import { failureKind } from '../../../../services/providers/custom.exception';
 import { deleteFilter } from '../../../../services/filter/delete.filter.service';
 import { listAllFilters } from '../../../../services/filter/list.all.filter.service';
-import { ConfirmDialog, LoadViews, SettingsPage, usePageLoad } from '../settings.page';
+import { LoadViews, SettingsPage, usePageLoad } from '../../../../components/settings.page';
+import { ConfirmDialog } from '../../../../components/confirm.dialog';
 import AddNewFilterScreen from './new.filter.screen';
 import FilterEdit from './filter.edit.screen';
 import './filters.css';

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../../components/snackbar';
 import { getDetails } from '../../../../services/account/profile.service';
 import { forwardFieldError, updateForwardEmail } from '../../../../services/account/forward.email.service';
-import { LoadViews, SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '../settings.page';
+import { LoadViews, SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '../../../../components/settings.page';
 import './forward.email.css';
 
 /** The server's forwarding addresses as the field shows them. */

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import type { MailBox } from '../../../../models/mailbox.model';
 import { addNewFilter } from '../../../../services/filter/add.new.filter.service';
-import { LoadingPage } from '../../../email/loading.page';
-import { SettingsPage } from '../settings.page';
+import { LoadingPage } from '../../../../components/loading.page';
+import { SettingsPage } from '../../../../components/settings.page';
 import { FilterForm, readFolderChoices, useFilterSave } from './filter.form';
 import { emptyFilterForm, type FilterFormValues } from './filter.form.logic';
 

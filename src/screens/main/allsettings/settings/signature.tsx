@@ -5,7 +5,7 @@ import { showSnackBar } from '../../../../components/snackbar';
 import { RichEditor, type RichEditorHandle } from '../../../../components/rich.editor/rich.editor';
 import type { ToolbarEntry } from '../../../../components/rich.editor/toolbar';
 import { getSignature, updateSignature } from '../../../../services/account/signature.service';
-import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '../settings.page';
+import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '../../../../components/settings.page';
 import './signature.css';
 
 const SIGNATURE_TOOLS: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'fontSizeUnit', 'link', 'picture', 'video'];

@@ -1,6 +1,6 @@
-// The loading case of the message list and the message view: the animation and its text,
-// centred in the space the page gives.
-import { LoadingAnimation } from '../../components/loading.animation';
+// The loading case of a page or a list: the animation and its text, centred in the space the
+// page gives.
+import { LoadingAnimation } from './loading.animation';
 import './loading.page.css';
 
 export function LoadingPage() {

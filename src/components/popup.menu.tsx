@@ -1,7 +1,8 @@
 // A small menu that opens at its button and closes on a choice, a tap outside or Escape. It
 // opens where its screen's style places it, moved just enough to lie inside the viewport.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import '../../components/touch.target.css';
+import './popup.menu.css';
+import './touch.target.css';
 
 export interface PopupMenuItem {
   key: string;

@@ -4,19 +4,17 @@
 // time and keeps what was typed when it fails.
 import { useCallback, useId, useState, type ReactNode } from 'react';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { AppAlertBox } from '../../../components/app.alert.box';
-import { DefaultAppBar } from '../../../components/default.app.bar';
-import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
-import { printDebug } from '../../../helpers/debug';
-import { CustomException, failureKind, failureText } from '../../../services/providers/custom.exception';
-import { troubleNotice } from '../../../services/providers/failure.notice';
-import { showSnackBar } from '../../../components/snackbar';
-import { RetryButton } from '../../../components/load.failed';
-import { useSubmitOnce } from '../../../components/use.submit.once';
-import { LoadingPage } from '../../email/loading.page';
+import { DefaultAppBar } from './default.app.bar';
+import { SnapshotErrorScreen } from './snapshot.error.screen';
+import { printDebug } from '../helpers/debug';
+import { CustomException, failureKind, failureText } from '../services/providers/custom.exception';
+import { troubleNotice } from '../services/providers/failure.notice';
+import { showSnackBar } from './snackbar';
+import { RetryButton } from './load.failed';
+import { useSubmitOnce } from './use.submit.once';
+import { LoadingPage } from './loading.page';
 import './settings.page.css';
-import '../../../components/round.icon.button.css';
+import './round.icon.button.css';
 
 export interface SettingsPageProps {
   title: string;
@@ -92,40 +90,6 @@ export function useTakeOnce<T>(data: T | undefined, take: (data: T) => void): bo
     take(data);
   }
   return taken;
-}
-
-export interface ConfirmDialogProps {
-  title: string;
-  cancelText: string;
-  /** Runs "Ok"; the dialog closes when it answers true and stays open otherwise. */
-  onOk: () => Promise<boolean>;
-}
-
-/** A question with a cancel button and "Ok", which ignores taps while its action runs. */
-export function ConfirmDialog({ title, cancelText, onOk }: ConfirmDialogProps) {
-  const navigator = useNavigator();
-  const key = useEntryKey();
-  const { submit, busy } = useSubmitOnce();
-  const confirm = () =>
-    submit(async () => {
-      if (await onOk()) navigator.popEntry(key);
-    });
-  return (
-    <AppAlertBox
-      title={title}
-      content={null}
-      actions={
-        <>
-          <button type="button" className="app-alert-box-action" autoFocus onClick={() => navigator.popEntry(key)}>
-            {cancelText}
-          </button>
-          <button type="button" className="app-alert-box-action" aria-busy={busy || undefined} onClick={confirm}>
-            Ok
-          </button>
-        </>
-      }
-    />
-  );
 }
 
 /**

@@ -1,9 +1,9 @@
 // One step of the drive file picker's crumbs. A tap takes the files ticked on the open level
 // into the selection and closes the picker levels below this step.
-import { CrumbButton } from '../../../components/crumb.button';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { AttachmentInfo } from '../../../models/attachment.info';
-import type { FolderContentModel } from '../../../models/list.all.folder.content.service';
+import { CrumbButton } from './crumb.button';
+import { useNavigator } from './navigator/navigator.host';
+import { AttachmentInfo } from '../models/attachment.info';
+import type { FolderContentModel } from '../models/list.all.folder.content.service';
 
 /**
  * Appends each ticked entry, in the order ticked, as a file attached by link with its drive key

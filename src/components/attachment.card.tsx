@@ -1,8 +1,8 @@
 // One row of the drive file picker: the entry's icon, or a tick while it is chosen.
 import { memo } from 'react';
-import { getIconFromFileName } from '../../../components/file.icon';
-import { OutsideText } from '../../../components/outside.text';
-import { displayName } from '../../../models/list.all.folder.content.service';
+import { getIconFromFileName } from './file.icon';
+import { OutsideText } from './outside.text';
+import { displayName } from '../models/list.all.folder.content.service';
 import './attachment.card.css';
 
 export interface AttachmentCardProps {
