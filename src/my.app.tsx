@@ -1,5 +1,5 @@
 // The app root: one frame with the stored theme, the navigator and the snack bars.
-import { useLayoutEffect, type CSSProperties } from 'react';
+import { lazy, useLayoutEffect, type CSSProperties } from 'react';
 import { IonApp } from './components/ionic';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigatorHost } from './components/navigator/navigator.host';
@@ -25,7 +25,7 @@ export async function readStoredTheme(): Promise<void> {
   provider.darkTheme = await provider.preference.getTheme();
 }
 
-registerRoutes({ splash: SplashScreen, welcome: WelcomePage, main: MainScreen });
+registerRoutes({ splash: SplashScreen, welcome: WelcomePage, main: MainScreen, criticalUpgrade: lazy(() => import('./screens/login/critical.upgrade.screen')) });
 registerSessionPages({
   splash: () => route('splash'),
   welcome: () => route('welcome'),

@@ -3,17 +3,16 @@
 // hosts its tabs), so no screen depends on another.
 //
 // The names and props are all here; the loaders are registered by the chunk that opens them
-// (the start below, `email/mail.routes` in the mail list, `main/allsettings/settings.routes` in the
+// (the app root and `home/home.chunk` at the start, `email/mail.routes` in the mail list, `main/allsettings/settings.routes` in the
 // settings hub), each its own `import()` of the screen's module. A loader's `import()` has to sit
 // in the chunk that opens the screen: the bundler then knows which code that chunk already holds
 // and leaves it out of the screen's chunk, so the first screen keeps its few, larger chunks.
 // The services, which do not depend on screens, reach the start screens through
 // `services/user/session.pages`, which the app root fills from this table.
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
-import { preloadable } from '../components/preloadable';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { ComposeProps } from './email/compose/compose.props';
-import type { HomePageProps } from './home/home.page';
-import type { AddNewFilterScreenProps } from './main/allsettings/settings/new.filter.screen';
+import type { HomePageProps } from './home/home.props';
+import type { AddNewFilterScreenProps } from './main/allsettings/settings/new.filter.props';
 
 type NoProps = object;
 
@@ -72,12 +71,3 @@ export function route<N extends RouteName>(name: N, ...[props]: NoProps extends 
   if (!screen) throw new Error(`the route ${name} is not registered`);
   return createElement(screen, props ?? null);
 }
-
-/** The chunks of the signed-in start, loadable ahead of time: the home shell and its Mailbox page. */
-export const homePage = preloadable(() => import('./home/home.page'));
-export const listOfEmails = preloadable(() => import('./email/list.of.emails'));
-
-registerRoutes({
-  home: homePage.Component,
-  criticalUpgrade: lazy(() => import('./login/critical.upgrade.screen')),
-});

@@ -5,7 +5,7 @@ import type { Navigator } from '../../components/navigator/navigator';
 import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
 import { afterPopupMenu } from '../../components/popup.menu.delay';
 import type { MailBox } from '../../models/mailbox.model';
-import type { EmailScreenProps, EmailScreenResult } from './email.view';
+import type { EmailScreenProps, EmailScreenResult } from './email.view.props';
 import type { MessageInfo } from '../../models/mail/message.info';
 import type { AttachmentInfo } from '../../models/attachment.info';
 import { route } from '../routes';

@@ -1,6 +1,6 @@
 // The message view: one message of a folder, its attachments and body, and the actions on it.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { Email } from '../../models/mail/email.model';
+import type { EmailScreenProps } from './email.view.props';
 import type { MailBox } from '../../models/mailbox.model';
 import { MessageInfo } from '../../models/mail/message.info';
 import type { CalendarDocument } from '../../models/mail/calendar.document';
@@ -31,17 +31,6 @@ import { rowKey } from './use.selection';
 import './email.view.css';
 
 /** What a page view closes with after its message left the folder. */
-export type EmailScreenResult = 'deleted' | 'moved';
-
-export interface EmailScreenProps {
-  /** The list row: its id, folder, sender and To list are used. */
-  email: Email;
-  isSplitPane: boolean;
-  folderName: string;
-  /** In the split pane: the message was deleted or moved away. */
-  onRemoved?: (result: EmailScreenResult) => void;
-}
-
 /** A fresh state for every row shown. */
 export default function EmailScreen(props: EmailScreenProps) {
   return <MessageView key={rowKey(props.email)} {...props} />;

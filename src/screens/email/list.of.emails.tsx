@@ -5,7 +5,7 @@ import { SvgIcon } from '../../components/svg.icon';
 import { whenIdle } from '../../components/when.idle';
 import { chevronDownOutline, arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
 import type { Email } from '../../models/mail/email.model';
-import type { EmailScreenResult } from './email.view';
+import type { EmailScreenResult } from './email.view.props';
 import type { MailBox } from '../../models/mailbox.model';
 import { getMailboxes } from '../../services/mailbox/mail.folders.service';
 import { failureText } from '../../services/providers/custom.exception';

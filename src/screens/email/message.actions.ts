@@ -20,7 +20,7 @@ import { SubmitGate } from '../../components/use.submit.once';
 import type { EmailList } from './use.email.list';
 import type { Selection } from './use.selection';
 import type { MoveTarget } from './move.sheet';
-import type { EmailScreenResult } from './email.view';
+import type { EmailScreenResult } from './email.view.props';
 
 class StatusFailure extends Error {
   constructor(status: number) {

@@ -14,9 +14,10 @@ import { takeShellFolderRefresh } from '../email/inbox.prefetch';
 import type { FolderChoice } from './folder.sheet';
 import { TextController } from '../../components/text.controller';
 import { checkForUpgrade } from './upgrade.dialog';
+import type { HomePageProps } from './home.props';
 import { isWideLayout, shownTab, tabAt, tabForPayload, tabsOf, type HomeTab } from './home.tabs';
 import { DriveShellContext, driveTabIndex, type DriveShell } from './drive.shell';
-import { listOfEmails } from '../routes';
+import { listOfEmails } from '../email/list.chunk';
 import './home.page.css';
 
 const ListOfEmails = listOfEmails.Component;
@@ -26,21 +27,6 @@ const Feeds = lazy(() => import('../bottom_menus/feeds/feeds'));
 const AlbumsHome = lazy(() => import('../bottom_menus/albums/albums.home'));
 const DashboardUnregistered = lazy(() => import('../bottom_menus/yammelo/dashboard.unregistered'));
 const FolderSheet = lazy(() => import('./folder.sheet'));
-
-export interface HomePageProps {
-  mailboxId?: string;
-  /** "starred" for the Starred view. */
-  filter?: string;
-  folderName?: string;
-  /** The first tab, counted in the tab order of the layout in use. */
-  initialPage?: number;
-  unreadCount?: number;
-  /** The drive folder of the drive tab, a key ending in "/". */
-  path?: string;
-  displayName?: string;
-  /** Set on the shell of the signed-in frame: notification taps that name a tab open it. */
-  listensForTaps?: boolean;
-}
 
 const bottomNav = '/assets/icons/bottom-nav/';
 

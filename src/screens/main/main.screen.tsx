@@ -2,7 +2,8 @@
 import { Suspense, useEffect, useState } from 'react';
 import { LoadingAnimation } from '../../components/loading.animation';
 import { prefetchInbox } from '../email/inbox.prefetch';
-import { homePage, listOfEmails } from '../routes';
+import { homePage } from '../home/home.chunk';
+import { listOfEmails } from '../email/list.chunk';
 
 const HomePage = homePage.Component;
 

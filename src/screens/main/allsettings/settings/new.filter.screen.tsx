@@ -6,12 +6,7 @@ import { LoadingPage } from '../../../../components/loading.page';
 import { SettingsPage } from '../../../../components/settings.page';
 import { FilterForm, readFolderChoices, useFilterSave } from './filter.form';
 import { emptyFilterForm, type FilterFormValues } from './filter.form.logic';
-
-export interface AddNewFilterScreenProps {
-  from?: string;
-  subject?: string;
-  prefill: boolean;
-}
+import type { AddNewFilterScreenProps } from './new.filter.props';
 
 export default function AddNewFilterScreen({ from, subject, prefill }: AddNewFilterScreenProps) {
   const [folders, setFolders] = useState<MailBox[]>();

@@ -1,0 +1,7 @@
+// The home shell's chunk, loadable ahead of time by the signed-in start, and its route.
+import { preloadable } from '../../components/preloadable';
+import { registerRoutes } from '../routes';
+
+export const homePage = preloadable(() => import('./home.page'));
+
+registerRoutes({ home: homePage.Component });
