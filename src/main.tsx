@@ -11,6 +11,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './theme/global.css';
+import { applyBrandColours } from './theme/colors';
 import { MyApp, openInitialRoute, readStoredTheme } from './my.app';
 import { setupIonic } from './components/ionic';
 import { initializeService } from './platform/background.service';
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   StorageUtil.openStores().catch((error: unknown) => printDebug('stores did not open: ' + failureKind(error)));
   beginStartDecision();
   const storedTheme = readStoredTheme().catch((error: unknown) => printDebug('theme not read: ' + failureKind(error)));
+  applyBrandColours(document.documentElement);
   setupIonic({ mode: 'md' });
   await initializeDownloads();
   await initializeService();

@@ -2,6 +2,7 @@
 import type { ViewActions } from './email.view.actions';
 import { PopupMenu } from './popup.menu';
 import { useSubmitOnce } from '../../components/use.submit.once';
+import { BrandColors } from '../../theme/colors';
 
 function BarEntry({ icon, label }: { icon: string; label: string }) {
   return (
@@ -44,7 +45,7 @@ export function EmailViewBottomBar({ actions }: { actions: ViewActions }) {
           content: (
             <>
               <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-                <path fill="#1B9C04" d={MORE_ICONS[item.action]} />
+                <path fill={BrandColors.green} d={MORE_ICONS[item.action]} />
               </svg>
               <span style={{ width: 10 }} />
               {item.label}
