@@ -12,6 +12,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './theme/global.css';
 import { applyBrandColours } from './theme/colors';
+import { trackLayout } from './responsive';
 import { MyApp, openInitialRoute, readStoredTheme } from './my.app';
 import { setupIonic } from './components/ionic';
 import { initializeService } from './platform/background.service';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
   beginStartDecision();
   const storedTheme = readStoredTheme().catch((error: unknown) => printDebug('theme not read: ' + failureKind(error)));
   applyBrandColours(document.documentElement);
+  trackLayout(document.documentElement);
   setupIonic({ mode: 'md' });
   await initializeDownloads();
   await initializeService();
