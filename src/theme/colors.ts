@@ -6,6 +6,10 @@ export const BrandColors = {
   /** The brand green for small text on light surfaces, where the green itself reads below 4.5:1. */
   greenText: '#137A03',
   settingsBackground: '#F3FDF1',
+  /** The deeper green of the albums' buttons and links. */
+  albumGreen: '#147503',
+  /** The green of calendar events and meeting headers. */
+  eventGreen: '#4DB83B',
   progress: '#137DC5',
   link: '#0053FF',
   labelBlue: '#1565C0',
@@ -16,6 +20,8 @@ const brandProperties: Record<string, string> = {
   '--brand-light-green': BrandColors.lightGreen,
   '--brand-green-text': BrandColors.greenText,
   '--settings-background': BrandColors.settingsBackground,
+  '--brand-album-green': BrandColors.albumGreen,
+  '--brand-event-green': BrandColors.eventGreen,
   '--brand-progress': BrandColors.progress,
   '--brand-link': BrandColors.link,
   '--brand-label-blue': BrandColors.labelBlue,
