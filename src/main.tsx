@@ -11,6 +11,8 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './theme/global.css';
+import { applyBrandColours } from './theme/colors';
+import { trackLayout } from './responsive';
 import { MyApp, openInitialRoute, readStoredTheme } from './my.app';
 import { setupIonic } from './components/ionic';
 import { initializeService } from './services/notification/background.service';
@@ -26,6 +28,8 @@ async function main(): Promise<void> {
   StorageUtil.openStores().catch((error: unknown) => printDebug('stores did not open: ' + failureKind(error)));
   beginStartDecision();
   const storedTheme = readStoredTheme().catch((error: unknown) => printDebug('theme not read: ' + failureKind(error)));
+  applyBrandColours(document.documentElement);
+  trackLayout(document.documentElement);
   setupIonic({ mode: 'md' });
   await initializeDownloads();
   await initializeService();

@@ -1,11 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { Responsive, useScreenWidth } from './responsive';
-
-it('counts widths under 650 as a phone', () => {
-  expect(Responsive.isMobile(649.5)).toBe(true);
-  expect(Responsive.isMobile(650)).toBe(false);
-});
+import { useScreenWidth } from './responsive';
 
 it('follows the window as it is resized', () => {
   const { result } = renderHook(() => useScreenWidth());

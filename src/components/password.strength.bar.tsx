@@ -1,12 +1,13 @@
 // An 8-high bar on grey that grows and changes colour with the strength of a password.
 import './password.strength.bar.css';
+import { BrandColors } from '../theme/colors';
 
 const levels = [
   { width: '0%', colour: 'transparent', label: '' },
   { width: '25%', colour: '#d32f2f', label: 'Weak' },
   { width: '50%', colour: '#f57c00', label: 'Fair' },
   { width: '75%', colour: '#fbc02d', label: 'Good' },
-  { width: '100%', colour: '#1b9c04', label: 'Strong' },
+  { width: '100%', colour: BrandColors.green, label: 'Strong' },
 ];
 
 /** 0 for an empty text, then one step for each of: length 8, both cases, a digit, a special. */

@@ -7,6 +7,7 @@ import type { Email } from '../../models/mail/email.model';
 import { swallowNextClick } from '../../components/long.press';
 import { SvgIcon } from '../../components/svg.icon';
 import { isSentOrDraftFolder, NewEmailCard } from './new.email.card';
+import { BrandColors } from '../../theme/colors';
 
 export type PaneSide = 'start' | 'end';
 
@@ -24,8 +25,8 @@ export interface PaneAction {
 function startPaneAction(folderName: string, seen: boolean): PaneAction {
   if (folderName === 'Inbox') return { kind: 'spam', label: 'Report Spam', icon: warningOutline, colour: '#FF7300' };
   if (folderName === 'Spam') return { kind: 'notSpam', label: 'Report not Spam', icon: warningOutline, colour: '#FF7300' };
-  if (seen) return { kind: 'unread', label: 'Mark Unread', icon: mailOpenOutline, colour: '#1B9C04' };
-  return { kind: 'read', label: 'Mark Read', icon: mailUnreadOutline, colour: '#1B9C04' };
+  if (seen) return { kind: 'unread', label: 'Mark Unread', icon: mailOpenOutline, colour: BrandColors.green };
+  return { kind: 'read', label: 'Mark Read', icon: mailUnreadOutline, colour: BrandColors.green };
 }
 
 const deleteAction: PaneAction = { kind: 'delete', label: 'Delete', icon: trashOutline, colour: '#FE4A49' };

@@ -2,6 +2,8 @@
 import type { ViewActions } from './email.view.actions';
 import { PopupMenu } from '../../components/popup.menu';
 import { useSubmitOnce } from '../../components/use.submit.once';
+import { BrandColors } from '../../theme/colors';
+import { IconPaths } from '../../components/icons/icon.paths';
 
 function BarEntry({ icon, label }: { icon: string; label: string }) {
   return (
@@ -15,8 +17,8 @@ function BarEntry({ icon, label }: { icon: string; label: string }) {
 const MORE_ICONS = {
   filter: 'M10 18h4v-2h-4v2zM3 6v2h18V6H3zm3 7h12v-2H6v2z',
   unread: 'M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 4-8 5-8-5V6l8 5 8-5v2z',
-  spam: 'M15.73 3H8.27L3 8.27v7.46L8.27 21h7.46L21 15.73V8.27L15.73 3zM12 17.3a1.3 1.3 0 1 1 0-2.6 1.3 1.3 0 0 1 0 2.6zm1-4.3h-2V7h2v6z',
-  notSpam: 'M15.73 3H8.27L3 8.27v7.46L8.27 21h7.46L21 15.73V8.27L15.73 3zM12 17.3a1.3 1.3 0 1 1 0-2.6 1.3 1.3 0 0 1 0 2.6zm1-4.3h-2V7h2v6z',
+  spam: IconPaths.octagonAlert,
+  notSpam: IconPaths.octagonAlert,
 } as const;
 
 export function EmailViewBottomBar({ actions }: { actions: ViewActions }) {
@@ -44,7 +46,7 @@ export function EmailViewBottomBar({ actions }: { actions: ViewActions }) {
           content: (
             <>
               <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-                <path fill="#1B9C04" d={MORE_ICONS[item.action]} />
+                <path fill={BrandColors.green} d={MORE_ICONS[item.action]} />
               </svg>
               <span style={{ width: 10 }} />
               {item.label}

@@ -29,6 +29,7 @@ import { EmailViewBottomBar } from './email.view.bottom.bar';
 import { markOpenedSeen } from './message.actions';
 import { rowKey } from './use.selection';
 import './email.view.css';
+import { BrandColors } from '../../theme/colors';
 
 /** What a page view closes with after its message left the folder. */
 /** A fresh state for every row shown. */
@@ -204,7 +205,7 @@ function EmailHeader({ message, isSplitPane, folderName, showEncrypted, detailsE
 function EditIcon() {
   return (
     <svg width="25" height="25" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="#1B9C04" d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z" />
+      <path fill={BrandColors.green} d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z" />
     </svg>
   );
 }

@@ -30,6 +30,7 @@ import { useReopenKeptMail } from './compose/reopen.kept.mail';
 import { useMailSearch, type MailSearch } from './use.mail.search';
 import { rowKey, useSelection, useSelectionExit, type Selection } from './use.selection';
 import { rowActions, type RowActions } from './message.actions';
+import { isWide } from '../../responsive';
 import './list.of.emails.css';
 
 const loadEmailView = () => import('./email.view');
@@ -37,7 +38,6 @@ const EmailScreen = lazy(loadEmailView);
 const Attachments = lazy(() => import('../bottom_menus/attachments/attachments'));
 
 /** Wider than this the list and the message show side by side. */
-const WIDE_FROM_PX = 1000;
 const PANE_DELAY_MS = 100;
 /** How long the rows have shown before the message view's chunk is fetched, when the page is idle. */
 const MESSAGE_VIEW_PREFETCH_MS = 1500;
@@ -345,7 +345,7 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   });
   const colourCounter = useRef(0);
   const [attachRoot, width] = useWidth();
-  const wide = width > WIDE_FROM_PX;
+  const wide = isWide(width);
   const mailboxId = useCallback(() => stored.mailboxId ?? '', [stored.mailboxId]);
   const actions = rowActions({ list, selection, folderName, mailboxId });
   const pane = useMessagePane(list.emails, wide);

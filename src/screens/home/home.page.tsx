@@ -19,6 +19,7 @@ import { isWideLayout, shownTab, tabAt, tabForPayload, tabsOf, type HomeTab } fr
 import { DriveShellContext, driveTabIndex, type DriveShell } from './drive.shell';
 import { listOfEmails } from '../email/list.chunk';
 import './home.page.css';
+import { BrandColors } from '../../theme/colors';
 
 const ListOfEmails = listOfEmails.Component;
 const Attachments = lazy(() => import('../bottom_menus/attachments/attachments'));
@@ -61,7 +62,7 @@ function TabIcon({ tab, look, selected, wide }: { tab: HomeTab; look: TabLook; s
   return (
     <span className="home-tab-icon">
       <img className={tinted ? 'home-tab-tinted' : undefined} src={bottomNav + (selected ? look.filled : look.unfilled)} height={height} alt="" />
-      {tab === 'mail' && selected && <span className="home-tab-dot" style={{ background: wide ? '#1B9C04' : '#FF9800' }} />}
+      {tab === 'mail' && selected && <span className="home-tab-dot" style={{ background: wide ? BrandColors.green : '#FF9800' }} />}
     </span>
   );
 }

@@ -1,11 +1,13 @@
-// The tabs of the home shell in its two layouts: wider than 1000 is the wide layout.
+// The tabs of the home shell in its two layouts.
+import { isWide } from '../../responsive';
+
 export type HomeTab = 'mail' | 'attachments' | 'drive' | 'feeds' | 'albums' | 'yammelo';
 
 const phoneTabs: readonly HomeTab[] = ['mail', 'feeds', 'drive', 'albums', 'yammelo'];
 const wideTabs: readonly HomeTab[] = ['mail', 'attachments', 'drive', 'feeds', 'albums', 'yammelo'];
 
 export function isWideLayout(width: number): boolean {
-  return width > 1000;
+  return isWide(width);
 }
 
 export function tabsOf(wide: boolean): readonly HomeTab[] {

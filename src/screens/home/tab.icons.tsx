@@ -1,10 +1,11 @@
 // The pictures of the album-only home's tabs: a filled form for the current tab, an outlined one
 // otherwise.
 import type { ReactElement } from 'react';
+import { BrandColors } from '../../theme/colors';
 
 export type TabIconName = 'albums' | 'feeds' | 'yammelo' | 'mail' | 'attachment' | 'drive' | 'more';
 
-const green = '#1b9c04';
+const green = BrandColors.green;
 
 function paths(name: TabIconName, filled: boolean): ReactElement {
   const fill = filled ? green : 'none';

@@ -33,6 +33,7 @@ import {
   type CalendarFormat,
 } from './calendar.days';
 import { MeetingAppBar } from './meeting.app.bar';
+import { BrandColors } from '../../theme/colors';
 import './event.calendar.css';
 import '../../components/round.icon.button.css';
 import '../../components/ring.spinner.css';
@@ -305,7 +306,7 @@ function NoEventsPicture() {
   return (
     <svg width="120" height="100" viewBox="0 0 120 100" aria-hidden="true">
       <rect x="15" y="15" width="90" height="75" rx="8" fill="#EBEDFA" />
-      <rect x="15" y="15" width="90" height="20" rx="8" fill="#4DB83B" />
+      <rect x="15" y="15" width="90" height="20" rx="8" fill={BrandColors.eventGreen} />
       <rect x="32" y="8" width="6" height="16" rx="3" fill="#263238" />
       <rect x="82" y="8" width="6" height="16" rx="3" fill="#263238" />
       <path d="M45 55l30 20M75 55L45 75" stroke="#9AA0B8" strokeWidth="5" strokeLinecap="round" />

@@ -19,6 +19,7 @@ import { MeetingAppBar } from './meeting.app.bar';
 import { ZonePicker } from './zone.picker';
 import './new.meeting.css';
 import '../../components/round.icon.button.css';
+import { BrandColors } from '../../theme/colors';
 
 const REMINDERS = [
   { value: 15, label: '15 minutes' },
@@ -135,7 +136,7 @@ export default function NewMeeting() {
         <Heading icon={calendarOutline} text="Schedule" colour="#ff9800" />
         <TimeRow label="From:" time={start} onOpen={pickStart} />
         <TimeRow label="To:" time={end} onOpen={pickEnd} />
-        <Heading icon={globeOutline} text="TimeZone" colour="#1B9C04" />
+        <Heading icon={globeOutline} text="TimeZone" colour={BrandColors.green} />
         <ZonePicker zone={zone} zoneNames={zoneNames} onChoose={setZone} />
         <hr className="new-meeting-divider" />
         <Heading icon={notificationsOutline} text="Remind me before" colour="#ff9800" />

@@ -11,6 +11,7 @@ import { UrlPreview } from './url.preview';
 import { VideoPost } from './videopost';
 import { VideoSiteClip } from './video.site.clip';
 import { ViolationImage } from './violation.image';
+import { BrandColors } from '../../../theme/colors';
 
 /** The text whole up to `max` characters, else its first `keep` and "...". */
 export function cutName(text: string, max: number, keep: number): string {
@@ -56,7 +57,7 @@ export const PostCard = memo(function PostCard({ post }: { post: Dashboard }) {
           </p>
           <p className="post-card-time">
             {post.postedTime}
-            <svg viewBox="0 0 24 24" width={18} height={18} fill="#1b9c04" role="img" aria-label="Public">
+            <svg viewBox="0 0 24 24" width={18} height={18} fill={BrandColors.green} role="img" aria-label="Public">
               <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-1 17.93c-3.95-.49-7-3.85-7-7.93 0-.62.08-1.21.21-1.79L9 15v1c0 1.1.9 2 2 2v1.93zm6.9-2.54c-.26-.81-1-1.39-1.9-1.39h-1v-3c0-.55-.45-1-1-1H8v-2h2c.55 0 1-.45 1-1V7h2c1.1 0 2-.9 2-2v-.41c2.93 1.19 5 4.06 5 7.41 0 2.08-.8 3.97-2.1 5.39z" />
             </svg>
           </p>

@@ -24,6 +24,7 @@ import { SettingsPage } from '../../../components/settings.page';
 import { ConfirmDialog } from '../../../components/confirm.dialog';
 import './accounts.screen.css';
 import '../../../components/round.icon.button.css';
+import { IconPaths } from '../../../components/icons/icon.paths';
 
 const passwordRequired = (text: string) => (text === '' ? 'Enter the password' : undefined);
 
@@ -194,7 +195,7 @@ export default function AccountsScreen() {
   const add = (
     <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Add account" title="Add account" onClick={() => void navigator.push(<AccountSheet mode="add" hiding={hiding} />, { kind: 'sheet' })}>
       <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
-        <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+        <path d={IconPaths.plus} stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
       </svg>
     </button>
   );

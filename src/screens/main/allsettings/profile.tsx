@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { OutsideText } from '../../../components/outside.text';
 import { showSnackBar } from '../../../components/snackbar';
 import { useNavigator } from '../../../components/navigator/navigator.host';
-import { useScreenWidth } from '../../../responsive';
+import { isWide, useScreenWidth } from '../../../responsive';
 import { StorageUtil } from '../../../helpers/storage.util';
 import { SecureKeys, SettingKeys } from '../../../helpers/storage.keys';
 import { getFirstLetter } from '../../../helpers/text.helpers';
@@ -97,7 +97,7 @@ function ProfileForm({ details, name, setName, recovery, setRecovery, submitted 
 export default function Profile() {
   const navigator = useNavigator();
   const load = usePageLoad(getDetails);
-  const wide = useScreenWidth() > 1000;
+  const wide = isWide(useScreenWidth());
   const [name, setName] = useState('');
   const [recovery, setRecovery] = useState('');
   const [submitted, setSubmitted] = useState(false);

@@ -1,6 +1,7 @@
 // The line icons of the personal pages, drawn inline; each is decorative, its button carries the label.
 import '../../../components/round.icon.button.css';
 import '../../../components/settings.page.css';
+import { IconPaths } from '../../../components/icons/icon.paths';
 
 function Icon({ size, children }: { size: number; children: React.ReactNode }) {
   return (
@@ -13,7 +14,7 @@ function Icon({ size, children }: { size: number; children: React.ReactNode }) {
 export function AddIcon({ size = 30 }: { size?: number }) {
   return (
     <Icon size={size}>
-      <path d="M12 5v14M5 12h14" strokeWidth="2.4" />
+      <path d={IconPaths.plus} strokeWidth="2.4" />
     </Icon>
   );
 }

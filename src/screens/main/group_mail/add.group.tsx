@@ -12,6 +12,7 @@ import { createMailGroup, groupAddress, groupSuffix } from '../../../services/gr
 import { SettingsPage, useCheckMark } from '../../../components/settings.page';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import './group.mail.css';
+import { IconPaths } from '../../../components/icons/icon.paths';
 
 const AddGroupMembers = lazy(() => import('./add.group.member'));
 
@@ -19,7 +20,7 @@ function AvailabilityLine({ name, taken }: { name: string; taken: boolean }) {
   return (
     <p className={taken ? 'group-availability group-taken' : 'group-availability group-free'} role="status">
       <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
-        {taken ? <path d="M7 7l10 10M17 7 7 17" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" /> : <path d="M5 12.5 10 17.5 19 7.5" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />}
+        {taken ? <path d="M7 7l10 10M17 7 7 17" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" /> : <path d={IconPaths.tick} fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />}
       </svg>
       <bdi>{groupAddress(name)}</bdi>
       {taken ? '  is not available' : '  is available'}

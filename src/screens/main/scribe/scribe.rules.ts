@@ -1,6 +1,7 @@
 // How a note card shows its note, and how the grid fits the screen.
 import { sanitizeEditorHtml } from '../../../components/rich.editor/sanitize.editor.html';
 import { getNewPostTime } from '../../../helpers/time.helpers';
+import { isWide } from '../../../responsive';
 
 const TITLE_CUT = 20;
 const CONTENT_CUT = 300;
@@ -15,9 +16,9 @@ export function columnCount(screenWidth: number): number {
   return screenWidth > 600 ? 3 : 1;
 }
 
-/** Side margins of 10 on a page wider than 1000, else 5. */
+/** Side margins of 10 on a wide page, else 5. */
 export function sideMargin(pageWidth: number): number {
-  return pageWidth > 1000 ? 10 : 5;
+  return isWide(pageWidth) ? 10 : 5;
 }
 
 /** The beginning of a note as safe HTML: the first 300 characters, cut anywhere, then cleaned. */

@@ -14,6 +14,7 @@ import { useSubmitOnce } from '../../../../components/use.submit.once';
 import { showsLocation, signupAvatar } from './admin.rows';
 import { AvatarCircle, StatusIcon } from './admin.widgets';
 import './admin.css';
+import { IconPaths } from '../../../../components/icons/icon.paths';
 
 const decisionTexts: Record<InviteAction, string> = { approve: 'Invite approved.', rejected: 'Invite declined.' };
 
@@ -53,12 +54,12 @@ function SignupRow({ signup, busy, decide }: { signup: AdminInviteModel; busy: b
           <button type="button" className="admin-action admin-action-decline" aria-label={`Decline ${name}`} title="Decline" disabled={busy} onClick={() => decide('rejected')}>
             <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">
               <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-              <path d="m8.5 8.5 7 7m0-7-7 7" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+              <path d={IconPaths.cross} stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
             </svg>
           </button>
           <button type="button" className="admin-action admin-action-approve" aria-label={`Approve ${name}`} title="Approve" disabled={busy} onClick={() => decide('approve')}>
             <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">
-              <path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+              <path d={IconPaths.check} fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
             </svg>
           </button>
         </span>

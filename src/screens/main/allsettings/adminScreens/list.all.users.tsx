@@ -20,6 +20,7 @@ import { quotaBand, quotaPercent, quotaPercentText, userAvatar } from './admin.r
 import { AvatarCircle } from './admin.widgets';
 import './admin.css';
 import '../../../../components/round.icon.button.css';
+import { IconPaths } from '../../../../components/icons/icon.paths';
 
 const SEARCH_DELAY_MS = 1000;
 
@@ -47,7 +48,7 @@ function UserRow({ user, busy, act }: { user: UserData; busy: boolean; act: (kin
         ) : (
           <button type="button" className="admin-action user-disable" title="Disable User" aria-label="Disable User" disabled={busy} onClick={() => act('disable')}>
             <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">
-              <path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+              <path d={IconPaths.check} fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
             </svg>
           </button>
         )}

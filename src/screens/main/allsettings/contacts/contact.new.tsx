@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useNavigator } from '../../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../../components/snackbar';
-import { useScreenWidth } from '../../../../responsive';
+import { isWide, useScreenWidth } from '../../../../responsive';
 import { saveContact } from '../../../../services/contact/contact.save.service';
 import { succeeded } from '../../../../services/providers/success.rule';
 import { SettingsPage, useCheckMark } from '../../../../components/settings.page';
@@ -27,7 +27,7 @@ export function useContactSave(form: ContactFormState, id?: number) {
 
 export default function NewContact() {
   const form = useContactForm();
-  const wide = useScreenWidth() > 1000;
+  const wide = isWide(useScreenWidth());
   const { press, saving } = useContactSave(form);
   return (
     <SettingsPage title="New contact" onSave={press} saving={saving} testId="new-contact">

@@ -4,6 +4,7 @@ import { useLongPress } from '../../../../components/long.press';
 import { OutsideText } from '../../../../components/outside.text';
 import { LetterAvatar } from '../../components/letter.avatar';
 import { avatarColorIndex, avatarLetter } from './contacts.rows';
+import { IconPaths } from '../../../../components/icons/icon.paths';
 
 export interface ContactCardProps {
   name: string;
@@ -16,7 +17,7 @@ function Tick() {
   return (
     <span className="contact-card-tick" aria-hidden="true">
       <svg viewBox="0 0 24 24" width="30" height="30" focusable="false">
-        <path d="M5 12.5 10 17.5 19 7.5" fill="none" stroke="#fff" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+        <path d={IconPaths.tick} fill="none" stroke="#fff" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </span>
   );

@@ -1,7 +1,7 @@
 // One contact to change or delete; its fields are filled once, when the contact arrives.
 import { useNavigator } from '../../../../components/navigator/navigator.host';
 import { showSnackBar } from '../../../../components/snackbar';
-import { useScreenWidth } from '../../../../responsive';
+import { isWide, useScreenWidth } from '../../../../responsive';
 import { printDebug } from '../../../../helpers/debug';
 import { failureKind } from '../../../../services/providers/custom.exception';
 import { useContactDetailsQuery } from '../../../../services/contact/contact.queries';
@@ -18,7 +18,7 @@ export default function ContactDetails({ id }: { id: number }) {
   const navigator = useNavigator();
   const load = useContactDetailsQuery(id);
   const form = useContactForm();
-  const wide = useScreenWidth() > 1000;
+  const wide = isWide(useScreenWidth());
   const filled = useTakeOnce(load.data, (contact) => form.fill(contactTextsOf(contact)));
   const { press, saving } = useContactSave(form, id);
   const deletion = useSubmitOnce();

@@ -6,7 +6,7 @@ import { DefaultAppBar } from '../../../../components/default.app.bar';
 import { PullToRefresh } from '../../../../components/pull.to.refresh';
 import { showSnackBar } from '../../../../components/snackbar';
 import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { useScreenWidth } from '../../../../responsive';
+import { isWide, useScreenWidth } from '../../../../responsive';
 import { printDebug } from '../../../../helpers/debug';
 import { failureKind } from '../../../../services/providers/custom.exception';
 import { useContactsQuery } from '../../../../services/contact/contact.queries';
@@ -64,7 +64,7 @@ function SelectionBar({ count, allSelected, onSelectAll, onDelete }: SelectionBa
 export default function Contacts() {
   const navigator = useNavigator();
   const load = useContactsQuery();
-  const wide = useScreenWidth() > 1000;
+  const wide = isWide(useScreenWidth());
   const [selection, setSelection] = useState<SelectionState>(browsing);
   const [current, setCurrent] = useState<string | undefined>(undefined);
   const list = useRef<GroupedVirtuosoHandle>(null);
