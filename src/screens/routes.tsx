@@ -3,7 +3,7 @@
 // hosts its tabs), so no screen depends on another.
 //
 // The names and props are all here; the loaders are registered by the chunk that opens them
-// (the app root and `home/home.chunk` at the start, `email/mail.routes` in the mail list, `main/allsettings/settings.routes` in the
+// (the app root, `home/home.chunk` and `login/sign.in.routes` at the start, `email/mail.routes` in the mail list, `main/allsettings/settings.routes` in the
 // settings hub), each its own `import()` of the screen's module. A loader's `import()` has to sit
 // in the chunk that opens the screen: the bundler then knows which code that chunk already holds
 // and leaves it out of the screen's chunk, so the first screen keeps its few, larger chunks.
@@ -13,6 +13,9 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { ComposeProps } from './email/compose/compose.props';
 import type { HomePageProps } from './home/home.props';
 import type { AddNewFilterScreenProps } from './main/allsettings/settings/new.filter.props';
+import type { CreatePasswordProps } from './login/create.password.props';
+import type { SignUpScreenProps } from './signup/signup.props';
+import type { UserMetaData } from '../models/account/user.metadata.model';
 
 type NoProps = object;
 
@@ -21,6 +24,16 @@ export interface RouteProps {
   welcome: NoProps;
   main: { displayName: string };
   criticalUpgrade: NoProps;
+  userName: { invitationEnabled: boolean };
+  password: NoProps;
+  forgotPassword: NoProps;
+  createPassword: CreatePasswordProps;
+  albumLogin: NoProps;
+  albumLoginHome: NoProps;
+  setRecoveryEmail: { metaData: UserMetaData };
+  signup: SignUpScreenProps;
+  inviteSignup: NoProps;
+  invitationCode: NoProps;
   home: HomePageProps;
   compose: ComposeProps;
   newMeeting: NoProps;

@@ -1,6 +1,6 @@
 // Album-only sign-in for people without a mailbox: their address, then a one-time code mailed
 // to it. A device they chose to trust skips the code next time.
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { CustomTextField } from '../../components/custom.text.field';
@@ -16,8 +16,8 @@ import { FormFrame } from '../signup/form.frame';
 import './album.login.css';
 import { useSubmitOnce } from '../../components/use.submit.once';
 import { showTrouble } from '../../components/trouble.notice';
+import { route } from '../routes';
 
-const AlbumLoginHomePage = lazy(() => import('../home/album.login.home.page'));
 
 const requireAddress = (text: string) => (text === '' ? 'Enter valid email ID' : undefined);
 const requireCode = (text: string) => (text === '' ? 'Please enter the OTP to continue.' : undefined);
@@ -55,7 +55,7 @@ export default function AlbumLogin() {
   const [codeMode, setCodeMode] = useState(false);
   const [submitted, setSubmitted] = useState(false);
 
-  const openAlbums = () => void navigator.replace(<AlbumLoginHomePage />);
+  const openAlbums = () => void navigator.replace(route('albumLoginHome'));
 
   const getOtp = async () => {
     setSubmitted(true);

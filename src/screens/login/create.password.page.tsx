@@ -9,17 +9,11 @@ import { validatePassword } from '../../services/providers/validators';
 import { resetPassword } from '../../services/recovery/recovery.service';
 import { HiddenPasswordField } from '../signup/form.fields';
 import { FormFrame } from '../signup/form.frame';
-import { newUserNamePage } from './user.name.page';
+import { newUserNamePage } from './user.name.chunk';
 import { PasswordStrengthBar } from '../../components/password.strength.bar';
 import { useSubmitOnce } from '../../components/use.submit.once';
 import { showTrouble } from '../../components/trouble.notice';
-
-export interface CreatePasswordProps {
-  /** The reset token of the code check; kept only in this page. */
-  verifyToken: string;
-  /** The login address exactly as typed on the previous page. */
-  email: string;
-}
+import type { CreatePasswordProps } from './create.password.props';
 
 function confirmationError(password: string, confirmation: string): string | undefined {
   if (confirmation === '') return "Can't be empty";

@@ -1,6 +1,6 @@
 // Password recovery, first page: the login address, a code mailed to the recovery address, and
 // the check of that code.
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { CustomTextField } from '../../components/custom.text.field';
@@ -14,8 +14,8 @@ import { getVerificationCode, NO_RECOVERY_ADDRESS, verifyRecoveryCode } from '..
 import { FormFrame } from '../signup/form.frame';
 import { useSubmitOnce } from '../../components/use.submit.once';
 import { showTrouble } from '../../components/trouble.notice';
+import { route } from '../routes';
 
-const CreatePassword = lazy(() => import('./create.password.page'));
 
 /** Only addresses of the service's own mail domain (capitals included) can reset a password. */
 export function validateRecoveryLogin(text: string): string | undefined {
@@ -63,7 +63,7 @@ export default function ForgotPassword() {
       showSnackBar('Verification code is not correct, try again! ', 3, { tone: 'error' });
       return;
     }
-    void navigator.replace(<CreatePassword verifyToken={resetToken} email={address} />);
+    void navigator.replace(route('createPassword', { verifyToken: resetToken, email: address }));
   };
 
   return (

@@ -1,5 +1,5 @@
 // Sign-in, second step: the password, then the login.
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { PasswordTextField } from '../../components/password.text.field';
@@ -18,8 +18,6 @@ import { route } from '../routes';
 import { SignInForm, SignInFrame } from './sign.in.frame';
 import { showTrouble } from '../../components/trouble.notice';
 
-const ForgotPasswordPage = lazy(() => import('./forgot.password.page'));
-const SetRecoveryEmailScreen = lazy(() => import('../main/allsettings/set.recovery.email.screen'));
 
 const requirePassword = (text: string) => (text === '' ? 'Enter valid password' : undefined);
 
@@ -37,7 +35,7 @@ export function PasswordPage() {
     // The recovery-address page stands above this page, so that going back returns here; the
     // signed-in page is the new root: back never leads into the sign-in pages again.
     if (metaData.recoveryemail === undefined) {
-      void navigator.push(<SetRecoveryEmailScreen metaData={metaData} />);
+      void navigator.push(route('setRecoveryEmail', { metaData }));
     } else {
       navigator.pushAndClear(route('main', { displayName }));
       showSnackBar('Login Successful', 1, { tone: 'success' });
@@ -84,7 +82,7 @@ export function PasswordPage() {
             onSubmit={press}
           />
         </SignInForm>
-        <button type="button" className="sign-in-forgot" onClick={() => void navigator.push(<ForgotPasswordPage />)}>
+        <button type="button" className="sign-in-forgot" onClick={() => void navigator.push(route('forgotPassword'))}>
           Forgot password?
         </button>
         {signingIn ? <div className="sign-in-progress" role="progressbar" aria-label="Signing in" /> : <RoundedButton label="Sign in" onPress={press} />}

@@ -1,5 +1,5 @@
 // Sign-in, first step: the account name, checked for existence.
-import { lazy, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { CustomTextField } from '../../components/custom.text.field';
@@ -16,14 +16,12 @@ import { mailDomain } from '../../constants';
 import { failureKind } from '../../services/providers/custom.exception';
 import { checkUserExit } from '../../services/user/user.exist.service';
 import { saveDeviceData } from '../../services/user/session.service';
-import { PasswordPage } from './password.page';
+import { route } from '../routes';
 import { SignInForm, SignInFrame } from './sign.in.frame';
 import { ConsentLine } from '../signup/consent.line';
 import { FieldIcon } from '../signup/form.fields';
 import { showTrouble } from '../../components/trouble.notice';
 
-const SignupPage = lazy(() => import('../signup/signup.page'));
-const InvitationCodePage = lazy(() => import('../signup/invitation.code.page'));
 
 const BLOCK_AFTER_PRESSES = 3;
 
@@ -58,16 +56,6 @@ function BlockedDialog() {
   );
 }
 
-/** Whether the service announced sign-up by invitation at start. */
-export async function invitationMode(): Promise<boolean> {
-  return (await StorageUtil.getBool(SettingKeys.invitationEnabled)) === true;
-}
-
-/** A new user-name page for the sign-up mode the service announced at start. */
-export async function newUserNamePage(): Promise<ReactElement> {
-  return <UserNamePage invitationEnabled={await invitationMode()} />;
-}
-
 export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean }) {
   const navigator = useNavigator();
   const [name, setName] = useState('');
@@ -99,7 +87,7 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
       void navigator.push(<BlockedDialog />, { kind: 'dialog' });
     } else if (answer === 'true') {
       void StorageUtil.saveString(SettingKeys.email, `${typedName.trim()}@${mailDomain}`);
-      void navigator.replace(<PasswordPage />);
+      void navigator.replace(route('password'));
     } else {
       showSnackBar('User does not exist! Try again.', 3, { tone: 'error' });
     }
@@ -126,11 +114,11 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
         <RoundedButton label="Next" tooltip="Next" onPress={() => submit(next)} />
         <hr className="sign-in-divider" />
         {invitationEnabled ? (
-          <button type="button" className="sign-in-invitation" onClick={() => void navigator.replace(<InvitationCodePage />)}>
+          <button type="button" className="sign-in-invitation" onClick={() => void navigator.replace(route('invitationCode'))}>
             Sign up with invitation code
           </button>
         ) : (
-          <AlreadyHaveAnAccountCheck login onPress={() => void navigator.push(<SignupPage />)} />
+          <AlreadyHaveAnAccountCheck login onPress={() => void navigator.push(route('signup'))} />
         )}
       </SignInFrame>
     </AppBarTransparent>

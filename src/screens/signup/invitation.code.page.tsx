@@ -1,6 +1,6 @@
 // Invitation sign-up, second stage: the code from the invitation mail and the recovery address
 // open the sign-up form with the invitation's data.
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { CustomTextField } from '../../components/custom.text.field';
@@ -12,8 +12,8 @@ import { FieldIcon, RecoveryEmailField } from './form.fields';
 import { FormFrame, LogoRow } from './form.frame';
 import { useSubmitOnce } from '../../components/use.submit.once';
 import { showTrouble } from '../../components/trouble.notice';
+import { route } from '../routes';
 
-const SignUpScreen = lazy(() => import('./signup.page'));
 
 export default function InvitationPage() {
   const navigator = useNavigator();
@@ -37,7 +37,7 @@ export default function InvitationPage() {
       showSnackBar('Code and recovery email do not match try again!', 5, { behavior: 'fixed', tone: 'error' });
       return;
     }
-    void navigator.replace(<SignUpScreen model={model} invited />);
+    void navigator.replace(route('signup', { model, invited: true }));
   };
 
   return (

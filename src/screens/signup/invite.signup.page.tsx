@@ -1,6 +1,6 @@
 // Invitation sign-up, first stage: a request for an account, which an administrator approves;
 // the service then mails an invitation code to the recovery address.
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
@@ -15,11 +15,11 @@ import { AvailabilityLine } from './availability.line';
 import { ConsentLine } from './consent.line';
 import { FullNameField, RecoveryEmailField, UserNameField } from './form.fields';
 import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
-import { newUserNamePage } from '../login/user.name.page';
+import { newUserNamePage } from '../login/user.name.chunk';
 import { useSubmitOnce } from '../../components/use.submit.once';
 import { showTrouble } from '../../components/trouble.notice';
+import { route } from '../routes';
 
-const InvitationPage = lazy(() => import('./invitation.code.page'));
 
 /** Whether a name may be sent to the availability check: it passes the user-name rule. */
 export function isNameValid(name: string): boolean {
@@ -118,7 +118,7 @@ export default function InviteSignUp() {
       </div>
       <AlreadyHaveAnAccountCheck login={false} onPress={() => void signIn()} />
       <hr className="sign-in-divider" />
-      <button type="button" className="sign-in-invitation form-text-button" onClick={() => void navigator.replace(<InvitationPage />)}>
+      <button type="button" className="sign-in-invitation form-text-button" onClick={() => void navigator.replace(route('invitationCode'))}>
         Sign up with invitation code
       </button>
     </FormFrame>

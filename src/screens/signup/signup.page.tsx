@@ -12,19 +12,13 @@ import { failureKind } from '../../services/providers/custom.exception';
 import { validatePassword, validateUserName } from '../../services/providers/validators';
 import { checkUserExit } from '../../services/user/user.exist.service';
 import { createUser } from '../../services/signup/signup.service';
-import type { VerifyInviteModel } from '../../models/signup/verify.invite.model';
 import { AvailabilityLine } from './availability.line';
 import { ConsentLine } from './consent.line';
 import { FieldIcon, FullNameField, HiddenPasswordField, UserNameField } from './form.fields';
 import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
-import { newUserNamePage } from '../login/user.name.page';
+import { newUserNamePage } from '../login/user.name.chunk';
 import { useSubmitOnce } from '../../components/use.submit.once';
-
-export interface SignUpScreenProps {
-  /** The invitation the code check answered; absent in the ordinary form. */
-  model?: VerifyInviteModel;
-  invited?: boolean;
-}
+import type { SignUpScreenProps } from './signup.props';
 
 /** The last availability answer and the name it was given for. */
 interface CheckedName {

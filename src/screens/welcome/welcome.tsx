@@ -1,5 +1,5 @@
 // The first page for anyone who is not signed in.
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useNavigator } from '../../components/navigator/navigator.host';
 import { RoundedButton } from '../../components/rounded.button';
 import { AppBarTransparent } from '../../components/app.bar.transparent';
@@ -8,26 +8,26 @@ import { useDarkTheme } from '../../theme/use.dark.theme';
 import { whenIdle } from '../../components/when.idle';
 import { startFlagsAnswered } from '../../services/user/session.service';
 import './welcome.css';
+import { route } from '../routes';
+import { newUserNamePage, preloadUserNamePage } from '../login/user.name.chunk';
+import '../login/sign.in.routes';
+import { invitationMode } from '../../services/account/flags.service';
 
-const SignupPage = lazy(() => import('../signup/signup.page'));
-const InviteSignUp = lazy(() => import('../signup/invite.signup.page'));
-const AlbumLogin = lazy(() => import('../login/album.login'));
-/** The sign-in pages: a chunk of their own, asked for once the welcome page is idle. */
-const signInPages = () => import('../login/user.name.page');
 
 export function Welcome() {
   const navigator = useNavigator();
   const dark = useDarkTheme();
-  useEffect(() => whenIdle(() => void signInPages().catch(() => undefined)), []);
+  // The sign-in pages are a chunk of their own, asked for once the welcome page is idle.
+  useEffect(() => whenIdle(() => void preloadUserNamePage().catch(() => undefined)), []);
 
   // The page shows before the start's sign-up mode is answered; the choices wait for it.
   const getStarted = async () => {
     await startFlagsAnswered();
-    void navigator.push((await (await signInPages()).invitationMode()) ? <InviteSignUp /> : <SignupPage />);
+    void navigator.push((await invitationMode()) ? route('inviteSignup') : route('signup'));
   };
   const signIn = async () => {
     await startFlagsAnswered();
-    void navigator.push(await (await signInPages()).newUserNamePage());
+    void navigator.push(await newUserNamePage());
   };
 
   return (
@@ -46,7 +46,7 @@ export function Welcome() {
       <AlreadyHaveAnAccountCheck login={false} onPress={() => void signIn()} />
       <hr className="welcome-divider" />
       <p className="welcome-albums-line">Not a corvalin user? Access Shared albums.</p>
-      <button type="button" className="welcome-album-sign-in" title="Shared Album Sign in" onClick={() => void navigator.push(<AlbumLogin />)}>
+      <button type="button" className="welcome-album-sign-in" title="Shared Album Sign in" onClick={() => void navigator.push(route('albumLogin'))}>
         Shared album Sign In
       </button>
     </div>

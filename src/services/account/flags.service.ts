@@ -30,6 +30,11 @@ export async function signupModeCheck(): Promise<boolean> {
   return invitation;
 }
 
+/** Whether the service announced sign-up by invitation at start. */
+export async function invitationMode(): Promise<boolean> {
+  return (await StorageUtil.getBool(SettingKeys.invitationEnabled)) === true;
+}
+
 /** The sign-ups awaiting a decision; a failed request or an unreadable answer fails. */
 export async function getApproveUserList(): Promise<AdminInviteModel[]> {
   return call(flagEndpoints.pendingSignUps);

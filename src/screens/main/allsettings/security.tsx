@@ -12,7 +12,6 @@ import { updateDefaultEncryption } from '../../../services/security/default.encr
 import { SettingsCards, type HubCard } from './settings.cards';
 import { SettingsPage } from '../../../components/settings.page';
 import { route } from '../../routes';
-import './settings.routes';
 import { useSubmitOnce } from '../../../components/use.submit.once';
 import { SettingsSwitch } from './settings.switch';
 import './security.css';

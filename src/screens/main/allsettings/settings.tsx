@@ -4,7 +4,6 @@ import { useNavigator } from '../../../components/navigator/navigator.host';
 import { SettingsCards, type HubCard } from './settings.cards';
 import { SettingsPage } from '../../../components/settings.page';
 import { route } from '../../routes';
-import './settings.routes';
 
 const mailSettingsCards: readonly HubCard[] = [
   { title: 'Auto Reply', icon: returnUpBackOutline, page: 'autoReply' },
