@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 const shellModule = /node_modules\/(@capacitor|@capawesome-team|@aparajita)\//;
 
@@ -8,6 +9,7 @@ const chunkFileNames = (chunk: { moduleIds: readonly string[] }) => (chunk.modul
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {
