@@ -29,9 +29,8 @@ function recordCalls(page: Page): string[] {
   return calls;
 }
 
-test('a returning start sends each call once', async ({ page, control }, testInfo) => {
+test('a returning start sends each call once', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'one layout is enough');
-  void control;
   await signIn(page);
   await expect(page.getByTestId('email-card').first()).toBeVisible();
   const calls = recordCalls(page);
@@ -43,9 +42,8 @@ test('a returning start sends each call once', async ({ page, control }, testInf
   );
 });
 
-test('a returning start whose home shell arrives after the inbox asks the folder list once', async ({ page, control }, testInfo) => {
+test('a returning start whose home shell arrives after the inbox asks the folder list once', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'one layout is enough');
-  void control;
   await signIn(page);
   await expect(page.getByTestId('email-card').first()).toBeVisible();
   let firstPageAnswered: () => void = () => undefined;

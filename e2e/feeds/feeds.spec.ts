@@ -86,8 +86,7 @@ test.describe('feeds tab', () => {
     expect(requests).toEqual(['', `?next=${encodeURIComponent(feedCursors.second)}`, `?next=${encodeURIComponent(feedCursors.third)}`]);
   });
 
-  test('each selector narrows the first page; none restores the whole list', async ({ page, control }) => {
-    void control;
+  test('each selector narrows the first page; none restores the whole list', async ({ page }) => {
     await openFeeds(page);
     await expect(rows(page).first()).toBeVisible();
     const name = page.getByLabel('Select Name');
@@ -108,8 +107,7 @@ test.describe('feeds tab', () => {
     await expect(rows(page).locator('.feed-row-name')).toHaveText(['Tech Wire', 'The Daily Ledger']);
   });
 
-  test('after a choice each row shows its own item in its frame', async ({ page, control }) => {
-    void control;
+  test('after a choice each row shows its own item in its frame', async ({ page }) => {
     await openFeeds(page);
     const frameOf = (index: number) => rows(page).nth(index).frameLocator('iframe.feed-frame');
     await expect(frameOf(1).getByText('Phones that last a week on one charge')).toBeVisible();
@@ -139,8 +137,7 @@ test.describe('feeds tab', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
-  test('a category only the second page carries leaves the list empty', async ({ page, control }) => {
-    void control;
+  test('a category only the second page carries leaves the list empty', async ({ page }) => {
     const ended = endOfFeed(page);
     await openFeeds(page);
     await readToEnd(page, 'City marathon moves to October', ended);
@@ -149,8 +146,7 @@ test.describe('feeds tab', () => {
     await expect(page.getByLabel('Select Category')).toHaveValue('Sports');
   });
 
-  test('an account without feeds sees the empty view', async ({ page, control }) => {
-    void control;
+  test('an account without feeds sees the empty view', async ({ page }) => {
     await openFeeds(page, 'demo.work', 'Work@12345');
     const feeds = page.getByTestId('feeds-page');
     await expect(feeds.getByText('Feeds is empty.')).toBeVisible();
@@ -164,8 +160,7 @@ test.describe('feeds tab', () => {
     await expect.poll(async () => (await control.logs()).some((entry) => entry.body.includes('Feeds'))).toBe(true);
   });
 
-  test('a hostile item runs its script in its frame only', async ({ page, control }) => {
-    void control;
+  test('a hostile item runs its script in its frame only', async ({ page }) => {
     const markers: string[] = [];
     await page.context().route('**/__marker/**', (route) => {
       markers.push(route.request().url());
@@ -199,8 +194,7 @@ test.describe('feeds tab', () => {
     expect(page.url()).toBe(appUrl);
   });
 
-  test('a second back press ends the app', async ({ page, control }) => {
-    void control;
+  test('a second back press ends the app', async ({ page }) => {
     await openFeeds(page);
     await expect(rows(page).first()).toBeVisible();
     await page.goBack();

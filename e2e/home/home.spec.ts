@@ -34,8 +34,7 @@ function trashRow(page: Page) {
 }
 
 test.describe('home shell', () => {
-  test('shows five tabs up to 1000 pixels and six above, keeping the page across the switch', async ({ page, control }) => {
-    void control;
+  test('shows five tabs up to 1000 pixels and six above, keeping the page across the switch', async ({ page }) => {
     await page.setViewportSize({ width: 1000, height: 800 });
     await signIn(page);
     await expect(tabBar(page).getByRole('tab')).toHaveText(['Inbox', 'Feeds', 'MyDrive', 'Albums', 'Yammelo']);
@@ -55,8 +54,7 @@ test.describe('home shell', () => {
     await expect(page.getByTestId('albums-page')).toBeVisible();
   });
 
-  test('a tab page asks for a second back press before leaving', async ({ page, control }) => {
-    void control;
+  test('a tab page asks for a second back press before leaving', async ({ page }) => {
     await signIn(page);
     await tabBar(page).getByRole('tab', { name: 'Feeds' }).click();
     await expect(page.getByTestId('feeds-page')).toBeVisible();
@@ -65,8 +63,7 @@ test.describe('home shell', () => {
     await expect(page.getByTestId('feeds-page')).toBeVisible();
   });
 
-  test('the mail tab moves back first and opens the folder sheet only when tapped while showing', async ({ page, control }) => {
-    void control;
+  test('the mail tab moves back first and opens the folder sheet only when tapped while showing', async ({ page }) => {
     await signIn(page);
     await tabBar(page).getByRole('tab', { name: 'Feeds' }).click();
     await tabBar(page).getByRole('tab', { name: 'Inbox' }).click();
@@ -79,8 +76,7 @@ test.describe('home shell', () => {
     await expect(sheet(page).getByTestId('stock-folder-tile').first().getByRole('button', { name: 'Inbox' })).toHaveAttribute('aria-current', 'true');
   });
 
-  test('choosing a folder replaces the home page with one titled for it', async ({ page, control }) => {
-    void control;
+  test('choosing a folder replaces the home page with one titled for it', async ({ page }) => {
     await signIn(page);
     await openFolderSheet(page);
     await customRow(page, 'Projects').click();
@@ -161,8 +157,7 @@ test.describe('action button menus', () => {
     await scope.getByText(label, { exact: true }).click();
   }
 
-  test('each entry of the mail menu acts from its label', async ({ page, control }) => {
-    void control;
+  test('each entry of the mail menu acts from its label', async ({ page }) => {
     await signIn(page);
     const list = page.getByTestId('list-of-emails');
     // The menu's labels are small targets: tap them once the rows and, when wide, the message beside them have laid out.
@@ -177,8 +172,7 @@ test.describe('action button menus', () => {
     }
   });
 
-  test('each entry of the drive menu acts from its label', async ({ page, control }) => {
-    void control;
+  test('each entry of the drive menu acts from its label', async ({ page }) => {
     await signIn(page);
     await tabBar(page).getByRole('tab', { name: 'MyDrive' }).click();
     const drive = page.getByTestId('my-drive-page');

@@ -79,8 +79,7 @@ test.describe('background notifications', () => {
     await expect(page.getByTestId('albums-page')).toBeVisible();
   });
 
-  test('a file uploaded from the drive tab comes back as a notification', async ({ page, control }) => {
-    void control;
+  test('a file uploaded from the drive tab comes back as a notification', async ({ page }) => {
     await signIn(page);
     await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'MyDrive' }).click();
     const chooser = page.waitForEvent('filechooser');

@@ -26,8 +26,7 @@ async function openFolder(page: Page, name: string): Promise<void> {
 
 let pagesAsked: string[] = [];
 
-test.beforeEach(async ({ page, control }) => {
-  void control;
+test.beforeEach(async ({ page }) => {
   pagesAsked = watchPages(page);
   await signIn(page);
   await expect(card(page, 1)).toBeVisible();

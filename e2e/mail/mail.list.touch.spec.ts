@@ -26,8 +26,7 @@ async function top(target: Locator): Promise<number> {
 }
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page, control }) => {
-    void control;
+  test.beforeEach(async ({ page }) => {
     await signIn(page);
     await expect(card(page, 1)).toBeVisible();
     // A mail frame that appears under a drag can stall the test's input: let the wide layout's
@@ -180,8 +179,7 @@ test('phone: a long folder name is cut and leaves the filter on the screen', asy
   expect(attachment && attachment.x + attachment.width).toBeLessThanOrEqual(412);
 });
 
-test('dark theme: rows, previews and list texts are readable', async ({ page, control }) => {
-  void control;
+test('dark theme: rows, previews and list texts are readable', async ({ page }) => {
   await signIn(page);
   await writeSetting(page, 'THEMESTATUS', true);
   await page.reload();

@@ -42,16 +42,14 @@ test.describe('signing in', () => {
     expect(control.service.state.tokens.size).toBe(1);
   });
 
-  test('a wrong password is refused and the page stays', async ({ page, control }) => {
-    void control;
+  test('a wrong password is refused and the page stays', async ({ page }) => {
     await signIn(page, DEMO.user, 'not-the-password');
     await expect(page.getByText('Password is incorrect! Try again')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     await expect(page.getByTestId('main-screen')).toHaveCount(0);
   });
 
-  test('an unknown name gets its message and keeps the typed text', async ({ page, control }) => {
-    void control;
+  test('an unknown name gets its message and keeps the typed text', async ({ page }) => {
     await openSignIn(page);
     await page.getByLabel('Email or Username').fill('nobody.here');
     await page.getByRole('button', { name: 'Next' }).click();
@@ -59,8 +57,7 @@ test.describe('signing in', () => {
     await expect(page.getByLabel('Email or Username')).toHaveValue('nobody.here');
   });
 
-  test('an empty name is refused before any request', async ({ page, control }) => {
-    void control;
+  test('an empty name is refused before any request', async ({ page }) => {
     await openSignIn(page);
     const checks = countRequests(page, '/api/mail/userexist');
     await page.getByRole('button', { name: 'Next' }).click();
@@ -68,8 +65,7 @@ test.describe('signing in', () => {
     expect(checks()).toBe(0);
   });
 
-  test('a full address with capitals is checked by its name part and signs in on the mail domain', async ({ page, control }) => {
-    void control;
+  test('a full address with capitals is checked by its name part and signs in on the mail domain', async ({ page }) => {
     await openSignIn(page);
     const check = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/mail/userexist');
     await page.getByLabel('Email or Username').fill(' Demo@elsewhere.example');
@@ -82,8 +78,7 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
-  test('the fourth press on one page is blocked even for a name that exists; a new page allows again', async ({ page, control }) => {
-    void control;
+  test('the fourth press on one page is blocked even for a name that exists; a new page allows again', async ({ page }) => {
     await openSignIn(page);
     const press = async (name: string) => {
       await page.getByLabel('Email or Username').fill(name);
@@ -133,8 +128,7 @@ test.describe('signing in', () => {
     }],
   ];
   for (const [how, leave] of leaveRecoveryPage) {
-    test(`${how} on the recovery-address page returns to the idle password page, which leads there again`, async ({ page, control }) => {
-      void control;
+    test(`${how} on the recovery-address page returns to the idle password page, which leads there again`, async ({ page }) => {
       await signIn(page, NEWBIE.user, NEWBIE.password);
       await expect(page.getByTestId('set-recovery-email')).toBeVisible();
       await leave(page);
@@ -152,8 +146,7 @@ test.describe('signing in', () => {
 });
 
 test.describe('staying signed in', () => {
-  test('a reload lands in the signed-in home without typing', async ({ page, control }) => {
-    void control;
+  test('a reload lands in the signed-in home without typing', async ({ page }) => {
     await signIn(page, DEMO.user, DEMO.password);
     await expect(page.getByTestId('main-screen')).toBeVisible();
     const logins = countRequests(page, '/api/mail/authenticate');
@@ -228,8 +221,7 @@ test.describe('welcome page', () => {
     [800, 2 / 3],
     [801, 0.3],
   ] as const) {
-    test(`at ${width} pixels the button takes ${Math.round(buttonShare * 100)} % of the width`, async ({ page, control }) => {
-      void control;
+    test(`at ${width} pixels the button takes ${Math.round(buttonShare * 100)} % of the width`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await openApp(page);
       await expect(page.getByText('Welcome to Corvalin')).toBeVisible();
@@ -240,8 +232,7 @@ test.describe('welcome page', () => {
     });
   }
 
-  test('the sign-in road offers the legal pages', async ({ page, control }) => {
-    void control;
+  test('the sign-in road offers the legal pages', async ({ page }) => {
     await openSignIn(page);
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     const frame = page.frameLocator('iframe[title="Privacy Policy"]');

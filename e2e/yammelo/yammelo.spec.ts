@@ -47,8 +47,7 @@ async function everyPoster(page: Page): Promise<string[]> {
 }
 
 test.describe('public dashboard', () => {
-  test('shows rings by age and the public posts, cut names and long texts', async ({ page, control }) => {
-    void control;
+  test('shows rings by age and the public posts, cut names and long texts', async ({ page }) => {
     await openDashboard(page);
     const rings = page.getByRole('list', { name: 'Stories' }).getByRole('listitem');
     await expect(rings).toHaveText(['Harbour Walks', 'Mountain Club', 'City Lights']);
@@ -86,8 +85,7 @@ test.describe('public dashboard', () => {
     ]);
   });
 
-  test('routes every kind of media to its view', async ({ page, control }) => {
-    void control;
+  test('routes every kind of media to its view', async ({ page }) => {
     await openDashboard(page);
     await expect(post(page, 'The ferry was late').locator('.post-picture img')).toHaveAttribute('src', /\/yammelo\/storage\/pictures\/lake\.png$/);
     await expect(post(page, 'The ferry was late').locator('.post-picture img')).toBeVisible();
@@ -119,8 +117,7 @@ test.describe('public dashboard', () => {
     await expect(post(page, 'Our first clip.')).toHaveCount(0);
   });
 
-  test('the carousel turns every 4 seconds and goes round', async ({ page, control }) => {
-    void control;
+  test('the carousel turns every 4 seconds and goes round', async ({ page }) => {
     await page.clock.install();
     await openDashboard(page);
     const carousel = post(page, 'Three from the city.').getByTestId('media-carousel');
@@ -145,8 +142,7 @@ test.describe('public dashboard', () => {
     }
   });
 
-  test('plays and pauses a storage video', async ({ page, control }) => {
-    void control;
+  test('plays and pauses a storage video', async ({ page }) => {
     await openDashboard(page);
     const card = post(page, 'Our first clip.');
     await scrollTo(page, card);
@@ -160,8 +156,7 @@ test.describe('public dashboard', () => {
     await expect(card.getByRole('button', { name: 'Play video' })).toBeVisible();
   });
 
-  test('embeds the clip of the video site and mutes it', async ({ page, control }) => {
-    void control;
+  test('embeds the clip of the video site and mutes it', async ({ page }) => {
     await openDashboard(page);
     const card = post(page, 'Watch this clip.');
     await scrollTo(page, card);
@@ -174,8 +169,7 @@ test.describe('public dashboard', () => {
     await expect(player.getByText('Sound on')).toBeVisible();
   });
 
-  test('the link card opens its page outside; "My Posts" opens the store', async ({ page, control }) => {
-    void control;
+  test('the link card opens its page outside; "My Posts" opens the store', async ({ page }) => {
     await page.context().route('https://news.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Quiet harbour</h1>' }));
     await openDashboard(page);
     const card = post(page, 'A quiet harbour story.').getByTestId('url-preview');
@@ -193,8 +187,7 @@ test.describe('public dashboard', () => {
     await expect(store.getByText('Get the Yammelo app here.')).toBeVisible();
   });
 
-  test('a second back press ends the app', async ({ page, control }) => {
-    void control;
+  test('a second back press ends the app', async ({ page }) => {
     await openDashboard(page);
     await page.goBack();
     await expect(page.getByText('Press back again to exit')).toBeVisible();
@@ -213,8 +206,7 @@ test.describe('public dashboard', () => {
 });
 
 test.describe('story viewer', () => {
-  test('plays each picture 3 s with its bars, taps by thirds, wraps and closes', async ({ page, control }) => {
-    void control;
+  test('plays each picture 3 s with its bars, taps by thirds, wraps and closes', async ({ page }) => {
     await page.clock.install();
     await openDashboard(page);
     await page.getByRole('list', { name: 'Stories' }).getByRole('listitem').nth(2).click();
