@@ -4,6 +4,7 @@ import { test, expect } from '../support/fixtures';
 import { inEachAppearance } from '../support/accessibility';
 import { hubCard, openHub } from '../support/settings.helpers';
 import { expectUsable } from '../support/usable';
+import { checkHubPages } from '../support/hub.pages.a11y';
 
 inEachAppearance(() => {
   test('contacts, a new contact and its birthday picker', async ({ page }) => {
@@ -21,3 +22,16 @@ inEachAppearance(() => {
     await expectUsable(page, picker.getByRole('button', { name: 'Cancel' }), picker.getByRole('button', { name: 'OK', exact: true }));
   });
 });
+
+checkHubPages([
+  { card: 'Contacts', landing: 'contacts-page', testId: 'contacts-page' },
+  {
+    card: 'Contacts',
+    landing: 'contacts-page',
+    testId: 'new-contact',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'New contact' }).click();
+      await page.getByRole('button', { name: 'Show more' }).click();
+    },
+  },
+]);

@@ -4,6 +4,7 @@ import { test, expect } from '../support/fixtures';
 import { inEachAppearance } from '../support/accessibility';
 import { hubCard, openHub } from '../support/settings.helpers';
 import { expectUsable } from '../support/usable';
+import { checkHubPages } from '../support/hub.pages.a11y';
 
 inEachAppearance(() => {
   test('Group Mail and Login History', async ({ page }) => {
@@ -18,3 +19,7 @@ inEachAppearance(() => {
     await expectUsable(page);
   });
 });
+
+checkHubPages([
+  { card: 'GroupMail', landing: 'group-mail-page', testId: 'add-group', open: (page) => page.getByRole('button', { name: 'New group' }).click() },
+]);

@@ -5,6 +5,7 @@ import { faintGraphics } from '../support/axe';
 import { inEachAppearance } from '../support/accessibility';
 import { hubCard, openHub } from '../support/settings.helpers';
 import { expectUsable } from '../support/usable';
+import { checkHubPages } from '../support/hub.pages.a11y';
 
 inEachAppearance(() => {
   test('the sign-out dialog, app info and the support form', async ({ page }) => {
@@ -44,3 +45,8 @@ inEachAppearance(() => {
     await expectUsable(page, invite.getByRole('button', { name: 'Ok', exact: true }));
   });
 });
+
+checkHubPages([
+  { card: 'Dana Demo demo@corvalin.test', landing: 'profile-page', testId: 'profile-page', open: (page) => page.getByRole('button', { name: 'Close Account' }).click() },
+  { card: 'Invite', landing: 'invite-page', testId: 'invite-page' },
+]);
