@@ -4,8 +4,9 @@
 //
 // The names and props are all here; the loaders are registered by the chunk that opens them
 // (the app root, `home/home.chunk` and `login/sign.in.routes` at the start, `email/mail.routes` in the mail list, `main/allsettings/settings.routes` in the
-// settings hub, and a `*.routes` module beside each page that opens a group of its own: the albums tab,
-// the public dashboard, the notes, the contacts, the group addresses and the help menu), each its own `import()` of the screen's module. A loader's `import()` has to sit
+// settings hub, and a `*.routes` module beside each other page that opens screens: the albums tab
+// and the album page, the public dashboard, the notes, the contacts, the group addresses and their
+// name page, and the help menu), each its own `import()` of the screen's module. A loader's `import()` has to sit
 // in the chunk that opens the screen: the bundler then knows which code that chunk already holds
 // and leaves it out of the screen's chunk, so the first screen keeps its few, larger chunks.
 // The services, which do not depend on screens, reach the start screens through

@@ -26,6 +26,7 @@ import { AlbumIcon } from './album.icons';
 import { Albumtile } from './album.tile';
 import { shapedPrefix, useTileShapes, type TileShape } from './album.tile.shapes';
 import { route } from '../../routes';
+import './album.page.routes';
 import type { AlbumProps } from './album.props';
 import './album.page.css';
 

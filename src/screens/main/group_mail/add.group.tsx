@@ -14,6 +14,7 @@ import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import './group.mail.css';
 import { IconPaths } from '../../../components/icons/icon.paths';
 import { route } from '../../routes';
+import './add.group.routes';
 
 
 function AvailabilityLine({ name, taken }: { name: string; taken: boolean }) {

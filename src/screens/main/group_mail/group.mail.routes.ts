@@ -1,8 +1,7 @@
-// The pages that create a group address, each in a chunk of its own: the name, then its members.
+// The page that creates a group address, in a chunk of its own.
 import { lazy } from 'react';
 import { registerRoutes } from '../../routes';
 
 registerRoutes({
   addGroup: lazy(() => import('./add.group')),
-  addGroupMembers: lazy(() => import('./add.group.member')),
 });
