@@ -4,7 +4,9 @@
 //
 // The names and props are all here; the loaders are registered by the chunk that opens them
 // (the app root, `home/home.chunk` and `login/sign.in.routes` at the start, `email/mail.routes` in the mail list, `main/allsettings/settings.routes` in the
-// settings hub), each its own `import()` of the screen's module. A loader's `import()` has to sit
+// settings hub, and a `*.routes` module beside each other page that opens screens: the albums tab
+// and the album page, the public dashboard, the notes, the contacts, the group addresses and their
+// name page, and the help menu), each its own `import()` of the screen's module. A loader's `import()` has to sit
 // in the chunk that opens the screen: the bundler then knows which code that chunk already holds
 // and leaves it out of the screen's chunk, so the first screen keeps its few, larger chunks.
 // The services, which do not depend on screens, reach the start screens through
@@ -15,6 +17,9 @@ import type { HomePageProps } from './home/home.props';
 import type { AddNewFilterScreenProps } from './main/allsettings/settings/new.filter.props';
 import type { CreatePasswordProps } from './login/create.password.props';
 import type { SignUpScreenProps } from './signup/signup.props';
+import type { AlbumPreviewProps, AlbumProps } from './bottom_menus/albums/album.props';
+import type { StoryScreen2Props } from './bottom_menus/yammelo/stories.props';
+import type { ScribeEditProps } from './main/scribe/scribe.edit.props';
 import type { UserMetaData } from '../models/account/user.metadata.model';
 
 type NoProps = object;
@@ -64,6 +69,17 @@ export interface RouteProps {
   appInfo: NoProps;
   privacyPolicy: NoProps;
   termsOfService: NoProps;
+  album: AlbumProps;
+  sharedAlbum: AlbumProps;
+  albumPreview: AlbumPreviewProps;
+  albumSlideshow: Pick<AlbumPreviewProps, 'source'>;
+  shareAlbum: { albumId: string };
+  stories: StoryScreen2Props;
+  addGroup: NoProps;
+  addGroupMembers: { groupemail: string };
+  scribeEdit: ScribeEditProps;
+  newContact: NoProps;
+  contactDetails: { id: number };
 }
 
 export type RouteName = keyof RouteProps;

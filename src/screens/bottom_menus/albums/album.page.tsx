@@ -1,7 +1,7 @@
 // The album page of both album screens: a floating header over the cover, a two-column masonry of
 // the files (paged by the shared cursor), selection by long press, deletion, upload in a worker,
 // the slideshow and the preview, and the gear menus the caller's actions allow.
-import { lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { VirtuosoMasonry } from '@virtuoso.dev/masonry';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import type { Navigator } from '../../../components/navigator/navigator';
@@ -25,19 +25,11 @@ import { ConfirmDialog } from '../../../components/confirm.dialog';
 import { AlbumIcon } from './album.icons';
 import { Albumtile } from './album.tile';
 import { shapedPrefix, useTileShapes, type TileShape } from './album.tile.shapes';
+import { route } from '../../routes';
+import './album.page.routes';
+import type { AlbumProps } from './album.props';
 import './album.page.css';
 
-const AlbumPreview = lazy(() => import('./album.preview'));
-const AlbumSlideShow = lazy(() => import('./album.slideshow'));
-const ShareAlbum = lazy(() => import('./share.album'));
-
-/** The four texts an album is opened with. */
-export interface AlbumProps {
-  displayName: string;
-  name: string;
-  coverUrl: string;
-  id: string;
-}
 
 /** Photos and videos the pickers offer. */
 export const ALBUM_EXTENSIONS = ['jpeg', 'jpg', 'png', 'webp', 'gif', 'bmp', 'tiff', 'mp4', 'wmv', 'mov', 'm4u', 'mpeg', 'mpg', 'mpg4', 'asf', '3gp', 'm4v', 'mkv', 'avi', 'flv', 'webm'];
@@ -139,7 +131,7 @@ function menuEntry(entry: AlbumMenuEntry, commands: MenuCommands): MenuEntry {
   const { navigator, album, selected, membersPage } = commands;
   switch (entry) {
     case 'Share':
-      return { label: entry, icon: 'share', tone: 'album-tone-red', enabled: true, run: () => afterPopupMenu(() => void navigator.push(<ShareAlbum albumId={album.id} />)) };
+      return { label: entry, icon: 'share', tone: 'album-tone-red', enabled: true, run: () => afterPopupMenu(() => void navigator.push(route('shareAlbum', { albumId: album.id }))) };
     case 'Album members':
       return { label: entry, icon: 'people', tone: 'album-tone-purple', enabled: membersPage !== undefined, run: () =>
           afterPopupMenu(() => {
@@ -230,7 +222,7 @@ export function AlbumPage({ album, source, actions, countLine, uploadMode, membe
       onEnd: nextPage,
       onTap: (file) => {
         if (selecting) return toggle(file);
-        void navigator.push(<AlbumPreview source={source} albumKey={album.displayName} index={files.indexOf(file)} />);
+        void navigator.push(route('albumPreview', { source, albumKey: album.displayName, index: files.indexOf(file) }));
       },
       onLongPress: (file) => {
         if (actions.select) toggle(file);
@@ -286,7 +278,7 @@ export function AlbumPage({ album, source, actions, countLine, uploadMode, membe
               <AlbumIcon name="bin" size={45} />
             </button>
           ) : (
-            <button type="button" className="album-slideshow" title="Start slideshow" aria-label="Start slideshow" onClick={() => void navigator.push(<AlbumSlideShow source={source} />, { kind: 'viewer', label: 'Slideshow' })}>
+            <button type="button" className="album-slideshow" title="Start slideshow" aria-label="Start slideshow" onClick={() => void navigator.push(route('albumSlideshow', { source }), { kind: 'viewer', label: 'Slideshow' })}>
               <AlbumIcon name="slideshow" size={35} />
             </button>
           )}

@@ -10,7 +10,8 @@ import { ZoomArea, type ZoomOptions } from '../../../components/image.viewer';
 import { useNavigator, useTopEntryKeys } from '../../../components/navigator/navigator.host';
 import { OutsideText } from '../../../components/outside.text';
 import { isVideo, type AlbumFileModel } from '../../../models/album/album.file.model';
-import { pageAtLastButOne, useAlbumFiles, type AlbumFilesSource } from '../../../services/album.service/album.queries';
+import { pageAtLastButOne, useAlbumFiles } from '../../../services/album.service/album.queries';
+import type { AlbumPreviewProps } from './album.props';
 import { AlbumIcon } from './album.icons';
 import { FileInfoFields, FileSheet } from './album.file.sheets';
 import { AlbumVideoPlayer } from './album.video.player';
@@ -20,13 +21,6 @@ import './album.preview.css';
 const PREVIEW_ZOOM: ZoomOptions = { maxScale: 5, panning: false, returnAfterPinchMs: 20000 };
 /** A drag this far to the right is a swipe back. */
 const BACK_SWIPE_PX = 10;
-
-export interface AlbumPreviewProps {
-  source: AlbumFilesSource;
-  /** The album's display name: later pages and comments are asked by it. */
-  albumKey: string;
-  index: number;
-}
 
 /** A photo: the preview picture, or the full-size file when asked, in a zoom area. */
 export function AlbumImageScreen({ previewUrl, fileUrl, fullSize, name }: { previewUrl?: string; fileUrl?: string; fullSize: boolean; name: string }) {

@@ -6,7 +6,8 @@ import { OWN_ALBUM_ACTIONS } from '../../../services/album.service/album.roles';
 import { failureText } from '../../../services/providers/custom.exception';
 import { AlbumLoading } from './album.loading';
 import AlbumMembers from './album.members';
-import { AlbumPage, type AlbumProps } from './album.page';
+import { AlbumPage } from './album.page';
+import type { AlbumProps } from './album.props';
 
 let nextOpening = 1;
 

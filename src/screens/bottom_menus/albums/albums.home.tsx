@@ -1,7 +1,7 @@
 // The albums tab: "My Albums" (own albums, "+ New" behind the storage-location gate) and
 // "Shared" (albums others share), each a grid of cover cards. Tapping a card opens the album;
 // coming back reloads that tab's list.
-import { lazy, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { passLocationGate } from '../../../components/attachment.location.bottom.sheet';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useNavigator } from '../../../components/navigator/navigator.host';
@@ -23,10 +23,10 @@ import NonUlvenorUserScreen from '../../home/non.ulvenor.user.screen';
 import { NameDialog } from '../../../components/name.dialog';
 import { AlbumIcon } from './album.icons';
 import '../../../components/empty.state.css';
+import { route } from '../../routes';
+import './albums.routes';
 import './albums.css';
 
-const AlbumScreen = lazy(() => import('./album.screen'));
-const SharedAlbumScreen = lazy(() => import('./shared.album.screen'));
 
 export interface AlbumsHomeProps {
   /** Set for people signed in for shared albums only. */
@@ -106,7 +106,7 @@ function MyAlbum({ createdCount }: { createdCount: number }) {
   const navigator = useNavigator();
   const query = useOwnAlbumsQuery(createdCount);
   const open = async (album: AlbumModel) => {
-    await navigator.push(<AlbumScreen {...albumProps(album)} />);
+    await navigator.push(route('album', albumProps(album)));
     void query.refetch();
   };
   // A failed reload shows the error page, as a failed first load does.
@@ -119,7 +119,7 @@ function SharedAlbum() {
   const navigator = useNavigator();
   const query = useSharedAlbumsQuery();
   const open = async (album: AlbumModel) => {
-    await navigator.push(<SharedAlbumScreen {...albumProps(album)} />);
+    await navigator.push(route('sharedAlbum', albumProps(album)));
     void query.refetch();
   };
   return <AlbumList status={query.status} albums={query.data} error={query.error} screenName="Shared album" empty={['No Shared album to show', 'Albums shared with you will show up here']} onOpen={(album) => void open(album)} onRetry={() => void query.refetch()} />;

@@ -6,7 +6,8 @@ import { sharedAlbumActions } from '../../../services/album.service/album.roles'
 import { failureText } from '../../../services/providers/custom.exception';
 import { AlbumLoading } from './album.loading';
 import { SharedAlbumMembers } from './album.members';
-import { AlbumPage, type AlbumProps } from './album.page';
+import { AlbumPage } from './album.page';
+import type { AlbumProps } from './album.props';
 import { useAlbumOpening } from './album.screen';
 
 export default function SharedAlbumScreen(album: AlbumProps) {

@@ -1,6 +1,6 @@
 // The sibling product Yammelo's public dashboard: story rings of the public albums with new
 // files, then the public posts. Both loads must answer; either failing fails the page.
-import { lazy, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useExitBackGuard } from '../../../components/exit.back.guard';
 import { useNavigator } from '../../../components/navigator/navigator.host';
@@ -16,9 +16,10 @@ import { usePublicDashboardQueries } from '../../../services/user.service/user.q
 import { LoadingPage } from '../../../components/loading.page';
 import { PostCard } from './post.card';
 import { storiesOf, StoryRings } from './story.rings';
+import { route } from '../../routes';
+import './yammelo.routes';
 import './yammelo.css';
 
-const StoryScreen2 = lazy(() => import('./stories.yammelo'));
 
 /** The posts shown: those whose type, lower-cased, is "public". */
 export function publicPosts(posts: readonly Dashboard[]): Dashboard[] {
@@ -45,7 +46,7 @@ function Feed({ posts, rings }: { posts: Dashboard[]; rings: AlbumGroup[] }) {
   const openStories = useCallback(
     (album: AlbumGroup) => {
       // Whichever ring is tapped, the viewer starts at the first story of all.
-      void navigator.push(<StoryScreen2 stories={stories} groupId={album.id ?? ''} typeId={album.typeid ?? 0} fromGroup={false} />);
+      void navigator.push(route('stories', { stories, groupId: album.id ?? '', typeId: album.typeid ?? 0, fromGroup: false }));
     },
     [navigator, stories],
   );

@@ -7,15 +7,8 @@ import { OutsideText } from '../../../components/outside.text';
 import { convertToTitleCase } from '../../../helpers/text.helpers';
 import { NetworkPicture } from './network.picture';
 import { getCommentTime, type Story, type User } from './stories.types';
+import type { StoryScreen2Props } from './stories.props';
 import './yammelo.css';
-
-export interface StoryScreen2Props {
-  stories: Story[];
-  /** Given by the dashboard; the viewer does not read them. */
-  groupId: string;
-  typeId: number;
-  fromGroup: boolean;
-}
 
 export function AnimatedBar({ position, currentIndex, progress }: { position: number; currentIndex: number; progress: number }) {
   const fill = position < currentIndex ? 1 : position === currentIndex ? progress : 0;

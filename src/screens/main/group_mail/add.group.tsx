@@ -1,6 +1,6 @@
 // A new group address: its user name with a live availability line, its name, recovery
 // address and description. Once created, the page gives way to the members page.
-import { lazy, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { InputTextField } from '../../../components/input.text.field';
 import { showSnackBar } from '../../../components/snackbar';
 import { useNavigator } from '../../../components/navigator/navigator.host';
@@ -13,8 +13,9 @@ import { SettingsPage, useCheckMark } from '../../../components/settings.page';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
 import './group.mail.css';
 import { IconPaths } from '../../../components/icons/icon.paths';
+import { route } from '../../routes';
+import './add.group.routes';
 
-const AddGroupMembers = lazy(() => import('./add.group.member'));
 
 function AvailabilityLine({ name, taken }: { name: string; taken: boolean }) {
   return (
@@ -58,7 +59,7 @@ export default function AddGroup() {
       showSaveFailure();
       return;
     }
-    void navigator.replace(<AddGroupMembers groupemail={groupAddress(trimmed)} />);
+    void navigator.replace(route('addGroupMembers', { groupemail: groupAddress(trimmed) }));
     showSnackBar('Group created successfully, now you can add members', 3);
   }, [username, name, recovery, description, navigator]);
   const { press, saving } = useCheckMark(create);

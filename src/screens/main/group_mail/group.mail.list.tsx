@@ -1,12 +1,11 @@
 // Group addresses: no list of them, only the button that creates one.
-import { lazy } from 'react';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { useNavigator } from '../../../components/navigator/navigator.host';
 import { FloatingAddButton } from '../components/floating.add.button';
 import '../../../components/empty.state.css';
+import { route } from '../../routes';
+import './group.mail.routes';
 import './group.mail.css';
-
-const AddGroup = lazy(() => import('./add.group'));
 
 export default function GroupMailList() {
   const navigator = useNavigator();
@@ -17,7 +16,7 @@ export default function GroupMailList() {
         <p className="group-mail-empty-title">No groups to show</p>
         <p>Create a group address with the + button, then add its members.</p>
       </div>
-      <FloatingAddButton label="New group" picture="/assets/icons/gradientBlue/driveAddButton.svg" size={56} onPress={() => void navigator.push(<AddGroup />)} />
+      <FloatingAddButton label="New group" picture="/assets/icons/gradientBlue/driveAddButton.svg" size={56} onPress={() => void navigator.push(route('addGroup'))} />
     </div>
   );
 }

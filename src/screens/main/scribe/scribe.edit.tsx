@@ -8,15 +8,10 @@ import { saveNote } from '../../../services/scribe/save.note';
 import { isSuccessStatus } from '../../../services/scribe/scribe.endpoints';
 import { SettingsPage, useCheckMark } from '../../../components/settings.page';
 import { noticeFailure, showSaveFailure } from '../components/save.failure';
+import type { ScribeEditProps } from './scribe.edit.props';
 import './scribe.css';
 
 const NOTE_TOOLBAR: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'fontSizeUnit', 'link', 'picture', 'video'];
-
-export interface ScribeEditProps {
-  title: string;
-  content?: string;
-  id?: number;
-}
 
 export default function ScribeEdit({ title, content, id }: ScribeEditProps) {
   const navigator = useNavigator();

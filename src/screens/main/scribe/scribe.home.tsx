@@ -1,7 +1,7 @@
 // Notes: a staggered grid of cards with the title, the age and the beginning of each note. A
 // card opens the note in the editor, the add button an empty one; the list is loaded again
 // whenever the editor closes.
-import { lazy, memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { VirtuosoMasonry, type ItemContent } from '@virtuoso.dev/masonry';
 import { DefaultAppBar } from '../../../components/default.app.bar';
 import { OutsideText } from '../../../components/outside.text';
@@ -20,10 +20,11 @@ import { ConfirmDialog } from '../../../components/confirm.dialog';
 import { FloatingAddButton } from '../components/floating.add.button';
 import { showSaveFailure } from '../components/save.failure';
 import { cardAge, cardHtml, cardTitle, columnCount, sideMargin } from './scribe.rules';
+import { route } from '../../routes';
+import './scribe.routes';
 import './scribe.css';
 import '../../../components/round.icon.button.css';
 
-const ScribeEdit = lazy(() => import('./scribe.edit'));
 
 interface CardContext {
   open: (note: ScribeModel) => void;
@@ -84,7 +85,7 @@ export default function Scribe() {
 
   const edit = useCallback(
     async (title: string, content: string | undefined, id: number | undefined) => {
-      await navigator.push(<ScribeEdit title={title} content={content} id={id} />);
+      await navigator.push(route('scribeEdit', { title, content, id }));
       reload();
     },
     [navigator, reload],

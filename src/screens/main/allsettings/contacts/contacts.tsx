@@ -1,6 +1,6 @@
 // The address book: contacts by first name under letter headings, a letter bar, pull to
 // refresh, and a selection for deleting several contacts at once.
-import { lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
 import { DefaultAppBar } from '../../../../components/default.app.bar';
 import { PullToRefresh } from '../../../../components/pull.to.refresh';
@@ -33,10 +33,10 @@ import {
   tapAction,
   type SelectionState,
 } from './contacts.rows';
+import { route } from '../../../routes';
+import './contacts.routes';
 import './contacts.css';
 
-const NewContact = lazy(() => import('./contact.new'));
-const ContactDetails = lazy(() => import('./contacts.details'));
 
 interface SelectionBarProps {
   count: number;
@@ -89,7 +89,7 @@ export default function Contacts() {
 
   const tap = (contact: ContactModel) => {
     if (tapAction(selection) === 'toggle') setSelection(afterTap(selection, contact));
-    else if (contact.id !== undefined) void openThenReload(<ContactDetails id={contact.id} />);
+    else if (contact.id !== undefined) void openThenReload(route('contactDetails', { id: contact.id }));
   };
 
   const removeSelected = async (ids: number[]): Promise<boolean> => {
@@ -158,7 +158,7 @@ export default function Contacts() {
         <DefaultAppBar
           title="Contacts"
           actions={
-            <IconButton label="New contact" onPress={() => void openThenReload(<NewContact />)}>
+            <IconButton label="New contact" onPress={() => void openThenReload(route('newContact'))}>
               <AddIcon />
             </IconButton>
           }

@@ -1,18 +1,11 @@
 // The help menu: the support form, the app information and the product's two web pages.
-import { lazy } from 'react';
 import { chatboxEllipsesOutline, informationCircleOutline, shieldCheckmarkOutline, documentTextOutline } from 'ionicons/icons';
 import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { registerRoutes, route } from '../../../routes';
+import { route } from '../../../routes';
+import './help.routes';
 import { SettingsCards, type HubCard } from '../settings.cards';
 import { SettingsPage } from '../../../../components/settings.page';
 import { ProductHeading } from './product.heading';
-
-registerRoutes({
-  contactUs: lazy(() => import('./contact.us')),
-  appInfo: lazy(() => import('./app.info')),
-  privacyPolicy: lazy(() => import('../privacy.policy')),
-  termsOfService: lazy(() => import('../terms.of.service')),
-});
 
 const helpCards: readonly HubCard[] = [
   { title: 'Contact Us', icon: chatboxEllipsesOutline, page: 'contactUs' },

@@ -1,0 +1,7 @@
+// The story viewer the public dashboard opens, in a chunk of its own.
+import { lazy } from 'react';
+import { registerRoutes } from '../../routes';
+
+registerRoutes({
+  stories: lazy(() => import('./stories.yammelo')),
+});

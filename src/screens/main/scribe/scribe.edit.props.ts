@@ -1,0 +1,6 @@
+// What the note editor is given: a new note has no content and no id.
+export interface ScribeEditProps {
+  title: string;
+  content?: string;
+  id?: number;
+}
