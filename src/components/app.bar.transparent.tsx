@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useDarkTheme } from '../theme/use.dark.theme';
+import { useDarkTheme } from '@/theme/use.dark.theme';
 import './app.bar.transparent.css';
 
 /** The full-screen backdrop of the sign-in, sign-up, recovery and invitation screens. */

@@ -2,8 +2,8 @@
 // into the selection and closes the picker levels below this step.
 import { CrumbButton } from './crumb.button';
 import { useNavigator } from './navigator/navigator.host';
-import { AttachmentInfo } from '../models/attachment.info';
-import type { FolderContentModel } from '../models/list.all.folder.content.service';
+import { AttachmentInfo } from '@/models/attachment.info';
+import type { FolderContentModel } from '@/models/list.all.folder.content.service';
 
 /**
  * Appends each ticked entry, in the order ticked, as a file attached by link with its drive key

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { getIconFromFileName } from './file.icon';
 import { OutsideText } from './outside.text';
-import { displayName } from '../models/list.all.folder.content.service';
+import { displayName } from '@/models/list.all.folder.content.service';
 import './attachment.card.css';
 
 export interface AttachmentCardProps {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch, type FetchStub } from '../test/fetch.stub';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
 import type { Navigator } from './navigator/navigator';
 
 const chosen = [new File(['a'], 'a.txt')];
 const pickFiles = vi.fn(() => Promise.resolve(chosen));
-vi.mock('../platform/file.picker', () => ({ pickFiles: () => pickFiles() }));
-vi.mock('../helpers/storage.util', () => ({ StorageUtil: { getToken: () => Promise.resolve('tok') } }));
+vi.mock('@/platform/file.picker', () => ({ pickFiles: () => pickFiles() }));
+vi.mock('@/helpers/storage.util', () => ({ StorageUtil: { getToken: () => Promise.resolve('tok') } }));
 
 const { checkLocationAhead, pickFilesPastLocationGate } = await import('./attachment.location.bottom.sheet');
-const { queryClient } = await import('../services/providers/query.client');
+const { queryClient } = await import('@/services/providers/query.client');
 
 let service: FetchStub;
 let release: (answer: string) => void;

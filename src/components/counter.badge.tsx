@@ -1,4 +1,4 @@
-import { Neumorphism } from '../helpers/neumorphism';
+import { Neumorphism } from '@/helpers/neumorphism';
 import './folder.tile.css';
 
 export interface CounterBadgeProps {

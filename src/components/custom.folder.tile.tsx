@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CounterBadge } from './counter.badge';
 import { ownTap, tileRowProps } from './folder.tile.row';
 import { OutsideText } from './outside.text';
-import { stripDirectionMarks } from '../helpers/outside.text';
+import { stripDirectionMarks } from '@/helpers/outside.text';
 import './folder.tile.css';
 
 export interface CustomFolderTileProps {

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from './navigator/navigator';
 import { NavigatorHost } from './navigator/navigator.host';
-import { stubFetch } from '../test/fetch.stub';
+import { stubFetch } from '@/test/fetch.stub';
 import { downloadFile, viewFile } from './file.actions';
 
 const permission = vi.hoisted(() => ({ granted: false }));
-vi.mock('../platform/storage.permission', () => ({ requestStoragePermission: async () => permission.granted }));
+vi.mock('@/platform/storage.permission', () => ({ requestStoragePermission: async () => permission.granted }));
 
 function host(): Navigator {
   const navigator = new Navigator();

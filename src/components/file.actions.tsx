@@ -7,12 +7,12 @@ import type { Navigator } from './navigator/navigator';
 import { AppAlertBox } from './app.alert.box';
 import { ImageViewer } from './image.viewer';
 import { showSnackBar } from './snackbar';
-import { printDebug } from '../helpers/debug';
-import { CustomCacheManager } from '../helpers/custom.cache.manager';
-import { enqueueDownload } from '../platform/downloads';
-import { openLocalFile } from '../platform/file.opener';
-import { requestStoragePermission } from '../platform/storage.permission';
-import { failureKind } from '../services/providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import { CustomCacheManager } from '@/helpers/custom.cache.manager';
+import { enqueueDownload } from '@/platform/downloads';
+import { openLocalFile } from '@/platform/file.opener';
+import { requestStoragePermission } from '@/platform/storage.permission';
+import { failureKind } from '@/services/providers/custom.exception';
 
 const IMAGE_EXTENSIONS = new Set(['jpg', 'png', 'jpeg', 'webp']);
 

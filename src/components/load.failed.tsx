@@ -1,6 +1,6 @@
 // What a page or a part of one shows in place of its content when its load failed: what could
 // not be loaded, whose fault it was, and a way to ask again. Never mistaken for an empty result.
-import { troubleNotice } from '../services/providers/failure.notice';
+import { troubleNotice } from '@/services/providers/failure.notice';
 import './empty.state.css';
 import './load.failed.css';
 

@@ -1,4 +1,4 @@
-import { BrandColors } from '../theme/colors';
+import { BrandColors } from '@/theme/colors';
 import './loading.animation.css';
 
 const cycleMs = 1200;

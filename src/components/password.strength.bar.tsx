@@ -1,6 +1,6 @@
 // An 8-high bar on grey that grows and changes colour with the strength of a password.
 import './password.strength.bar.css';
-import { BrandColors } from '../theme/colors';
+import { BrandColors } from '@/theme/colors';
 
 const levels = [
   { width: '0%', colour: 'transparent', label: '' },

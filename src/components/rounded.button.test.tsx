@@ -2,7 +2,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RoundedButton } from './rounded.button';
-import { themeChangeProvider } from '../theme/dark.theme.provider';
+import { themeChangeProvider } from '@/theme/dark.theme.provider';
 
 afterEach(() => {
   themeChangeProvider().darkTheme = false;

@@ -1,4 +1,4 @@
-import { useDarkTheme } from '../theme/use.dark.theme';
+import { useDarkTheme } from '@/theme/use.dark.theme';
 import './rounded.button.css';
 
 export interface RoundedButtonProps {

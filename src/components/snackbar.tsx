@@ -4,7 +4,7 @@
 // closes (a mail sent, a form saved) is seen there.
 import { useSyncExternalStore } from 'react';
 import { appNavigator } from './navigator/navigator';
-import { sessionRefusalPending } from '../services/providers/session.refusal';
+import { sessionRefusalPending } from '@/services/providers/session.refusal';
 import './snackbar.css';
 
 export interface SnackBar {

@@ -6,13 +6,13 @@ import { Navigator } from './navigator/navigator';
 import { NavigatorHost } from './navigator/navigator.host';
 import { SnapshotErrorScreen } from './snapshot.error.screen';
 import { TabActiveContext } from './tab.active';
-import { StorageUtil } from '../helpers/storage.util';
-import { SettingKeys } from '../helpers/storage.keys';
-import { EXCEPTION_SEPARATOR, UnauthorisedException } from '../services/providers/custom.exception';
-import { endSessionOnRefusal } from '../services/providers/session.refusal';
-import { handleInvalidToken, validateUser } from '../services/user/session.service';
-import { stubFetch, type FetchStub } from '../test/fetch.stub';
-import { healthyService, registerMarkerPages, topPage } from '../services/user/session.test.fixtures';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { EXCEPTION_SEPARATOR, UnauthorisedException } from '@/services/providers/custom.exception';
+import { endSessionOnRefusal } from '@/services/providers/session.refusal';
+import { handleInvalidToken, validateUser } from '@/services/user/session.service';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
+import { healthyService, registerMarkerPages, topPage } from '@/services/user/session.test.fixtures';
 
 let service: FetchStub;
 

@@ -3,11 +3,11 @@
 // the service no longer accepts has been ended already, by the refusal observer.
 import { useEffect, useRef } from 'react';
 import { useNavigator } from './navigator/navigator.host';
-import { printDebug } from '../helpers/debug';
-import { exitApp } from '../platform/app.exit';
-import { failureKind } from '../services/providers/custom.exception';
-import { logData, logout } from '../services/user/session.service';
-import { sessionPages } from '../services/user/session.pages';
+import { printDebug } from '@/helpers/debug';
+import { exitApp } from '@/platform/app.exit';
+import { failureKind } from '@/services/providers/custom.exception';
+import { logData, logout } from '@/services/user/session.service';
+import { sessionPages } from '@/services/user/session.pages';
 import './snapshot.error.screen.css';
 import { useSubmitOnce } from './use.submit.once';
 import { RetryButton } from './load.failed';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StorageUtil } from '../helpers/storage.util';
+import { StorageUtil } from '@/helpers/storage.util';
 
 /** A text of the settings store, empty until it has been read. */
 export function useStoredText(key: string): string {

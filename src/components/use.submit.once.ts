@@ -3,8 +3,8 @@
 // opened) uses `useBusySet`; work kept above the screens uses a `SubmitGate` of its own. Nothing
 // else keeps a control to one request at a time.
 import { useCallback, useState } from 'react';
-import { printDebug } from '../helpers/debug';
-import { failureKind } from '../services/providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
 
 /** Runs one action per key at a time; a call while that key's action runs is ignored. */
 export class SubmitGate<K = string> {

@@ -2,10 +2,10 @@
 // screen is left; how each one ended is said on whatever page is shown then. While the screen is
 // shown it reloads its listing after each report of a batch into its folder or album.
 import { useEffect, useRef } from 'react';
-import { printDebug } from '../helpers/debug';
-import { getheaders } from '../services/providers/api.provider';
-import { listenToUploads, startUploadBatch } from '../services/upload/upload.batches';
-import type { UploadMessage, UploadMode } from '../services/upload/upload.worker.batch';
+import { printDebug } from '@/helpers/debug';
+import { getheaders } from '@/services/providers/api.provider';
+import { listenToUploads, startUploadBatch } from '@/services/upload/upload.batches';
+import type { UploadMessage, UploadMode } from '@/services/upload/upload.worker.batch';
 import { showSnackBar } from './snackbar';
 
 function sayHowItEnded(message: UploadMessage): void {

@@ -1,5 +1,5 @@
 // Tests of an address against the service's own mail domain.
-import { mailDomain } from '../constants';
+import { mailDomain } from '@/constants';
 
 /** The text after the last "@" of the address, or all of it when there is none. */
 export function domainOf(address: string): string {

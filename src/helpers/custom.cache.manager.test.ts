@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchStoredFile, openFileCache } from '../platform/file.cache';
-import { FetchDataException } from '../services/providers/custom.exception';
+import { fetchStoredFile, openFileCache } from '@/platform/file.cache';
+import { FetchDataException } from '@/services/providers/custom.exception';
 import { attachmentCacheSettings, CustomCacheManager } from './custom.cache.manager';
 
 const FILE = 'https://files.corvalin.test/att/';

@@ -1,8 +1,8 @@
 // The one cache of downloaded files ("AttachmentCache"): attachments and drive files opened for
 // viewing. A file is fetched again 5 days after it was fetched; at most 15 files are kept, the
 // least recently used going first; at most 10 downloads run at a time.
-import { fetchStoredFile, openFileCache, type DownloadAnswer, type FileCacheStore, type StoredFile } from '../platform/file.cache';
-import { statusFailure, withNoInternetFailure } from '../services/providers/custom.exception';
+import { fetchStoredFile, openFileCache, type DownloadAnswer, type FileCacheStore, type StoredFile } from '@/platform/file.cache';
+import { statusFailure, withNoInternetFailure } from '@/services/providers/custom.exception';
 import { printDebug } from './debug';
 
 interface IndexEntry {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ICAL from 'ical.js';
 import { foldLine, generateICS, getAttendeeFormated, getTriggerTime, type InvitationInput } from './ics.generator';
 import { getOffSetFromDuration, zoneAtMeetingStart } from './zone.helpers';
-import { AttendeeModel } from '../models/meeting/attendee.model';
+import { AttendeeModel } from '@/models/meeting/attendee.model';
 
 /** Random bytes 0, 1, 2, …, with a 255 first that the draw must reject. */
 function fixedRandom(): void {

@@ -1,8 +1,8 @@
 // The iCalendar (RFC 5545) request of a meeting invitation, built in memory with the fixed line
 // layout that every invitation of the app has. Lines end with a single line feed; a property
 // longer than a line allows is folded.
-import { meetingUidDomain } from '../constants';
-import type { AttendeeModel } from '../models/meeting/attendee.model';
+import { meetingUidDomain } from '@/constants';
+import type { AttendeeModel } from '@/models/meeting/attendee.model';
 
 export interface InvitationInput {
   /** The organizer first, then the participants in the order typed. */

@@ -1,5 +1,5 @@
 // Opens a link in an outside application; only web, mail and phone links are opened.
-import { canLaunch, launch } from '../platform/url.launcher';
+import { canLaunch, launch } from '@/platform/url.launcher';
 import { printDebug } from './debug';
 
 function parsed(text: string): URL | undefined {

@@ -1,5 +1,5 @@
 // The text of a recipient field: addresses separated by commas, each chosen one followed by ", ".
-import { EMAIL_PATTERN } from '../services/providers/validators';
+import { EMAIL_PATTERN } from '@/services/providers/validators';
 
 function isAddress(piece: string): boolean {
   return EMAIL_PATTERN.test(piece.trim());

@@ -1,6 +1,6 @@
 import { createStore, get, set } from 'idb-keyval';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getheaders } from '../services/providers/api.provider';
+import { getheaders } from '@/services/providers/api.provider';
 import { SecureKeys, SettingKeys } from './storage.keys';
 import { StorageUtil } from './storage.util';
 

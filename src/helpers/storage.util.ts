@@ -1,6 +1,6 @@
 // Typed access to the settings store and the secure store. Nothing else reads either store.
-import { openSettingsStore, type SettingValue, type SettingsHandle } from '../platform/settings.store';
-import { openSecureStore, secureDelete, secureRead, secureWrite } from '../platform/secure.store';
+import { openSettingsStore, type SettingValue, type SettingsHandle } from '@/platform/settings.store';
+import { openSecureStore, secureDelete, secureRead, secureWrite } from '@/platform/secure.store';
 import { credentialKeys, SecureKeys, SettingKeys } from './storage.keys';
 import { printDebug } from './debug';
 

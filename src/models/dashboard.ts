@@ -1,5 +1,5 @@
 // One public post of the sibling product's dashboard.
-import { getNewPostTime } from '../helpers/time.helpers';
+import { getNewPostTime } from '@/helpers/time.helpers';
 import { optInt, optString, reqString, type JsonMap } from './json.reader';
 
 /**

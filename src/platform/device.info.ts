@@ -1,7 +1,7 @@
 // Device and package information. The device id is a random 128-bit value kept in a record of
 // its own, so clearing the settings store at a session end does not change it.
 import { createStore, get, set, type UseStore } from 'idb-keyval';
-import { appVersion } from '../constants';
+import { appVersion } from '@/constants';
 import { isNativeShell } from './shell';
 
 const native = () => import('./native/app.native');

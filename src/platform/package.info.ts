@@ -1,5 +1,5 @@
 // The installed package's information. In the browser only the build's version is known.
-import { appVersion } from '../constants';
+import { appVersion } from '@/constants';
 import { isNativeShell } from './shell';
 
 export interface PackageInfo {

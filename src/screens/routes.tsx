@@ -20,7 +20,7 @@ import type { SignUpScreenProps } from './signup/signup.props';
 import type { AlbumPreviewProps, AlbumProps } from './bottom_menus/albums/album.props';
 import type { StoryScreen2Props } from './bottom_menus/yammelo/stories.props';
 import type { ScribeEditProps } from './main/scribe/scribe.edit.props';
-import type { UserMetaData } from '../models/account/user.metadata.model';
+import type { UserMetaData } from '@/models/account/user.metadata.model';
 
 type NoProps = object;
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../helpers/storage.util';
-import { SecureKeys, SettingKeys } from '../helpers/storage.keys';
-import { stubFetch, type FetchStub } from '../test/fetch.stub';
-import { contactFields } from '../models/contact/contact.detail.model';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
+import { contactFields } from '@/models/contact/contact.detail.model';
 import { getContacts } from './contact/contacts.get.all.service';
 import { contactBody, saveContact, type ContactTexts } from './contact/contact.save.service';
 import { getContactDetails } from './contact/contact.details.service';

@@ -1,6 +1,6 @@
 // The app-wide theme choice, stored as "THEMESTATUS".
-import { StorageUtil } from '../helpers/storage.util';
-import { SettingKeys } from '../helpers/storage.keys';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
 
 export class DarkThemePreference {
   async setDarkTheme(value: boolean): Promise<void> {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { stubFetch } from '../../test/fetch.stub';
+import { stubFetch } from '@/test/fetch.stub';
 
-vi.mock('../../helpers/storage.util', () => ({ StorageUtil: { getToken: () => Promise.resolve('tok') } }));
+vi.mock('@/helpers/storage.util', () => ({ StorageUtil: { getToken: () => Promise.resolve('tok') } }));
 
 const { RecipientField } = await import('./recipient.field');
 

@@ -2,11 +2,11 @@
 // Bcc rows of compose, the participants of a meeting, the people an album is shared with and
 // the members of a group address.
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { mergeSuggestion, suggestionKey } from '../../helpers/recipient.text';
-import { ComposeContactSearch } from '../../services/contact/compose.contact.search';
-import type { ComposeContactSuggestionModel } from '../../models/mail/compose.contact.suggestion.model';
-import { printDebug } from '../../helpers/debug';
-import { OutsideText } from '../outside.text';
+import { mergeSuggestion, suggestionKey } from '@/helpers/recipient.text';
+import { ComposeContactSearch } from '@/services/contact/compose.contact.search';
+import type { ComposeContactSuggestionModel } from '@/models/mail/compose.contact.suggestion.model';
+import { printDebug } from '@/helpers/debug';
+import { OutsideText } from '@/components/outside.text';
 import './recipient.field.css';
 
 const LOOKUP_DELAY_MS = 250;

@@ -2,7 +2,7 @@
 import { Fragment, useState, type MouseEvent, type ReactNode } from 'react';
 import { useEditorState, type Editor } from '@tiptap/react';
 import type { ChainedCommands } from '@tiptap/core';
-import { useNavigator } from '../navigator/navigator.host';
+import { useNavigator } from '@/components/navigator/navigator.host';
 import { shiftIndent } from './indent';
 import { isEditorLink, isEditorPicture } from './sanitize.editor.html';
 import { UrlPromptDialog } from './url.prompt.dialog';

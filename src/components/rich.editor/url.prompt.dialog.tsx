@@ -1,7 +1,7 @@
 // Asks for the address of a link or a picture; answers the address, or "" to remove a link.
 import { useId, useState } from 'react';
-import { useNavigator } from '../navigator/navigator.host';
-import '../dialog.actions.css';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import '@/components/dialog.actions.css';
 
 export interface UrlPromptDialogProps {
   title: string;

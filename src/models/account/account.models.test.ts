@@ -4,8 +4,8 @@ import { AppUpgradeModel } from './app.upgrade.model';
 import { ProfileDetails } from './profile.details.model';
 import { AdminInviteModel } from './admin.invite.model';
 import { UserMetaData } from './user.metadata.model';
-import { MailBox } from '../mailbox.model';
-import { userRecord } from '../../services/user/session.test.fixtures';
+import { MailBox } from '@/models/mailbox.model';
+import { userRecord } from '@/services/user/session.test.fixtures';
 
 describe('AuthResponse', () => {
   it('keeps id, username and token of a real answer', () => {

@@ -1,5 +1,5 @@
 // One pending sign-up of "/api/mail/inviteslist".
-import { optBool, optInt, optString, type JsonMap } from '../json.reader';
+import { optBool, optInt, optString, type JsonMap } from '@/models/json.reader';
 
 export class AdminInviteModel {
   constructor(

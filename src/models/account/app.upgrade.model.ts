@@ -1,5 +1,5 @@
 // The service's latest app version and whether upgrading to it is forced.
-import { JsonFormatError, reqBool, reqString, type JsonMap } from '../json.reader';
+import { JsonFormatError, reqBool, reqString, type JsonMap } from '@/models/json.reader';
 
 /** A plain decimal number such as "2" or "2.10"; anything else (two points, letters) fails. */
 export function parseVersion(text: string): number {

@@ -1,5 +1,5 @@
 // The answer of "/api/mail/authenticate".
-import { optBool, optString, type JsonMap } from '../json.reader';
+import { optBool, optString, type JsonMap } from '@/models/json.reader';
 
 export class AuthResponse {
   constructor(

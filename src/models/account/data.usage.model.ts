@@ -1,5 +1,5 @@
 // The service's usage figures for attachments and stored data.
-import { optString, type JsonMap } from '../json.reader';
+import { optString, type JsonMap } from '@/models/json.reader';
 
 export class DataUsageModel {
   constructor(

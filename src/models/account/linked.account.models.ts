@@ -1,5 +1,5 @@
 // Linked accounts of this device and the answer of a switch to one of them.
-import { optString, type JsonMap } from '../json.reader';
+import { optString, type JsonMap } from '@/models/json.reader';
 import { AuthResponse } from './auth.response.model';
 
 export class ShowAllUserAccoutsModel {

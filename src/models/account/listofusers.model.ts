@@ -1,5 +1,5 @@
 // One account linked on this device, as "/api/mail/listaccounts" lists it.
-import { optString, type JsonMap } from '../json.reader';
+import { optString, type JsonMap } from '@/models/json.reader';
 
 export class ListAllUserAccoutsModel {
   constructor(

@@ -1,5 +1,5 @@
 // The mail-store user record of "/users/USERID". Its limits are checked, not kept.
-import { asMap, optBool, optInt, optList, optMap, optString, reqMap, type JsonMap } from '../json.reader';
+import { asMap, optBool, optInt, optList, optMap, optString, reqMap, type JsonMap } from '@/models/json.reader';
 import { UserMetaData } from './user.metadata.model';
 
 const requiredLimits = ['quota', 'recipients', 'forwards', 'received', 'imapUpload', 'imapDownload', 'pop3Download', 'imapMaxConnections'];

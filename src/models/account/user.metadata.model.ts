@@ -1,5 +1,5 @@
 // The service's per-user metadata.
-import { optBool, optString, type JsonMap } from '../json.reader';
+import { optBool, optString, type JsonMap } from '@/models/json.reader';
 
 export class UserMetaData {
   constructor(

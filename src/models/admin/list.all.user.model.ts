@@ -1,5 +1,5 @@
 // The service's users as the administrators' list pages them.
-import { optBool, optInt, optString, reqMapList, type JsonMap } from '../json.reader';
+import { optBool, optInt, optString, reqMapList, type JsonMap } from '@/models/json.reader';
 
 export class UserData {
   constructor(

@@ -1,6 +1,6 @@
 // One photo or video of an album, one element of a file page. Every file of a page carries the
 // page's cursor and the album's file count.
-import { JsonFormatError, optInt, optString, type JsonMap } from '../json.reader';
+import { JsonFormatError, optInt, optString, type JsonMap } from '@/models/json.reader';
 
 export class AlbumFileModel {
   /** Set and cleared by the album screens' selection. */

@@ -1,5 +1,5 @@
 // The people an album is shared with, and the signed-in person's own role on a shared album.
-import { optBool, optString, type JsonMap } from '../json.reader';
+import { optBool, optString, type JsonMap } from '@/models/json.reader';
 
 export class AlbumMemberModel {
   constructor(

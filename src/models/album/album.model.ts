@@ -1,5 +1,5 @@
 // One album as the album lists and the creation call answer it.
-import { optString, type JsonMap } from '../json.reader';
+import { optString, type JsonMap } from '@/models/json.reader';
 
 export class AlbumModel {
   constructor(

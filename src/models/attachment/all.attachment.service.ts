@@ -1,5 +1,5 @@
 // One page of all mail attachments. Strict: a value of another type fails the whole page.
-import { asMap, optInt, optString, reqList, type JsonMap } from '../json.reader';
+import { asMap, optInt, optString, reqList, type JsonMap } from '@/models/json.reader';
 
 export class AttachmentItemModel {
   constructor(

@@ -1,5 +1,5 @@
 // One whole contact as the service keeps it; every member is a text that may be absent.
-import { optInt, optString, type JsonMap } from '../json.reader';
+import { optInt, optString, type JsonMap } from '@/models/json.reader';
 
 /** The fifteen fields of a contact, in the order the form and the save body use them. */
 export const contactFields = ['emailId', 'firstName', 'lastName', 'address', 'city', 'state', 'country', 'birthday', 'anniversary', 'notes', 'company', 'title', 'mobilephone', 'homephone', 'businessphone'] as const;

@@ -1,5 +1,5 @@
 // One row of the address book: the list knows only ids and first names.
-import { optInt, optString, type JsonMap } from '../json.reader';
+import { optInt, optString, type JsonMap } from '@/models/json.reader';
 
 export class ContactModel {
   constructor(

@@ -1,5 +1,5 @@
 // One whole filter as the mail store answers it.
-import { optBool, optInt, optString, optStringList, reqMap, type JsonMap } from '../json.reader';
+import { optBool, optInt, optString, optStringList, reqMap, type JsonMap } from '@/models/json.reader';
 
 /** The conditions. `size` is in bytes: positive for larger than, negative for smaller than. */
 export class Query {

@@ -1,5 +1,5 @@
 // The filter list as the mail store answers it: each filter's conditions in its readable form.
-import { optBool, optList, optString, reqMapList, JsonFormatError, type JsonMap } from '../json.reader';
+import { optBool, optList, optString, reqMapList, JsonFormatError, type JsonMap } from '@/models/json.reader';
 
 /** The readable form of a query or of actions: a list of lists, each ending with a text. */
 function readableList(map: JsonMap, key: string): unknown[][] | undefined {

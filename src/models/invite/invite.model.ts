@@ -1,5 +1,5 @@
 // One guest invitation of the user.
-import { optInt, optString, type JsonMap } from '../json.reader';
+import { optInt, optString, type JsonMap } from '@/models/json.reader';
 
 export class InviteModel {
   constructor(

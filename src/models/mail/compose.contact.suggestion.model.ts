@@ -1,5 +1,5 @@
 // One contact offered while an address is typed.
-import { optString, type JsonMap } from '../json.reader';
+import { optString, type JsonMap } from '@/models/json.reader';
 
 export class ComposeContactSuggestionModel {
   constructor(

@@ -1,5 +1,5 @@
 // The answer of the service's decryption: the decrypted plain and HTML contents.
-import { optString, reqMap, type JsonMap } from '../json.reader';
+import { optString, reqMap, type JsonMap } from '@/models/json.reader';
 
 /** One decrypted content with its address ("" when the answer has none). */
 abstract class DecryptedContent {

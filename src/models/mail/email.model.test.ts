@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../json.reader';
+import { JsonFormatError } from '@/models/json.reader';
 import { Email, From, NotificationMessages } from './email.model';
 
 const MARKER = '-----BEGIN PGP MESSAGE-----';

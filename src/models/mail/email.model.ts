@@ -1,8 +1,8 @@
 // The mail row model: an address, one row of a mail list, and the reduced rows that the
 // background poll builds from the first page of the inbox.
-import { optBool, optInt, optString, reqList, reqMap, reqString, asMap, type JsonMap } from '../json.reader';
-import { isoStampToDateTimeText } from '../../helpers/time.helpers';
-import { isPgpArmoured } from '../../helpers/pgp.armour';
+import { optBool, optInt, optString, reqList, reqMap, reqString, asMap, type JsonMap } from '@/models/json.reader';
+import { isoStampToDateTimeText } from '@/helpers/time.helpers';
+import { isPgpArmoured } from '@/helpers/pgp.armour';
 
 export interface FromJson {
   address: string | null;

@@ -1,5 +1,5 @@
 // One MIME part: read from a message's "attachments" list, or built as an outgoing part.
-import { optBool, optInt, optString, type JsonMap } from '../json.reader';
+import { optBool, optInt, optString, type JsonMap } from '@/models/json.reader';
 
 export interface MailAttachmentsJson {
   id: string | null;

@@ -13,10 +13,10 @@ import {
   reqString,
   JsonFormatError,
   type JsonMap,
-} from '../json.reader';
+} from '@/models/json.reader';
 import { Email, From } from './email.model';
-import { isoStampToDateTimeText } from '../../helpers/time.helpers';
-import { isPgpArmoured } from '../../helpers/pgp.armour';
+import { isoStampToDateTimeText } from '@/helpers/time.helpers';
+import { isPgpArmoured } from '@/helpers/pgp.armour';
 
 export class Params {
   constructor(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MessageInfo } from './message.info';
 import { MailAttachments } from './mail.attachments';
-import type { JsonMap } from '../json.reader';
+import type { JsonMap } from '@/models/json.reader';
 
 function record(overrides: JsonMap = {}): JsonMap {
   return {

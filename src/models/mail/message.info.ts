@@ -14,8 +14,8 @@ import {
   reqMap,
   reqMapList,
   type JsonMap,
-} from '../json.reader';
-import type { AttachmentInfo } from '../attachment.info';
+} from '@/models/json.reader';
+import type { AttachmentInfo } from '@/models/attachment.info';
 import { MailAttachments } from './mail.attachments';
 import type { CalendarDocument } from './calendar.document';
 

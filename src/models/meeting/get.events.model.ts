@@ -1,5 +1,5 @@
 // One meeting of the calendar, as the service's month listing answers it.
-import { asMap, JsonFormatError, optInt, optString, parseMapList, reqList, reqMap, reqString, type JsonMap } from '../json.reader';
+import { asMap, JsonFormatError, optInt, optString, parseMapList, reqList, reqMap, reqString, type JsonMap } from '@/models/json.reader';
 
 export class ToFrom {
   constructor(

@@ -1,5 +1,5 @@
 // One note: rich-text HTML with a title and the service's time stamp of its last save.
-import { optInt, optString, type JsonMap } from '../json.reader';
+import { optInt, optString, type JsonMap } from '@/models/json.reader';
 
 export class ScribeModel {
   constructor(

@@ -1,5 +1,5 @@
 // The mail store's login history of one account.
-import { optInt, optMapList, optString, optBool, type JsonMap } from '../json.reader';
+import { optInt, optMapList, optString, optBool, type JsonMap } from '@/models/json.reader';
 
 /** One recorded log-in. */
 export class Details {

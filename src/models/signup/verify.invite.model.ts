@@ -1,5 +1,5 @@
 // The invitation data that the invitation-code check answers.
-import { optBool, optInt, optString, type JsonMap } from '../json.reader';
+import { optBool, optInt, optString, type JsonMap } from '@/models/json.reader';
 
 export class VerifyInviteModel {
   constructor(

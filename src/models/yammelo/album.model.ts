@@ -1,5 +1,5 @@
 // One public group album of the sibling product; its new files are the stories of its ring.
-import { optInt, optString, optStringList, type JsonMap } from '../json.reader';
+import { optInt, optString, optStringList, type JsonMap } from '@/models/json.reader';
 
 export class AlbumGroup {
   constructor(

@@ -3,8 +3,8 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
-import type { PackageInfo } from '../package.info';
-import type { DeviceDescription } from '../device.info';
+import type { PackageInfo } from '@/platform/package.info';
+import type { DeviceDescription } from '@/platform/device.info';
 
 export async function nativePackageInfo(): Promise<PackageInfo> {
   const info = await App.getInfo();

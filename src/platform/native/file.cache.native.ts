@@ -1,7 +1,7 @@
 // The file cache of the Android shell: the files in the app's cache folder, one per URL under a
 // hashed name with its media type beside it; the JSON index stays in the WebView's IndexedDB.
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import type { FileCacheStore, StoredFile } from '../file.cache';
+import type { FileCacheStore, StoredFile } from '@/platform/file.cache';
 
 async function hashed(url: string): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url)));

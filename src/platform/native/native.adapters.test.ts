@@ -77,15 +77,15 @@ vi.mock('@capacitor/app', () => ({
 }));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
-import { isNativeShell } from '../shell';
-import { openSettingsStore } from '../settings.store';
-import { secureDelete, secureRead, secureWrite } from '../secure.store';
-import { initNotifications, showNotification } from '../notifications';
-import { enqueueDownload } from '../downloads';
-import { openFileCache } from '../file.cache';
-import { deviceDescription, deviceId } from '../device.info';
-import { getPackageInfo } from '../package.info';
-import { launch } from '../url.launcher';
+import { isNativeShell } from '@/platform/shell';
+import { openSettingsStore } from '@/platform/settings.store';
+import { secureDelete, secureRead, secureWrite } from '@/platform/secure.store';
+import { initNotifications, showNotification } from '@/platform/notifications';
+import { enqueueDownload } from '@/platform/downloads';
+import { openFileCache } from '@/platform/file.cache';
+import { deviceDescription, deviceId } from '@/platform/device.info';
+import { getPackageInfo } from '@/platform/package.info';
+import { launch } from '@/platform/url.launcher';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Filesystem } from '@capacitor/filesystem';
 import { FileViewer } from '@capacitor/file-viewer';
@@ -111,7 +111,7 @@ describe('the adapter choice', () => {
     const saved = (globalThis as { Capacitor?: unknown }).Capacitor;
     delete (globalThis as { Capacitor?: unknown }).Capacitor;
     try {
-      expect((await import('../shell')).isNativeShell).toBe(false);
+      expect((await import('@/platform/shell')).isNativeShell).toBe(false);
     } finally {
       (globalThis as { Capacitor?: unknown }).Capacitor = saved;
       vi.resetModules();
@@ -206,8 +206,8 @@ describe('device, package and links', () => {
 
 describe('the hardware back button', () => {
   it('closes the top entry, lets the exit guard ask first, then ends the app', async () => {
-    const { Navigator } = await import('../../components/navigator/navigator');
-    const { useHardwareBack } = await import('../../components/navigator/hardware.back');
+    const { Navigator } = await import('@/components/navigator/navigator');
+    const { useHardwareBack } = await import('@/components/navigator/hardware.back');
     const { renderHook } = await import('@testing-library/react');
     const { createElement, Fragment } = await import('react');
     const navigator = new Navigator();

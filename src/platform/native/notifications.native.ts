@@ -1,7 +1,7 @@
 // Local notifications of the Android shell: one channel per kind at the highest importance, and
 // taps handed to the app's one tap handler.
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { LocalNotification, NotificationChannel } from '../notifications';
+import type { LocalNotification, NotificationChannel } from '@/platform/notifications';
 
 const MAX_IMPORTANCE = 5;
 const channels = new Map<string, Promise<void>>();

@@ -1,7 +1,7 @@
 // The settings store of the Android shell, over the Preferences plugin. Values keep their type
 // as JSON text, so a truth value reads back as one.
 import { Preferences } from '@capacitor/preferences';
-import type { SettingsHandle, SettingValue } from '../settings.store';
+import type { SettingsHandle, SettingValue } from '@/platform/settings.store';
 
 function decode(text: string | null): SettingValue | undefined {
   if (text === null) return undefined;

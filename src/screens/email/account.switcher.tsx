@@ -2,22 +2,22 @@
 // with the signed-in account while the list is asked for; choosing another one switches to it
 // and restarts the app.
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
-import { ShowAllUserAccoutsModel } from '../../models/account/linked.account.models';
-import { switchUserAccounts } from '../../services/account/linked.accounts.service';
-import { useSwitcherAccountsQuery } from '../../services/account/account.queries';
-import { failureKind } from '../../services/providers/custom.exception';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { convertToTitleCase } from '../../helpers/text.helpers';
-import { stripDirectionMarks } from '../../helpers/outside.text';
-import { OutsideText } from '../../components/outside.text';
-import { loadFailedText, RetryButton } from '../../components/load.failed';
-import { showSnackBar } from '../../components/snackbar';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { route } from '../routes';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import '../../components/touch.target.css';
+import { ShowAllUserAccoutsModel } from '@/models/account/linked.account.models';
+import { switchUserAccounts } from '@/services/account/linked.accounts.service';
+import { useSwitcherAccountsQuery } from '@/services/account/account.queries';
+import { failureKind } from '@/services/providers/custom.exception';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { convertToTitleCase } from '@/helpers/text.helpers';
+import { stripDirectionMarks } from '@/helpers/outside.text';
+import { OutsideText } from '@/components/outside.text';
+import { loadFailedText, RetryButton } from '@/components/load.failed';
+import { showSnackBar } from '@/components/snackbar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { route } from '@/screens/routes';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import '@/components/touch.target.css';
 
 /** Where the menu stands: under the avatar, from the screen's right edge. */
 interface MenuPlace {

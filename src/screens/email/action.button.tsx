@@ -1,13 +1,13 @@
 // The expanding action button: new mail, new meeting and the calendar.
-import { IonFab, IonFabButton, IonFabList } from '../../components/ionic.fab';
-import { SvgIcon } from '../../components/svg.icon';
+import { IonFab, IonFabButton, IonFabList } from '@/components/ionic.fab';
+import { SvgIcon } from '@/components/svg.icon';
 import { addOutline, calendarOutline, createOutline, videocamOutline } from 'ionicons/icons';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { route } from '../routes';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { route } from '@/screens/routes';
 import { prefetchCompose } from './mail.routes';
-import '../../components/touch.target.css';
+import '@/components/touch.target.css';
 
 function Entry({ label, icon, colour, onTap }: { label: string; icon: string; colour?: string; onTap: () => void }) {
   return (

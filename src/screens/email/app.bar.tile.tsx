@@ -1,6 +1,6 @@
-import { stripDirectionMarks } from '../../helpers/outside.text';
-import { OutsideText } from '../../components/outside.text';
-import '../../components/touch.target.css';
+import { stripDirectionMarks } from '@/helpers/outside.text';
+import { OutsideText } from '@/components/outside.text';
+import '@/components/touch.target.css';
 
 export interface AppBarTileProps {
   label: string;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AttachmentInfo } from '../../models/attachment.info';
+import { AttachmentInfo } from '@/models/attachment.info';
 import { getAttachmentBarText } from './attachment.sheet';
-import { fileExtension } from '../../helpers/file.helpers';
-import { opensInImageViewer } from '../../components/file.actions';
+import { fileExtension } from '@/helpers/file.helpers';
+import { opensInImageViewer } from '@/components/file.actions';
 
 describe('getAttachmentBarText', () => {
   it.each([

@@ -1,17 +1,17 @@
 // The attachments of a message: the bar text, the sheet of cards and each card's view and
 // download actions.
-import type { AttachmentInfo } from '../../models/attachment.info';
-import type { Navigator } from '../../components/navigator/navigator';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { downloadQuietly, viewFile } from '../../components/file.actions';
-import { getIconFromFileName } from '../../components/file.icon';
-import { OutsideText } from '../../components/outside.text';
-import { stripDirectionMarks } from '../../helpers/outside.text';
-import { fileExtension, getFileSize } from '../../helpers/file.helpers';
-import { isNumeric } from '../../helpers/text.helpers';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../../services/providers/custom.exception';
-import { useSubmitOnce } from '../../components/use.submit.once';
+import type { AttachmentInfo } from '@/models/attachment.info';
+import type { Navigator } from '@/components/navigator/navigator';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { downloadQuietly, viewFile } from '@/components/file.actions';
+import { getIconFromFileName } from '@/components/file.icon';
+import { OutsideText } from '@/components/outside.text';
+import { stripDirectionMarks } from '@/helpers/outside.text';
+import { fileExtension, getFileSize } from '@/helpers/file.helpers';
+import { isNumeric } from '@/helpers/text.helpers';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { useSubmitOnce } from '@/components/use.submit.once';
 
 /** A size that is missing or not a number counts as 0 bytes. */
 function sizeOf(info: AttachmentInfo): number {

@@ -1,16 +1,16 @@
 // The invitation card of the message view: the event's date, times, title and organizer, with
 // Accept and Decline, each answering the organizer with an ordinary mail.
 import { format } from 'date-fns';
-import type { MessageInfo } from '../../models/mail/message.info';
-import type { CalendarDocument } from '../../models/mail/calendar.document';
-import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
-import { OutsideText } from '../../components/outside.text';
-import { showSnackBar } from '../../components/snackbar';
-import { printDebug } from '../../helpers/debug';
-import { NewMailService } from '../../services/mail/new.mail.service';
-import { failureKind } from '../../services/providers/custom.exception';
-import { sessionRefusalPending } from '../../services/providers/session.refusal';
-import { useSubmitOnce } from '../../components/use.submit.once';
+import type { MessageInfo } from '@/models/mail/message.info';
+import type { CalendarDocument } from '@/models/mail/calendar.document';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { OutsideText } from '@/components/outside.text';
+import { showSnackBar } from '@/components/snackbar';
+import { printDebug } from '@/helpers/debug';
+import { NewMailService } from '@/services/mail/new.mail.service';
+import { failureKind } from '@/services/providers/custom.exception';
+import { sessionRefusalPending } from '@/services/providers/session.refusal';
+import { useSubmitOnce } from '@/components/use.submit.once';
 import { invitationReply, readInvitation } from './invitation.event';
 import './calendar.event.widget.css';
 

@@ -3,11 +3,11 @@
 // mark, towards the start side "Delete". A pane is created only once a swipe starts.
 import { memo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { mailOpenOutline, mailUnreadOutline, trashOutline, warningOutline } from 'ionicons/icons';
-import type { Email } from '../../models/mail/email.model';
-import { swallowNextClick } from '../../components/long.press';
-import { SvgIcon } from '../../components/svg.icon';
+import type { Email } from '@/models/mail/email.model';
+import { swallowNextClick } from '@/components/long.press';
+import { SvgIcon } from '@/components/svg.icon';
 import { isSentOrDraftFolder, NewEmailCard } from './new.email.card';
-import { BrandColors } from '../../theme/colors';
+import { BrandColors } from '@/theme/colors';
 
 export type PaneSide = 'start' | 'end';
 

@@ -1,11 +1,11 @@
 // The lower half of the message view: the HTML body, or the panel of an encrypted message.
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { IonIcon } from '../../components/ionic';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { IonIcon } from '@/components/ionic';
 import { removeOutline } from 'ionicons/icons';
-import { isPgpArmoured } from '../../helpers/pgp.armour';
-import { PGP_END, type MessageInfo } from '../../models/mail/message.info';
+import { isPgpArmoured } from '@/helpers/pgp.armour';
+import { PGP_END, type MessageInfo } from '@/models/mail/message.info';
 import { MailHtmlFrame } from './mail.html.frame';
-import '../../components/touch.target.css';
+import '@/components/touch.target.css';
 
 function EncryptedMailSheet({ html }: { html: string }) {
   return (

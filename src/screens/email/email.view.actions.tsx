@@ -1,20 +1,20 @@
 // The message view's actions: delete, reply, forward, edit draft, move and the More menu. What is
 // done to the message itself is carried out by the message actions; this wires it to the view.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { Navigator } from '../../components/navigator/navigator';
-import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
-import { afterPopupMenu } from '../../components/popup.menu.delay';
-import type { MailBox } from '../../models/mailbox.model';
+import type { Navigator } from '@/components/navigator/navigator';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { afterPopupMenu } from '@/components/popup.menu.delay';
+import type { MailBox } from '@/models/mailbox.model';
 import type { EmailScreenProps, EmailScreenResult } from './email.view.props';
-import type { MessageInfo } from '../../models/mail/message.info';
-import type { AttachmentInfo } from '../../models/attachment.info';
-import { route } from '../routes';
+import type { MessageInfo } from '@/models/mail/message.info';
+import type { AttachmentInfo } from '@/models/attachment.info';
+import { route } from '@/screens/routes';
 import './mail.routes';
 import { forwardSubject, getMoreMenuItems, replySubject, type MoreMenuAction, type MoreMenuItem } from './email.view.texts';
 import { buildMoveTiles, ViewMoveSheet, type MoveTiles } from './email.view.move.sheet';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { LoadFailed } from '../../components/load.failed';
-import { getMailboxes } from '../../services/mailbox/mail.folders.service';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { LoadFailed } from '@/components/load.failed';
+import { getMailboxes } from '@/services/mailbox/mail.folders.service';
 import { messageViewActions } from './message.actions';
 
 export interface ViewActionsInput extends EmailScreenProps {

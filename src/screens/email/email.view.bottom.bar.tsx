@@ -1,9 +1,9 @@
 // The message view's bottom bar: Delete, Reply, Forward, Move and the More menu.
 import type { ViewActions } from './email.view.actions';
-import { PopupMenu } from '../../components/popup.menu';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { BrandColors } from '../../theme/colors';
-import { IconPaths } from '../../components/icons/icon.paths';
+import { PopupMenu } from '@/components/popup.menu';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { BrandColors } from '@/theme/colors';
+import { IconPaths } from '@/components/icons/icon.paths';
 
 function BarEntry({ icon, label }: { icon: string; label: string }) {
   return (

@@ -1,13 +1,13 @@
 // The message view's sheet of folders to move the message to, built once from the folder list
 // as it stood when the sheet opened.
 import type { RefObject } from 'react';
-import { IonIcon } from '../../components/ionic';
+import { IonIcon } from '@/components/ionic';
 import { removeOutline } from 'ionicons/icons';
-import type { MailBox } from '../../models/mailbox.model';
-import { convertToTitleCase } from '../../helpers/text.helpers';
-import { StockFolderTile } from '../../components/stock.folder.tile';
-import { CustomFolderTile } from '../../components/custom.folder.tile';
-import { folderIcon, isStockFolder, nextFolderColour } from '../home/folder.tiles';
+import type { MailBox } from '@/models/mailbox.model';
+import { convertToTitleCase } from '@/helpers/text.helpers';
+import { StockFolderTile } from '@/components/stock.folder.tile';
+import { CustomFolderTile } from '@/components/custom.folder.tile';
+import { folderIcon, isStockFolder, nextFolderColour } from '@/screens/home/folder.tiles';
 
 export interface MoveTiles {
   stock: MailBox[];

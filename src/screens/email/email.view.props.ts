@@ -1,5 +1,5 @@
 // What the message view is opened with, and what it answers when it closes.
-import type { Email } from '../../models/mail/email.model';
+import type { Email } from '@/models/mail/email.model';
 
 export type EmailScreenResult = 'deleted' | 'moved';
 

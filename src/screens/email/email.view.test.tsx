@@ -2,21 +2,21 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { Email, From } from '../../models/mail/email.model';
-import { MessageInfo } from '../../models/mail/message.info';
-import { getAttachmentLinks, getMessage } from '../../services/mail/message.loader';
-import { markAsSeen } from '../../services/mail/mailbox.service';
+import { Email, From } from '@/models/mail/email.model';
+import { MessageInfo } from '@/models/mail/message.info';
+import { getAttachmentLinks, getMessage } from '@/services/mail/message.loader';
+import { markAsSeen } from '@/services/mail/mailbox.service';
 import EmailScreen from './email.view';
 
-vi.mock('../../services/mail/message.loader', () => ({
+vi.mock('@/services/mail/message.loader', () => ({
   getMessage: vi.fn(),
   getAttachmentLinks: vi.fn(async () => ({ infos: undefined, failed: false, invite: false })),
   getDecryptedHtml: vi.fn(async () => null),
   getInvitation: vi.fn(async () => null),
 }));
-vi.mock('../../services/mail/mailbox.service', () => ({ markAsSeen: vi.fn(async () => 200) }));
-vi.mock('../../services/mailbox/mail.folders.service', () => ({ getMailboxes: vi.fn(async () => []) }));
-vi.mock('../../services/mail/verify.contact.service', () => ({ verifyContacts: vi.fn(async () => 'true') }));
+vi.mock('@/services/mail/mailbox.service', () => ({ markAsSeen: vi.fn(async () => 200) }));
+vi.mock('@/services/mailbox/mail.folders.service', () => ({ getMailboxes: vi.fn(async () => []) }));
+vi.mock('@/services/mail/verify.contact.service', () => ({ verifyContacts: vi.fn(async () => 'true') }));
 
 function row(id: number): Email {
   return new Email({ id, mailbox: 'mb1', from: new From('ava@corvalin.test', 'Ava'), to: [], body: '', date: '', isEncrypted: false });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { From } from '../../models/mail/message.info';
+import { From } from '@/models/mail/message.info';
 import {
   ccPairs,
   getFullDate,
@@ -11,7 +11,7 @@ import {
   forwardSubject,
   replySubject,
 } from './email.view.texts';
-import { nextFolderColour } from '../home/folder.tiles';
+import { nextFolderColour } from '@/screens/home/folder.tiles';
 
 describe('header texts', () => {
   it.each([

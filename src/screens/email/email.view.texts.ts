@@ -1,6 +1,6 @@
 // The texts of the message view's header, details card, replies and menus.
-import type { From } from '../../models/mail/message.info';
-import type { ContactToVerify } from '../../services/mail/verify.contact.service';
+import type { From } from '@/models/mail/message.info';
+import type { ContactToVerify } from '@/services/mail/verify.contact.service';
 
 /** The sender's name as the header shows it: cut at its blanks or after 17 characters. */
 export function getSenderName(name: string): string {

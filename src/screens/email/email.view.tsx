@@ -1,35 +1,35 @@
 // The message view: one message of a folder, its attachments and body, and the actions on it.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { EmailScreenProps } from './email.view.props';
-import type { MailBox } from '../../models/mailbox.model';
-import { MessageInfo } from '../../models/mail/message.info';
-import type { CalendarDocument } from '../../models/mail/calendar.document';
-import type { AttachmentLinks } from '../../services/mail/message.loader';
-import { useMessageParts } from '../../services/mail/message.queries';
-import { verifyContacts } from '../../services/mail/verify.contact.service';
-import { getMailboxes } from '../../services/mailbox/mail.folders.service';
-import { failureKind, failureText } from '../../services/providers/custom.exception';
-import { isPgpArmoured } from '../../helpers/pgp.armour';
-import { printDebug } from '../../helpers/debug';
-import { getShortTime, dateTimeText } from '../../helpers/time.helpers';
-import { getFirstLetter } from '../../helpers/text.helpers';
-import { stripDirectionMarks } from '../../helpers/outside.text';
-import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
-import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
-import { AppBackButton } from '../../components/app.back.button';
-import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
+import type { MailBox } from '@/models/mailbox.model';
+import { MessageInfo } from '@/models/mail/message.info';
+import type { CalendarDocument } from '@/models/mail/calendar.document';
+import type { AttachmentLinks } from '@/services/mail/message.loader';
+import { useMessageParts } from '@/services/mail/message.queries';
+import { verifyContacts } from '@/services/mail/verify.contact.service';
+import { getMailboxes } from '@/services/mailbox/mail.folders.service';
+import { failureKind, failureText } from '@/services/providers/custom.exception';
+import { isPgpArmoured } from '@/helpers/pgp.armour';
+import { printDebug } from '@/helpers/debug';
+import { getShortTime, dateTimeText } from '@/helpers/time.helpers';
+import { getFirstLetter } from '@/helpers/text.helpers';
+import { stripDirectionMarks } from '@/helpers/outside.text';
+import { getColorIndex, randomColors } from '@/helpers/avatar.colors';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { AppBackButton } from '@/components/app.back.button';
+import { SnapshotErrorScreen } from '@/components/snapshot.error.screen';
 import { AttachmentSheet, getAttachmentBarText } from './attachment.sheet';
 import { InvitationCard } from './calendar.event.widget';
 import { getEmailBody } from './email.screen.body';
-import { LoadingPage } from '../../components/loading.page';
+import { LoadingPage } from '@/components/loading.page';
 import { ccPairs, getFullDate, getSenderName, getVerifyContactsList, headerAddress, toPairs, type AddressPair } from './email.view.texts';
-import { OutsideText } from '../../components/outside.text';
+import { OutsideText } from '@/components/outside.text';
 import { useViewActions, type ViewActions } from './email.view.actions';
 import { EmailViewBottomBar } from './email.view.bottom.bar';
 import { markOpenedSeen } from './message.actions';
 import { rowKey } from './use.selection';
 import './email.view.css';
-import { BrandColors } from '../../theme/colors';
+import { BrandColors } from '@/theme/colors';
 
 /** What a page view closes with after its message left the folder. */
 /** A fresh state for every row shown. */

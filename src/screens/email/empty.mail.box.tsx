@@ -1,6 +1,6 @@
-import { SvgIcon } from '../../components/svg.icon';
+import { SvgIcon } from '@/components/svg.icon';
 import { mailOutline } from 'ionicons/icons';
-import { OutsideText } from '../../components/outside.text';
+import { OutsideText } from '@/components/outside.text';
 
 /** The view of a folder without messages. */
 export function EmptyMailBox({ folderName }: { folderName: string }) {

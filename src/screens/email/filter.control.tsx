@@ -1,7 +1,7 @@
-import { SvgIcon } from '../../components/svg.icon';
+import { SvgIcon } from '@/components/svg.icon';
 import { filterOutline } from 'ionicons/icons';
 import { listFilters } from './list.filters';
-import { PopupMenu } from '../../components/popup.menu';
+import { PopupMenu } from '@/components/popup.menu';
 
 /** The filter control: shows only its icon, never the chosen entry. */
 export function FilterControl({ onOpen, onChoose }: { onOpen: () => void; onChoose: (value: string) => void }) {

@@ -1,9 +1,9 @@
 // The app-start inbox, asked for as soon as the main screen is chosen, while the screens' chunks
 // still load: the folder list and the first page of the INBOX it names (one folder-list request
 // serves both).
-import type { MailBox } from '../../models/mailbox.model';
-import { prefetchStartInboxPage } from '../../services/mail/mail.queries';
-import { getMailboxes, lastOrPendingMailboxes } from '../../services/mailbox/mail.folders.service';
+import type { MailBox } from '@/models/mailbox.model';
+import { prefetchStartInboxPage } from '@/services/mail/mail.queries';
+import { getMailboxes, lastOrPendingMailboxes } from '@/services/mailbox/mail.folders.service';
 
 let startFoldersUntaken = false;
 let shellRefreshAsked = false;

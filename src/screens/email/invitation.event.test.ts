@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseCalendar } from '../../models/mail/calendar.document';
+import { parseCalendar } from '@/models/mail/calendar.document';
 import { invitationReply, readInvitation } from './invitation.event';
 
 const file = (...events: string[][]) => ['BEGIN:VCALENDAR', 'VERSION:2.0', ...events.flatMap((lines) => ['BEGIN:VEVENT', ...lines, 'END:VEVENT']), 'END:VCALENDAR', ''].join('\n');

@@ -1,9 +1,9 @@
 // The event that an invitation card shows: the last VEVENT of the parsed file, its times in the
 // reader's local time, and the texts of the replies.
-import type { CalendarComponent, CalendarDocument, CalendarProperty } from '../../models/mail/calendar.document';
-import { convertToTitleCase } from '../../helpers/text.helpers';
-import { escapeHtml } from '../../helpers/html.helpers';
-import { instantInZone, isKnownZone } from '../../helpers/zone.helpers';
+import type { CalendarComponent, CalendarDocument, CalendarProperty } from '@/models/mail/calendar.document';
+import { convertToTitleCase } from '@/helpers/text.helpers';
+import { escapeHtml } from '@/helpers/html.helpers';
+import { instantInZone, isKnownZone } from '@/helpers/zone.helpers';
 
 export interface InvitationEvent {
   summary: string;

@@ -1,15 +1,15 @@
 // The top of the message list: the search field between the menu button and the account
 // avatar, and on phones the tab row with the folder chip, the Attachment chip and the filter.
-import { SvgIcon } from '../../components/svg.icon';
-import '../../components/touch.target.css';
+import { SvgIcon } from '@/components/svg.icon';
+import '@/components/touch.target.css';
 import { menuOutline } from 'ionicons/icons';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { useNavigator } from '../../components/navigator/navigator.host';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { useNavigator } from '@/components/navigator/navigator.host';
 import { AccountSwitcher } from './account.switcher';
 import { AppBarTile } from './app.bar.tile';
 import { FilterControl } from './filter.control';
-import { route } from '../routes';
+import { route } from '@/screens/routes';
 import './mail.routes';
 
 /** The avatar's letter: the first character of the display name, in upper case. */

@@ -1,5 +1,5 @@
 // The local filters of the message list: they choose from a copy of the rows taken once.
-import type { Email } from '../../models/mail/email.model';
+import type { Email } from '@/models/mail/email.model';
 
 export interface ListFilter {
   label: string;

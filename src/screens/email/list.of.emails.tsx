@@ -1,41 +1,41 @@
 // The Mailbox page: the messages of one folder with paging, pull to refresh, local filters, the
 // server search, selection, swipe actions and moving; list and message side by side when wide.
 import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { SvgIcon } from '../../components/svg.icon';
-import { whenIdle } from '../../components/when.idle';
+import { SvgIcon } from '@/components/svg.icon';
+import { whenIdle } from '@/components/when.idle';
 import { chevronDownOutline, arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
-import type { Email } from '../../models/mail/email.model';
+import type { Email } from '@/models/mail/email.model';
 import type { EmailScreenResult } from './email.view.props';
-import type { MailBox } from '../../models/mailbox.model';
-import { getMailboxes } from '../../services/mailbox/mail.folders.service';
-import { failureText } from '../../services/providers/custom.exception';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import type { Navigator } from '../../components/navigator/navigator';
-import { SnapshotErrorScreen } from '../../components/snapshot.error.screen';
+import type { MailBox } from '@/models/mailbox.model';
+import { getMailboxes } from '@/services/mailbox/mail.folders.service';
+import { failureText } from '@/services/providers/custom.exception';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import type { Navigator } from '@/components/navigator/navigator';
+import { SnapshotErrorScreen } from '@/components/snapshot.error.screen';
 import { ActionButton } from './action.button';
-import { LoadingPage } from '../../components/loading.page';
+import { LoadingPage } from '@/components/loading.page';
 import { FilterControl } from './filter.control';
 import { getSwitchUserButtonText, SearchBar, TabRow } from './list.app.bar';
 import { MoveSheet } from './move.sheet';
-import { PopupMenu } from '../../components/popup.menu';
+import { PopupMenu } from '@/components/popup.menu';
 import { RowsList, SearchResults } from './rows.list';
 import { SelectionBar } from './selection.bar';
 import { PermanentDeleteDialog } from './permanent.delete.dialog';
 import { useEmailList, type EmailList } from './use.email.list';
 import { takeStartFolders } from './inbox.prefetch';
-import { onMailChange } from '../../services/mail/mail.changes';
+import { onMailChange } from '@/services/mail/mail.changes';
 import { useReopenKeptMail } from './compose/reopen.kept.mail';
 import { useMailSearch, type MailSearch } from './use.mail.search';
 import { rowKey, useSelection, useSelectionExit, type Selection } from './use.selection';
 import { rowActions, type RowActions } from './message.actions';
-import { isWide } from '../../responsive';
+import { isWide } from '@/responsive';
 import './list.of.emails.css';
 
 const loadEmailView = () => import('./email.view');
 const EmailScreen = lazy(loadEmailView);
-const Attachments = lazy(() => import('../bottom_menus/attachments/attachments'));
+const Attachments = lazy(() => import('@/screens/bottom_menus/attachments/attachments'));
 
 /** Wider than this the list and the message show side by side. */
 const PANE_DELAY_MS = 100;

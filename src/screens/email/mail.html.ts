@@ -2,8 +2,8 @@
 // that allows no script, no remote style, font, frame or form target, and links that open
 // outside with the schemes the app launches.
 import DOMPurify from 'dompurify';
-import { getHtmlWithViewPort } from '../../helpers/html.helpers';
-import { canLaunch } from '../../platform/url.launcher';
+import { getHtmlWithViewPort } from '@/helpers/html.helpers';
+import { canLaunch } from '@/platform/url.launcher';
 
 /** Images may come from the web or be inline; everything else is the document's own. */
 export const MAIL_CONTENT_POLICY =

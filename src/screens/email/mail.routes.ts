@@ -1,6 +1,6 @@
 // The pages the mail list, its action button and the message view open, each in a chunk of its own.
 import { lazy } from 'react';
-import { registerRoutes } from '../routes';
+import { registerRoutes } from '@/screens/routes';
 
 const loadCompose = () => import('./compose/compose');
 
@@ -11,8 +11,8 @@ export function prefetchCompose(): void {
 
 registerRoutes({
   compose: lazy(() => loadCompose().then((module) => ({ default: module.Compose }))),
-  newMeeting: lazy(() => import('../meeting/new.meeting')),
-  eventCalendar: lazy(() => import('../meeting/event.calendar')),
-  allSettings: lazy(() => import('../main/all.settings')),
-  addNewFilter: lazy(() => import('../main/allsettings/settings/new.filter.screen')),
+  newMeeting: lazy(() => import('@/screens/meeting/new.meeting')),
+  eventCalendar: lazy(() => import('@/screens/meeting/event.calendar')),
+  allSettings: lazy(() => import('@/screens/main/all.settings')),
+  addNewFilter: lazy(() => import('@/screens/main/allsettings/settings/new.filter.screen')),
 });

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Email } from '../../models/mail/email.model';
+import type { Email } from '@/models/mail/email.model';
 import type { EmailList } from './use.email.list';
 import type { Selection } from './use.selection';
 import type { RowActions } from './message.actions';
-import type { MailBox } from '../../models/mailbox.model';
+import type { MailBox } from '@/models/mailbox.model';
 
 const services = vi.hoisted(() => ({
   toggleStarred: vi.fn<() => Promise<number>>(),
@@ -18,14 +18,14 @@ const services = vi.hoisted(() => ({
   snackBar: vi.fn(),
 }));
 
-vi.mock('../../services/mail/mailbox.service', () => services);
-vi.mock('../../services/mail/multi.mark.read', () => ({ multiMarkRead: services.multiMarkRead }));
-vi.mock('../../services/mail/multi.delete', () => ({ multiDelete: services.multiDelete }));
-vi.mock('../../services/mail/multi.permanent.delete', () => ({ multiPermanentDeleteFromTrash: services.multiPermanentDeleteFromTrash }));
-vi.mock('../../services/mail/spam.service', () => ({ reportSpam: services.reportSpam, reportNotSpam: services.reportSpam }));
-vi.mock('../../helpers/storage.util', () => ({ StorageUtil: { getString: services.trashId } }));
-vi.mock('../../components/snackbar', () => ({ showSnackBar: services.snackBar }));
-vi.mock('../../helpers/debug', () => ({ printDebug: () => undefined }));
+vi.mock('@/services/mail/mailbox.service', () => services);
+vi.mock('@/services/mail/multi.mark.read', () => ({ multiMarkRead: services.multiMarkRead }));
+vi.mock('@/services/mail/multi.delete', () => ({ multiDelete: services.multiDelete }));
+vi.mock('@/services/mail/multi.permanent.delete', () => ({ multiPermanentDeleteFromTrash: services.multiPermanentDeleteFromTrash }));
+vi.mock('@/services/mail/spam.service', () => ({ reportSpam: services.reportSpam, reportNotSpam: services.reportSpam }));
+vi.mock('@/helpers/storage.util', () => ({ StorageUtil: { getString: services.trashId } }));
+vi.mock('@/components/snackbar', () => ({ showSnackBar: services.snackBar }));
+vi.mock('@/helpers/debug', () => ({ printDebug: () => undefined }));
 
 const { rowActions, messageViewActions } = await import('./message.actions');
 

@@ -2,21 +2,21 @@
 // by the message view. Each action sends its request, decides whether it was done, tells the
 // person, and changes the rows shown. A row changes, or leaves the list, only once its request
 // has succeeded; a failure leaves everything as it was and says so.
-import type { Email } from '../../models/mail/email.model';
-import type { MailBox } from '../../models/mailbox.model';
-import { markAsSeen, markAsUnseen, moveTo, moveToTrashById, toggleStarred } from '../../services/mail/mailbox.service';
-import { multiMarkRead } from '../../services/mail/multi.mark.read';
-import { multiMarkUnread } from '../../services/mail/multi.mark.unread';
-import { multiDelete } from '../../services/mail/multi.delete';
-import { multiMove } from '../../services/mail/multi.move';
-import { multiPermanentDeleteFromTrash } from '../../services/mail/multi.permanent.delete';
-import { reportNotSpam, reportSpam } from '../../services/mail/spam.service';
-import { failureKind } from '../../services/providers/custom.exception';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { showSnackBar } from '../../components/snackbar';
-import { SubmitGate } from '../../components/use.submit.once';
+import type { Email } from '@/models/mail/email.model';
+import type { MailBox } from '@/models/mailbox.model';
+import { markAsSeen, markAsUnseen, moveTo, moveToTrashById, toggleStarred } from '@/services/mail/mailbox.service';
+import { multiMarkRead } from '@/services/mail/multi.mark.read';
+import { multiMarkUnread } from '@/services/mail/multi.mark.unread';
+import { multiDelete } from '@/services/mail/multi.delete';
+import { multiMove } from '@/services/mail/multi.move';
+import { multiPermanentDeleteFromTrash } from '@/services/mail/multi.permanent.delete';
+import { reportNotSpam, reportSpam } from '@/services/mail/spam.service';
+import { failureKind } from '@/services/providers/custom.exception';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { showSnackBar } from '@/components/snackbar';
+import { SubmitGate } from '@/components/use.submit.once';
 import type { EmailList } from './use.email.list';
 import type { Selection } from './use.selection';
 import type { MoveTarget } from './move.sheet';

@@ -1,14 +1,14 @@
 // The sheet of folders that ticked rows can be moved to: every folder but the one shown,
 // special folders first, then the user's own with their colours.
 import { useEffect, useState, type RefObject } from 'react';
-import { IonIcon } from '../../components/ionic';
+import { IonIcon } from '@/components/ionic';
 import { removeOutline } from 'ionicons/icons';
-import type { MailBox } from '../../models/mailbox.model';
-import { convertToTitleCase } from '../../helpers/text.helpers';
-import { StockFolderTile } from '../../components/stock.folder.tile';
-import { CustomFolderTile } from '../../components/custom.folder.tile';
-import { folderIcon, isStockFolder, nextFolderColour } from '../home/folder.tiles';
-import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import type { MailBox } from '@/models/mailbox.model';
+import { convertToTitleCase } from '@/helpers/text.helpers';
+import { StockFolderTile } from '@/components/stock.folder.tile';
+import { CustomFolderTile } from '@/components/custom.folder.tile';
+import { folderIcon, isStockFolder, nextFolderColour } from '@/screens/home/folder.tiles';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
 
 export interface MoveTarget {
   folder: MailBox;

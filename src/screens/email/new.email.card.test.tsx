@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Email, From } from '../../models/mail/email.model';
+import { Email, From } from '@/models/mail/email.model';
 import { getSubject, getToNames, NewEmailCard } from './new.email.card';
 
 function email(fields: Partial<Email> = {}): Email {

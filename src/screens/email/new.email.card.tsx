@@ -3,14 +3,14 @@
 // list shows many of them.
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { attachOutline, checkmark, chevronForward, shieldCheckmark, star, starOutline } from 'ionicons/icons';
-import type { Email, From } from '../../models/mail/email.model';
-import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
-import { getFirstLetter } from '../../helpers/text.helpers';
-import { stripDirectionMarks } from '../../helpers/outside.text';
-import { useLongPress } from '../../components/long.press';
+import type { Email, From } from '@/models/mail/email.model';
+import { getColorIndex, randomColors } from '@/helpers/avatar.colors';
+import { getFirstLetter } from '@/helpers/text.helpers';
+import { stripDirectionMarks } from '@/helpers/outside.text';
+import { useLongPress } from '@/components/long.press';
 import { timeTextOf } from './row.time.text';
-import { OutsideText } from '../../components/outside.text';
-import { SvgIcon } from '../../components/svg.icon';
+import { OutsideText } from '@/components/outside.text';
+import { SvgIcon } from '@/components/svg.icon';
 import './new.email.card.css';
 
 export interface NewEmailCardProps {

@@ -1,6 +1,6 @@
 // Asks before the ticked rows of the Trash are deleted for good.
-import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
-import { useSubmitOnce } from '../../components/use.submit.once';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { useSubmitOnce } from '@/components/use.submit.once';
 
 export function PermanentDeleteDialog({ onOk }: { onOk: () => Promise<boolean> }) {
   const navigator = useNavigator();

@@ -1,7 +1,7 @@
 // The time text of a list row ("20 m ago", "Yesterday", a date), worked out once per row when
 // its page arrives, so that rows coming into view while the list scrolls only read it.
-import type { Email } from '../../models/mail/email.model';
-import { getTimeEmail } from '../../helpers/time.helpers';
+import type { Email } from '@/models/mail/email.model';
+import { getTimeEmail } from '@/helpers/time.helpers';
 
 const timeTexts = new WeakMap<Email, string>();
 

@@ -2,12 +2,12 @@
 // very end asks for the next page; a pull at the top refreshes.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { Email } from '../../models/mail/email.model';
-import { swallowNextClick } from '../../components/long.press';
+import type { Email } from '@/models/mail/email.model';
+import { swallowNextClick } from '@/components/long.press';
 import { EmailRow, type PaneSide, type RowHandlers } from './email.row';
 import { EmptyMailBox } from './empty.mail.box';
 import { isSentOrDraftFolder, NewEmailCard } from './new.email.card';
-import { PullToRefresh } from '../../components/pull.to.refresh';
+import { PullToRefresh } from '@/components/pull.to.refresh';
 import type { RowActions } from './message.actions';
 import type { SearchStatus } from './use.mail.search';
 import { rowKey } from './use.selection';

@@ -1,6 +1,6 @@
 // The app bar while rows are ticked: their number and the bulk actions.
-import { SvgIcon } from '../../components/svg.icon';
-import '../../components/touch.target.css';
+import { SvgIcon } from '@/components/svg.icon';
+import '@/components/touch.target.css';
 import { mailOpenOutline, mailUnreadOutline, moveOutline, trashOutline } from 'ionicons/icons';
 
 export interface SelectionBarProps {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { notifyManager } from '@tanstack/react-query';
-import { Messages, Result } from '../../models/mail/mailbox.message';
+import { Messages, Result } from '@/models/mail/mailbox.message';
 
 interface Asked {
   cursor: unknown;
@@ -10,7 +10,7 @@ interface Asked {
 }
 
 let asked: Asked[] = [];
-vi.mock('../../services/mail/mailbox.service', () => ({
+vi.mock('@/services/mail/mailbox.service', () => ({
   getMessages: (_filter: unknown, _folder: unknown, options?: { nextCursor?: unknown }) =>
     new Promise<Messages>((answer, fail) => asked.push({ cursor: options?.nextCursor, answer, fail })),
 }));

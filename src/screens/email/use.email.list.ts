@@ -3,13 +3,13 @@
 // and `touch` re-renders.
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import type { Email } from '../../models/mail/email.model';
-import { generateMessage, type Messages } from '../../models/mail/mailbox.message';
-import { getMessages } from '../../services/mail/mailbox.service';
-import { mailKeys, takeStartInboxPage } from '../../services/mail/mail.queries';
-import { queryClient } from '../../services/providers/query.client';
-import { failureKind } from '../../services/providers/custom.exception';
-import { printDebug } from '../../helpers/debug';
+import type { Email } from '@/models/mail/email.model';
+import { generateMessage, type Messages } from '@/models/mail/mailbox.message';
+import { getMessages } from '@/services/mail/mailbox.service';
+import { mailKeys, takeStartInboxPage } from '@/services/mail/mail.queries';
+import { queryClient } from '@/services/providers/query.client';
+import { failureKind } from '@/services/providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
 import { filterRows } from './list.filters';
 import { prepareTimeTexts } from './row.time.text';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { notifyManager } from '@tanstack/react-query';
-import { Messages, Result } from '../../models/mail/mailbox.message';
+import { Messages, Result } from '@/models/mail/mailbox.message';
 
 const searches: { query: string; answer: (page: Messages) => void; fail: (error: Error) => void }[] = [];
-vi.mock('../../services/mail/mail.search.service', () => ({
+vi.mock('@/services/mail/mail.search.service', () => ({
   searchMails: (query: string) => new Promise<Messages>((answer, fail) => searches.push({ query, answer, fail })),
 }));
 

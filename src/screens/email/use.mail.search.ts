@@ -2,13 +2,13 @@
 // query of its own; the answer of a search that a later one replaced is dropped.
 import { useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import type { Email } from '../../models/mail/email.model';
-import { generateMessage } from '../../models/mail/mailbox.message';
-import { searchMails } from '../../services/mail/mail.search.service';
-import { mailKeys } from '../../services/mail/mail.queries';
-import { queryClient } from '../../services/providers/query.client';
-import { failureKind } from '../../services/providers/custom.exception';
-import { printDebug } from '../../helpers/debug';
+import type { Email } from '@/models/mail/email.model';
+import { generateMessage } from '@/models/mail/mailbox.message';
+import { searchMails } from '@/services/mail/mail.search.service';
+import { mailKeys } from '@/services/mail/mail.queries';
+import { queryClient } from '@/services/providers/query.client';
+import { failureKind } from '@/services/providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
 import { useDebouncer } from './use.debouncer';
 
 export const SEARCH_QUIET_MS = 1000;

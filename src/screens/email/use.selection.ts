@@ -1,8 +1,8 @@
 // Rows ticked by long press, in the order ticked. Rows are compared by identity.
 import { useCallback, useState } from 'react';
-import type { Email } from '../../models/mail/email.model';
-import { useBackGuard, useTopEntryKeys } from '../../components/navigator/navigator.host';
-import { useTabActive } from '../../components/tab.active';
+import type { Email } from '@/models/mail/email.model';
+import { useBackGuard, useTopEntryKeys } from '@/components/navigator/navigator.host';
+import { useTabActive } from '@/components/tab.active';
 
 export interface Selection {
   selectedEmails: Email[];

@@ -1,20 +1,20 @@
 // The home of people signed in for shared albums only: the albums, feeds and Yammelo tabs, and
 // a placeholder wherever a mailbox owner would find mail, attachments or the drive.
 import { lazy, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { TabActiveContext } from '../../components/tab.active';
-import { afterPopupMenu } from '../../components/popup.menu.delay';
-import { useScreenWidth } from '../../responsive';
-import { getMailboxes } from '../../services/mailbox/mail.folders.service';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { TabActiveContext } from '@/components/tab.active';
+import { afterPopupMenu } from '@/components/popup.menu.delay';
+import { useScreenWidth } from '@/responsive';
+import { getMailboxes } from '@/services/mailbox/mail.folders.service';
 import NonUlvenorUserScreen from './non.ulvenor.user.screen';
 import { isWideLayout } from './home.tabs';
 import { TabIcon, type TabIconName } from './tab.icons';
 import { OnceShown } from './once.shown';
 import './album.login.home.css';
 
-const AlbumsHome = lazy(() => import('../bottom_menus/albums/albums.home'));
-const Feeds = lazy(() => import('../bottom_menus/feeds/feeds'));
-const DashboardUnregistered = lazy(() => import('../bottom_menus/yammelo/dashboard.unregistered'));
+const AlbumsHome = lazy(() => import('@/screens/bottom_menus/albums/albums.home'));
+const Feeds = lazy(() => import('@/screens/bottom_menus/feeds/feeds'));
+const DashboardUnregistered = lazy(() => import('@/screens/bottom_menus/yammelo/dashboard.unregistered'));
 
 
 /** The pages both layouts begin with: albums, feeds, Yammelo and the mailbox placeholder. */

@@ -1,16 +1,16 @@
 // The folder edits offered by the folder sheet. Each runs after the sheet has closed; the cached
 // folder list is refreshed afterwards so the next opening of the sheet shows the change. A failed
 // edit says what failed and why, and the name dialogs stay open with the name typed.
-import type { Navigator } from '../../components/navigator/navigator';
-import { showSnackBar } from '../../components/snackbar';
-import { printDebug } from '../../helpers/debug';
-import type { MailBox } from '../../models/mailbox.model';
-import { createNewMailBox, deleteCurrentFolder, emptyTrash, getMailboxes, renameFolder } from '../../services/mailbox/mail.folders.service';
-import { BadRequestException, failureKind } from '../../services/providers/custom.exception';
-import { troubleNotice } from '../../services/providers/failure.notice';
-import { succeeded } from '../../services/providers/success.rule';
-import { NameDialog } from '../../components/name.dialog';
-import type { TextController } from '../../components/text.controller';
+import type { Navigator } from '@/components/navigator/navigator';
+import { showSnackBar } from '@/components/snackbar';
+import { printDebug } from '@/helpers/debug';
+import type { MailBox } from '@/models/mailbox.model';
+import { createNewMailBox, deleteCurrentFolder, emptyTrash, getMailboxes, renameFolder } from '@/services/mailbox/mail.folders.service';
+import { BadRequestException, failureKind } from '@/services/providers/custom.exception';
+import { troubleNotice } from '@/services/providers/failure.notice';
+import { succeeded } from '@/services/providers/success.rule';
+import { NameDialog } from '@/components/name.dialog';
+import type { TextController } from '@/components/text.controller';
 import { EmptyTrashDialog } from './folder.dialogs';
 
 export interface FolderDialogTexts {

@@ -1,7 +1,7 @@
 // The folder sheet's question before Trash is emptied.
 import { useId } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import '../../components/simple.dialog.css';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import '@/components/simple.dialog.css';
 
 export function EmptyTrashDialog() {
   const navigator = useNavigator();

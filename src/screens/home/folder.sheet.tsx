@@ -1,16 +1,16 @@
 // The folder sheet of the home shell: the cached folder list as stock and custom rows, with the
 // Starred view, counts, and the folder edits.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
-import { StockFolderTile } from '../../components/stock.folder.tile';
-import { CustomFolderTile } from '../../components/custom.folder.tile';
-import { useStoredText } from '../../components/use.stored.text';
-import { afterPopupMenu } from '../../components/popup.menu.delay';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { asMap } from '../../models/json.reader';
-import { MailBox } from '../../models/mailbox.model';
-import { failureText } from '../../services/providers/custom.exception';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { StockFolderTile } from '@/components/stock.folder.tile';
+import { CustomFolderTile } from '@/components/custom.folder.tile';
+import { useStoredText } from '@/components/use.stored.text';
+import { afterPopupMenu } from '@/components/popup.menu.delay';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { asMap } from '@/models/json.reader';
+import { MailBox } from '@/models/mailbox.model';
+import { failureText } from '@/services/providers/custom.exception';
 import { buildFolderTiles, starredSuffix, type FolderTarget } from './folder.tiles';
 import { createFolder, deleteCustomFolder, emptyTrashFolder, refreshFolders, renameCustomFolder, type FolderDialogTexts } from './folder.actions';
 import './folder.sheet.css';

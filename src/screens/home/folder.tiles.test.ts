@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MailBox } from '../../models/mailbox.model';
+import { MailBox } from '@/models/mailbox.model';
 import { buildFolderTiles } from './folder.tiles';
 
 function folders(...specs: [name: string, total?: number, unseen?: number][]): MailBox[] {

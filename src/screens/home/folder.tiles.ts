@@ -1,7 +1,7 @@
 // Turns the cached folder list into the rows of the folder sheet: the special folders (with the
 // Starred view right after the first folder) and the user's own folders with their colours.
-import type { MailBox } from '../../models/mailbox.model';
-import { convertToTitleCase } from '../../helpers/text.helpers';
+import type { MailBox } from '@/models/mailbox.model';
+import { convertToTitleCase } from '@/helpers/text.helpers';
 
 const stockGroups = new Set(['Sent', 'Drafts', 'Junk', 'INBOX', 'Spam', 'Trash']);
 const totalCountGroups = new Set(['drafts', 'junk', 'trash']);

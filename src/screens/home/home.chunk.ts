@@ -1,6 +1,6 @@
 // The home shell's chunk, loadable ahead of time by the signed-in start, and its route.
-import { preloadable } from '../../components/preloadable';
-import { registerRoutes } from '../routes';
+import { preloadable } from '@/components/preloadable';
+import { registerRoutes } from '@/screens/routes';
 
 export const homePage = preloadable(() => import('./home.page'));
 

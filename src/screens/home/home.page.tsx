@@ -2,31 +2,31 @@
 // message list of one folder; tapping it again while it shows opens the folder sheet. A folder
 // change replaces the whole shell with a new one for that folder.
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { TabActiveContext } from '../../components/tab.active';
-import { LoadingAnimation } from '../../components/loading.animation';
-import { convertToTitleCase } from '../../helpers/text.helpers';
-import { printDebug } from '../../helpers/debug';
-import { useScreenWidth } from '../../responsive';
-import { NotificationCall } from '../../services/notification/notification.call';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { TabActiveContext } from '@/components/tab.active';
+import { LoadingAnimation } from '@/components/loading.animation';
+import { convertToTitleCase } from '@/helpers/text.helpers';
+import { printDebug } from '@/helpers/debug';
+import { useScreenWidth } from '@/responsive';
+import { NotificationCall } from '@/services/notification/notification.call';
 import { refreshFolders, type FolderDialogTexts } from './folder.actions';
-import { takeShellFolderRefresh } from '../email/inbox.prefetch';
+import { takeShellFolderRefresh } from '@/screens/email/inbox.prefetch';
 import type { FolderChoice } from './folder.sheet';
-import { TextController } from '../../components/text.controller';
+import { TextController } from '@/components/text.controller';
 import { checkForUpgrade } from './upgrade.dialog';
 import type { HomePageProps } from './home.props';
 import { isWideLayout, shownTab, tabAt, tabForPayload, tabsOf, type HomeTab } from './home.tabs';
 import { DriveShellContext, driveTabIndex, type DriveShell } from './drive.shell';
-import { listOfEmails } from '../email/list.chunk';
+import { listOfEmails } from '@/screens/email/list.chunk';
 import './home.page.css';
-import { BrandColors } from '../../theme/colors';
+import { BrandColors } from '@/theme/colors';
 
 const ListOfEmails = listOfEmails.Component;
-const Attachments = lazy(() => import('../bottom_menus/attachments/attachments'));
-const MyDrive = lazy(() => import('../bottom_menus/my_drive/my.drive'));
-const Feeds = lazy(() => import('../bottom_menus/feeds/feeds'));
-const AlbumsHome = lazy(() => import('../bottom_menus/albums/albums.home'));
-const DashboardUnregistered = lazy(() => import('../bottom_menus/yammelo/dashboard.unregistered'));
+const Attachments = lazy(() => import('@/screens/bottom_menus/attachments/attachments'));
+const MyDrive = lazy(() => import('@/screens/bottom_menus/my_drive/my.drive'));
+const Feeds = lazy(() => import('@/screens/bottom_menus/feeds/feeds'));
+const AlbumsHome = lazy(() => import('@/screens/bottom_menus/albums/albums.home'));
+const DashboardUnregistered = lazy(() => import('@/screens/bottom_menus/yammelo/dashboard.unregistered'));
 const FolderSheet = lazy(() => import('./folder.sheet'));
 
 const bottomNav = '/assets/icons/bottom-nav/';

@@ -1,5 +1,5 @@
 // The tabs of the home shell in its two layouts.
-import { isWide } from '../../responsive';
+import { isWide } from '@/responsive';
 
 export type HomeTab = 'mail' | 'attachments' | 'drive' | 'feeds' | 'albums' | 'yammelo';
 

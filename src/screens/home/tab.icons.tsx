@@ -1,7 +1,7 @@
 // The pictures of the album-only home's tabs: a filled form for the current tab, an outlined one
 // otherwise.
 import type { ReactElement } from 'react';
-import { BrandColors } from '../../theme/colors';
+import { BrandColors } from '@/theme/colors';
 
 export type TabIconName = 'albums' | 'feeds' | 'yammelo' | 'mail' | 'attachment' | 'drive' | 'more';
 

@@ -1,16 +1,16 @@
 // The optional-upgrade dialog the first home shell of a run may show.
-import type { Navigator } from '../../components/navigator/navigator';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { AppAlertBox } from '../../components/app.alert.box';
-import { appStorePage } from '../../constants';
-import { launchURL } from '../../helpers/launch.url';
-import { printDebug } from '../../helpers/debug';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { parseVersion } from '../../models/account/app.upgrade.model';
-import { installedVersion } from '../../platform/device.info';
-import { isAppUpgradeAvailable } from '../../services/user/session.service';
-import { failureKind } from '../../services/providers/custom.exception';
+import type { Navigator } from '@/components/navigator/navigator';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { AppAlertBox } from '@/components/app.alert.box';
+import { appStorePage } from '@/constants';
+import { launchURL } from '@/helpers/launch.url';
+import { printDebug } from '@/helpers/debug';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { parseVersion } from '@/models/account/app.upgrade.model';
+import { installedVersion } from '@/platform/device.info';
+import { isAppUpgradeAvailable } from '@/services/user/session.service';
+import { failureKind } from '@/services/providers/custom.exception';
 
 function UpgradeDialog() {
   const navigator = useNavigator();

@@ -1,22 +1,22 @@
 // Album-only sign-in for people without a mailbox: their address, then a one-time code mailed
 // to it. A device they chose to trust skips the code next time.
 import { useState } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { RoundedButton } from '../../components/rounded.button';
-import { CustomTextField } from '../../components/custom.text.field';
-import { showSnackBar } from '../../components/snackbar';
-import { dropFocus } from '../../components/drop.focus';
-import { printDebug } from '../../helpers/debug';
-import { isOwnMailDomain } from '../../helpers/address.helpers';
-import { failureKind } from '../../services/providers/custom.exception';
-import { albumLoginDeviceId, nonUlvenorGetOTP, nonUlvenorVerifyOTP, VERIFIED } from '../../services/album_login/album.login.service';
-import { ConsentLine } from '../signup/consent.line';
-import { FieldIcon } from '../signup/form.fields';
-import { FormFrame } from '../signup/form.frame';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { RoundedButton } from '@/components/rounded.button';
+import { CustomTextField } from '@/components/custom.text.field';
+import { showSnackBar } from '@/components/snackbar';
+import { dropFocus } from '@/components/drop.focus';
+import { printDebug } from '@/helpers/debug';
+import { isOwnMailDomain } from '@/helpers/address.helpers';
+import { failureKind } from '@/services/providers/custom.exception';
+import { albumLoginDeviceId, nonUlvenorGetOTP, nonUlvenorVerifyOTP, VERIFIED } from '@/services/album_login/album.login.service';
+import { ConsentLine } from '@/screens/signup/consent.line';
+import { FieldIcon } from '@/screens/signup/form.fields';
+import { FormFrame } from '@/screens/signup/form.frame';
 import './album.login.css';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { showTrouble } from '../../components/trouble.notice';
-import { route } from '../routes';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { showTrouble } from '@/components/trouble.notice';
+import { route } from '@/screens/routes';
 
 
 const requireAddress = (text: string) => (text === '' ? 'Enter valid email ID' : undefined);

@@ -1,18 +1,18 @@
 // Password recovery, second page: the new password twice, sent with the reset token.
 import { useState } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { RoundedButton } from '../../components/rounded.button';
-import { showSnackBar } from '../../components/snackbar';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../../services/providers/custom.exception';
-import { validatePassword } from '../../services/providers/validators';
-import { resetPassword } from '../../services/recovery/recovery.service';
-import { HiddenPasswordField } from '../signup/form.fields';
-import { FormFrame } from '../signup/form.frame';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { RoundedButton } from '@/components/rounded.button';
+import { showSnackBar } from '@/components/snackbar';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { validatePassword } from '@/services/providers/validators';
+import { resetPassword } from '@/services/recovery/recovery.service';
+import { HiddenPasswordField } from '@/screens/signup/form.fields';
+import { FormFrame } from '@/screens/signup/form.frame';
 import { newUserNamePage } from './user.name.chunk';
-import { PasswordStrengthBar } from '../../components/password.strength.bar';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { showTrouble } from '../../components/trouble.notice';
+import { PasswordStrengthBar } from '@/components/password.strength.bar';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { showTrouble } from '@/components/trouble.notice';
 import type { CreatePasswordProps } from './create.password.props';
 
 function confirmationError(password: string, confirmation: string): string | undefined {

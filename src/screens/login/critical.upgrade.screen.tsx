@@ -1,7 +1,7 @@
 // Shown in place of everything else while the service forces an upgrade; nothing closes it.
-import { AppAlertBox } from '../../components/app.alert.box';
-import { appStorePage } from '../../constants';
-import { launchURL } from '../../helpers/launch.url';
+import { AppAlertBox } from '@/components/app.alert.box';
+import { appStorePage } from '@/constants';
+import { launchURL } from '@/helpers/launch.url';
 import './critical.upgrade.screen.css';
 
 export default function CritialUpgradeScreen() {

@@ -1,20 +1,20 @@
 // Password recovery, first page: the login address, a code mailed to the recovery address, and
 // the check of that code.
 import { useState } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { RoundedButton } from '../../components/rounded.button';
-import { CustomTextField } from '../../components/custom.text.field';
-import { showSnackBar } from '../../components/snackbar';
-import { printDebug } from '../../helpers/debug';
-import { mailDomain } from '../../constants';
-import { domainOf } from '../../helpers/address.helpers';
-import { failureKind } from '../../services/providers/custom.exception';
-import { validateEmail } from '../../services/providers/validators';
-import { getVerificationCode, NO_RECOVERY_ADDRESS, verifyRecoveryCode } from '../../services/recovery/recovery.service';
-import { FormFrame } from '../signup/form.frame';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { showTrouble } from '../../components/trouble.notice';
-import { route } from '../routes';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { RoundedButton } from '@/components/rounded.button';
+import { CustomTextField } from '@/components/custom.text.field';
+import { showSnackBar } from '@/components/snackbar';
+import { printDebug } from '@/helpers/debug';
+import { mailDomain } from '@/constants';
+import { domainOf } from '@/helpers/address.helpers';
+import { failureKind } from '@/services/providers/custom.exception';
+import { validateEmail } from '@/services/providers/validators';
+import { getVerificationCode, NO_RECOVERY_ADDRESS, verifyRecoveryCode } from '@/services/recovery/recovery.service';
+import { FormFrame } from '@/screens/signup/form.frame';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { showTrouble } from '@/components/trouble.notice';
+import { route } from '@/screens/routes';
 
 
 /** Only addresses of the service's own mail domain (capitals included) can reset a password. */

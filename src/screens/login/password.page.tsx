@@ -1,22 +1,22 @@
 // Sign-in, second step: the password, then the login.
 import { useState } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { RoundedButton } from '../../components/rounded.button';
-import { PasswordTextField } from '../../components/password.text.field';
-import { AppBarTransparent } from '../../components/app.bar.transparent';
-import { showSnackBar } from '../../components/snackbar';
-import { dropFocus } from '../../components/drop.focus';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../../services/providers/custom.exception';
-import { authService } from '../../services/user/auth.service';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { generateKeys } from '../../services/account/keys.service';
-import { getMetaData } from '../../services/account/metadata.service';
-import { route } from '../routes';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { RoundedButton } from '@/components/rounded.button';
+import { PasswordTextField } from '@/components/password.text.field';
+import { AppBarTransparent } from '@/components/app.bar.transparent';
+import { showSnackBar } from '@/components/snackbar';
+import { dropFocus } from '@/components/drop.focus';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { authService } from '@/services/user/auth.service';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { generateKeys } from '@/services/account/keys.service';
+import { getMetaData } from '@/services/account/metadata.service';
+import { route } from '@/screens/routes';
 import { SignInForm, SignInFrame } from './sign.in.frame';
-import { showTrouble } from '../../components/trouble.notice';
+import { showTrouble } from '@/components/trouble.notice';
 
 
 const requirePassword = (text: string) => (text === '' ? 'Enter valid password' : undefined);

@@ -1,7 +1,7 @@
 // The layout of the two sign-in pages: a plain top bar with the back control, the picture and
 // a column that is 40 % of the width on wide windows, and the form around their one field.
 import type { ReactNode } from 'react';
-import { AppBackButton } from '../../components/app.back.button';
+import { AppBackButton } from '@/components/app.back.button';
 import './sign.in.css';
 
 export function SignInFrame({ picture, children }: { picture: string; children: ReactNode }) {

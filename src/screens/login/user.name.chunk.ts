@@ -1,9 +1,9 @@
 // The user-name page's chunk, asked for ahead (the welcome page asks it when idle); a page that
 // opens it waits for it, so that it shows at once without a loading frame.
 import type { ReactElement } from 'react';
-import { preloadable } from '../../components/preloadable';
-import { invitationMode } from '../../services/account/flags.service';
-import { route } from '../routes';
+import { preloadable } from '@/components/preloadable';
+import { invitationMode } from '@/services/account/flags.service';
+import { route } from '@/screens/routes';
 
 export const userNamePage = preloadable<{ invitationEnabled: boolean }>(() => import('./user.name.page').then((module) => ({ default: module.UserNamePage })));
 

@@ -1,26 +1,26 @@
 // Sign-in, first step: the account name, checked for existence.
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { RoundedButton } from '../../components/rounded.button';
-import { CustomTextField } from '../../components/custom.text.field';
-import { AppBarTransparent } from '../../components/app.bar.transparent';
-import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
-import { AppAlertBox } from '../../components/app.alert.box';
-import { showSnackBar } from '../../components/snackbar';
-import { dropFocus } from '../../components/drop.focus';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { mailDomain } from '../../constants';
-import { failureKind } from '../../services/providers/custom.exception';
-import { checkUserExit } from '../../services/user/user.exist.service';
-import { saveDeviceData } from '../../services/user/session.service';
-import { route } from '../routes';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { RoundedButton } from '@/components/rounded.button';
+import { CustomTextField } from '@/components/custom.text.field';
+import { AppBarTransparent } from '@/components/app.bar.transparent';
+import { AlreadyHaveAnAccountCheck } from '@/components/already.have.an.account.check';
+import { AppAlertBox } from '@/components/app.alert.box';
+import { showSnackBar } from '@/components/snackbar';
+import { dropFocus } from '@/components/drop.focus';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { mailDomain } from '@/constants';
+import { failureKind } from '@/services/providers/custom.exception';
+import { checkUserExit } from '@/services/user/user.exist.service';
+import { saveDeviceData } from '@/services/user/session.service';
+import { route } from '@/screens/routes';
 import { SignInForm, SignInFrame } from './sign.in.frame';
-import { ConsentLine } from '../signup/consent.line';
-import { FieldIcon } from '../signup/form.fields';
-import { showTrouble } from '../../components/trouble.notice';
+import { ConsentLine } from '@/screens/signup/consent.line';
+import { FieldIcon } from '@/screens/signup/form.fields';
+import { showTrouble } from '@/components/trouble.notice';
 
 
 const BLOCK_AFTER_PRESSES = 3;

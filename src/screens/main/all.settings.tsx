@@ -16,22 +16,22 @@ import {
   settingsOutline,
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
-import { IonIcon } from '../../components/ionic';
-import { OutsideText } from '../../components/outside.text';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import type { Navigator } from '../../components/navigator/navigator';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../../services/providers/custom.exception';
-import { logout } from '../../services/user/session.service';
-import { SettingsPage } from '../../components/settings.page';
-import { ConfirmDialog } from '../../components/confirm.dialog';
-import { route, type PlainRoute } from '../routes';
+import { IonIcon } from '@/components/ionic';
+import { OutsideText } from '@/components/outside.text';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import type { Navigator } from '@/components/navigator/navigator';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { logout } from '@/services/user/session.service';
+import { SettingsPage } from '@/components/settings.page';
+import { ConfirmDialog } from '@/components/confirm.dialog';
+import { route, type PlainRoute } from '@/screens/routes';
 import './allsettings/settings.routes';
 import { SettingsCards, type HubCard } from './allsettings/settings.cards';
 import './all.settings.css';
-import '../../components/round.icon.button.css';
+import '@/components/round.icon.button.css';
 
 interface HubData {
   email: string;

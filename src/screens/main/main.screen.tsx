@@ -1,9 +1,9 @@
 // The signed-in frame: hosts the home shell on the Mailbox tab.
 import { Suspense, useEffect, useState } from 'react';
-import { LoadingAnimation } from '../../components/loading.animation';
-import { prefetchInbox } from '../email/inbox.prefetch';
-import { homePage } from '../home/home.chunk';
-import { listOfEmails } from '../email/list.chunk';
+import { LoadingAnimation } from '@/components/loading.animation';
+import { prefetchInbox } from '@/screens/email/inbox.prefetch';
+import { homePage } from '@/screens/home/home.chunk';
+import { listOfEmails } from '@/screens/email/list.chunk';
 
 const HomePage = homePage.Component;
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { NotificationCall } from '../../services/notification/notification.call';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { autoLogin } from '../../services/user/session.service';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../../services/providers/custom.exception';
-import { route } from '../routes';
+import { NotificationCall } from '@/services/notification/notification.call';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { autoLogin } from '@/services/user/session.service';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { route } from '@/screens/routes';
 import './splash.screen.css';
 
 /** The first route: runs the session check and is replaced by the next page. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetEventsModel, ToFrom, getEventsbyMonthFromJson } from '../../models/meeting/get.events.model';
+import { GetEventsModel, ToFrom, getEventsbyMonthFromJson } from '@/models/meeting/get.events.model';
 import { dayKey, formatButtonLabel, meetingHours, monthOffset, nextFormat, otherAttendees, turnPage, visibleWeeks, withText, type CalendarFormat } from './calendar.days';
 
 const person = (name: string) => new ToFrom(name, `${name.toLowerCase()}@corvalin.test`);

@@ -1,7 +1,7 @@
 // The calendar's days: the three formats and their pages, day keys, month offsets and the texts
 // of a meeting card.
 import { addDays, addMonths, addWeeks, endOfMonth, endOfWeek, format, isSameDay, startOfMonth, startOfWeek } from 'date-fns';
-import type { GetEventsModel, ToFrom } from '../../models/meeting/get.events.model';
+import type { GetEventsModel, ToFrom } from '@/models/meeting/get.events.model';
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 

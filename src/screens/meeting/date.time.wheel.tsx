@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import { IonDatetime as IonDatetimeElement, defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
-import { useNavigator } from '../../components/navigator/navigator.host';
+import { useNavigator } from '@/components/navigator/navigator.host';
 import { useSheetFocus } from './use.sheet.focus';
 
 type DatetimeElement = InstanceType<typeof IonDatetimeElement>;

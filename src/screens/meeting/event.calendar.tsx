@@ -2,21 +2,21 @@
 // and the selected day's meetings with join and delete.
 import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { format } from 'date-fns';
-import { IonIcon } from '../../components/ionic';
+import { IonIcon } from '@/components/ionic';
 import { chevronBackOutline, chevronForwardOutline, trashOutline, videocamOutline } from 'ionicons/icons';
-import { OutsideText } from '../../components/outside.text';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { showSnackBar } from '../../components/snackbar';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { launchURL } from '../../helpers/launch.url';
-import { meetingLink } from '../../helpers/meeting.link';
-import { getColorIndex, randomColors } from '../../helpers/avatar.colors';
-import { CalendarEventServices } from '../../services/calendar/calendar.event.services';
-import { useMonthMeetingsQuery } from '../../services/calendar/calendar.queries';
-import { failureKind, UnauthorisedException } from '../../services/providers/custom.exception';
-import type { GetEventsModel } from '../../models/meeting/get.events.model';
+import { OutsideText } from '@/components/outside.text';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { showSnackBar } from '@/components/snackbar';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { launchURL } from '@/helpers/launch.url';
+import { meetingLink } from '@/helpers/meeting.link';
+import { getColorIndex, randomColors } from '@/helpers/avatar.colors';
+import { CalendarEventServices } from '@/services/calendar/calendar.event.services';
+import { useMonthMeetingsQuery } from '@/services/calendar/calendar.queries';
+import { failureKind, UnauthorisedException } from '@/services/providers/custom.exception';
+import type { GetEventsModel } from '@/models/meeting/get.events.model';
 import {
   canTurnPage,
   dayKey,
@@ -33,10 +33,10 @@ import {
   type CalendarFormat,
 } from './calendar.days';
 import { MeetingAppBar } from './meeting.app.bar';
-import { BrandColors } from '../../theme/colors';
+import { BrandColors } from '@/theme/colors';
 import './event.calendar.css';
-import '../../components/round.icon.button.css';
-import '../../components/ring.spinner.css';
+import '@/components/round.icon.button.css';
+import '@/components/ring.spinner.css';
 
 const MAX_MARKERS = 4;
 const SWIPE_PX = 50;

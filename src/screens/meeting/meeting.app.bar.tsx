@@ -1,11 +1,11 @@
 // The green app bar of the meeting screens: a cross that closes the screen, the centred title and
 // an optional action at the end.
 import type { ReactNode } from 'react';
-import { IonIcon } from '../../components/ionic';
+import { IonIcon } from '@/components/ionic';
 import { closeOutline } from 'ionicons/icons';
-import { useNavigator } from '../../components/navigator/navigator.host';
+import { useNavigator } from '@/components/navigator/navigator.host';
 import './meeting.css';
-import '../../components/round.icon.button.css';
+import '@/components/round.icon.button.css';
 
 export function MeetingAppBar({ title, action }: { title: string; action?: ReactNode }) {
   const navigator = useNavigator();

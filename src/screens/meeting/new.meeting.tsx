@@ -2,24 +2,24 @@
 // Save sends the invitation.
 import { useEffect, useState, type MouseEvent } from 'react';
 import { addHours, format } from 'date-fns';
-import { IonIcon } from '../../components/ionic';
+import { IonIcon } from '@/components/ionic';
 import { calendarOutline, globeOutline, notificationsOutline, peopleOutline, saveOutline } from 'ionicons/icons';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { RecipientField } from '../../components/recipient.field/recipient.field';
-import { showSnackBar } from '../../components/snackbar';
-import { dropFocus } from '../../components/drop.focus';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { printDebug } from '../../helpers/debug';
-import { allZoneNames, deviceZone, isKnownZone, nearestQuarter, zoneAtMeetingStart } from '../../helpers/zone.helpers';
-import { invitationSent, NoMeetingIdError, sendInviteFunction } from '../../services/calendar/send.invite.service';
-import { failureKind } from '../../services/providers/custom.exception';
-import { announceMailChange } from '../../services/mail/mail.changes';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { RecipientField } from '@/components/recipient.field/recipient.field';
+import { showSnackBar } from '@/components/snackbar';
+import { dropFocus } from '@/components/drop.focus';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { printDebug } from '@/helpers/debug';
+import { allZoneNames, deviceZone, isKnownZone, nearestQuarter, zoneAtMeetingStart } from '@/helpers/zone.helpers';
+import { invitationSent, NoMeetingIdError, sendInviteFunction } from '@/services/calendar/send.invite.service';
+import { failureKind } from '@/services/providers/custom.exception';
+import { announceMailChange } from '@/services/mail/mail.changes';
 import { DateTimeWheelSheet } from './date.time.wheel';
 import { MeetingAppBar } from './meeting.app.bar';
 import { ZonePicker } from './zone.picker';
 import './new.meeting.css';
-import '../../components/round.icon.button.css';
-import { BrandColors } from '../../theme/colors';
+import '@/components/round.icon.button.css';
+import { BrandColors } from '@/theme/colors';
 
 const REMINDERS = [
   { value: 15, label: '15 minutes' },

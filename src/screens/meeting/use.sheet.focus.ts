@@ -1,7 +1,7 @@
 // A sheet of the meeting screens takes the focus when it opens, gives it back to what opened it
 // when it closes, and closes on Escape.
 import { useEffect, type RefObject } from 'react';
-import { useEntryKey, useNavigator } from '../../components/navigator/navigator.host';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
 
 export function useSheetFocus(sheet: RefObject<HTMLElement | null>): void {
   const navigator = useNavigator();

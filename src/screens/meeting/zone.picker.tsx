@@ -4,9 +4,9 @@
 // search field above the list moves to the first name that starts with what is typed there, for
 // a phone's on-screen keyboard.
 import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
-import { IonIcon } from '../../components/ionic';
+import { IonIcon } from '@/components/ionic';
 import { chevronDownOutline } from 'ionicons/icons';
-import { useNavigator } from '../../components/navigator/navigator.host';
+import { useNavigator } from '@/components/navigator/navigator.host';
 import { useSheetFocus } from './use.sheet.focus';
 
 const TYPEAHEAD_MS = 700;

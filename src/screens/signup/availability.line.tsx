@@ -1,6 +1,6 @@
 // The line under a user-name field that tells whether the name is free.
-import { mailDomain } from '../../constants';
-import { BrandColors } from '../../theme/colors';
+import { mailDomain } from '@/constants';
+import { BrandColors } from '@/theme/colors';
 
 /** "true" from the existence check means the name is taken; "invalid" is the form's own verdict. */
 function verdict(answer: string): { text: string; free: boolean } {

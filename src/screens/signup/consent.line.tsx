@@ -1,7 +1,7 @@
 // "By signing up, you agree to the Terms of Service and Privacy Policy", with both links.
-import { useNavigator } from '../../components/navigator/navigator.host';
-import '../../components/touch.target.css';
-import { route } from '../routes';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import '@/components/touch.target.css';
+import { route } from '@/screens/routes';
 
 
 export function ConsentLine({ action }: { action: 'signing up' | 'signing in' }) {

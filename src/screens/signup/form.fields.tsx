@@ -1,8 +1,8 @@
 // The fields that the sign-up, invitation, recovery and album-only sign-in forms share.
 import { useState } from 'react';
-import { CustomTextField, type CustomTextFieldProps } from '../../components/custom.text.field';
-import { PasswordTextField } from '../../components/password.text.field';
-import { validateEmail, validateUserName } from '../../services/providers/validators';
+import { CustomTextField, type CustomTextFieldProps } from '@/components/custom.text.field';
+import { PasswordTextField } from '@/components/password.text.field';
+import { validateEmail, validateUserName } from '@/services/providers/validators';
 
 /** The brand-tinted picture inside a form field. */
 export function FieldIcon({ src }: { src: string }) {

@@ -2,9 +2,9 @@
 // plain top bar with the back control, and a column that takes 40 % of the width on wide windows.
 // They share the look of the sign-in pages.
 import type { ReactNode } from 'react';
-import { AppBarTransparent } from '../../components/app.bar.transparent';
-import { AppBackButton } from '../../components/app.back.button';
-import '../login/sign.in.css';
+import { AppBarTransparent } from '@/components/app.bar.transparent';
+import { AppBackButton } from '@/components/app.back.button';
+import '@/screens/login/sign.in.css';
 import './form.frame.css';
 
 export function FormFrame({ children, testId }: { children: ReactNode; testId: string }) {

@@ -1,18 +1,18 @@
 // Invitation sign-up, second stage: the code from the invitation mail and the recovery address
 // open the sign-up form with the invitation's data.
 import { useState } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { RoundedButton } from '../../components/rounded.button';
-import { CustomTextField } from '../../components/custom.text.field';
-import { showSnackBar } from '../../components/snackbar';
-import { dropFocus } from '../../components/drop.focus';
-import { validateEmail } from '../../services/providers/validators';
-import { verifyInvite } from '../../services/signup/invite.service';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { RoundedButton } from '@/components/rounded.button';
+import { CustomTextField } from '@/components/custom.text.field';
+import { showSnackBar } from '@/components/snackbar';
+import { dropFocus } from '@/components/drop.focus';
+import { validateEmail } from '@/services/providers/validators';
+import { verifyInvite } from '@/services/signup/invite.service';
 import { FieldIcon, RecoveryEmailField } from './form.fields';
 import { FormFrame, LogoRow } from './form.frame';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { showTrouble } from '../../components/trouble.notice';
-import { route } from '../routes';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { showTrouble } from '@/components/trouble.notice';
+import { route } from '@/screens/routes';
 
 
 export default function InvitationPage() {

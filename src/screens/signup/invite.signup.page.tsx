@@ -1,24 +1,24 @@
 // Invitation sign-up, first stage: a request for an account, which an administrator approves;
 // the service then mails an invitation code to the recovery address.
 import { useState } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { RoundedButton } from '../../components/rounded.button';
-import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
-import { AppAlertBox } from '../../components/app.alert.box';
-import { printDebug } from '../../helpers/debug';
-import { mailDomain } from '../../constants';
-import { failureKind } from '../../services/providers/custom.exception';
-import { validateEmail, validateUserName } from '../../services/providers/validators';
-import { checkUserExit } from '../../services/user/user.exist.service';
-import { signUpInvite } from '../../services/signup/invite.service';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { RoundedButton } from '@/components/rounded.button';
+import { AlreadyHaveAnAccountCheck } from '@/components/already.have.an.account.check';
+import { AppAlertBox } from '@/components/app.alert.box';
+import { printDebug } from '@/helpers/debug';
+import { mailDomain } from '@/constants';
+import { failureKind } from '@/services/providers/custom.exception';
+import { validateEmail, validateUserName } from '@/services/providers/validators';
+import { checkUserExit } from '@/services/user/user.exist.service';
+import { signUpInvite } from '@/services/signup/invite.service';
 import { AvailabilityLine } from './availability.line';
 import { ConsentLine } from './consent.line';
 import { FullNameField, RecoveryEmailField, UserNameField } from './form.fields';
 import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
-import { newUserNamePage } from '../login/user.name.chunk';
-import { useSubmitOnce } from '../../components/use.submit.once';
-import { showTrouble } from '../../components/trouble.notice';
-import { route } from '../routes';
+import { newUserNamePage } from '@/screens/login/user.name.chunk';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { showTrouble } from '@/components/trouble.notice';
+import { route } from '@/screens/routes';
 
 
 /** Whether a name may be sent to the availability check: it passes the user-name rule. */

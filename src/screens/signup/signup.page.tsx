@@ -1,23 +1,23 @@
 // Sign-up: a new account on the service's own mail domain, in its ordinary form or, after a valid
 // invitation code, with the invitation's data filled in and locked.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { RoundedButton } from '../../components/rounded.button';
-import { CustomTextField } from '../../components/custom.text.field';
-import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
-import { showSnackBar } from '../../components/snackbar';
-import { dropFocus } from '../../components/drop.focus';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../../services/providers/custom.exception';
-import { validatePassword, validateUserName } from '../../services/providers/validators';
-import { checkUserExit } from '../../services/user/user.exist.service';
-import { createUser } from '../../services/signup/signup.service';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { RoundedButton } from '@/components/rounded.button';
+import { CustomTextField } from '@/components/custom.text.field';
+import { AlreadyHaveAnAccountCheck } from '@/components/already.have.an.account.check';
+import { showSnackBar } from '@/components/snackbar';
+import { dropFocus } from '@/components/drop.focus';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { validatePassword, validateUserName } from '@/services/providers/validators';
+import { checkUserExit } from '@/services/user/user.exist.service';
+import { createUser } from '@/services/signup/signup.service';
 import { AvailabilityLine } from './availability.line';
 import { ConsentLine } from './consent.line';
 import { FieldIcon, FullNameField, HiddenPasswordField, UserNameField } from './form.fields';
 import { CreateAccountTitle, FormFrame, LogoRow } from './form.frame';
-import { newUserNamePage } from '../login/user.name.chunk';
-import { useSubmitOnce } from '../../components/use.submit.once';
+import { newUserNamePage } from '@/screens/login/user.name.chunk';
+import { useSubmitOnce } from '@/components/use.submit.once';
 import type { SignUpScreenProps } from './signup.props';
 
 /** The last availability answer and the name it was given for. */

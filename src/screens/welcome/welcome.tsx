@@ -1,17 +1,17 @@
 // The first page for anyone who is not signed in.
 import { useEffect } from 'react';
-import { useNavigator } from '../../components/navigator/navigator.host';
-import { RoundedButton } from '../../components/rounded.button';
-import { AppBarTransparent } from '../../components/app.bar.transparent';
-import { AlreadyHaveAnAccountCheck } from '../../components/already.have.an.account.check';
-import { useDarkTheme } from '../../theme/use.dark.theme';
-import { whenIdle } from '../../components/when.idle';
-import { startFlagsAnswered } from '../../services/user/session.service';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { RoundedButton } from '@/components/rounded.button';
+import { AppBarTransparent } from '@/components/app.bar.transparent';
+import { AlreadyHaveAnAccountCheck } from '@/components/already.have.an.account.check';
+import { useDarkTheme } from '@/theme/use.dark.theme';
+import { whenIdle } from '@/components/when.idle';
+import { startFlagsAnswered } from '@/services/user/session.service';
 import './welcome.css';
-import { route } from '../routes';
-import { newUserNamePage, preloadUserNamePage } from '../login/user.name.chunk';
-import '../login/sign.in.routes';
-import { invitationMode } from '../../services/account/flags.service';
+import { route } from '@/screens/routes';
+import { newUserNamePage, preloadUserNamePage } from '@/screens/login/user.name.chunk';
+import '@/screens/login/sign.in.routes';
+import { invitationMode } from '@/services/account/flags.service';
 
 
 export function Welcome() {

@@ -1,13 +1,13 @@
 // The mail-store user record, the automatic reply, the service's per-user metadata and the
 // accounts linked on this device.
-import { endpoint } from '../providers/request.layer';
-import { parseMap, parseMapList } from '../../models/json.reader';
-import { ProfileDetails } from '../../models/account/profile.details.model';
-import { DataUsageModel } from '../../models/account/data.usage.model';
-import { UserMetaData } from '../../models/account/user.metadata.model';
-import { AutoReplyModel } from '../../models/autoreply.service';
-import { ListAllUserAccoutsModel } from '../../models/account/listofusers.model';
-import { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '../../models/account/linked.account.models';
+import { endpoint } from '@/services/providers/request.layer';
+import { parseMap, parseMapList } from '@/models/json.reader';
+import { ProfileDetails } from '@/models/account/profile.details.model';
+import { DataUsageModel } from '@/models/account/data.usage.model';
+import { UserMetaData } from '@/models/account/user.metadata.model';
+import { AutoReplyModel } from '@/models/autoreply.service';
+import { ListAllUserAccoutsModel } from '@/models/account/listofusers.model';
+import { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '@/models/account/linked.account.models';
 
 export const userRecord = endpoint({ service: 'mailStore', method: 'GET', path: '/users/USERID', decode: (text) => ProfileDetails.fromJson(parseMap(text)) });
 /** A partial write of the user record: the display name, the forwarding targets. */

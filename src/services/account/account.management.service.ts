@@ -1,10 +1,10 @@
 // The accounts linked on this device: list, add, change the stored password, remove. Every
 // request names this device, so the links are the device's own.
-import { call } from '../providers/request.layer';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { lookupPublicIp } from '../providers/ip.lookup';
-import type { ListAllUserAccoutsModel } from '../../models/account/listofusers.model';
+import { call } from '@/services/providers/request.layer';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { lookupPublicIp } from '@/services/providers/ip.lookup';
+import type { ListAllUserAccoutsModel } from '@/models/account/listofusers.model';
 import { accountAdd, accountEdit, accountRemoval, managedAccounts } from './account.endpoints';
 
 /** The device every linked-account request names. */

@@ -1,8 +1,8 @@
 // The linked-account lists as query data: the switcher's (the accounts to switch to) and the
 // accounts page's (the accounts this device manages).
 import { useQuery } from '@tanstack/react-query';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
 import { getListofAccounts } from './account.management.service';
 import { showAllAccounts } from './linked.accounts.service';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { stubFetch, type FetchStub } from '../../test/fetch.stub';
-import { healthyService, userRecord } from '../user/session.test.fixtures';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
+import { healthyService, userRecord } from '@/services/user/session.test.fixtures';
 import { getDetails, updateProfile } from './profile.service';
 import { checkUserIsAdmin, getApproveUserList, signupModeCheck } from './flags.service';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AutoReplyModel } from '../../models/autoreply.service';
+import { AutoReplyModel } from '@/models/autoreply.service';
 import { autoReplyBody, parseDateTime, plainTextOf } from './auto.reply.service';
 
 const zone = process.env.TZ;

@@ -1,6 +1,6 @@
 // The automatic reply of the mail store: read it, write it whole.
-import { call } from '../providers/request.layer';
-import type { AutoReplyModel } from '../../models/autoreply.service';
+import { call } from '@/services/providers/request.layer';
+import type { AutoReplyModel } from '@/models/autoreply.service';
 import { autoReply, autoReplyUpdate } from './account.endpoints';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?$/;

@@ -1,11 +1,11 @@
 // Service-wide flags: production, sign-up mode, and whether the user administers sign-ups.
-import { call, endpoint } from '../providers/request.layer';
-import { failureKind } from '../providers/custom.exception';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { parseMapList } from '../../models/json.reader';
-import { AdminInviteModel } from '../../models/account/admin.invite.model';
+import { call, endpoint } from '@/services/providers/request.layer';
+import { failureKind } from '@/services/providers/custom.exception';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { parseMapList } from '@/models/json.reader';
+import { AdminInviteModel } from '@/models/account/admin.invite.model';
 
 const flagEndpoints = {
   isProduction: endpoint({ service: 'service', method: 'POST', path: '/api/mail/isprod', headers: 'none' }),

@@ -1,9 +1,9 @@
 // The addresses to which the mail store forwards every incoming message.
-import { getSuccessStatus } from '../providers/api.provider';
-import { call } from '../providers/request.layer';
-import { failureKind } from '../providers/custom.exception';
-import { validateEmail } from '../providers/validators';
-import { printDebug } from '../../helpers/debug';
+import { getSuccessStatus } from '@/services/providers/api.provider';
+import { call } from '@/services/providers/request.layer';
+import { failureKind } from '@/services/providers/custom.exception';
+import { validateEmail } from '@/services/providers/validators';
+import { printDebug } from '@/helpers/debug';
 import { userRecordUpdate } from './account.endpoints';
 
 /** The field's addresses: split at every comma, each trimmed, blank ones dropped. */

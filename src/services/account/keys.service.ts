@@ -1,8 +1,8 @@
 // The user's PGP key pair, fetched from the service and kept in the secure store.
-import { call, endpoint } from '../providers/request.layer';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SecureKeys } from '../../helpers/storage.keys';
-import { optString, parseMap } from '../../models/json.reader';
+import { call, endpoint } from '@/services/providers/request.layer';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys } from '@/helpers/storage.keys';
+import { optString, parseMap } from '@/models/json.reader';
 
 /** The key pair is read from whatever the service answers, whatever its status. */
 const keyPair = endpoint({ service: 'service', method: 'POST', path: '/api/pgp/getkey', answer: 'raw', decode: parseMap });

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
-import { stubFetch, type FetchStub } from '../../test/fetch.stub';
-import { folderList, healthyService, userRecord } from '../user/session.test.fixtures';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
+import { folderList, healthyService, userRecord } from '@/services/user/session.test.fixtures';
 import { showAllAccounts, switchUserAccounts } from './linked.accounts.service';
-import { queryClient } from '../providers/query.client';
+import { queryClient } from '@/services/providers/query.client';
 
 const { endUploadBatches } = vi.hoisted(() => ({ endUploadBatches: vi.fn() }));
-vi.mock('../upload/upload.batches', () => ({ endUploadBatches }));
+vi.mock('@/services/upload/upload.batches', () => ({ endUploadBatches }));
 
 let service: FetchStub;
 

@@ -1,15 +1,15 @@
 // The accounts linked on this device and the switch between them.
-import { call } from '../providers/request.layer';
-import { forgetSessionAnswers } from '../providers/query.client';
-import { endUploadBatches } from '../upload/upload.batches';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
-import { mailDomain } from '../../constants';
-import { lookupPublicIp } from '../providers/ip.lookup';
-import type { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '../../models/account/linked.account.models';
-import { validateUser } from '../user/validate.user.service';
-import { sessionExpiryText } from '../user/session.dates';
-import { getMailboxes } from '../mailbox/mail.folders.service';
+import { call } from '@/services/providers/request.layer';
+import { forgetSessionAnswers } from '@/services/providers/query.client';
+import { endUploadBatches } from '@/services/upload/upload.batches';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
+import { mailDomain } from '@/constants';
+import { lookupPublicIp } from '@/services/providers/ip.lookup';
+import type { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '@/models/account/linked.account.models';
+import { validateUser } from '@/services/user/validate.user.service';
+import { sessionExpiryText } from '@/services/user/session.dates';
+import { getMailboxes } from '@/services/mailbox/mail.folders.service';
 import { getDetails } from './profile.service';
 import { checkUserIsAdmin, productionCheck } from './flags.service';
 import { accountSwitch, linkedAccounts } from './account.endpoints';

@@ -1,8 +1,8 @@
 // The service's per-user metadata: signature, default encryption, recovery address.
-import { call } from '../providers/request.layer';
-import { failureKind } from '../providers/custom.exception';
-import { printDebug } from '../../helpers/debug';
-import type { UserMetaData } from '../../models/account/user.metadata.model';
+import { call } from '@/services/providers/request.layer';
+import { failureKind } from '@/services/providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import type { UserMetaData } from '@/models/account/user.metadata.model';
 import { metadata, metadataUpdate } from './account.endpoints';
 
 export async function getMetaData(): Promise<UserMetaData> {

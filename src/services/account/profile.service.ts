@@ -1,11 +1,11 @@
 // The mail-store user record with the metadata, the display name and the data usage.
-import { call } from '../providers/request.layer';
-import { failureKind } from '../providers/custom.exception';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import type { ProfileDetails } from '../../models/account/profile.details.model';
-import type { DataUsageModel } from '../../models/account/data.usage.model';
+import { call } from '@/services/providers/request.layer';
+import { failureKind } from '@/services/providers/custom.exception';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import type { ProfileDetails } from '@/models/account/profile.details.model';
+import type { DataUsageModel } from '@/models/account/data.usage.model';
 import { getMetaData } from './metadata.service';
 import { dataUsage, metadataUpdate, userRecord, userRecordUpdate } from './account.endpoints';
 

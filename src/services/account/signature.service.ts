@@ -1,5 +1,5 @@
 // The mail signature, an HTML text of the service's per-user metadata.
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { getMetaData } from './metadata.service';
 import { metadataUpdate } from './account.endpoints';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListAllUserModel, UserData } from '../../models/admin/list.all.user.model';
+import { ListAllUserModel, UserData } from '@/models/admin/list.all.user.model';
 import { loadedUsers, nextUsersCursor, withoutUser, withUserChanged, type UserPages } from './admin.queries';
 
 const user = (id: string) => new UserData(id, id.toUpperCase(), `${id}@corvalin.test`, false, 0);

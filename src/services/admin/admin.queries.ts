@@ -2,8 +2,8 @@
 // per page, each page after the cursor of the one before, until a page says "false" (or gives no cursor).
 import { useCallback } from 'react';
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { ListAllUserModel, type UserData } from '../../models/admin/list.all.user.model';
-import { getApproveUserList } from '../account/flags.service';
+import { ListAllUserModel, type UserData } from '@/models/admin/list.all.user.model';
+import { getApproveUserList } from '@/services/account/flags.service';
 import { getAllusersList } from './admin.service';
 
 export const adminKeys = {

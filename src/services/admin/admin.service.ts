@@ -1,10 +1,10 @@
 // The administrators' operations: sign-up decisions and the users of the service.
-import { call, endpoint } from '../providers/request.layer';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../providers/custom.exception';
-import { parseMap } from '../../models/json.reader';
-import { ListAllUserModel, UserData } from '../../models/admin/list.all.user.model';
-import { userEndpoints } from '../user/user.endpoints';
+import { call, endpoint } from '@/services/providers/request.layer';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { parseMap } from '@/models/json.reader';
+import { ListAllUserModel, UserData } from '@/models/admin/list.all.user.model';
+import { userEndpoints } from '@/services/user/user.endpoints';
 
 const decodeJson = (text: string) => JSON.parse(text) as unknown;
 const decodeUsers = (text: string) => ListAllUserModel.fromJson(parseMap(text));

@@ -1,10 +1,10 @@
 // The album endpoints of the service, each declared once; the functions of album.service.ts are
 // thin calls over them.
-import { parseMap, parseMapList } from '../../models/json.reader';
-import { AlbumModel } from '../../models/album/album.model';
-import { AlbumFileModel } from '../../models/album/album.file.model';
-import { AlbumMemberModel, AlbumPermission } from '../../models/album/album.member.model';
-import { endpoint } from '../providers/request.layer';
+import { parseMap, parseMapList } from '@/models/json.reader';
+import { AlbumModel } from '@/models/album/album.model';
+import { AlbumFileModel } from '@/models/album/album.file.model';
+import { AlbumMemberModel, AlbumPermission } from '@/models/album/album.member.model';
+import { endpoint } from '@/services/providers/request.layer';
 
 const post = <const Path extends string, T = string>(path: Path, decode?: (text: string) => T) => endpoint({ service: 'service', method: 'POST', path, decode });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { stubFetch } from '../../test/fetch.stub';
+import { stubFetch } from '@/test/fetch.stub';
 import { pageAtLastButOne, useAlbumFiles, type AlbumFilesSource } from './album.queries';
 
 const file = (name: string, nextToken?: string | null) => ({ name, size: 1, nextToken, fileCount: 9 });

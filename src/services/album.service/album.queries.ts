@@ -3,9 +3,9 @@
 // slideshow, so that whichever asks for the next page, it is fetched and shown once.
 import { useCallback } from 'react';
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { printDebug } from '../../helpers/debug';
-import type { AlbumFileModel } from '../../models/album/album.file.model';
-import { failureKind } from '../providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import type { AlbumFileModel } from '@/models/album/album.file.model';
+import { failureKind } from '@/services/providers/custom.exception';
 import { getAlbumFiles, getAlbumMembers, getAllAlbums, getSharedAlbumPermission, getSharedAlbums } from './album.service';
 
 /** Where an open album's files come from; `opening` tells one opening of the album from the next. */

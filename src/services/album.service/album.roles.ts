@@ -1,6 +1,6 @@
 // What a person may do in an album screen: everything on their own album; on a shared one what
 // their permission's flags allow, each flag on its own. Shared albums deny by default.
-import type { AlbumPermission } from '../../models/album/album.member.model';
+import type { AlbumPermission } from '@/models/album/album.member.model';
 
 export type AlbumMenuEntry = 'Share' | 'Album members' | 'Rename album' | 'Set as album cover' | 'Delete album';
 

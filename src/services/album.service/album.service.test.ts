@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../test/fetch.stub';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { AlbumFileModel, isVideo } from '../../models/album/album.file.model';
-import { AlbumMemberModel, AlbumPermission } from '../../models/album/album.member.model';
+import { stubFetch } from '@/test/fetch.stub';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { AlbumFileModel, isVideo } from '@/models/album/album.file.model';
+import { AlbumMemberModel, AlbumPermission } from '@/models/album/album.member.model';
 import { albumSaveFileInfo, createAlbum, getAlbumFiles, getAllAlbums, getSharedAlbums, shareAlbumBody } from './album.service';
 import { OWN_ALBUM_ACTIONS, sharedAlbumActions } from './album.roles';
 

@@ -1,12 +1,12 @@
 // The album calls of the service: lists, files, comments and reactions, members, sharing and the
 // caller's own role. One backend operation each; only the two lists catch a malformed answer.
-import { printDebug } from '../../helpers/debug';
-import { StorageUtil } from '../../helpers/storage.util';
-import { asMap, parseMapList, type JsonMap } from '../../models/json.reader';
-import { AlbumModel } from '../../models/album/album.model';
-import type { AlbumFileModel } from '../../models/album/album.file.model';
-import type { AlbumMemberModel, AlbumPermission } from '../../models/album/album.member.model';
-import { call } from '../providers/request.layer';
+import { printDebug } from '@/helpers/debug';
+import { StorageUtil } from '@/helpers/storage.util';
+import { asMap, parseMapList, type JsonMap } from '@/models/json.reader';
+import { AlbumModel } from '@/models/album/album.model';
+import type { AlbumFileModel } from '@/models/album/album.file.model';
+import type { AlbumMemberModel, AlbumPermission } from '@/models/album/album.member.model';
+import { call } from '@/services/providers/request.layer';
 import { albumEndpoints } from './album.endpoints';
 
 const LOCATION_NOT_SET = 'Location info not set';

@@ -1,10 +1,10 @@
 // The album uploads, run inside an upload worker: cleaned keys that never collide within a batch,
 // a notice and a preview request for each stored file.
-import { UploadFile } from '../../models/upload.file';
-import { parseMap } from '../../models/json.reader';
-import type { Headers } from '../providers/api.provider';
-import { call, callForAnswer, endpoint } from '../providers/request.layer';
-import { uploadEach } from '../upload/upload.loop';
+import { UploadFile } from '@/models/upload.file';
+import { parseMap } from '@/models/json.reader';
+import type { Headers } from '@/services/providers/api.provider';
+import { call, callForAnswer, endpoint } from '@/services/providers/request.layer';
+import { uploadEach } from '@/services/upload/upload.loop';
 
 const albumUploadEndpoints = {
   /** A 204 fails like any other status. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nonUlvenorGetOTP, nonUlvenorVerifyOTP, OTP_SENT_FALLBACK } from './album.login.service';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { serviceAddress } from '../../constants';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { serviceAddress } from '@/constants';
 
 function answerWith(body: string) {
   return vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body));

@@ -1,10 +1,10 @@
 // Album-only sign-in by a one-time code mailed to the person's address. There is no token yet,
 // so neither request carries the standard headers.
-import { call, endpoint } from '../providers/request.layer';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { optString, parseMap } from '../../models/json.reader';
-import { deviceId } from '../../platform/device.info';
+import { call, endpoint } from '@/services/providers/request.layer';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { optString, parseMap } from '@/models/json.reader';
+import { deviceId } from '@/platform/device.info';
 
 /** What `nonUlvenorGetOTP` answers when the service's answer is not JSON. */
 export const OTP_SENT_FALLBACK = 'Please enter the otp sent to email';

@@ -1,8 +1,8 @@
 // The calendar's meetings: one month per request, and deleting one meeting.
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { getEventsbyMonthFromJson, type GetEventsModel } from '../../models/meeting/get.events.model';
-import { call } from '../providers/request.layer';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { getEventsbyMonthFromJson, type GetEventsModel } from '@/models/meeting/get.events.model';
+import { call } from '@/services/providers/request.layer';
 import { calendarEndpoints } from './calendar.endpoints';
 
 export const CalendarEventServices = {

@@ -1,8 +1,8 @@
 // The calendar's reads: the meetings of one month, asked for again at every load of the page.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { printDebug } from '../../helpers/debug';
-import type { GetEventsModel } from '../../models/meeting/get.events.model';
-import { failureKind } from '../providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import type { GetEventsModel } from '@/models/meeting/get.events.model';
+import { failureKind } from '@/services/providers/custom.exception';
 import { CalendarEventServices } from './calendar.event.services';
 
 /** `load` counts the page's loads: turning to a week of the same month asks for the month again. */

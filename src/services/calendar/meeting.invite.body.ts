@@ -1,8 +1,8 @@
 // The HTML page of a meeting invitation: the product's header, the join button and link, the
 // guests and the footer. Every inserted text is escaped and every attribute value quoted.
-import { contactAddress, operatorCreditLine, operatorLegalNotice, siblingWebSiteAddress, webSiteAddress } from '../../constants';
-import { escapeHtml } from '../../helpers/html.helpers';
-import type { AttendeeModel } from '../../models/meeting/attendee.model';
+import { contactAddress, operatorCreditLine, operatorLegalNotice, siblingWebSiteAddress, webSiteAddress } from '@/constants';
+import { escapeHtml } from '@/helpers/html.helpers';
+import type { AttendeeModel } from '@/models/meeting/attendee.model';
 
 /** A blank, then each attendee followed by " <br> " (the organizer by name with its note), then "<br>". */
 export function getGuests(attendees: readonly AttendeeModel[]): string {

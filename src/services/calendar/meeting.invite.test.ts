@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { stubFetch, type FetchStub } from '../../test/fetch.stub';
-import { AttendeeModel } from '../../models/meeting/attendee.model';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
+import { AttendeeModel } from '@/models/meeting/attendee.model';
 import { getGuests, getMeetingInviteBody } from './meeting.invite.body';
 import { saveEventTocalendar } from './save.event.service';
 

@@ -1,11 +1,11 @@
 // Registers a meeting with the service, which answers its meeting id.
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { usShortDateTime } from '../../helpers/zone.helpers';
-import type { AttendeeModel } from '../../models/meeting/attendee.model';
-import { call } from '../providers/request.layer';
-import { failureKind } from '../providers/custom.exception';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { usShortDateTime } from '@/helpers/zone.helpers';
+import type { AttendeeModel } from '@/models/meeting/attendee.model';
+import { call } from '@/services/providers/request.layer';
+import { failureKind } from '@/services/providers/custom.exception';
 import { calendarEndpoints } from './calendar.endpoints';
 
 export interface MeetingToSave {

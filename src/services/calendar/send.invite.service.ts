@@ -1,17 +1,17 @@
 // Sends a meeting invitation: the attendee list, the iCalendar file, the meeting id from the
 // service, and one mail with the typed message, the invitation page and the file as its part.
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { generateICS } from '../../helpers/ics.generator';
-import { getOffSetFromDuration } from '../../helpers/zone.helpers';
-import { meetingLink } from '../../helpers/meeting.link';
-import { AttendeeModel } from '../../models/meeting/attendee.model';
-import { MailAttachments } from '../../models/mail/mail.attachments';
-import { NewMailService } from '../mail/new.mail.service';
-import { participantEntries } from '../mail/recipients';
-import { base64OfText } from '../mail/link.parts';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../providers/custom.exception';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { generateICS } from '@/helpers/ics.generator';
+import { getOffSetFromDuration } from '@/helpers/zone.helpers';
+import { meetingLink } from '@/helpers/meeting.link';
+import { AttendeeModel } from '@/models/meeting/attendee.model';
+import { MailAttachments } from '@/models/mail/mail.attachments';
+import { NewMailService } from '@/services/mail/new.mail.service';
+import { participantEntries } from '@/services/mail/recipients';
+import { base64OfText } from '@/services/mail/link.parts';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
 import { CalendarEventServices } from './calendar.event.services';
 import { getMeetingInviteBody } from './meeting.invite.body';
 import { saveEventTocalendar } from './save.event.service';

@@ -1,8 +1,8 @@
 // The one contact lookup behind every field where addresses are typed.
-import { suggestionKey } from '../../helpers/recipient.text';
-import { parseMapList } from '../../models/json.reader';
-import { ComposeContactSuggestionModel } from '../../models/mail/compose.contact.suggestion.model';
-import { call, endpoint } from '../providers/request.layer';
+import { suggestionKey } from '@/helpers/recipient.text';
+import { parseMapList } from '@/models/json.reader';
+import { ComposeContactSuggestionModel } from '@/models/mail/compose.contact.suggestion.model';
+import { call, endpoint } from '@/services/providers/request.layer';
 
 const contacts = endpoint({ service: 'service', method: 'POST', path: '/api/data/getcontacts?id=KEY' });
 

@@ -1,4 +1,4 @@
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { contactEndpoints } from './contact.endpoints';
 
 /** Deletes the contacts of the ids; the answer "true" means deleted. */

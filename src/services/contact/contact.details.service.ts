@@ -1,5 +1,5 @@
-import { call } from '../providers/request.layer';
-import type { ContactDetailModel } from '../../models/contact/contact.detail.model';
+import { call } from '@/services/providers/request.layer';
+import type { ContactDetailModel } from '@/models/contact/contact.detail.model';
 import { contactEndpoints } from './contact.endpoints';
 
 export async function getContactDetails(id: number): Promise<ContactDetailModel> {

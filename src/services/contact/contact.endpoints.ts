@@ -1,7 +1,7 @@
-import { endpoint } from '../providers/request.layer';
-import { parseMap, parseMapList } from '../../models/json.reader';
-import { ContactModel } from '../../models/contact/contact.model';
-import { ContactDetailModel } from '../../models/contact/contact.detail.model';
+import { endpoint } from '@/services/providers/request.layer';
+import { parseMap, parseMapList } from '@/models/json.reader';
+import { ContactModel } from '@/models/contact/contact.model';
+import { ContactDetailModel } from '@/models/contact/contact.detail.model';
 
 export const contactEndpoints = {
   all: endpoint({ service: 'service', method: 'POST', path: '/api/mail/getcontacts', decode: (text) => parseMapList(text, 'contacts', ContactModel.fromJson) }),

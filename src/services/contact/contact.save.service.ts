@@ -1,6 +1,6 @@
 // Creates a contact, or updates one when an id is given; the same path does both.
-import { call } from '../providers/request.layer';
-import { contactFields, type ContactField } from '../../models/contact/contact.detail.model';
+import { call } from '@/services/providers/request.layer';
+import { contactFields, type ContactField } from '@/models/contact/contact.detail.model';
 import { contactEndpoints } from './contact.endpoints';
 
 export type ContactTexts = Record<ContactField, string>;

@@ -1,5 +1,5 @@
-import { call } from '../providers/request.layer';
-import type { ContactModel } from '../../models/contact/contact.model';
+import { call } from '@/services/providers/request.layer';
+import type { ContactModel } from '@/models/contact/contact.model';
 import { contactEndpoints } from './contact.endpoints';
 
 /** The user's contacts (ids and first names); a failed or malformed answer fails the call. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../test/fetch.stub';
+import { stubFetch } from '@/test/fetch.stub';
 import { getAllFeeds } from './feed.getAll.service';
 
 /** An answer of 204, which the fetch stub cannot give (it always sends a body). */

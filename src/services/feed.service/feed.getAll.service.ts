@@ -1,8 +1,8 @@
 // The news items the service collected for the user, one page per call.
-import { FeedModal } from '../../models/feeds.service';
-import { parseMapList } from '../../models/json.reader';
-import { NO_CONTENT } from '../providers/api.provider';
-import { call, endpoint } from '../providers/request.layer';
+import { FeedModal } from '@/models/feeds.service';
+import { parseMapList } from '@/models/json.reader';
+import { NO_CONTENT } from '@/services/providers/api.provider';
+import { call, endpoint } from '@/services/providers/request.layer';
 
 const firstFeeds = endpoint({ service: 'service', method: 'POST', path: '/api/mail/myfeeds' });
 const laterFeeds = endpoint({ service: 'service', method: 'POST', path: '/api/mail/myfeeds?next=NEXT' });

@@ -1,9 +1,9 @@
 // The feeds tab's pages as one paged query: the first page without a cursor, each further page by
 // the cursor on the first item of the page before it.
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { printDebug } from '../../helpers/debug';
-import type { FeedModal } from '../../models/feeds.service';
-import { failureKind } from '../providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import type { FeedModal } from '@/models/feeds.service';
+import { failureKind } from '@/services/providers/custom.exception';
 import { getAllFeeds } from './feed.getAll.service';
 
 export const feedKeys = {

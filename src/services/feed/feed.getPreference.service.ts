@@ -1,8 +1,8 @@
-import { call } from '../providers/request.layer';
-import { failureKind } from '../providers/custom.exception';
-import { printDebug } from '../../helpers/debug';
-import { parseMap, reqString } from '../../models/json.reader';
-import { FeedsPreferenceModel } from '../../models/feeds.preference';
+import { call } from '@/services/providers/request.layer';
+import { failureKind } from '@/services/providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import { parseMap, reqString } from '@/models/json.reader';
+import { FeedsPreferenceModel } from '@/models/feeds.preference';
 import { feedPreference } from './feed.endpoints';
 
 /** The stored preference, a JSON object text inside the answer; nothing when it cannot be read. */

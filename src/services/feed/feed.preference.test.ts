@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch, type StubAnswer } from '../../test/fetch.stub';
-import { allCategories } from '../../models/feeds.preference';
+import { stubFetch, type StubAnswer } from '@/test/fetch.stub';
+import { allCategories } from '@/models/feeds.preference';
 import { getFeedsPreference } from './feed.getPreference.service';
 import { saveFeedPreference } from './feed.savePreference.service';
 

@@ -1,7 +1,7 @@
-import { call } from '../providers/request.layer';
-import { failureKind } from '../providers/custom.exception';
-import { printDebug } from '../../helpers/debug';
-import type { FeedCategory } from '../../models/feeds.preference';
+import { call } from '@/services/providers/request.layer';
+import { failureKind } from '@/services/providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import type { FeedCategory } from '@/models/feeds.preference';
 import { feedPreferenceUpdate } from './feed.endpoints';
 
 /**

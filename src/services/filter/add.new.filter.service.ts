@@ -1,4 +1,4 @@
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { filterBody, successOf, type FilterFields } from './filter.body';
 import { filterCreation } from './filter.endpoints';
 

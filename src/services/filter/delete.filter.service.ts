@@ -1,4 +1,4 @@
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { successOf } from './filter.body';
 import { filterRemoval } from './filter.endpoints';
 

@@ -1,5 +1,5 @@
 // The JSON that the create and the update calls send, and the answer they give.
-import { optBool, parseMap } from '../../models/json.reader';
+import { optBool, parseMap } from '@/models/json.reader';
 
 const BYTES_PER_MB = 1048576;
 

@@ -1,8 +1,8 @@
 // The mail store's filters: the list, and one filter read, created, changed or removed.
-import { endpoint } from '../providers/request.layer';
-import { parseMap } from '../../models/json.reader';
-import { FilterListModel } from '../../models/filters/filter.list.service';
-import { FilterDataModel } from '../../models/filters/filter.data.service';
+import { endpoint } from '@/services/providers/request.layer';
+import { parseMap } from '@/models/json.reader';
+import { FilterListModel } from '@/models/filters/filter.list.service';
+import { FilterDataModel } from '@/models/filters/filter.data.service';
 
 const FILTERS = '/users/USERID/filters';
 const FILTER = '/users/USERID/filters/FILTERID';

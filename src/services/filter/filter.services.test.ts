@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { stubFetch } from '../../test/fetch.stub';
-import { FilterDataModel } from '../../models/filters/filter.data.service';
-import { FilterListModel, firstConditionSummary } from '../../models/filters/filter.list.service';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { stubFetch } from '@/test/fetch.stub';
+import { FilterDataModel } from '@/models/filters/filter.data.service';
+import { FilterListModel, firstConditionSummary } from '@/models/filters/filter.list.service';
 import { filterBody, sizeInBytes, type FilterFields } from './filter.body';
 import { addNewFilter } from './add.new.filter.service';
 import { deleteFilter } from './delete.filter.service';

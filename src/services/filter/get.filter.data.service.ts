@@ -1,5 +1,5 @@
-import { call } from '../providers/request.layer';
-import type { FilterDataModel } from '../../models/filters/filter.data.service';
+import { call } from '@/services/providers/request.layer';
+import type { FilterDataModel } from '@/models/filters/filter.data.service';
 import { filterData } from './filter.endpoints';
 
 export async function getFilterData(filterId: string): Promise<FilterDataModel> {

@@ -1,5 +1,5 @@
-import { call } from '../providers/request.layer';
-import type { FilterListModel } from '../../models/filters/filter.list.service';
+import { call } from '@/services/providers/request.layer';
+import type { FilterListModel } from '@/models/filters/filter.list.service';
 import { filterList } from './filter.endpoints';
 
 export async function listAllFilters(): Promise<FilterListModel> {

@@ -1,4 +1,4 @@
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { filterBody, successOf, type FilterFields, type KeptValues } from './filter.body';
 import { filterUpdate } from './filter.endpoints';
 

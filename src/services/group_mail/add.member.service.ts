@@ -1,4 +1,4 @@
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { groupMailEndpoints } from './group_mail.endpoints';
 
 /** Adds members to a group; "true" means added. */

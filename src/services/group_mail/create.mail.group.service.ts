@@ -1,8 +1,8 @@
 // A group address is the group's user name with "-Gp" on the group-mail domain.
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { groupMailEndpoints } from './group_mail.endpoints';
-import { groupMailDomain } from '../../constants';
-import { printDebug } from '../../helpers/debug';
+import { groupMailDomain } from '@/constants';
+import { printDebug } from '@/helpers/debug';
 
 export const groupSuffix = '-Gp';
 

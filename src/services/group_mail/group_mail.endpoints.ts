@@ -1,4 +1,4 @@
-import { endpoint } from '../providers/request.layer';
+import { endpoint } from '@/services/providers/request.layer';
 
 export const groupMailEndpoints = {
   create: endpoint({ service: 'service', method: 'POST', path: '/api/gp/create' }),

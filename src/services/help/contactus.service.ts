@@ -1,10 +1,10 @@
 // The support form: an optional screenshot stored through a signed slot, then the message.
-import { call, endpoint, putToUploadSlot } from '../providers/request.layer';
-import { printDebug } from '../../helpers/debug';
-import { fileExtension } from '../../helpers/file.helpers';
-import { PICTURE_SIGNATURE_LENGTH, pictureKindOf } from '../../helpers/picture.signature';
-import { parseMap } from '../../models/json.reader';
-import { UploadFile } from '../../models/upload.file';
+import { call, endpoint, putToUploadSlot } from '@/services/providers/request.layer';
+import { printDebug } from '@/helpers/debug';
+import { fileExtension } from '@/helpers/file.helpers';
+import { PICTURE_SIGNATURE_LENGTH, pictureKindOf } from '@/helpers/picture.signature';
+import { parseMap } from '@/models/json.reader';
+import { UploadFile } from '@/models/upload.file';
 
 const helpEndpoints = {
   // The status is not looked at: the body must read as a slot.

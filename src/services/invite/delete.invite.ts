@@ -1,4 +1,4 @@
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { inviteEndpoints } from './invite.endpoints';
 
 /** Deletes an unused invitation; "true" means deleted. */

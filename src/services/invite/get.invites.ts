@@ -1,5 +1,5 @@
-import { call } from '../providers/request.layer';
-import type { InviteModel } from '../../models/invite/invite.model';
+import { call } from '@/services/providers/request.layer';
+import type { InviteModel } from '@/models/invite/invite.model';
 import { inviteEndpoints } from './invite.endpoints';
 
 export async function getInviteList(): Promise<InviteModel[]> {

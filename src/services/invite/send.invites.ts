@@ -1,8 +1,8 @@
 // Invites a guest. The service answers a fixed text once the user has used all invitations.
-import { call } from '../providers/request.layer';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { lookupPublicIp } from '../providers/ip.lookup';
+import { call } from '@/services/providers/request.layer';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { lookupPublicIp } from '@/services/providers/ip.lookup';
 import { inviteEndpoints } from './invite.endpoints';
 
 export const invitationLimitText = 'You have exceeded the invitation limit.';

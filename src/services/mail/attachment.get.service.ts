@@ -1,9 +1,9 @@
 // Download links of a message's ordinary attachments: one endpoint for senders of the service's
 // own domain, one for outside senders.
-import { call } from '../providers/request.layer';
-import { printDebug } from '../../helpers/debug';
-import { parseMapList } from '../../models/json.reader';
-import { AttachmentInfo } from '../../models/attachment.info';
+import { call } from '@/services/providers/request.layer';
+import { printDebug } from '@/helpers/debug';
+import { parseMapList } from '@/models/json.reader';
+import { AttachmentInfo } from '@/models/attachment.info';
 import { messageEndpoints } from './message.endpoints';
 
 /** A JSON list of link objects, or the empty list (with a debug line) when the answer is not one. */

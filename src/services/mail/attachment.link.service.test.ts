@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AttachmentInfo } from '../../models/attachment.info';
-import { stubFetch } from '../../test/fetch.stub';
+import { AttachmentInfo } from '@/models/attachment.info';
+import { stubFetch } from '@/test/fetch.stub';
 
-vi.mock('../../helpers/storage.util', () => ({ StorageUtil: { getToken: () => Promise.resolve('tok') } }));
+vi.mock('@/helpers/storage.util', () => ({ StorageUtil: { getToken: () => Promise.resolve('tok') } }));
 
 const { deleteAttachment, revalidateUrlsLocal, revalidateUrlsMyDrive, SendTo, uploadFile } = await import('./attachment.link.service');
 const { EncryptService, encryptedBody } = await import('./encrypt.service');

@@ -1,12 +1,12 @@
 // Files attached to a mail travel as links: a device file is uploaded once to a signed slot and
 // linked; at send time every link is re-validated by the service for the mail's recipients.
-import { AttachmentInfo } from '../../models/attachment.info';
-import { UploadFile } from '../../models/upload.file';
-import { parseMap, parseMapList } from '../../models/json.reader';
-import { printDebug } from '../../helpers/debug';
-import { call } from '../providers/request.layer';
-import { uploadToSlot } from '../storage/upload.service';
-import { failureKind } from '../providers/custom.exception';
+import { AttachmentInfo } from '@/models/attachment.info';
+import { UploadFile } from '@/models/upload.file';
+import { parseMap, parseMapList } from '@/models/json.reader';
+import { printDebug } from '@/helpers/debug';
+import { call } from '@/services/providers/request.layer';
+import { uploadToSlot } from '@/services/storage/upload.service';
+import { failureKind } from '@/services/providers/custom.exception';
 import { messageEndpoints } from './message.endpoints';
 
 /** The recipients a re-validation grants the links to; Bcc recipients are never given. */

@@ -1,9 +1,9 @@
 // Decryption of a PGP-armoured message, done by the service.
-import { call } from '../providers/request.layer';
-import { printDebug } from '../../helpers/debug';
-import { parseMap } from '../../models/json.reader';
-import { DecryptedMailModel } from '../../models/mail/decrypted.mail';
-import { PGP_END } from '../../models/mail/message.info';
+import { call } from '@/services/providers/request.layer';
+import { printDebug } from '@/helpers/debug';
+import { parseMap } from '@/models/json.reader';
+import { DecryptedMailModel } from '@/models/mail/decrypted.mail';
+import { PGP_END } from '@/models/mail/message.info';
 import { messageEndpoints } from './message.endpoints';
 
 /** The HTML up to its first end marker (all of it without one), closed by the marker. */

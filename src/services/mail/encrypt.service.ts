@@ -1,8 +1,8 @@
 // Encryption of an outgoing mail, done by the service: it answers the encrypted plain and HTML
 // bodies, each with the link where recipients read it.
-import { parseMap } from '../../models/json.reader';
-import { DecryptedMailModel } from '../../models/mail/decrypted.mail';
-import { call } from '../providers/request.layer';
+import { parseMap } from '@/models/json.reader';
+import { DecryptedMailModel } from '@/models/mail/decrypted.mail';
+import { call } from '@/services/providers/request.layer';
 import { messageEndpoints } from './message.endpoints';
 
 /** The service's encrypted contents; the same two records as a decryption answer. */

@@ -1,7 +1,7 @@
 // Tells the service that a message's disappearing part was opened.
-import { call } from '../providers/request.layer';
-import { failureKind } from '../providers/custom.exception';
-import { printDebug } from '../../helpers/debug';
+import { call } from '@/services/providers/request.layer';
+import { failureKind } from '@/services/providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
 import { messageEndpoints } from './message.endpoints';
 
 /** The answer text, or undefined when the request failed. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { Navigator } from '../../components/navigator/navigator';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
-import { AttachmentInfo } from '../../models/attachment.info';
-import { stubFetch } from '../../test/fetch.stub';
-import { handleInvalidToken } from '../user/session.service';
-import { deletUserPermanently } from '../user/user.delete.service';
-import { registerMarkerPages } from '../user/session.test.fixtures';
+import { Navigator } from '@/components/navigator/navigator';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
+import { AttachmentInfo } from '@/models/attachment.info';
+import { stubFetch } from '@/test/fetch.stub';
+import { handleInvalidToken } from '@/services/user/session.service';
+import { deletUserPermanently } from '@/services/user/user.delete.service';
+import { registerMarkerPages } from '@/services/user/session.test.fixtures';
 import { forgetKeptMail, registerOpenMail, takeKeptMail, type KeptMail } from './kept.mail.service';
 
 const written: KeptMail = {

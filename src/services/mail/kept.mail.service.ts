@@ -1,12 +1,12 @@
 // The mail being written when a session ends is kept in the secure store for its account, and
 // handed back once, when that account is signed in again. The compose screen registers what it
 // holds while it is open; the session's end keeps it before the stores are cleared.
-import { StorageUtil } from '../../helpers/storage.util';
-import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { AttachmentInfo } from '../../models/attachment.info';
-import { optBool, optMapList, optString, parseMap, reqString, type JsonMap } from '../../models/json.reader';
-import { failureKind } from '../providers/custom.exception';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { AttachmentInfo } from '@/models/attachment.info';
+import { optBool, optMapList, optString, parseMap, reqString, type JsonMap } from '@/models/json.reader';
+import { failureKind } from '@/services/providers/custom.exception';
 
 /** What a compose screen holds: its fields, its editor's HTML, its files and its mode. */
 export interface KeptMail {

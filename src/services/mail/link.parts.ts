@@ -1,7 +1,7 @@
 // The small text part that carries one attached file's link in a mail.
-import { formatBytes } from '../../helpers/file.helpers';
-import type { AttachmentInfo } from '../../models/attachment.info';
-import { MailAttachments } from '../../models/mail/mail.attachments';
+import { formatBytes } from '@/helpers/file.helpers';
+import type { AttachmentInfo } from '@/models/attachment.info';
+import { MailAttachments } from '@/models/mail/mail.attachments';
 
 export const LINK_PART_NAME = 'links-attached.txt';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const stored: Record<string, string> = { id: 'u1', trashid: 'trash-9' };
 let token: string | undefined = 'tok';
 
-vi.mock('../../helpers/storage.util', () => ({
+vi.mock('@/helpers/storage.util', () => ({
   StorageUtil: {
     getString: (key: string) => Promise.resolve(stored[key] ?? ''),
     saveString: () => Promise.resolve(true),
@@ -12,12 +12,12 @@ vi.mock('../../helpers/storage.util', () => ({
 }));
 
 const getMailboxes = vi.fn(() => Promise.resolve([{ id: 'inbox-1', name: 'INBOX' }]));
-vi.mock('../mailbox/mail.folders.service', () => ({ getMailboxes: () => getMailboxes(), getAnsweredMailboxes: () => getMailboxes() }));
+vi.mock('@/services/mailbox/mail.folders.service', () => ({ getMailboxes: () => getMailboxes(), getAnsweredMailboxes: () => getMailboxes() }));
 
 const { getMessages, toggleStarred, markAsSeen, markAsUnseen, moveTo, moveToTrashById } = await import('./mailbox.service');
 const { searchMails } = await import('./mail.search.service');
 const { mailKeys, prefetchStartInboxPage, takeStartInboxPage } = await import('./mail.queries');
-const { queryClient } = await import('../providers/query.client');
+const { queryClient } = await import('@/services/providers/query.client');
 const { reportSpam, reportNotSpam } = await import('./spam.service');
 const { multiDelete } = await import('./multi.delete');
 const { multiMarkRead } = await import('./multi.mark.read');

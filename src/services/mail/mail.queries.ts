@@ -1,7 +1,7 @@
 // The query keys of the message list, and the first page of the inbox shown at app start, asked
 // for before the list that shows it is on the page.
-import { queryClient } from '../providers/query.client';
-import type { Messages } from '../../models/mail/mailbox.message';
+import { queryClient } from '@/services/providers/query.client';
+import type { Messages } from '@/models/mail/mailbox.message';
 import { getMessages } from './mailbox.service';
 
 export const mailKeys = {

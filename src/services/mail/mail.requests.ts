@@ -1,10 +1,10 @@
 // The endpoints of the message list: paging a folder, the search, and the updates of its rows.
 // The flag, seen and single-move updates are raw: their callers read the HTTP status themselves
 // instead of the status mapping.
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { Messages } from '../../models/mail/mailbox.message';
-import { endpoint } from '../providers/request.layer';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { Messages } from '@/models/mail/mailbox.message';
+import { endpoint } from '@/services/providers/request.layer';
 
 const MESSAGES_PATH = '/users/USERID/mailboxes/MAILBOXID/messages';
 

@@ -1,7 +1,7 @@
 // Paging a folder and the single-message updates of the message list and the message view.
-import { call, callForAnswer } from '../providers/request.layer';
-import { getAnsweredMailboxes, getMailboxes } from '../mailbox/mail.folders.service';
-import type { Messages } from '../../models/mail/mailbox.message';
+import { call, callForAnswer } from '@/services/providers/request.layer';
+import { getAnsweredMailboxes, getMailboxes } from '@/services/mailbox/mail.folders.service';
+import type { Messages } from '@/models/mail/mailbox.message';
 import { mailListEndpoints, storedTrashId } from './mail.requests';
 
 /** Looked up in the folder list as answered: the first page need not wait for the list to be stored. */

@@ -1,9 +1,9 @@
 // The endpoints of one message and of the mail being written: the message itself, its
 // attachment links, the service's PGP work, the contact check, the uploads of compose, and the
 // store's submit, draft and forward.
-import { MessageInfo } from '../../models/mail/message.info';
-import { parseMap } from '../../models/json.reader';
-import { endpoint } from '../providers/request.layer';
+import { MessageInfo } from '@/models/mail/message.info';
+import { parseMap } from '@/models/json.reader';
+import { endpoint } from '@/services/providers/request.layer';
 
 export const messageEndpoints = {
   message: endpoint({ service: 'mailStore', method: 'GET', path: '/users/USERID/mailboxes/MAILBOXID/messages/ID', decode: (text) => MessageInfo.fromJson(parseMap(text)) }),

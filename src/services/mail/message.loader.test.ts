@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { serviceAddress, mailStoreBase } from '../../constants';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { serviceAddress, mailStoreBase } from '@/constants';
 import { ENCRYPTED_NOTICE, getMessageById } from './message.loader';
 import { verifyContacts } from './verify.contact.service';
 

@@ -1,16 +1,16 @@
 // Loads one whole message for the message view in steps, each waiting for the one before: the
 // message, the links of its attachments (with the disappearing part's notice), the service's
 // decryption of PGP text and a meeting invitation. The view runs each step as a query of its own.
-import { isOwnMailDomain } from '../../helpers/address.helpers';
-import { printDebug } from '../../helpers/debug';
-import { call } from '../providers/request.layer';
-import { getFromLink } from '../providers/link.fetch';
-import { failureKind } from '../providers/custom.exception';
-import { MessageInfo } from '../../models/mail/message.info';
-import { isPgpArmoured } from '../../helpers/pgp.armour';
-import type { MailAttachments } from '../../models/mail/mail.attachments';
-import type { AttachmentInfo } from '../../models/attachment.info';
-import { parseCalendar, type CalendarDocument } from '../../models/mail/calendar.document';
+import { isOwnMailDomain } from '@/helpers/address.helpers';
+import { printDebug } from '@/helpers/debug';
+import { call } from '@/services/providers/request.layer';
+import { getFromLink } from '@/services/providers/link.fetch';
+import { failureKind } from '@/services/providers/custom.exception';
+import { MessageInfo } from '@/models/mail/message.info';
+import { isPgpArmoured } from '@/helpers/pgp.armour';
+import type { MailAttachments } from '@/models/mail/mail.attachments';
+import type { AttachmentInfo } from '@/models/attachment.info';
+import { parseCalendar, type CalendarDocument } from '@/models/mail/calendar.document';
 import { getAttachments, getExternalAttachments } from './attachment.get.service';
 import { getDisapperingData } from './get.disappering.mail.service';
 import { decryptMail } from './decryption.service';

@@ -2,8 +2,8 @@
 // the service expect, its attachment links, its decryption and its invitation. Each answer is a
 // query of its own; nothing is written into the message once it has been handed over.
 import { useQuery } from '@tanstack/react-query';
-import type { MessageInfo } from '../../models/mail/message.info';
-import type { CalendarDocument } from '../../models/mail/calendar.document';
+import type { MessageInfo } from '@/models/mail/message.info';
+import type { CalendarDocument } from '@/models/mail/calendar.document';
 import { getAttachmentLinks, getDecryptedHtml, getInvitation, getMessage, type AttachmentLinks } from './message.loader';
 
 export interface MessageRef {

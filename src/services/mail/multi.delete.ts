@@ -1,5 +1,5 @@
 // Moves the given messages (comma-joined ids) to the Trash.
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { mailListEndpoints, storedTrashId } from './mail.requests';
 
 export async function multiDelete(mailboxId: string, ids: string): Promise<string> {

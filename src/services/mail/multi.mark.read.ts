@@ -1,4 +1,4 @@
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { mailListEndpoints } from './mail.requests';
 
 export async function multiMarkRead(mailboxId: string, ids: string): Promise<string> {

@@ -1,5 +1,5 @@
 // Deletes messages for good.
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { mailListEndpoints, storedTrashId } from './mail.requests';
 
 async function deleteMessages(mailbox: string, ids: string): Promise<string> {

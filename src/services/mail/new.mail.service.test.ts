@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AttachmentInfo } from '../../models/attachment.info';
-import { stubFetch, type FetchStub } from '../../test/fetch.stub';
+import { AttachmentInfo } from '@/models/attachment.info';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
 
 const stored: Record<string, string> = { id: 'u 1', email: ' dana@corvalin.test', displayname: 'Dana Demo' };
 let token: string | undefined = 'tok';
 
-vi.mock('../../helpers/storage.util', () => ({
+vi.mock('@/helpers/storage.util', () => ({
   StorageUtil: {
     getString: (key: string) => Promise.resolve(stored[key] ?? ''),
     saveString: () => Promise.resolve(true),

@@ -1,10 +1,10 @@
 // Puts outgoing mail on the mail store: a new message (now or at a send time), a draft, or a
 // forward of a stored message. The services hand back what the store answered; the callers judge.
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import type { MailAttachments, MailAttachmentsJson } from '../../models/mail/mail.attachments';
-import { call, callForRawAnswer } from '../providers/request.layer';
-import { getMailboxes } from '../mailbox/mail.folders.service';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import type { MailAttachments, MailAttachmentsJson } from '@/models/mail/mail.attachments';
+import { call, callForRawAnswer } from '@/services/providers/request.layer';
+import { getMailboxes } from '@/services/mailbox/mail.folders.service';
 import { messageEndpoints } from './message.endpoints';
 import { copyRecipients, forwardAddresses, toRecipients, type RecipientEntry } from './recipients';
 

@@ -1,5 +1,5 @@
 // Spam reports: the sender goes on (or off) the user's spam list.
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { mailListEndpoints } from './mail.requests';
 
 async function report(address: string, mailboxId: string, messageId: number, action: 'add' | 'remove'): Promise<boolean> {

@@ -1,5 +1,5 @@
 // Hands the addresses of a shown message to the service's contact check.
-import { call } from '../providers/request.layer';
+import { call } from '@/services/providers/request.layer';
 import { messageEndpoints } from './message.endpoints';
 
 export interface ContactToVerify {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { stubFetch, type FetchStub } from '../../test/fetch.stub';
-import { folderList } from '../user/session.test.fixtures';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
+import { folderList } from '@/services/user/session.test.fixtures';
 import { createNewMailBox, deleteCurrentFolder, emptyTrash, getAnsweredMailboxes, getMailboxes, lastOrPendingMailboxes, renameFolder } from './mail.folders.service';
 
 let service: FetchStub;

@@ -1,12 +1,12 @@
 // The mail folders: the list with counters (cached under "mailbox" with the special folder
 // ids) and the folder edits of the folder sheet.
-import { getSuccessStatus } from '../providers/api.provider';
-import { call, endpoint } from '../providers/request.layer';
-import { queryClient } from '../providers/query.client';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { parseMap, reqList, asMap } from '../../models/json.reader';
-import { MailBox } from '../../models/mailbox.model';
+import { getSuccessStatus } from '@/services/providers/api.provider';
+import { call, endpoint } from '@/services/providers/request.layer';
+import { queryClient } from '@/services/providers/query.client';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { parseMap, reqList, asMap } from '@/models/json.reader';
+import { MailBox } from '@/models/mailbox.model';
 import { mailboxKeys } from './mailbox.queries';
 
 function readFolderList(text: string): MailBox[] {

@@ -1,8 +1,8 @@
 // The background service's entry point, run inside the poller worker.
-import { pollIntervalSeconds } from '../../constants';
-import { StorageUtil } from '../../helpers/storage.util';
-import { printDebug } from '../../helpers/debug';
-import { failureKind } from '../providers/custom.exception';
+import { pollIntervalSeconds } from '@/constants';
+import { StorageUtil } from '@/helpers/storage.util';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
 import { NotificationCall } from './notification.call';
 import { getNotificationMessages, getUploadNotification } from './notification.service';
 import { pollTick, type PollDependencies } from './poll.tick';

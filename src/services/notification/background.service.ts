@@ -1,9 +1,9 @@
 // The background service: the poller runs in a module worker of its own, started with the app.
 // The notifications it asks for are shown by the page, so that taps on them reach the interface;
 // the answers it meets reach the page's observers.
-import { isWorkerAnswer, takeWorkerAnswer } from '../../platform/http.client';
-import { isNotificationRequest, showOnPage } from '../../platform/notifications';
-import { isNativeShell } from '../../platform/shell';
+import { isWorkerAnswer, takeWorkerAnswer } from '@/platform/http.client';
+import { isNotificationRequest, showOnPage } from '@/platform/notifications';
+import { isNativeShell } from '@/platform/shell';
 
 let poller: Worker | undefined;
 

@@ -1,10 +1,10 @@
 // The Android shell's poller: no worker (the shell's stores live on the page's side), but a
 // foreground service whose persistent notification keeps the app alive and tells the last poll.
-import { pollIntervalSeconds } from '../../constants';
-import { printDebug } from '../../helpers/debug';
-import { dateTimeText } from '../../helpers/time.helpers';
-import { startKeepAlive, updateKeepAlive } from '../../platform/native/foreground.service.native';
-import { failureKind } from '../providers/custom.exception';
+import { pollIntervalSeconds } from '@/constants';
+import { printDebug } from '@/helpers/debug';
+import { dateTimeText } from '@/helpers/time.helpers';
+import { startKeepAlive, updateKeepAlive } from '@/platform/native/foreground.service.native';
+import { failureKind } from '@/services/providers/custom.exception';
 import { NotificationCall } from './notification.call';
 import { pollDependencies } from './background.poll';
 import { pollTick, type PollDependencies } from './poll.tick';

@@ -1,7 +1,7 @@
 // The app's one access to local notifications: shows them and delivers taps on them to the
 // interface as a stream of payload texts.
-import { initNotifications, showNotification, type NotificationChannel } from '../../platform/notifications';
-import { printDebug } from '../../helpers/debug';
+import { initNotifications, showNotification, type NotificationChannel } from '@/platform/notifications';
+import { printDebug } from '@/helpers/debug';
 import { TapStream } from './tap.stream';
 
 export const NotificationChannels = {

@@ -1,10 +1,10 @@
 // The background poll's requests (the inbox's first page, the upload notices) and the upload
 // notice that the uploaders post.
-import { parseMap, parseMapList } from '../../models/json.reader';
-import { NotificationMessages } from '../../models/mail/email.model';
-import { NotificationModel } from '../../models/notification.model';
-import type { Headers } from '../providers/api.provider';
-import { call, endpoint } from '../providers/request.layer';
+import { parseMap, parseMapList } from '@/models/json.reader';
+import { NotificationMessages } from '@/models/mail/email.model';
+import { NotificationModel } from '@/models/notification.model';
+import type { Headers } from '@/services/providers/api.provider';
+import { call, endpoint } from '@/services/providers/request.layer';
 
 const NO_NOTICES = 'No Notification items';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NotificationMessages } from '../../models/mail/email.model';
-import { NotificationModel } from '../../models/notification.model';
+import { NotificationMessages } from '@/models/mail/email.model';
+import { NotificationModel } from '@/models/notification.model';
 import { pollTick, type PollDependencies } from './poll.tick';
 
 function summary(id: number, from: Record<string, string> = { name: 'Ava', address: 'ava@corvalin.test' }) {

@@ -1,10 +1,10 @@
 // One run of the background poll: notify the newest inbox message once, then every finished
 // upload the service reports. The stores are read anew on every run.
-import { SettingKeys } from '../../helpers/storage.keys';
-import type { Email } from '../../models/mail/email.model';
-import { NotificationMessages } from '../../models/mail/email.model';
-import type { NotificationModel } from '../../models/notification.model';
-import type { NotificationChannel } from '../../platform/notifications';
+import { SettingKeys } from '@/helpers/storage.keys';
+import type { Email } from '@/models/mail/email.model';
+import { NotificationMessages } from '@/models/mail/email.model';
+import type { NotificationModel } from '@/models/notification.model';
+import type { NotificationChannel } from '@/platform/notifications';
 import { NotificationChannels } from './notification.call';
 
 export interface PollDependencies {

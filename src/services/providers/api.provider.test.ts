@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mailStoreBase, serviceAddress, siblingServiceAddress } from '../../constants';
-import { StorageUtil } from '../../helpers/storage.util';
+import { mailStoreBase, serviceAddress, siblingServiceAddress } from '@/constants';
+import { StorageUtil } from '@/helpers/storage.util';
 import { ApiProvider, fillPath, getheaders, getSuccessStatus } from './api.provider';
 import { BadRequestException, CustomException, FetchDataException, UnauthorisedException, failureKind, failureText } from './custom.exception';
 

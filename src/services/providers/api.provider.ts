@@ -1,8 +1,8 @@
 // The HTTP client layer: one operation per verb, base and header rule. Each answers the body
 // text or throws one of the failure kinds; nothing is cached or retried.
-import { mailStoreBase, serviceAddress, siblingServiceAddress } from '../../constants';
-import { send, type HttpAnswer, type HttpMethod } from '../../platform/http.client';
-import { StorageUtil } from '../../helpers/storage.util';
+import { mailStoreBase, serviceAddress, siblingServiceAddress } from '@/constants';
+import { send, type HttpAnswer, type HttpMethod } from '@/platform/http.client';
+import { StorageUtil } from '@/helpers/storage.util';
 import { BadRequestException, statusFailure, UnauthorisedException, withNoInternetFailure } from './custom.exception';
 
 export type Headers = Record<string, string>;

@@ -1,6 +1,6 @@
 // The three failure kinds of the HTTP client layer. Their text is the prefix, a blank line,
 // five tabs and the message; the error screen recognises "Unauthorised" at the start.
-import { ConnectionFailure } from '../../platform/http.client';
+import { ConnectionFailure } from '@/platform/http.client';
 
 export const EXCEPTION_SEPARATOR = '\n\n\t\t\t\t\t';
 

@@ -1,6 +1,6 @@
 // What a person is told when a request could not be answered: the connection or the service is
 // at fault, never what they typed.
-import { ConnectionFailure } from '../../platform/http.client';
+import { ConnectionFailure } from '@/platform/http.client';
 import { FetchDataException } from './custom.exception';
 
 export const CONNECTION_FAILED = 'The service could not be reached. Check the connection and try again.';

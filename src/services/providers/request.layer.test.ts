@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { linkPreviewAddress, mailStoreBase, serviceAddress, siblingServiceAddress } from '../../constants';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
+import { linkPreviewAddress, mailStoreBase, serviceAddress, siblingServiceAddress } from '@/constants';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
 import { call, callForAnswer, callForRawAnswer, endpoint, putToUploadSlot } from './request.layer';
 import { FetchDataException, UnauthorisedException } from './custom.exception';
 

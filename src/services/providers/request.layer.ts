@@ -3,10 +3,10 @@
 // filled in one pass with percent-encoded values; a mail-store path under "/users/USERID" gets the
 // stored user id from here, never from its caller. Status mapping and the failure kinds stay in
 // `api.provider.ts` and `custom.exception.ts`, which this layer uses for every mapped answer.
-import { ipLookupAddress, linkPreviewAddress, mailStoreBase, serviceAddress, siblingServiceAddress } from '../../constants';
-import { send, type HttpAnswer, type HttpMethod } from '../../platform/http.client';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { StorageUtil } from '../../helpers/storage.util';
+import { ipLookupAddress, linkPreviewAddress, mailStoreBase, serviceAddress, siblingServiceAddress } from '@/constants';
+import { send, type HttpAnswer, type HttpMethod } from '@/platform/http.client';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { StorageUtil } from '@/helpers/storage.util';
 import { ApiProvider, fillPath, getheaders, SIBLING_DASHBOARD_PATH, statusMapping, type Headers } from './api.provider';
 import { FetchDataException, withNoInternetFailure } from './custom.exception';
 

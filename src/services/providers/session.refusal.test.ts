@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { stubFetch, type FetchStub } from '../../test/fetch.stub';
+import { StorageUtil } from '@/helpers/storage.util';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
 import { ApiProvider } from './api.provider';
-import { forwardAnswers, send, takeWorkerAnswer, type WorkerAnswer } from '../../platform/http.client';
-import { mailStoreBase, serviceAddress } from '../../constants';
+import { forwardAnswers, send, takeWorkerAnswer, type WorkerAnswer } from '@/platform/http.client';
+import { mailStoreBase, serviceAddress } from '@/constants';
 import { endSessionOnRefusal, sessionRefusalPending } from './session.refusal';
 
 let service: FetchStub;

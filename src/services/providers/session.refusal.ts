@@ -1,8 +1,8 @@
 // One place where an Unauthorised answer to any call ends the session: every request goes
 // through the HTTP client, whichever service or screen sent it, so the rule lives at its answers.
-import { observeAnswers, type HttpRequest } from '../../platform/http.client';
-import { StorageUtil } from '../../helpers/storage.util';
-import { printDebug } from '../../helpers/debug';
+import { observeAnswers, type HttpRequest } from '@/platform/http.client';
+import { StorageUtil } from '@/helpers/storage.util';
+import { printDebug } from '@/helpers/debug';
 import { failureKind } from './custom.exception';
 
 const UNAUTHORISED = new Set([401, 403]);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getVerificationCode, resetPassword, verifyRecoveryCode } from './recovery.service';
-import { serviceAddress } from '../../constants';
+import { serviceAddress } from '@/constants';
 
 function answerWith(body: string, status = 200) {
   return vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));

@@ -1,6 +1,6 @@
 // Password recovery in three requests: a code to the recovery address, its check, the new
 // password. None carries a header of the app's own; failures reach the caller unchanged.
-import { call, endpoint } from '../providers/request.layer';
+import { call, endpoint } from '@/services/providers/request.layer';
 
 const recoveryEndpoints = {
   /** USERID is the address typed, not a stored id. */

@@ -1,4 +1,4 @@
-import { callForRawAnswer, type RawAnswer } from '../providers/request.layer';
+import { callForRawAnswer, type RawAnswer } from '@/services/providers/request.layer';
 import { scribeEndpoints } from './scribe.endpoints';
 
 export async function deleteNote(id: number): Promise<RawAnswer> {

@@ -1,6 +1,6 @@
-import { parseMapList } from '../../models/json.reader';
-import { ScribeModel } from '../../models/scribe/scribe.model';
-import { callForRawAnswer } from '../providers/request.layer';
+import { parseMapList } from '@/models/json.reader';
+import { ScribeModel } from '@/models/scribe/scribe.model';
+import { callForRawAnswer } from '@/services/providers/request.layer';
 import { scribeEndpoints } from './scribe.endpoints';
 
 /** Every note; an answer that is not a list of notes fails the call, whatever its status. */

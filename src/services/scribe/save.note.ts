@@ -1,4 +1,4 @@
-import { callForRawAnswer, type RawAnswer } from '../providers/request.layer';
+import { callForRawAnswer, type RawAnswer } from '@/services/providers/request.layer';
 import { scribeEndpoints } from './scribe.endpoints';
 
 /** Saves a note of type 1: a new one without an id, an existing one with its id last. */

@@ -1,6 +1,6 @@
 // The note services read their answers raw: the status comes back with the text and the screen
 // decides what it means, rather than the status mapping.
-import { endpoint, type RawAnswer } from '../providers/request.layer';
+import { endpoint, type RawAnswer } from '@/services/providers/request.layer';
 
 export const scribeEndpoints = {
   save: endpoint({ service: 'service', method: 'POST', path: '/api/mail/savenote', answer: 'raw' }),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { stubFetch, type StubAnswer } from '../../test/fetch.stub';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { stubFetch, type StubAnswer } from '@/test/fetch.stub';
 import { updateDefaultEncryption } from './default.encryption';
 
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 // The default-encryption switch of the security menu.
-import { call } from '../providers/request.layer';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { metadataUpdate } from '../account/account.endpoints';
+import { call } from '@/services/providers/request.layer';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { metadataUpdate } from '@/services/account/account.endpoints';
 
 /**
  * Writes the flag to the service and, only when it answers "true", to the device, so that the

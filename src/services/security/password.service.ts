@@ -1,9 +1,9 @@
 // The password change: the service takes only the new password; the current one is checked on
 // the device before this is called.
-import { call } from '../providers/request.layer';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { authService } from '../user/auth.service';
+import { call } from '@/services/providers/request.layer';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { authService } from '@/services/user/auth.service';
 import { passwordChange } from './security.endpoints';
 
 /**

@@ -1,6 +1,6 @@
 // The account's login history, read straight from the mail store.
-import { call } from '../providers/request.layer';
-import type { LoginEventsModel } from '../../models/security/login.events.model';
+import { call } from '@/services/providers/request.layer';
+import type { LoginEventsModel } from '@/models/security/login.events.model';
 import { loginHistory } from './security.endpoints';
 
 /** Needs a stored token; the answer's status is not looked at. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
-import { stubFetch, type FetchStub } from '../../test/fetch.stub';
-import { healthyService } from '../user/session.test.fixtures';
-import { addAccountBody, deleteUserAccounts, editAccountBody } from '../account/account.management.service';
-import { isScreenshotPicture, supportFileName, uploadHelpFile } from '../help/contactus.service';
-import { searchUsersList } from '../admin/admin.service';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
+import { healthyService } from '@/services/user/session.test.fixtures';
+import { addAccountBody, deleteUserAccounts, editAccountBody } from '@/services/account/account.management.service';
+import { isScreenshotPicture, supportFileName, uploadHelpFile } from '@/services/help/contactus.service';
+import { searchUsersList } from '@/services/admin/admin.service';
 import { changePassword } from './password.service';
 import { loginEvents } from './security.events';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signUpInvite, splitFullName, verifyInvite } from './invite.service';
-import { ipLookupAddress, serviceAddress } from '../../constants';
+import { ipLookupAddress, serviceAddress } from '@/constants';
 
 afterEach(() => vi.restoreAllMocks());
 

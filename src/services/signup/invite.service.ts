@@ -1,11 +1,11 @@
 // Invitation sign-up: the request for an account, and the check of the code that an
 // administrator's approval mails to the recovery address.
-import { call } from '../providers/request.layer';
-import { FetchDataException, failureKind } from '../providers/custom.exception';
-import { printDebug } from '../../helpers/debug';
-import { mailDomain } from '../../constants';
-import { lookupPublicIp } from '../providers/ip.lookup';
-import type { VerifyInviteModel } from '../../models/signup/verify.invite.model';
+import { call } from '@/services/providers/request.layer';
+import { FetchDataException, failureKind } from '@/services/providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import { mailDomain } from '@/constants';
+import { lookupPublicIp } from '@/services/providers/ip.lookup';
+import type { VerifyInviteModel } from '@/models/signup/verify.invite.model';
 import { signupEndpoints } from './signup.endpoints';
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createUser } from './signup.service';
-import { serviceAddress } from '../../constants';
+import { serviceAddress } from '@/constants';
 
 afterEach(() => vi.restoreAllMocks());
 

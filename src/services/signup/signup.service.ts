@@ -1,8 +1,8 @@
 // Account creation. The request carries no session and no header of the app's own.
-import { call } from '../providers/request.layer';
-import { failureKind } from '../providers/custom.exception';
-import { printDebug } from '../../helpers/debug';
-import { mailDomain } from '../../constants';
+import { call } from '@/services/providers/request.layer';
+import { failureKind } from '@/services/providers/custom.exception';
+import { printDebug } from '@/helpers/debug';
+import { mailDomain } from '@/constants';
 import { signupEndpoints } from './signup.endpoints';
 
 /** The new account's address: the name lower-cased with the mail domain, unless it has one. */

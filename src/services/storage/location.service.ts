@@ -1,6 +1,6 @@
 // The account's storage location for uploaded files. Failures reach the caller.
-import type { LocationModel } from '../../models/location.model';
-import { call } from '../providers/request.layer';
+import type { LocationModel } from '@/models/location.model';
+import { call } from '@/services/providers/request.layer';
 import { storageEndpoints } from './storage.endpoints';
 
 /** The service's answer unchanged; only exactly "true" means a location is set. */

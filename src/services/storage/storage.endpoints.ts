@@ -1,12 +1,12 @@
 // The storage requests: drive listings and changes, signed drive upload slots, the upload
 // location and the list of mail attachments.
-import { parseMap, parseMapList } from '../../models/json.reader';
-import { AllAttachmentModel } from '../../models/attachment/all.attachment.service';
-import { FolderContentModel } from '../../models/list.all.folder.content.service';
-import { LocationModel } from '../../models/location.model';
-import { UploadFile } from '../../models/upload.file';
-import { NO_CONTENT } from '../providers/api.provider';
-import { endpoint } from '../providers/request.layer';
+import { parseMap, parseMapList } from '@/models/json.reader';
+import { AllAttachmentModel } from '@/models/attachment/all.attachment.service';
+import { FolderContentModel } from '@/models/list.all.folder.content.service';
+import { LocationModel } from '@/models/location.model';
+import { UploadFile } from '@/models/upload.file';
+import { NO_CONTENT } from '@/services/providers/api.provider';
+import { endpoint } from '@/services/providers/request.layer';
 
 const decodeJson = (text: string): unknown => JSON.parse(text);
 

@@ -1,7 +1,7 @@
 // The storage answers kept by the query client: drive folders page by page, a picker's folder,
 // the mail attachments page by page, and whether the account has an upload location.
 import { queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import type { FolderContentModel } from '../../models/list.all.folder.content.service';
+import type { FolderContentModel } from '@/models/list.all.folder.content.service';
 import { isLocationSet } from './location.service';
 import { listAllAttchment } from './list.all.attachment.service';
 import { getFolderContent, nextCursorOf } from './myDrive.service/list.drive.content.service';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { stubFetch, type FetchStub } from '../../test/fetch.stub';
-import { UploadFile } from '../../models/upload.file';
-import { AttachmentInfo } from '../../models/attachment.info';
+import { StorageUtil } from '@/helpers/storage.util';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
+import { UploadFile } from '@/models/upload.file';
+import { AttachmentInfo } from '@/models/attachment.info';
 import { getLocations, setLocation } from './location.service';
 import { uploadToSlot } from './upload.service';
-import { getUploadNotification, postNotification } from '../notification/notification.service';
+import { getUploadNotification, postNotification } from '@/services/notification/notification.service';
 
 let service: FetchStub;
 

@@ -1,7 +1,7 @@
 // Sends a picked file's bytes to a signed upload slot, with the media type the slot was signed for.
-import type { UploadFile } from '../../models/upload.file';
-import { statusFailure } from '../providers/custom.exception';
-import { putToUploadSlot } from '../providers/request.layer';
+import type { UploadFile } from '@/models/upload.file';
+import { statusFailure } from '@/services/providers/custom.exception';
+import { putToUploadSlot } from '@/services/providers/request.layer';
 
 /** The status the storage answered, whatever it is. */
 export async function putToSlot(slot: UploadFile, file: Blob): Promise<number> {

@@ -1,11 +1,11 @@
 // The one upload loop of the drive and the albums, run inside an upload worker with the headers
 // it was started with: for each file, strictly one after the other, a signed slot, the bytes, a
 // notice and whatever the place does with a stored file.
-import { printDebug } from '../../helpers/debug';
-import type { UploadFile } from '../../models/upload.file';
-import type { Headers } from '../providers/api.provider';
-import { postNotification } from '../notification/notification.service';
-import { putToSlot } from '../storage/upload.service';
+import { printDebug } from '@/helpers/debug';
+import type { UploadFile } from '@/models/upload.file';
+import type { Headers } from '@/services/providers/api.provider';
+import { postNotification } from '@/services/notification/notification.service';
+import { putToSlot } from '@/services/storage/upload.service';
 
 /** The notice posted for a stored file; the background poll shows it. */
 export interface UploadNotice {

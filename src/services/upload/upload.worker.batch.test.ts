@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch, type FetchStub, type SentRequest } from '../../test/fetch.stub';
+import { stubFetch, type FetchStub, type SentRequest } from '@/test/fetch.stub';
 import { uploadIsolate, type UploadMessage, type UploadMode } from './upload.worker.batch';
-import { cleanedName, uniqueCleanedNames } from '../album.service/album.upload.file.service';
-import { postNotification } from '../notification/notification.service';
+import { cleanedName, uniqueCleanedNames } from '@/services/album.service/album.upload.file.service';
+import { postNotification } from '@/services/notification/notification.service';
 
 const headers = { 'Content-Type': 'application/json; charset=UTF-8', 'X-Access-Token': 'tok-w' };
 let service: FetchStub;

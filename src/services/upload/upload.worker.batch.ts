@@ -1,10 +1,10 @@
 // One upload worker's batch: the drive, an own album or a shared album. The batch reports each
 // stored file (an own album once for the batch), each refused one, and a stop.
-import { printDebug } from '../../helpers/debug';
-import type { Headers } from '../providers/api.provider';
-import { failureKind, failureText } from '../providers/custom.exception';
-import { isolateUploadFiles } from '../storage/myDrive.service/isolate.upload.service';
-import { uploadAlbumFile } from '../album.service/album.upload.file.service';
+import { printDebug } from '@/helpers/debug';
+import type { Headers } from '@/services/providers/api.provider';
+import { failureKind, failureText } from '@/services/providers/custom.exception';
+import { isolateUploadFiles } from '@/services/storage/myDrive.service/isolate.upload.service';
+import { uploadAlbumFile } from '@/services/album.service/album.upload.file.service';
 
 export type UploadMode = 'drive' | 'ownAlbum' | 'sharedAlbum';
 

@@ -1,7 +1,7 @@
 // An upload worker: its own memory, one batch, then it ends. The page hears of every answer it
 // meets and of the batch's end.
 import { uploadIsolate, type UploadFileObject } from './upload.worker.batch';
-import { forwardAnswers } from '../../platform/http.client';
+import { forwardAnswers } from '@/platform/http.client';
 import { BATCH_ENDED } from './upload.workers';
 
 forwardAnswers((answer) => self.postMessage(answer));

@@ -1,7 +1,7 @@
 // Starts upload workers: one per batch, given the files, the target, the headers and a port on
 // which it reports back. The answers a worker meets reach the page's observers.
 import type { UploadFileObject, UploadMessage } from './upload.worker.batch';
-import { isWorkerAnswer, takeWorkerAnswer } from '../../platform/http.client';
+import { isWorkerAnswer, takeWorkerAnswer } from '@/platform/http.client';
 
 /** What a worker posts once its batch is over, after its last report. */
 export const BATCH_ENDED = 'batchEnded';

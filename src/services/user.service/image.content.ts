@@ -1,5 +1,5 @@
 // One media item of a public post: the file itself and a picture (or the link of a clip or a page).
-import { optString, type JsonMap } from '../../models/json.reader';
+import { optString, type JsonMap } from '@/models/json.reader';
 
 export class ImageContent {
   constructor(

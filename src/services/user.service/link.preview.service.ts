@@ -1,7 +1,7 @@
 // Link cards take the title, description and picture of a page from the preview service; the
 // app never fetches the page itself.
-import { optString, parseMap } from '../../models/json.reader';
-import { call, endpoint } from '../providers/request.layer';
+import { optString, parseMap } from '@/models/json.reader';
+import { call, endpoint } from '@/services/providers/request.layer';
 
 export interface LinkPreview {
   title?: string;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../helpers/storage.util';
-import { stubFetch } from '../../test/fetch.stub';
+import { StorageUtil } from '@/helpers/storage.util';
+import { stubFetch } from '@/test/fetch.stub';
 import { getDashboardUnregistered, listPublicGroupAlbums } from './dashboard.yammelo.service';
 import { getLinkPreview } from './link.preview.service';
 

@@ -1,14 +1,14 @@
 // Sign-in with an address and a password; also used for silent re-login.
-import { call } from '../providers/request.layer';
-import { BadRequestException, failureKind, FetchDataException, UnauthorisedException } from '../providers/custom.exception';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { lookupPublicIp } from '../providers/ip.lookup';
-import type { AuthResponse } from '../../models/account/auth.response.model';
-import { getDetails } from '../account/profile.service';
-import { checkUserIsAdmin, productionCheck } from '../account/flags.service';
-import { getMailboxes } from '../mailbox/mail.folders.service';
+import { call } from '@/services/providers/request.layer';
+import { BadRequestException, failureKind, FetchDataException, UnauthorisedException } from '@/services/providers/custom.exception';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { lookupPublicIp } from '@/services/providers/ip.lookup';
+import type { AuthResponse } from '@/models/account/auth.response.model';
+import { getDetails } from '@/services/account/profile.service';
+import { checkUserIsAdmin, productionCheck } from '@/services/account/flags.service';
+import { getMailboxes } from '@/services/mailbox/mail.folders.service';
 import { validateUser } from './validate.user.service';
 import { sessionExpiryText } from './session.dates';
 import { userEndpoints } from './user.endpoints';

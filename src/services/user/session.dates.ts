@@ -1,5 +1,5 @@
 // The client-side end of a session: 7 days after a sign-in or a switch.
-import { dateTimeText, parseLocalDateTimeText } from '../../helpers/time.helpers';
+import { dateTimeText, parseLocalDateTimeText } from '@/helpers/time.helpers';
 
 const SESSION_DAYS = 7;
 

@@ -1,6 +1,6 @@
 // The answers a start of the app asks once and shares: they outlive the session they came in.
 // Each start has its own keys, so that a start never waits on a question an earlier one asked.
-import { START_ANSWERS } from '../providers/query.client';
+import { START_ANSWERS } from '@/services/providers/query.client';
 
 const VERSIONS = [START_ANSWERS, 'version'] as const;
 const FLAGS = [START_ANSWERS, 'flags'] as const;

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { Navigator } from '../../components/navigator/navigator';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
-import { dateTimeText } from '../../helpers/time.helpers';
-import { stubFetch, type FetchStub } from '../../test/fetch.stub';
+import { Navigator } from '@/components/navigator/navigator';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
+import { dateTimeText } from '@/helpers/time.helpers';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
 import { AuthService } from './auth.service';
 import { autoLogin, handleInvalidToken, logData, logout } from './session.service';
 import { healthyService, registerMarkerPages, topPage } from './session.test.fixtures';
-import { queryClient } from '../providers/query.client';
+import { queryClient } from '@/services/providers/query.client';
 
 const { endUploadBatches } = vi.hoisted(() => ({ endUploadBatches: vi.fn() }));
-vi.mock('../upload/upload.batches', () => ({ endUploadBatches }));
+vi.mock('@/services/upload/upload.batches', () => ({ endUploadBatches }));
 
 const DAY = 86_400_000;
 

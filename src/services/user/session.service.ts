@@ -1,23 +1,23 @@
 // The start-up decision, the upgrade check, the device data, the ends of a session and the
 // error log.
-import { failureKind } from '../providers/custom.exception';
+import { failureKind } from '@/services/providers/custom.exception';
 import type { Query } from '@tanstack/react-query';
-import { forgetSessionAnswers, queryClient } from '../providers/query.client';
-import { call, callForRawAnswer } from '../providers/request.layer';
-import { deviceId, deviceDescription, installedVersion } from '../../platform/device.info';
-import { StorageUtil } from '../../helpers/storage.util';
-import { CustomCacheManager } from '../../helpers/custom.cache.manager';
-import { SecureKeys, SettingKeys } from '../../helpers/storage.keys';
-import { printDebug } from '../../helpers/debug';
-import { AppUpgradeModel, parseVersion } from '../../models/account/app.upgrade.model';
-import type { Navigator } from '../../components/navigator/navigator';
-import { destroyKeys } from '../account/keys.service';
-import { keepOpenMail } from '../mail/kept.mail.service';
-import { productionCheck, signupModeCheck } from '../account/flags.service';
+import { forgetSessionAnswers, queryClient } from '@/services/providers/query.client';
+import { call, callForRawAnswer } from '@/services/providers/request.layer';
+import { deviceId, deviceDescription, installedVersion } from '@/platform/device.info';
+import { StorageUtil } from '@/helpers/storage.util';
+import { CustomCacheManager } from '@/helpers/custom.cache.manager';
+import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { AppUpgradeModel, parseVersion } from '@/models/account/app.upgrade.model';
+import type { Navigator } from '@/components/navigator/navigator';
+import { destroyKeys } from '@/services/account/keys.service';
+import { keepOpenMail } from '@/services/mail/kept.mail.service';
+import { productionCheck, signupModeCheck } from '@/services/account/flags.service';
 import { authService, type AuthService } from './auth.service';
 import { isBeforeExpiry } from './session.dates';
 import { sessionPages } from './session.pages';
-import { endUploadBatches } from '../upload/upload.batches';
+import { endUploadBatches } from '@/services/upload/upload.batches';
 import { sessionKeys } from './session.queries';
 import { userEndpoints } from './user.endpoints';
 

@@ -1,8 +1,8 @@
 // Answers of a healthy service for the sign-in chain, and the session pages as plain markers.
 import { createElement } from 'react';
-import type { StubRoute } from '../../test/fetch.stub';
+import type { StubRoute } from '@/test/fetch.stub';
 import { registerSessionPages } from './session.pages';
-import type { Navigator } from '../../components/navigator/navigator';
+import type { Navigator } from '@/components/navigator/navigator';
 
 export const userRecord = {
   success: true,

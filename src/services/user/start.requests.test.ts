@@ -1,11 +1,11 @@
 // The start of a returning user's session asks each question once.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { Navigator } from '../../components/navigator/navigator';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { stubFetch, type FetchStub } from '../../test/fetch.stub';
-import { getMailboxes } from '../mailbox/mail.folders.service';
+import { Navigator } from '@/components/navigator/navigator';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
+import { getMailboxes } from '@/services/mailbox/mail.folders.service';
 import { AuthService } from './auth.service';
 import { autoLogin, beginStartDecision, clearLocalSession, isAppUpgradeAvailable, startFlagsAnswered } from './session.service';
 import { healthyService, registerMarkerPages, topPage } from './session.test.fixtures';

@@ -1,8 +1,8 @@
 // Closes the account on the service. The local session ends only when the service confirms.
-import { call } from '../providers/request.layer';
-import { StorageUtil } from '../../helpers/storage.util';
-import { SettingKeys } from '../../helpers/storage.keys';
-import { forgetKeptMail } from '../mail/kept.mail.service';
+import { call } from '@/services/providers/request.layer';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { forgetKeptMail } from '@/services/mail/kept.mail.service';
 import { clearLocalSession } from './session.service';
 import { userEndpoints } from './user.endpoints';
 

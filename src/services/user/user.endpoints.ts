@@ -1,8 +1,8 @@
 // The requests that make and end a session, check an account name and report errors.
-import { endpoint } from '../providers/request.layer';
-import { asMap, parseMap } from '../../models/json.reader';
-import { AppUpgradeModel } from '../../models/account/app.upgrade.model';
-import { AuthResponse } from '../../models/account/auth.response.model';
+import { endpoint } from '@/services/providers/request.layer';
+import { asMap, parseMap } from '@/models/json.reader';
+import { AppUpgradeModel } from '@/models/account/app.upgrade.model';
+import { AuthResponse } from '@/models/account/auth.response.model';
 
 /** A JSON null is the service's way of refusing the address and password. */
 function readAuthAnswer(text: string): AuthResponse | undefined {

@@ -1,6 +1,6 @@
 // The album screens' gear menus: a menu closes before its entry acts.
 import type { ReactNode } from 'react';
-import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
 import { AlbumIcon, type AlbumIconName } from './album.icons';
 
 export interface MenuEntry {

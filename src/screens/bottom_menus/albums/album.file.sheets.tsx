@@ -2,14 +2,14 @@
 // sends the texts of both fields; once the service takes them, the file holds what was sent, so
 // that the next save (from either sheet) carries it too.
 import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
-import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
-import { OutsideText } from '../../../components/outside.text';
-import { useSubmitOnce } from '../../../components/use.submit.once';
-import { getColorIndex, randomColors } from '../../../helpers/avatar.colors';
-import { printDebug } from '../../../helpers/debug';
-import type { AlbumFileModel } from '../../../models/album/album.file.model';
-import { albumSaveFileInfo } from '../../../services/album.service/album.service';
-import { failureKind } from '../../../services/providers/custom.exception';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { OutsideText } from '@/components/outside.text';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { getColorIndex, randomColors } from '@/helpers/avatar.colors';
+import { printDebug } from '@/helpers/debug';
+import type { AlbumFileModel } from '@/models/album/album.file.model';
+import { albumSaveFileInfo } from '@/services/album.service/album.service';
+import { failureKind } from '@/services/providers/custom.exception';
 import { AlbumIcon } from './album.icons';
 
 const EmojiPicker = lazy(() => import('./emoji.picker').then((module) => ({ default: module.EmojiPicker })));

@@ -1,5 +1,5 @@
 // The loading case of the album pages: the animation above " Loading....", centred.
-import { LoadingAnimation } from '../../../components/loading.animation';
+import { LoadingAnimation } from '@/components/loading.animation';
 import './albums.css';
 
 export function AlbumLoading() {

@@ -1,20 +1,20 @@
 // The people an album is shared with. The owner's page gives a menu per role the member holds;
 // on a shared album the person's own role decides the menu, the member's present role disabled.
-import { DefaultAppBar } from '../../../components/default.app.bar';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import type { Navigator } from '../../../components/navigator/navigator';
-import { OutsideText } from '../../../components/outside.text';
-import { afterPopupMenu } from '../../../components/popup.menu.delay';
-import { showSnackBar } from '../../../components/snackbar';
-import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { printDebug } from '../../../helpers/debug';
-import type { AlbumMemberModel, AlbumPermission } from '../../../models/album/album.member.model';
-import { removeAlbumShareMember, shareAlbum } from '../../../services/album.service/album.service';
-import { useAlbumMembersQuery } from '../../../services/album.service/album.queries';
-import { failureKind, failureText } from '../../../services/providers/custom.exception';
+import { DefaultAppBar } from '@/components/default.app.bar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import type { Navigator } from '@/components/navigator/navigator';
+import { OutsideText } from '@/components/outside.text';
+import { afterPopupMenu } from '@/components/popup.menu.delay';
+import { showSnackBar } from '@/components/snackbar';
+import { SnapshotErrorScreen } from '@/components/snapshot.error.screen';
+import { printDebug } from '@/helpers/debug';
+import type { AlbumMemberModel, AlbumPermission } from '@/models/album/album.member.model';
+import { removeAlbumShareMember, shareAlbum } from '@/services/album.service/album.service';
+import { useAlbumMembersQuery } from '@/services/album.service/album.queries';
+import { failureKind, failureText } from '@/services/providers/custom.exception';
 import { AlbumLoading } from './album.loading';
 import { AlbumMenu, type MenuEntry } from './album.dialogs';
-import { ConfirmDialog } from '../../../components/confirm.dialog';
+import { ConfirmDialog } from '@/components/confirm.dialog';
 import { AlbumIcon, type AlbumIconName } from './album.icons';
 import './album.members.css';
 

@@ -4,18 +4,18 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { AppBackButton } from '../../../components/app.back.button';
-import { downloadFile } from '../../../components/file.actions';
-import { ZoomArea, type ZoomOptions } from '../../../components/image.viewer';
-import { useNavigator, useTopEntryKeys } from '../../../components/navigator/navigator.host';
-import { OutsideText } from '../../../components/outside.text';
-import { isVideo, type AlbumFileModel } from '../../../models/album/album.file.model';
-import { pageAtLastButOne, useAlbumFiles } from '../../../services/album.service/album.queries';
+import { AppBackButton } from '@/components/app.back.button';
+import { downloadFile } from '@/components/file.actions';
+import { ZoomArea, type ZoomOptions } from '@/components/image.viewer';
+import { useNavigator, useTopEntryKeys } from '@/components/navigator/navigator.host';
+import { OutsideText } from '@/components/outside.text';
+import { isVideo, type AlbumFileModel } from '@/models/album/album.file.model';
+import { pageAtLastButOne, useAlbumFiles } from '@/services/album.service/album.queries';
 import type { AlbumPreviewProps } from './album.props';
 import { AlbumIcon } from './album.icons';
 import { FileInfoFields, FileSheet } from './album.file.sheets';
 import { AlbumVideoPlayer } from './album.video.player';
-import '../../../components/image.viewer.css';
+import '@/components/image.viewer.css';
 import './album.preview.css';
 
 const PREVIEW_ZOOM: ZoomOptions = { maxScale: 5, panning: false, returnAfterPinchMs: 20000 };

@@ -1,5 +1,5 @@
 // What the album screens and the pages they open are given.
-import type { AlbumFilesSource } from '../../../services/album.service/album.queries';
+import type { AlbumFilesSource } from '@/services/album.service/album.queries';
 
 /** The four texts an album is opened with. */
 export interface AlbumProps {

@@ -1,9 +1,9 @@
 // One of the person's own albums: every action is theirs.
 import { useMemo, useState } from 'react';
-import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { useAlbumFiles, type AlbumFilesSource } from '../../../services/album.service/album.queries';
-import { OWN_ALBUM_ACTIONS } from '../../../services/album.service/album.roles';
-import { failureText } from '../../../services/providers/custom.exception';
+import { SnapshotErrorScreen } from '@/components/snapshot.error.screen';
+import { useAlbumFiles, type AlbumFilesSource } from '@/services/album.service/album.queries';
+import { OWN_ALBUM_ACTIONS } from '@/services/album.service/album.roles';
+import { failureText } from '@/services/providers/custom.exception';
 import { AlbumLoading } from './album.loading';
 import AlbumMembers from './album.members';
 import { AlbumPage } from './album.page';

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import { useNavigator } from '../../../components/navigator/navigator.host';
+import { useNavigator } from '@/components/navigator/navigator.host';
 import { AlbumIcon } from './album.icons';
-import { useAlbumFiles, type AlbumFilesSource } from '../../../services/album.service/album.queries';
+import { useAlbumFiles, type AlbumFilesSource } from '@/services/album.service/album.queries';
 import { PageDots, useShownPosition } from './album.preview';
 import './album.preview.css';
 

@@ -3,7 +3,7 @@ import { clampedSeek, sliderOf, videoTimeText } from './video.time';
 import { albumNameError } from './albums.home';
 import { shareAddressError } from './share.album';
 import { entriesOf, FileInfoFields } from './album.file.sheets';
-import { AlbumFileModel } from '../../../models/album/album.file.model';
+import { AlbumFileModel } from '@/models/album/album.file.model';
 
 describe('video time texts and seeks', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AlbumFileModel } from '../../../models/album/album.file.model';
+import { AlbumFileModel } from '@/models/album/album.file.model';
 import { shapedPrefix, type TileShape } from './album.tile.shapes';
 
 const file = (previewUrl?: string) => AlbumFileModel.fromJson({ size: 1, ...(previewUrl === undefined ? {} : { previewUrl }) });

@@ -2,7 +2,7 @@
 // far; a picture that arrives late would leave a hole. So a tile joins the grid once its
 // picture's shape is known, with its height reserved from the start, and always in file order.
 import { useEffect, useRef, useState } from 'react';
-import type { AlbumFileModel } from '../../../models/album/album.file.model';
+import type { AlbumFileModel } from '@/models/album/album.file.model';
 
 /** Height over width of a preview picture; null when it failed or is slow to say. */
 export type TileShape = number | null;

@@ -1,7 +1,7 @@
 // One photo or video of an album grid: the preview picture, a check mark while selected, the
 // video badge otherwise. Tap and long press are the caller's.
 import { memo, useState } from 'react';
-import { useLongPress } from '../../../components/long.press';
+import { useLongPress } from '@/components/long.press';
 import { AlbumIcon } from './album.icons';
 
 export interface AlbumtileProps {

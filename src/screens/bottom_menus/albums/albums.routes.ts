@@ -1,6 +1,6 @@
 // The two album screens the albums tab opens, each in a chunk of its own.
 import { lazy } from 'react';
-import { registerRoutes } from '../../routes';
+import { registerRoutes } from '@/screens/routes';
 
 registerRoutes({
   album: lazy(() => import('./album.screen')),

@@ -1,18 +1,18 @@
 // Gives one more person a role on an album: their address (with contact suggestions, which fill
 // the name too), their full name and the role, "Viewer" unless another is chosen.
 import { useEffect, useId, useRef, useState } from 'react';
-import { DefaultAppBar } from '../../../components/default.app.bar';
-import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
-import { RecipientField } from '../../../components/recipient.field/recipient.field';
-import { showSnackBar } from '../../../components/snackbar';
-import { printDebug } from '../../../helpers/debug';
-import { StorageUtil } from '../../../helpers/storage.util';
-import { SettingKeys } from '../../../helpers/storage.keys';
-import { useSubmitOnce } from '../../../components/use.submit.once';
-import { permissionText, Permissions, type Permission } from '../../../models/album/permissions';
-import { shareAlbum } from '../../../services/album.service/album.service';
-import { failureKind } from '../../../services/providers/custom.exception';
-import { validateContactName, validateEmail } from '../../../services/providers/validators';
+import { DefaultAppBar } from '@/components/default.app.bar';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { RecipientField } from '@/components/recipient.field/recipient.field';
+import { showSnackBar } from '@/components/snackbar';
+import { printDebug } from '@/helpers/debug';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { permissionText, Permissions, type Permission } from '@/models/album/permissions';
+import { shareAlbum } from '@/services/album.service/album.service';
+import { failureKind } from '@/services/providers/custom.exception';
+import { validateContactName, validateEmail } from '@/services/providers/validators';
 import { AlbumIcon } from './album.icons';
 import './share.album.css';
 

@@ -1,9 +1,9 @@
 // An album someone shares with the person: what they may do follows their permission, loaded
 // beside the first page. Without a permission the files show without actions.
-import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { useAlbumFiles, useSharedAlbumPermissionQuery } from '../../../services/album.service/album.queries';
-import { sharedAlbumActions } from '../../../services/album.service/album.roles';
-import { failureText } from '../../../services/providers/custom.exception';
+import { SnapshotErrorScreen } from '@/components/snapshot.error.screen';
+import { useAlbumFiles, useSharedAlbumPermissionQuery } from '@/services/album.service/album.queries';
+import { sharedAlbumActions } from '@/services/album.service/album.roles';
+import { failureText } from '@/services/providers/custom.exception';
 import { AlbumLoading } from './album.loading';
 import { SharedAlbumMembers } from './album.members';
 import { AlbumPage } from './album.page';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AllAttachmentModel, AttachmentItemModel } from '../../../models/attachment/all.attachment.service';
+import { AllAttachmentModel, AttachmentItemModel } from '@/models/attachment/all.attachment.service';
 import { attachmentsReducer, getName, initialAttachmentsView, sendersOf, type AttachmentsAction, type AttachmentsView } from './attachments.state';
 
 const item = (fileName: string, filter: string, from: string) => new AttachmentItemModel(fileName, filter, fileName.slice(fileName.lastIndexOf('.') + 1), '2026-12-01T10:00:00.000Z', `http://files/${fileName}`, from, 10);

@@ -1,6 +1,6 @@
 // What the attachments tab shows, as a pure function of its actions. Direction, sender, tag and
 // search choose from the first page; later pages only add to the list shown.
-import type { AllAttachmentModel, AttachmentItemModel } from '../../../models/attachment/all.attachment.service';
+import type { AllAttachmentModel, AttachmentItemModel } from '@/models/attachment/all.attachment.service';
 
 export type Direction = 'all' | 'sent' | 'received';
 

@@ -3,27 +3,27 @@
 // end. Embedded in the mail list it has no bar and follows the list's search text.
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
-import { useExitBackGuard } from '../../../components/exit.back.guard';
-import { useBusySet } from '../../../components/use.submit.once';
-import { useScrolledToEnd } from '../../../components/use.scrolled.to.end';
-import { downloadFile, viewFileOrSay } from '../../../components/file.actions';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { OutsideText } from '../../../components/outside.text';
-import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { LoadFailed } from '../../../components/load.failed';
-import { EntrySheet } from '../components/drive.dialogs';
-import { stripDirectionMarks } from '../../../helpers/outside.text';
-import type { AttachmentItemModel } from '../../../models/attachment/all.attachment.service';
-import { exitApp } from '../../../platform/app.exit';
-import { useScreenWidth } from '../../../responsive';
-import { failureText } from '../../../services/providers/custom.exception';
-import { useAttachmentPages } from '../../../services/storage/storage.queries';
-import { LoadingPage } from '../../../components/loading.page';
-import { AttachmentCard } from '../components/attachmentCard';
-import { FilterTag } from '../components/attachmentFilterTag';
+import { useExitBackGuard } from '@/components/exit.back.guard';
+import { useBusySet } from '@/components/use.submit.once';
+import { useScrolledToEnd } from '@/components/use.scrolled.to.end';
+import { downloadFile, viewFileOrSay } from '@/components/file.actions';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { OutsideText } from '@/components/outside.text';
+import { SnapshotErrorScreen } from '@/components/snapshot.error.screen';
+import { LoadFailed } from '@/components/load.failed';
+import { EntrySheet } from '@/screens/bottom_menus/components/drive.dialogs';
+import { stripDirectionMarks } from '@/helpers/outside.text';
+import type { AttachmentItemModel } from '@/models/attachment/all.attachment.service';
+import { exitApp } from '@/platform/app.exit';
+import { useScreenWidth } from '@/responsive';
+import { failureText } from '@/services/providers/custom.exception';
+import { useAttachmentPages } from '@/services/storage/storage.queries';
+import { LoadingPage } from '@/components/loading.page';
+import { AttachmentCard } from '@/screens/bottom_menus/components/attachmentCard';
+import { FilterTag } from '@/screens/bottom_menus/components/attachmentFilterTag';
 import { attachmentsReducer, attachmentTags, getName, initialAttachmentsView, searchOperation, sendersOf, type AttachmentsView, type Direction } from './attachments.state';
-import '../../../components/empty.state.css';
-import '../components/drive.css';
+import '@/components/empty.state.css';
+import '@/screens/bottom_menus/components/drive.css';
 import './attachments.css';
 
 export interface AttachmentsProps {

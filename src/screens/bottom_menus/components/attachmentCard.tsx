@@ -1,13 +1,13 @@
 // One row of the attachments tab: icon, name, date and size, "View" and "Download".
 import { memo } from 'react';
-import { getIconFromFileName } from '../../../components/file.icon';
-import { OutsideText } from '../../../components/outside.text';
-import { useSubmitOnce } from '../../../components/use.submit.once';
-import { getFileSize } from '../../../helpers/file.helpers';
+import { getIconFromFileName } from '@/components/file.icon';
+import { OutsideText } from '@/components/outside.text';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { getFileSize } from '@/helpers/file.helpers';
 import { dateText } from './drive.texts';
 import './storagecard.css';
-import '../../../components/round.icon.button.css';
-import '../../../components/ring.spinner.css';
+import '@/components/round.icon.button.css';
+import '@/components/ring.spinner.css';
 
 export interface AttachmentCardProps {
   extension: string;

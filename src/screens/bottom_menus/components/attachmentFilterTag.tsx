@@ -1,5 +1,5 @@
 // One kind-of-file chip of the attachments tab; the chosen one shows how many files it holds.
-import '../../../components/touch.target.css';
+import '@/components/touch.target.css';
 export interface FilterTagProps {
   label: string;
   icon: string;

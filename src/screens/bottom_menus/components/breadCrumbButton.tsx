@@ -1,7 +1,7 @@
 // One crumb of the drive tab: it opens its folder in a new home shell.
-import { CrumbButton } from '../../../components/crumb.button';
-import { crumbFolder, type BreadCrumb } from '../../../services/storage/myDrive.service/bread.crumbs';
-import { useDriveShell } from '../../home/drive.shell';
+import { CrumbButton } from '@/components/crumb.button';
+import { crumbFolder, type BreadCrumb } from '@/services/storage/myDrive.service/bread.crumbs';
+import { useDriveShell } from '@/screens/home/drive.shell';
 
 export function MyDriveBreadCrumbButton({ crumb, current }: { crumb: BreadCrumb; current: boolean }) {
   const shell = useDriveShell();

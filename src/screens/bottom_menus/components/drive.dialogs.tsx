@@ -1,10 +1,10 @@
 // The drive tab's delete dialog and a row's sheet of actions. The dialog runs its request itself
 // and ignores taps while it runs.
 import { useId, type ReactNode } from 'react';
-import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
-import { OutsideText } from '../../../components/outside.text';
-import { useSubmitOnce } from '../../../components/use.submit.once';
-import '../../../components/simple.dialog.css';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { OutsideText } from '@/components/outside.text';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import '@/components/simple.dialog.css';
 import './drive.css';
 
 /** "Are you sure you want to delete?"; "Ok" runs the delete and closes the dialog either way. */

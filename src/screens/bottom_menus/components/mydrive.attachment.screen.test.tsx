@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Navigator } from '../../../components/navigator/navigator';
-import { NavigatorHost } from '../../../components/navigator/navigator.host';
-import { StorageUtil } from '../../../helpers/storage.util';
-import { stubFetch, type SentRequest } from '../../../test/fetch.stub';
-import type { AttachmentInfo } from '../../../models/attachment.info';
+import { Navigator } from '@/components/navigator/navigator';
+import { NavigatorHost } from '@/components/navigator/navigator.host';
+import { StorageUtil } from '@/helpers/storage.util';
+import { stubFetch, type SentRequest } from '@/test/fetch.stub';
+import type { AttachmentInfo } from '@/models/attachment.info';
 import MyDriveAttachmentScreen from './mydrive.attachment.screen';
 
 const folders: Record<string, { name: string; size?: number }[]> = {

@@ -1,17 +1,17 @@
 // The drive file picker of compose: one page per folder level, all sharing one selection. Done
 // or a crumb closes levels with the selection as the result; back closes one level with none.
 import { useState } from 'react';
-import { CrumbRow } from '../../../components/crumb.button';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import type { AttachmentInfo } from '../../../models/attachment.info';
-import { entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
-import { createBreadCrumbList, keySegments } from '../../../services/storage/myDrive.service/bread.crumbs';
-import { usePickerFolder } from '../../../services/storage/storage.queries';
-import { failureText } from '../../../services/providers/custom.exception';
-import { AttachmentCard } from '../../../components/attachment.card';
-import { addTickedToSelection, AttachmentBreadCrumbButton } from '../../../components/attachment.breadcrumb.button';
-import { LoadingPage } from '../../../components/loading.page';
+import { CrumbRow } from '@/components/crumb.button';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { SnapshotErrorScreen } from '@/components/snapshot.error.screen';
+import type { AttachmentInfo } from '@/models/attachment.info';
+import { entryKey, isFolderName, type FolderContentModel } from '@/models/list.all.folder.content.service';
+import { createBreadCrumbList, keySegments } from '@/services/storage/myDrive.service/bread.crumbs';
+import { usePickerFolder } from '@/services/storage/storage.queries';
+import { failureText } from '@/services/providers/custom.exception';
+import { AttachmentCard } from '@/components/attachment.card';
+import { addTickedToSelection, AttachmentBreadCrumbButton } from '@/components/attachment.breadcrumb.button';
+import { LoadingPage } from '@/components/loading.page';
 import { dateText } from './drive.texts';
 import './drive.css';
 

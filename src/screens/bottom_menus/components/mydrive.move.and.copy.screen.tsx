@@ -1,24 +1,24 @@
 // The destination picker of a copy or a move: one folder at a time, each replacing the last.
 // It ends, by "cancel" or by a finished copy or move, on the drive tab at the folder browsed.
 import { memo } from 'react';
-import { CrumbRow } from '../../../components/crumb.button';
-import { getIconFromFileName } from '../../../components/file.icon';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { OutsideText } from '../../../components/outside.text';
-import { showSnackBar } from '../../../components/snackbar';
-import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { useSubmitOnce } from '../../../components/use.submit.once';
-import { printDebug } from '../../../helpers/debug';
-import { displayName, entryKey, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
-import { createBreadCrumbList, crumbFolder, keySegments, type BreadCrumb } from '../../../services/storage/myDrive.service/bread.crumbs';
-import { MyDriveClone } from '../../../services/storage/myDrive.service/clone.service';
-import { MyDriveMove } from '../../../services/storage/myDrive.service/move.service';
-import { failureKind, failureText } from '../../../services/providers/custom.exception';
-import { usePickerFolder } from '../../../services/storage/storage.queries';
-import { LoadingPage } from '../../../components/loading.page';
+import { CrumbRow } from '@/components/crumb.button';
+import { getIconFromFileName } from '@/components/file.icon';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { OutsideText } from '@/components/outside.text';
+import { showSnackBar } from '@/components/snackbar';
+import { SnapshotErrorScreen } from '@/components/snapshot.error.screen';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { printDebug } from '@/helpers/debug';
+import { displayName, entryKey, isFolderName, type FolderContentModel } from '@/models/list.all.folder.content.service';
+import { createBreadCrumbList, crumbFolder, keySegments, type BreadCrumb } from '@/services/storage/myDrive.service/bread.crumbs';
+import { MyDriveClone } from '@/services/storage/myDrive.service/clone.service';
+import { MyDriveMove } from '@/services/storage/myDrive.service/move.service';
+import { failureKind, failureText } from '@/services/providers/custom.exception';
+import { usePickerFolder } from '@/services/storage/storage.queries';
+import { LoadingPage } from '@/components/loading.page';
 import { MoveAndCopyBreadCrumbButton } from './moveAndCopyBreadcrumbButton';
 import { dateText } from './drive.texts';
-import '../../../components/empty.state.css';
+import '@/components/empty.state.css';
 import './drive.css';
 
 export interface MyDriveMoveAndCopyScreenProps {

@@ -1,13 +1,13 @@
 // One row of the drive tab: icon, name, date and size; "View" for files and "More Option".
 import { memo } from 'react';
-import { getIconFromFileName } from '../../../components/file.icon';
-import { OutsideText } from '../../../components/outside.text';
-import { getFileSize } from '../../../helpers/file.helpers';
-import { displayName, isFolderName, type FolderContentModel } from '../../../models/list.all.folder.content.service';
+import { getIconFromFileName } from '@/components/file.icon';
+import { OutsideText } from '@/components/outside.text';
+import { getFileSize } from '@/helpers/file.helpers';
+import { displayName, isFolderName, type FolderContentModel } from '@/models/list.all.folder.content.service';
 import { dateText } from './drive.texts';
 import './storagecard.css';
-import '../../../components/round.icon.button.css';
-import '../../../components/ring.spinner.css';
+import '@/components/round.icon.button.css';
+import '@/components/ring.spinner.css';
 
 export interface StorageCardActions {
   /** A folder opens, a file is viewed. */

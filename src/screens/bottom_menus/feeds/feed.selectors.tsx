@@ -1,7 +1,7 @@
 // The three selectors of the feeds tab, in a row that scrolls sideways. Each offers the values
 // met so far; the latest choice narrows the first page, and none brings the whole list back.
 import type { ReactNode } from 'react';
-import { stripDirectionMarks } from '../../../helpers/outside.text';
+import { stripDirectionMarks } from '@/helpers/outside.text';
 import { getDate, type FeedFilters } from './feed.texts';
 import type { FeedChoices, FeedSelector } from './use.feed.pages';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FeedModal } from '../../../models/feeds.service';
+import { FeedModal } from '@/models/feeds.service';
 import { getDate, getFilters, getWebViewHeight, noFilters } from './feed.texts';
 
 describe('getDate', () => {

@@ -1,5 +1,5 @@
 // The labels and sizes of feed rows, and the values the three selectors offer.
-import type { FeedModal } from '../../../models/feeds.service';
+import type { FeedModal } from '@/models/feeds.service';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

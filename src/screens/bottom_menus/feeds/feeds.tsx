@@ -2,22 +2,22 @@
 // of its own under a header bar with its source and day. Three selectors narrow the first page.
 import { memo, useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useExitBackGuard } from '../../../components/exit.back.guard';
-import { OutsideText } from '../../../components/outside.text';
-import { useScrolledToEnd } from '../../../components/use.scrolled.to.end';
-import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { TabAppBar } from '../../../components/tab.app.bar';
-import type { FeedModal } from '../../../models/feeds.service';
-import { exitApp } from '../../../platform/app.exit';
-import { failureText } from '../../../services/providers/custom.exception';
-import { LoadingPage } from '../../../components/loading.page';
+import { useExitBackGuard } from '@/components/exit.back.guard';
+import { OutsideText } from '@/components/outside.text';
+import { useScrolledToEnd } from '@/components/use.scrolled.to.end';
+import { SnapshotErrorScreen } from '@/components/snapshot.error.screen';
+import { TabAppBar } from '@/components/tab.app.bar';
+import type { FeedModal } from '@/models/feeds.service';
+import { exitApp } from '@/platform/app.exit';
+import { failureText } from '@/services/providers/custom.exception';
+import { LoadingPage } from '@/components/loading.page';
 import { FeedFrame } from './feed.frame';
 import { getDate, getWebViewHeight } from './feed.texts';
 import { FeedSelectors } from './feed.selectors';
 import { useFeedPages } from './use.feed.pages';
-import '../../../components/empty.state.css';
+import '@/components/empty.state.css';
 import './feeds.css';
-import '../../../components/ring.spinner.css';
+import '@/components/ring.spinner.css';
 
 function FeedsEmpty() {
   return (

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { FeedModal } from '../../../models/feeds.service';
+import { FeedModal } from '@/models/feeds.service';
 
 // Query results reach the hook within `act`, not on a later timer that a busy machine delays.
 notifyManager.setScheduler(queueMicrotask);
 
 const getAllFeeds = vi.fn<(next?: string) => Promise<FeedModal[]>>();
-vi.mock('../../../services/feed.service/feed.getAll.service', () => ({ getAllFeeds: (next?: string) => getAllFeeds(next) }));
+vi.mock('@/services/feed.service/feed.getAll.service', () => ({ getAllFeeds: (next?: string) => getAllFeeds(next) }));
 
 const { useFeedPages } = await import('./use.feed.pages');
 

@@ -3,8 +3,8 @@
 // it. One further page is asked at a time.
 import { useCallback, useMemo, useState } from 'react';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import type { FeedModal } from '../../../models/feeds.service';
-import { feedKeys, useFeedPagesQuery } from '../../../services/feed.service/feed.queries';
+import type { FeedModal } from '@/models/feeds.service';
+import { feedKeys, useFeedPagesQuery } from '@/services/feed.service/feed.queries';
 import { getFilters, noFilters } from './feed.texts';
 
 export type FeedSelector = 'name' | 'category' | 'date';

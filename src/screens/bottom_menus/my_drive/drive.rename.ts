@@ -1,6 +1,6 @@
 // What the rename dialog offers and where a rename sends the entry.
-import { fileExtension } from '../../../helpers/file.helpers';
-import { displayName, isFolderName } from '../../../models/list.all.folder.content.service';
+import { fileExtension } from '@/helpers/file.helpers';
+import { displayName, isFolderName } from '@/models/list.all.folder.content.service';
 
 /** A folder keeps its whole name less "/" ("v1.2/" offers "v1.2"); a file its name up to the first ".". */
 export function renameFieldText(name: string): string {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { StorageUtil } from '../../../helpers/storage.util';
-import { stubFetch, type FetchStub, type SentRequest } from '../../../test/fetch.stub';
+import { StorageUtil } from '@/helpers/storage.util';
+import { stubFetch, type FetchStub, type SentRequest } from '@/test/fetch.stub';
 import { useDriveFolder } from './use.drive.folder';
 
 let service: FetchStub;

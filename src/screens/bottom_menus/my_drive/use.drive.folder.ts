@@ -2,8 +2,8 @@
 // the later ones, also one under way; an empty page ends the paging.
 import { useCallback, useMemo } from 'react';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import type { FolderContentModel } from '../../../models/list.all.folder.content.service';
-import { storageKeys, useDriveFolderPages } from '../../../services/storage/storage.queries';
+import type { FolderContentModel } from '@/models/list.all.folder.content.service';
+import { storageKeys, useDriveFolderPages } from '@/services/storage/storage.queries';
 
 type Pages = InfiniteData<FolderContentModel[], string>;
 

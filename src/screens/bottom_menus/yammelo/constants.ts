@@ -1,7 +1,7 @@
 // Helpers of the public dashboard: the media list of a post, video file names and new albums.
-import { asMap } from '../../../models/json.reader';
-import { ImageContent } from '../../../services/user.service/image.content';
-import { parsePostStamp } from '../../../helpers/time.helpers';
+import { asMap } from '@/models/json.reader';
+import { ImageContent } from '@/services/user.service/image.content';
+import { parsePostStamp } from '@/helpers/time.helpers';
 
 export const videoFileExtensions = ['mp4', 'm4u', 'mov', 'mpeg', 'mpg', 'mpg4', 'avi', 'asf', '3gp', 'm4v'];
 

@@ -2,21 +2,21 @@
 // files, then the public posts. Both loads must answer; either failing fails the page.
 import { useCallback, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useExitBackGuard } from '../../../components/exit.back.guard';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { SnapshotErrorScreen } from '../../../components/snapshot.error.screen';
-import { TabAppBar } from '../../../components/tab.app.bar';
-import { siblingStorePage } from '../../../constants';
-import { launchURL } from '../../../helpers/launch.url';
-import type { Dashboard } from '../../../models/dashboard';
-import type { AlbumGroup } from '../../../models/yammelo/album.model';
-import { exitApp } from '../../../platform/app.exit';
-import { failureText } from '../../../services/providers/custom.exception';
-import { usePublicDashboardQueries } from '../../../services/user.service/user.queries';
-import { LoadingPage } from '../../../components/loading.page';
+import { useExitBackGuard } from '@/components/exit.back.guard';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { SnapshotErrorScreen } from '@/components/snapshot.error.screen';
+import { TabAppBar } from '@/components/tab.app.bar';
+import { siblingStorePage } from '@/constants';
+import { launchURL } from '@/helpers/launch.url';
+import type { Dashboard } from '@/models/dashboard';
+import type { AlbumGroup } from '@/models/yammelo/album.model';
+import { exitApp } from '@/platform/app.exit';
+import { failureText } from '@/services/providers/custom.exception';
+import { usePublicDashboardQueries } from '@/services/user.service/user.queries';
+import { LoadingPage } from '@/components/loading.page';
 import { PostCard } from './post.card';
 import { storiesOf, StoryRings } from './story.rings';
-import { route } from '../../routes';
+import { route } from '@/screens/routes';
 import './yammelo.routes';
 import './yammelo.css';
 

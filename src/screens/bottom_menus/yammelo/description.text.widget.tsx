@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { OutsideText } from '../../../components/outside.text';
+import { OutsideText } from '@/components/outside.text';
 
 const SHOWN_LENGTH = 50;
 

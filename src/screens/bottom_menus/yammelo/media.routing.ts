@@ -1,7 +1,7 @@
 // Which view shows a post's media: nothing, the review banner, a carousel, a clip of the video
 // site, a video or a picture from the sibling storage, or a link card.
-import { siblingStorageAddress, videoShortLinkAddress, videoSiteAddress } from '../../../constants';
-import type { ImageContent } from '../../../services/user.service/image.content';
+import { siblingStorageAddress, videoShortLinkAddress, videoSiteAddress } from '@/constants';
+import type { ImageContent } from '@/services/user.service/image.content';
 import { getDecodedImage, videoFileExtensions } from './constants';
 
 export type CarouselItem = { kind: 'violation' } | { kind: 'video'; url: string } | { kind: 'picture'; url: string };

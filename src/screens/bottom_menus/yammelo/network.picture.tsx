@@ -1,7 +1,7 @@
 // A picture of the sibling product: a plain image load (the browser's cache) without referrer,
 // a small grey spinner until it has loaded, and the spinner kept when it fails.
 import { useState, type CSSProperties } from 'react';
-import '../../../components/ring.spinner.css';
+import '@/components/ring.spinner.css';
 
 export function NetworkPicture({ url, className, style, alt = '' }: { url: string; className?: string; style?: CSSProperties; alt?: string }) {
   const [loaded, setLoaded] = useState(false);

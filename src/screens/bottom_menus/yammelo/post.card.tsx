@@ -1,8 +1,8 @@
 // One public post: who posted it in which group and when, its text and its media.
 import { memo } from 'react';
-import { OutsideText } from '../../../components/outside.text';
-import { convertToTitleCase } from '../../../helpers/text.helpers';
-import type { Dashboard } from '../../../models/dashboard';
+import { OutsideText } from '@/components/outside.text';
+import { convertToTitleCase } from '@/helpers/text.helpers';
+import type { Dashboard } from '@/models/dashboard';
 import { DescriptionTextWidget } from './description.text.widget';
 import { MediaCarousel } from './media.carousel';
 import { mediaViewOf } from './media.routing';
@@ -11,7 +11,7 @@ import { UrlPreview } from './url.preview';
 import { VideoPost } from './videopost';
 import { VideoSiteClip } from './video.site.clip';
 import { ViolationImage } from './violation.image';
-import { BrandColors } from '../../../theme/colors';
+import { BrandColors } from '@/theme/colors';
 
 /** The text whole up to `max` characters, else its first `keep` and "...". */
 export function cutName(text: string, max: number, keep: number): string {

@@ -1,5 +1,5 @@
 // The stories of the story viewer and the age shown in its header.
-import { parsePostStamp } from '../../../helpers/time.helpers';
+import { parsePostStamp } from '@/helpers/time.helpers';
 
 export type MediaType = 'image' | 'video';
 

@@ -2,9 +2,9 @@
 // time and each video for its length, round and round until closed. One animation-frame clock
 // measures the current story; a touch in the left third goes back, in the right third on.
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { OutsideText } from '../../../components/outside.text';
-import { convertToTitleCase } from '../../../helpers/text.helpers';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { OutsideText } from '@/components/outside.text';
+import { convertToTitleCase } from '@/helpers/text.helpers';
 import { NetworkPicture } from './network.picture';
 import { getCommentTime, type Story, type User } from './stories.types';
 import type { StoryScreen2Props } from './stories.props';

@@ -1,9 +1,9 @@
 // The row of story rings: one per public album with new files, orange while it changed within
 // the last 24 hours. Any ring opens the viewer on the first story of all rings.
 import { memo } from 'react';
-import { OutsideText } from '../../../components/outside.text';
-import { convertToTitleCase } from '../../../helpers/text.helpers';
-import type { AlbumGroup } from '../../../models/yammelo/album.model';
+import { OutsideText } from '@/components/outside.text';
+import { convertToTitleCase } from '@/helpers/text.helpers';
+import type { AlbumGroup } from '@/models/yammelo/album.model';
 import { getNewAlbumFile } from './constants';
 import { NetworkPicture } from './network.picture';
 import type { Story } from './stories.types';

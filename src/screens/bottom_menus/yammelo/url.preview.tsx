@@ -1,10 +1,10 @@
 // A link card: the title, description and picture the preview service gives for the link (each
 // link asked once while the card lives). The link itself is not shown; a tap opens it outside,
 // web links only.
-import { OutsideText } from '../../../components/outside.text';
-import { printDebug } from '../../../helpers/debug';
-import { launchURL } from '../../../helpers/launch.url';
-import { useLinkPreviewQuery } from '../../../services/user.service/user.queries';
+import { OutsideText } from '@/components/outside.text';
+import { printDebug } from '@/helpers/debug';
+import { launchURL } from '@/helpers/launch.url';
+import { useLinkPreviewQuery } from '@/services/user.service/user.queries';
 import { isWebLink, linkOf } from './media.routing';
 
 function openLink(link: string): void {

@@ -1,7 +1,7 @@
 // A clip of the public video site in its embedded player, with a "Mute" button that sends the
 // player its own mute and unmute commands.
 import { useRef, useState } from 'react';
-import { videoEmbedAddress } from '../../../constants';
+import { videoEmbedAddress } from '@/constants';
 
 const embedOrigin = new URL(videoEmbedAddress).origin;
 /** The player may keep its own origin, unless that is the app's, which a frame must never get. */

@@ -1,7 +1,7 @@
 // A video of the sibling storage: looping, not starting by itself, with its length as "mm:ss",
 // a play / pause button and a bar that seeks.
 import { useRef, useState } from 'react';
-import '../../../components/ring.spinner.css';
+import '@/components/ring.spinner.css';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');

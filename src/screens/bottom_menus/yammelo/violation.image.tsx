@@ -1,4 +1,4 @@
-import { siblingPrivacyPage } from '../../../constants';
+import { siblingPrivacyPage } from '@/constants';
 
 /** The banner in place of media under review. */
 export function ViolationImage() {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { siblingStorageAddress, videoShortLinkAddress, videoSiteAddress } from '../../../constants';
-import { Dashboard, updateimageurl } from '../../../models/dashboard';
-import { AlbumGroup } from '../../../models/yammelo/album.model';
+import { siblingStorageAddress, videoShortLinkAddress, videoSiteAddress } from '@/constants';
+import { Dashboard, updateimageurl } from '@/models/dashboard';
+import { AlbumGroup } from '@/models/yammelo/album.model';
 import { getDecodedImage, getNewAlbumFile } from './constants';
 import { isVideoFileName, isWebLink, linkOf, mediaViewOf, videoClipId } from './media.routing';
 import { getCommentTime } from './stories.types';

@@ -1,10 +1,10 @@
 // One row of compose's sheet of attached files: the file's type, name and size, a view and a
 // remove button; a tap on the row opens the link.
-import { getIconFromFileName } from '../../../components/file.icon';
-import { OutsideText } from '../../../components/outside.text';
-import { getFileSize } from '../../../helpers/file.helpers';
-import { isNumeric } from '../../../helpers/text.helpers';
-import { launchURL } from '../../../helpers/launch.url';
+import { getIconFromFileName } from '@/components/file.icon';
+import { OutsideText } from '@/components/outside.text';
+import { getFileSize } from '@/helpers/file.helpers';
+import { isNumeric } from '@/helpers/text.helpers';
+import { launchURL } from '@/helpers/launch.url';
 
 export interface AttachmentComposeCardProps {
   fileName: string;

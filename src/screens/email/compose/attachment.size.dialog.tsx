@@ -1,7 +1,7 @@
 // Said when a chosen file is 100 MB or more: such files go to the drive first.
-import { AppAlertBox } from '../../../components/app.alert.box';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { route } from '../../routes';
+import { AppAlertBox } from '@/components/app.alert.box';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { route } from '@/screens/routes';
 
 /** 100 times 1,048,576 bytes; a file this large or larger is refused. */
 export const MAX_ATTACHMENT_BYTES = 104_857_600;

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { stubFetch } from '../../../test/fetch.stub';
+import { stubFetch } from '@/test/fetch.stub';
 
 let picked: File[] = [];
-vi.mock('../../../platform/file.picker', () => ({ pickFiles: () => Promise.resolve(picked) }));
-vi.mock('../../../helpers/storage.util', () => ({
+vi.mock('@/platform/file.picker', () => ({ pickFiles: () => Promise.resolve(picked) }));
+vi.mock('@/helpers/storage.util', () => ({
   StorageUtil: { getToken: () => Promise.resolve('tok'), getString: () => Promise.resolve(''), getStringSync: () => '' },
 }));
 
-const { Navigator } = await import('../../../components/navigator/navigator');
-const { NavigatorHost } = await import('../../../components/navigator/navigator.host');
+const { Navigator } = await import('@/components/navigator/navigator');
+const { NavigatorHost } = await import('@/components/navigator/navigator.host');
 const { Compose } = await import('./compose');
-const { SnackBarHost } = await import('../../../components/snackbar');
+const { SnackBarHost } = await import('@/components/snackbar');
 
 /** A picked file of the given size; its bytes are never written. */
 function fileOfSize(name: string, size: number): File {

@@ -1,16 +1,16 @@
 // Compose's sheet of attached files: the device uploads, then the drive files, each with a view
 // and a remove action.
 import { useId } from 'react';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { useSubmitOnce } from '../../../components/use.submit.once';
-import { showSnackBar } from '../../../components/snackbar';
-import { launchURL } from '../../../helpers/launch.url';
-import type { AttachmentInfo } from '../../../models/attachment.info';
-import { viewFile } from '../../../components/file.actions';
-import { fileExtension } from '../../../helpers/file.helpers';
-import { stripDirectionMarks } from '../../../helpers/outside.text';
-import { printDebug } from '../../../helpers/debug';
-import { failureKind } from '../../../services/providers/custom.exception';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { showSnackBar } from '@/components/snackbar';
+import { launchURL } from '@/helpers/launch.url';
+import type { AttachmentInfo } from '@/models/attachment.info';
+import { viewFile } from '@/components/file.actions';
+import { fileExtension } from '@/helpers/file.helpers';
+import { stripDirectionMarks } from '@/helpers/outside.text';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
 import { AttachmentComposeCard } from './attachment.compose.card';
 
 export interface ComposeAttachmentSheetProps {

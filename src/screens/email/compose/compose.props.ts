@@ -1,6 +1,6 @@
 // What compose is opened with: a new mail, a reply, a forward, a draft or a kept mail taken up again.
-import type { AttachmentInfo } from '../../../models/attachment.info';
-import type { KeptMail } from '../../../services/mail/kept.mail.service';
+import type { AttachmentInfo } from '@/models/attachment.info';
+import type { KeptMail } from '@/services/mail/kept.mail.service';
 
 /** What the list's action button and the message view (a reply, a forward, a draft taken up again) hand to compose. */
 export interface ComposeProps {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch, type FetchStub } from '../../../test/fetch.stub';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
 
 const stored: Record<string, string> = { id: '1001', email: 'demo@corvalin.test', displayname: 'Dana Demo' };
 
-vi.mock('../../../helpers/storage.util', () => ({
+vi.mock('@/helpers/storage.util', () => ({
   StorageUtil: {
     getString: (key: string) => Promise.resolve(stored[key] ?? ''),
     getToken: () => Promise.resolve('tok'),

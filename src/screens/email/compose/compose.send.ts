@@ -1,11 +1,11 @@
 // The send path of compose: re-validate the links for the recipients, encrypt when asked, and
 // submit. Each step that fails says which one it was.
-import type { AttachmentInfo } from '../../../models/attachment.info';
-import type { MailAttachments } from '../../../models/mail/mail.attachments';
-import { revalidateUrlsLocal, revalidateUrlsMyDrive, SendTo } from '../../../services/mail/attachment.link.service';
-import { EncryptService, encryptedBody } from '../../../services/mail/encrypt.service';
-import { linkPart } from '../../../services/mail/link.parts';
-import { NewMailService, type StoreAnswer } from '../../../services/mail/new.mail.service';
+import type { AttachmentInfo } from '@/models/attachment.info';
+import type { MailAttachments } from '@/models/mail/mail.attachments';
+import { revalidateUrlsLocal, revalidateUrlsMyDrive, SendTo } from '@/services/mail/attachment.link.service';
+import { EncryptService, encryptedBody } from '@/services/mail/encrypt.service';
+import { linkPart } from '@/services/mail/link.parts';
+import { NewMailService, type StoreAnswer } from '@/services/mail/new.mail.service';
 import { plainTextForSend, REPLIED_MARK, startsWithArmour } from './compose.texts';
 
 export type SendStep = 'links' | 'encryption' | 'submit';

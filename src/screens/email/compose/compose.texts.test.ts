@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AttachmentInfo } from '../../../models/attachment.info';
+import { AttachmentInfo } from '@/models/attachment.info';
 import { composeAttachmentBarText, draftDocument, getInitialText, plainTextForDraft, plainTextForSend } from './compose.texts';
 
 describe('compose texts', () => {

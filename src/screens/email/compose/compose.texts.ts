@@ -1,9 +1,9 @@
 // The texts compose derives from what is written: the starting body, the plain text of a send
 // and of a draft, the draft's document, and the attachment bar.
-import type { AttachmentInfo } from '../../../models/attachment.info';
-import { getFileSize } from '../../../helpers/file.helpers';
-import { PGP_MESSAGE_MARKER } from '../../../helpers/pgp.armour';
-import { totalBytes } from '../attachment.sheet';
+import type { AttachmentInfo } from '@/models/attachment.info';
+import { getFileSize } from '@/helpers/file.helpers';
+import { PGP_MESSAGE_MARKER } from '@/helpers/pgp.armour';
+import { totalBytes } from '@/screens/email/attachment.sheet';
 
 const TAG = /<[^>]*>/g;
 

@@ -1,9 +1,9 @@
 // The schedule icon's two dialogs: the presets, and a date with a half-hour slot of one's own.
 import { useId, useState, type ReactNode } from 'react';
-import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
-import { useSubmitOnce } from '../../../components/use.submit.once';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { useSubmitOnce } from '@/components/use.submit.once';
 import { dateFieldText, finalDateText, FIRST_PRESET_TEXT, presetSendTime, secondPresetText, sendTimeOf, slotLabel, slotValue, timeSlots } from './schedule';
-import '../../../components/dialog.actions.css';
+import '@/components/dialog.actions.css';
 
 /** How a send started from a dialog ended: sent (compose closes), refused by the store, or failed. */
 export type SendOutcome = 'sent' | 'refused' | 'failed' | 'busy';

@@ -1,5 +1,5 @@
 // An empty page that the hub's "Calendar" card opens.
-import { SettingsPage } from '../../../components/settings.page';
+import { SettingsPage } from '@/components/settings.page';
 
 export default function Calendar() {
   return (

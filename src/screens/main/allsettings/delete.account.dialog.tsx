@@ -1,16 +1,16 @@
 // Closing the account: the password typed again is compared with the one kept from the last
 // sign-in; the service closes the account and, once it confirms, the app ends after 10 seconds.
 import { useEffect, useState } from 'react';
-import { AppAlertBox } from '../../../components/app.alert.box';
-import { PasswordTextField } from '../../../components/password.text.field';
-import { showSnackBar } from '../../../components/snackbar';
-import { useBackGuard, useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
-import { exitApp } from '../../../platform/app.exit';
-import { printDebug } from '../../../helpers/debug';
-import { failureKind } from '../../../services/providers/custom.exception';
-import { deletUserPermanently } from '../../../services/user/user.delete.service';
-import { TextController } from '../../../components/text.controller';
-import { useSubmitOnce } from '../../../components/use.submit.once';
+import { AppAlertBox } from '@/components/app.alert.box';
+import { PasswordTextField } from '@/components/password.text.field';
+import { showSnackBar } from '@/components/snackbar';
+import { useBackGuard, useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { exitApp } from '@/platform/app.exit';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { deletUserPermanently } from '@/services/user/user.delete.service';
+import { TextController } from '@/components/text.controller';
+import { useSubmitOnce } from '@/components/use.submit.once';
 
 const APP_END_MS = 10_000;
 

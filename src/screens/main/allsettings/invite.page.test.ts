@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InviteModel } from '../../../models/invite/invite.model';
+import { InviteModel } from '@/models/invite/invite.model';
 import { inviteAvatar, inviteTitle } from './invite.page';
 
 describe('invitation rows', () => {

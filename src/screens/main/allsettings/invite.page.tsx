@@ -1,29 +1,29 @@
 // Guest invitations: the user's invitations, a dialog that sends a new one, and deleting one the
 // guest has not used yet.
 import { useRef, useState } from 'react';
-import { AppAlertBox } from '../../../components/app.alert.box';
-import { InputTextField } from '../../../components/input.text.field';
-import { OutsideText } from '../../../components/outside.text';
-import { showSnackBar } from '../../../components/snackbar';
-import { useEntryKey, useNavigator } from '../../../components/navigator/navigator.host';
-import { convertToTitleCase, getFirstLetter } from '../../../helpers/text.helpers';
-import { getColorIndex } from '../../../helpers/avatar.colors';
-import { printDebug } from '../../../helpers/debug';
-import { failureKind } from '../../../services/providers/custom.exception';
-import { validateEmail } from '../../../services/providers/validators';
-import { useInvitesQuery } from '../../../services/invite/invite.queries';
-import { invitationLimitText, sendInvite } from '../../../services/invite/send.invites';
-import { decodedSucceeded } from '../../../services/providers/success.rule';
-import { deleteInvitedGuest } from '../../../services/invite/delete.invite';
-import type { InviteModel } from '../../../models/invite/invite.model';
-import { TextController } from '../../../components/text.controller';
-import { LoadViews, SettingsPage } from '../../../components/settings.page';
-import { useSubmitOnce } from '../../../components/use.submit.once';
-import { LetterAvatar } from '../components/letter.avatar';
-import { LabelledField } from '../components/labelled.field';
-import { showSaveFailure } from '../components/save.failure';
+import { AppAlertBox } from '@/components/app.alert.box';
+import { InputTextField } from '@/components/input.text.field';
+import { OutsideText } from '@/components/outside.text';
+import { showSnackBar } from '@/components/snackbar';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { convertToTitleCase, getFirstLetter } from '@/helpers/text.helpers';
+import { getColorIndex } from '@/helpers/avatar.colors';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { validateEmail } from '@/services/providers/validators';
+import { useInvitesQuery } from '@/services/invite/invite.queries';
+import { invitationLimitText, sendInvite } from '@/services/invite/send.invites';
+import { decodedSucceeded } from '@/services/providers/success.rule';
+import { deleteInvitedGuest } from '@/services/invite/delete.invite';
+import type { InviteModel } from '@/models/invite/invite.model';
+import { TextController } from '@/components/text.controller';
+import { LoadViews, SettingsPage } from '@/components/settings.page';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { LetterAvatar } from '@/screens/main/components/letter.avatar';
+import { LabelledField } from '@/screens/main/components/labelled.field';
+import { showSaveFailure } from '@/screens/main/components/save.failure';
 import './invite.page.css';
-import '../../../components/round.icon.button.css';
+import '@/components/round.icon.button.css';
 
 const deleteFailureText = 'Something went wrong try again later! ';
 

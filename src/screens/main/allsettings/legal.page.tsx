@@ -1,8 +1,8 @@
 // A page of the product web site in an embedded view, with the loading animation over it.
 import { useState } from 'react';
-import { DefaultAppBar } from '../../../components/default.app.bar';
-import { LoadingAnimation } from '../../../components/loading.animation';
-import { webSiteAddress } from '../../../constants';
+import { DefaultAppBar } from '@/components/default.app.bar';
+import { LoadingAnimation } from '@/components/loading.animation';
+import { webSiteAddress } from '@/constants';
 import './legal.page.css';
 
 export function LegalPage({ title, path }: { title: string; path: string }) {

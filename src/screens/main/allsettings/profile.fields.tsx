@@ -1,6 +1,6 @@
 // The display name and the recovery address with their notes, as the profile and the recovery
 // page after a first sign-in show them.
-import { CustomTextField, type CustomTextFieldProps } from '../../../components/custom.text.field';
+import { CustomTextField, type CustomTextFieldProps } from '@/components/custom.text.field';
 import './set.recovery.email.screen.css';
 
 type FieldProps = Omit<CustomTextFieldProps, 'hintText' | 'icon' | 'keyboardType'>;

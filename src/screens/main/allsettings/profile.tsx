@@ -1,24 +1,24 @@
 // The profile: the account's address, the display name and recovery address to change, and the
 // section that closes the account.
 import { useCallback, useRef, useState } from 'react';
-import { OutsideText } from '../../../components/outside.text';
-import { showSnackBar } from '../../../components/snackbar';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { isWide, useScreenWidth } from '../../../responsive';
-import { StorageUtil } from '../../../helpers/storage.util';
-import { SecureKeys, SettingKeys } from '../../../helpers/storage.keys';
-import { getFirstLetter } from '../../../helpers/text.helpers';
-import { getColorIndex } from '../../../helpers/avatar.colors';
-import { validateEmail } from '../../../services/providers/validators';
-import { getDetails, updateProfile } from '../../../services/account/profile.service';
-import type { ProfileDetails } from '../../../models/account/profile.details.model';
-import { LoadViews, SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '../../../components/settings.page';
+import { OutsideText } from '@/components/outside.text';
+import { showSnackBar } from '@/components/snackbar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { isWide, useScreenWidth } from '@/responsive';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
+import { getFirstLetter } from '@/helpers/text.helpers';
+import { getColorIndex } from '@/helpers/avatar.colors';
+import { validateEmail } from '@/services/providers/validators';
+import { getDetails, updateProfile } from '@/services/account/profile.service';
+import type { ProfileDetails } from '@/models/account/profile.details.model';
+import { LoadViews, SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '@/components/settings.page';
 import { DeleteAccountDialog } from './delete.account.dialog';
-import { TextController } from '../../../components/text.controller';
+import { TextController } from '@/components/text.controller';
 import { validateFullName } from './profile.rules';
 import { DisplayNameField, RecoveryAddressField } from './profile.fields';
-import { LetterAvatar } from '../components/letter.avatar';
-import { noticeFailure, showSaveFailure } from '../components/save.failure';
+import { LetterAvatar } from '@/screens/main/components/letter.avatar';
+import { noticeFailure, showSaveFailure } from '@/screens/main/components/save.failure';
 import './set.recovery.email.screen.css';
 import './profile.css';
 

@@ -1,18 +1,18 @@
 // The security menu: keys, password, login history and the default-encryption switch.
 import { useEffect, useState } from 'react';
 import { keyOutline, lockClosedOutline, timeOutline } from 'ionicons/icons';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { LoadingAnimation } from '../../../components/loading.animation';
-import { showSnackBar } from '../../../components/snackbar';
-import { StorageUtil } from '../../../helpers/storage.util';
-import { SettingKeys } from '../../../helpers/storage.keys';
-import { printDebug } from '../../../helpers/debug';
-import { failureKind } from '../../../services/providers/custom.exception';
-import { updateDefaultEncryption } from '../../../services/security/default.encryption';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { LoadingAnimation } from '@/components/loading.animation';
+import { showSnackBar } from '@/components/snackbar';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { updateDefaultEncryption } from '@/services/security/default.encryption';
 import { SettingsCards, type HubCard } from './settings.cards';
-import { SettingsPage } from '../../../components/settings.page';
-import { route } from '../../routes';
-import { useSubmitOnce } from '../../../components/use.submit.once';
+import { SettingsPage } from '@/components/settings.page';
+import { route } from '@/screens/routes';
+import { useSubmitOnce } from '@/components/use.submit.once';
 import { SettingsSwitch } from './settings.switch';
 import './security.css';
 

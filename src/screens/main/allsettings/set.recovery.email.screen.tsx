@@ -1,22 +1,22 @@
 // After a first manual sign-in without a recovery address: asks for one, then opens the app.
 import { useState } from 'react';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { DefaultAppBar } from '../../../components/default.app.bar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { DefaultAppBar } from '@/components/default.app.bar';
 import { DisplayNameField, RecoveryAddressField } from './profile.fields';
-import { RoundedButton } from '../../../components/rounded.button';
-import { useStoredText } from '../../../components/use.stored.text';
-import { StorageUtil } from '../../../helpers/storage.util';
-import { getFirstLetter } from '../../../helpers/text.helpers';
-import { getColorIndex, randomColors } from '../../../helpers/avatar.colors';
-import { SettingKeys } from '../../../helpers/storage.keys';
-import { printDebug } from '../../../helpers/debug';
-import { failureKind } from '../../../services/providers/custom.exception';
-import { validateEmail } from '../../../services/providers/validators';
-import { setMetaData } from '../../../services/account/metadata.service';
-import type { UserMetaData } from '../../../models/account/user.metadata.model';
-import { route } from '../../routes';
+import { RoundedButton } from '@/components/rounded.button';
+import { useStoredText } from '@/components/use.stored.text';
+import { StorageUtil } from '@/helpers/storage.util';
+import { getFirstLetter } from '@/helpers/text.helpers';
+import { getColorIndex, randomColors } from '@/helpers/avatar.colors';
+import { SettingKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { validateEmail } from '@/services/providers/validators';
+import { setMetaData } from '@/services/account/metadata.service';
+import type { UserMetaData } from '@/models/account/user.metadata.model';
+import { route } from '@/screens/routes';
 import './set.recovery.email.screen.css';
-import { useSubmitOnce } from '../../../components/use.submit.once';
+import { useSubmitOnce } from '@/components/use.submit.once';
 
 /** The recovery address may not be the login address; otherwise it must be an address. */
 function recoveryEmailError(text: string, loginEmail: string): string | undefined {

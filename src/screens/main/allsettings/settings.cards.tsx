@@ -1,8 +1,8 @@
 // The cards of the settings hub and its menus: a title, a brand-green icon and the page it opens.
 import type { ReactNode } from 'react';
-import type { PlainRoute } from '../../routes';
-import { IonIcon } from '../../../components/ionic';
-import { SettingsCard } from '../../../components/settings.card';
+import type { PlainRoute } from '@/screens/routes';
+import { IonIcon } from '@/components/ionic';
+import { SettingsCard } from '@/components/settings.card';
 
 export interface HubCard {
   title: string;

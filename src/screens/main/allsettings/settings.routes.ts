@@ -1,13 +1,13 @@
 // The pages the settings hub and its menus open, each in a chunk of its own.
 import { lazy } from 'react';
-import { registerRoutes } from '../../routes';
+import { registerRoutes } from '@/screens/routes';
 
 registerRoutes({
   profile: lazy(() => import('./profile')),
   accounts: lazy(() => import('./accounts.screen')),
-  scribe: lazy(() => import('../scribe/scribe.home')),
+  scribe: lazy(() => import('@/screens/main/scribe/scribe.home')),
   contacts: lazy(() => import('./contacts/contacts')),
-  groupMailList: lazy(() => import('../group_mail/group.mail.list')),
+  groupMailList: lazy(() => import('@/screens/main/group_mail/group.mail.list')),
   invite: lazy(() => import('./invite.page')),
   help: lazy(() => import('./help/help')),
   approveUsers: lazy(() => import('./adminScreens/approve.users.page')),

@@ -1,9 +1,9 @@
 // The mail-settings menu.
 import { arrowRedoOutline, createOutline, filterOutline, newspaperOutline, returnUpBackOutline } from 'ionicons/icons';
-import { useNavigator } from '../../../components/navigator/navigator.host';
+import { useNavigator } from '@/components/navigator/navigator.host';
 import { SettingsCards, type HubCard } from './settings.cards';
-import { SettingsPage } from '../../../components/settings.page';
-import { route } from '../../routes';
+import { SettingsPage } from '@/components/settings.page';
+import { route } from '@/screens/routes';
 
 const mailSettingsCards: readonly HubCard[] = [
   { title: 'Auto Reply', icon: returnUpBackOutline, page: 'autoReply' },

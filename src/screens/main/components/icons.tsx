@@ -1,7 +1,7 @@
 // The line icons of the personal pages, drawn inline; each is decorative, its button carries the label.
-import '../../../components/round.icon.button.css';
-import '../../../components/settings.page.css';
-import { IconPaths } from '../../../components/icons/icon.paths';
+import '@/components/round.icon.button.css';
+import '@/components/settings.page.css';
+import { IconPaths } from '@/components/icons/icon.paths';
 
 function Icon({ size, children }: { size: number; children: React.ReactNode }) {
   return (

@@ -1,8 +1,8 @@
 // A labelled one-line field in the look of `InputTextField`, with the validator's message under
 // it once the form has been submitted, or a read-only field that opens a picker.
 import { useId } from 'react';
-import { inputModeOf, type KeyboardType } from '../../../components/text.field.frame';
-import '../../../components/input.text.field.css';
+import { inputModeOf, type KeyboardType } from '@/components/text.field.frame';
+import '@/components/input.text.field.css';
 import './labelled.field.css';
 
 export interface LabelledFieldProps {

@@ -1,4 +1,4 @@
-import { randomColors } from '../../../helpers/avatar.colors';
+import { randomColors } from '@/helpers/avatar.colors';
 import './letter.avatar.css';
 
 /** A round avatar with one letter on its palette colour. */

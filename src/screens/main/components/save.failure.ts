@@ -1,5 +1,5 @@
 // The failure notice of the personal pages' saves: what was typed stays, and this says so.
-import { showSnackBar } from '../../../components/snackbar';
+import { showSnackBar } from '@/components/snackbar';
 
 export const saveFailureText = 'Something went wrong please try again later';
 

@@ -1,17 +1,17 @@
 // The members of a new group address: a growing list of address rows with the contacts offered
 // under each; a chosen suggestion replaces the row's text.
 import { useCallback, useRef, useState } from 'react';
-import { RecipientField } from '../../../components/recipient.field/recipient.field';
-import { showSnackBar } from '../../../components/snackbar';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { validateEmail } from '../../../services/providers/validators';
-import { addGroupMembers } from '../../../services/group_mail/add.member.service';
-import { SettingsPage, useCheckMark } from '../../../components/settings.page';
-import { RemoveCircleIcon } from '../components/icons';
-import { noticeFailure, showSaveFailure } from '../components/save.failure';
-import { FloatingAddButton } from '../components/floating.add.button';
+import { RecipientField } from '@/components/recipient.field/recipient.field';
+import { showSnackBar } from '@/components/snackbar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { validateEmail } from '@/services/providers/validators';
+import { addGroupMembers } from '@/services/group_mail/add.member.service';
+import { SettingsPage, useCheckMark } from '@/components/settings.page';
+import { RemoveCircleIcon } from '@/screens/main/components/icons';
+import { noticeFailure, showSaveFailure } from '@/screens/main/components/save.failure';
+import { FloatingAddButton } from '@/screens/main/components/floating.add.button';
 import './group.mail.css';
-import '../../../components/round.icon.button.css';
+import '@/components/round.icon.button.css';
 
 interface MemberRow {
   key: number;

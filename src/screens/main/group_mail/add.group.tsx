@@ -1,19 +1,19 @@
 // A new group address: its user name with a live availability line, its name, recovery
 // address and description. Once created, the page gives way to the members page.
 import { useCallback, useState } from 'react';
-import { InputTextField } from '../../../components/input.text.field';
-import { showSnackBar } from '../../../components/snackbar';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { printDebug } from '../../../helpers/debug';
-import { failureKind } from '../../../services/providers/custom.exception';
-import { getSuccessStatus } from '../../../services/providers/api.provider';
-import { checkUserExit } from '../../../services/user/user.exist.service';
-import { createMailGroup, groupAddress, groupSuffix } from '../../../services/group_mail/create.mail.group.service';
-import { SettingsPage, useCheckMark } from '../../../components/settings.page';
-import { noticeFailure, showSaveFailure } from '../components/save.failure';
+import { InputTextField } from '@/components/input.text.field';
+import { showSnackBar } from '@/components/snackbar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { getSuccessStatus } from '@/services/providers/api.provider';
+import { checkUserExit } from '@/services/user/user.exist.service';
+import { createMailGroup, groupAddress, groupSuffix } from '@/services/group_mail/create.mail.group.service';
+import { SettingsPage, useCheckMark } from '@/components/settings.page';
+import { noticeFailure, showSaveFailure } from '@/screens/main/components/save.failure';
 import './group.mail.css';
-import { IconPaths } from '../../../components/icons/icon.paths';
-import { route } from '../../routes';
+import { IconPaths } from '@/components/icons/icon.paths';
+import { route } from '@/screens/routes';
 import './add.group.routes';
 
 

@@ -1,9 +1,9 @@
 // Group addresses: no list of them, only the button that creates one.
-import { DefaultAppBar } from '../../../components/default.app.bar';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { FloatingAddButton } from '../components/floating.add.button';
-import '../../../components/empty.state.css';
-import { route } from '../../routes';
+import { DefaultAppBar } from '@/components/default.app.bar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { FloatingAddButton } from '@/screens/main/components/floating.add.button';
+import '@/components/empty.state.css';
+import { route } from '@/screens/routes';
 import './group.mail.routes';
 import './group.mail.css';
 

@@ -1,6 +1,6 @@
 // The page that creates a group address, in a chunk of its own.
 import { lazy } from 'react';
-import { registerRoutes } from '../../routes';
+import { registerRoutes } from '@/screens/routes';
 
 registerRoutes({
   addGroup: lazy(() => import('./add.group')),

@@ -1,13 +1,13 @@
 // The note editor: a title and the rich-text editor full screen; the check mark saves.
 import { useCallback, useRef, useState } from 'react';
-import { RichEditor, type RichEditorHandle } from '../../../components/rich.editor/rich.editor';
-import type { ToolbarEntry } from '../../../components/rich.editor/toolbar';
-import { showSnackBar } from '../../../components/snackbar';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { saveNote } from '../../../services/scribe/save.note';
-import { isSuccessStatus } from '../../../services/scribe/scribe.endpoints';
-import { SettingsPage, useCheckMark } from '../../../components/settings.page';
-import { noticeFailure, showSaveFailure } from '../components/save.failure';
+import { RichEditor, type RichEditorHandle } from '@/components/rich.editor/rich.editor';
+import type { ToolbarEntry } from '@/components/rich.editor/toolbar';
+import { showSnackBar } from '@/components/snackbar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { saveNote } from '@/services/scribe/save.note';
+import { isSuccessStatus } from '@/services/scribe/scribe.endpoints';
+import { SettingsPage, useCheckMark } from '@/components/settings.page';
+import { noticeFailure, showSaveFailure } from '@/screens/main/components/save.failure';
 import type { ScribeEditProps } from './scribe.edit.props';
 import './scribe.css';
 

@@ -3,27 +3,27 @@
 // whenever the editor closes.
 import { memo, useCallback, useRef } from 'react';
 import { VirtuosoMasonry, type ItemContent } from '@virtuoso.dev/masonry';
-import { DefaultAppBar } from '../../../components/default.app.bar';
-import { OutsideText } from '../../../components/outside.text';
-import { PullToRefresh } from '../../../components/pull.to.refresh';
-import { showSnackBar } from '../../../components/snackbar';
-import { useNavigator } from '../../../components/navigator/navigator.host';
-import { useScreenWidth } from '../../../responsive';
-import { printDebug } from '../../../helpers/debug';
-import { failureKind } from '../../../services/providers/custom.exception';
-import { useNotesQuery } from '../../../services/scribe/scribe.queries';
-import { deleteNote } from '../../../services/scribe/delete.note';
-import { isSuccessStatus } from '../../../services/scribe/scribe.endpoints';
-import type { ScribeModel } from '../../../models/scribe/scribe.model';
-import { LoadViews } from '../../../components/settings.page';
-import { ConfirmDialog } from '../../../components/confirm.dialog';
-import { FloatingAddButton } from '../components/floating.add.button';
-import { showSaveFailure } from '../components/save.failure';
+import { DefaultAppBar } from '@/components/default.app.bar';
+import { OutsideText } from '@/components/outside.text';
+import { PullToRefresh } from '@/components/pull.to.refresh';
+import { showSnackBar } from '@/components/snackbar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { useScreenWidth } from '@/responsive';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { useNotesQuery } from '@/services/scribe/scribe.queries';
+import { deleteNote } from '@/services/scribe/delete.note';
+import { isSuccessStatus } from '@/services/scribe/scribe.endpoints';
+import type { ScribeModel } from '@/models/scribe/scribe.model';
+import { LoadViews } from '@/components/settings.page';
+import { ConfirmDialog } from '@/components/confirm.dialog';
+import { FloatingAddButton } from '@/screens/main/components/floating.add.button';
+import { showSaveFailure } from '@/screens/main/components/save.failure';
 import { cardAge, cardHtml, cardTitle, columnCount, sideMargin } from './scribe.rules';
-import { route } from '../../routes';
+import { route } from '@/screens/routes';
 import './scribe.routes';
 import './scribe.css';
-import '../../../components/round.icon.button.css';
+import '@/components/round.icon.button.css';
 
 
 interface CardContext {

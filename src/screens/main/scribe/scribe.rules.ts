@@ -1,7 +1,7 @@
 // How a note card shows its note, and how the grid fits the screen.
-import { sanitizeEditorHtml } from '../../../components/rich.editor/sanitize.editor.html';
-import { getNewPostTime } from '../../../helpers/time.helpers';
-import { isWide } from '../../../responsive';
+import { sanitizeEditorHtml } from '@/components/rich.editor/sanitize.editor.html';
+import { getNewPostTime } from '@/helpers/time.helpers';
+import { isWide } from '@/responsive';
 
 const TITLE_CUT = 20;
 const CONTENT_CUT = 300;

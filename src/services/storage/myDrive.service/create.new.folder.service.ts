@@ -1,5 +1,5 @@
-import { call } from '../../providers/request.layer';
-import { storageEndpoints } from '../storage.endpoints';
+import { call } from '@/services/providers/request.layer';
+import { storageEndpoints } from '@/services/storage/storage.endpoints';
 
 /** The new folder's key: the parent key followed by the name, without a closing "/". */
 export function newFolderKey(parent: string | undefined, name: string): string {

@@ -1,8 +1,8 @@
 // Deleting a drive entry by its key (a folder's with its closing "/").
-import { printDebug } from '../../../helpers/debug';
-import { failureKind } from '../../providers/custom.exception';
-import { call } from '../../providers/request.layer';
-import { storageEndpoints } from '../storage.endpoints';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { call } from '@/services/providers/request.layer';
+import { storageEndpoints } from '@/services/storage/storage.endpoints';
 
 /** True when the service deleted the entry; null when the request failed. */
 async function deleteEntry(key: string): Promise<boolean | null> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageUtil } from '../../../helpers/storage.util';
-import { stubFetch, type FetchStub } from '../../../test/fetch.stub';
+import { StorageUtil } from '@/helpers/storage.util';
+import { stubFetch, type FetchStub } from '@/test/fetch.stub';
 import { getFolderContent, nextCursorOf } from './list.drive.content.service';
 import { MyDriveRename } from './rename.service';
 import { MyDriveMove } from './move.service';

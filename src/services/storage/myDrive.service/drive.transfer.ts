@@ -1,7 +1,7 @@
 // Renames, moves and copies are one request shape: the source key and the destination key, in
 // that order. A folder's destination is sent with its closing "/".
-import { call } from '../../providers/request.layer';
-import { storageEndpoints } from '../storage.endpoints';
+import { call } from '@/services/providers/request.layer';
+import { storageEndpoints } from '@/services/storage/storage.endpoints';
 
 export type TransferKind = 'move' | 'clone';
 

@@ -1,9 +1,9 @@
 // The drive's uploads, run inside an upload worker with the headers it was started with.
-import type { UploadFile } from '../../../models/upload.file';
-import type { Headers } from '../../providers/api.provider';
-import { call } from '../../providers/request.layer';
-import { uploadEach } from '../../upload/upload.loop';
-import { storageEndpoints } from '../storage.endpoints';
+import type { UploadFile } from '@/models/upload.file';
+import type { Headers } from '@/services/providers/api.provider';
+import { call } from '@/services/providers/request.layer';
+import { uploadEach } from '@/services/upload/upload.loop';
+import { storageEndpoints } from '@/services/storage/storage.endpoints';
 
 /** A slot for a drive file by its key. */
 export async function getUrlForUpload(key: string, headers: Headers): Promise<UploadFile> {

@@ -1,7 +1,7 @@
 // One page of a drive folder.
-import type { FolderContentModel } from '../../../models/list.all.folder.content.service';
-import { call } from '../../providers/request.layer';
-import { storageEndpoints } from '../storage.endpoints';
+import type { FolderContentModel } from '@/models/list.all.folder.content.service';
+import { call } from '@/services/providers/request.layer';
+import { storageEndpoints } from '@/services/storage/storage.endpoints';
 
 /** The body of a listing: the root is null, a folder key is sent without one closing "/". */
 export function listFolderBody(key: string | undefined, nextToken: string): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { quotaBand, quotaPercent, quotaPercentText, showsLocation, signupAvatar, userAvatar } from './admin.rows';
-import { randomColors } from '../../../../helpers/avatar.colors';
+import { randomColors } from '@/helpers/avatar.colors';
 
 describe('quota band', () => {
   it.each([

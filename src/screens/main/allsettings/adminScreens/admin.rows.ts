@@ -1,6 +1,6 @@
 // What the administrators' rows show: the quota band of a user and the avatar letters.
-import { getColorIndex, randomColors } from '../../../../helpers/avatar.colors';
-import { getFirstLetter } from '../../../../helpers/text.helpers';
+import { getColorIndex, randomColors } from '@/helpers/avatar.colors';
+import { getFirstLetter } from '@/helpers/text.helpers';
 
 const GIB = 1_073_741_824;
 

@@ -1,20 +1,20 @@
 // The sign-ups awaiting a decision; approve or decline each, and see the decision once taken.
 import { useState } from 'react';
-import { showSnackBar } from '../../../../components/snackbar';
-import { OutsideText } from '../../../../components/outside.text';
-import { convertToTitleCase } from '../../../../helpers/text.helpers';
-import { printDebug } from '../../../../helpers/debug';
-import { failureKind } from '../../../../services/providers/custom.exception';
-import { getApproveUserList } from '../../../../services/account/flags.service';
-import { manageInvite, type InviteAction } from '../../../../services/admin/admin.service';
-import type { AdminInviteModel } from '../../../../models/account/admin.invite.model';
-import { LoadViews, SettingsPage, useTakeOnce } from '../../../../components/settings.page';
-import { useSignupsQuery } from '../../../../services/admin/admin.queries';
-import { useSubmitOnce } from '../../../../components/use.submit.once';
+import { showSnackBar } from '@/components/snackbar';
+import { OutsideText } from '@/components/outside.text';
+import { convertToTitleCase } from '@/helpers/text.helpers';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { getApproveUserList } from '@/services/account/flags.service';
+import { manageInvite, type InviteAction } from '@/services/admin/admin.service';
+import type { AdminInviteModel } from '@/models/account/admin.invite.model';
+import { LoadViews, SettingsPage, useTakeOnce } from '@/components/settings.page';
+import { useSignupsQuery } from '@/services/admin/admin.queries';
+import { useSubmitOnce } from '@/components/use.submit.once';
 import { showsLocation, signupAvatar } from './admin.rows';
 import { AvatarCircle, StatusIcon } from './admin.widgets';
 import './admin.css';
-import { IconPaths } from '../../../../components/icons/icon.paths';
+import { IconPaths } from '@/components/icons/icon.paths';
 
 const decisionTexts: Record<InviteAction, string> = { approve: 'Invite approved.', rejected: 'Invite declined.' };
 

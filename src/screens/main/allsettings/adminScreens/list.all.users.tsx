@@ -2,25 +2,25 @@
 // buttons that disable, enable and delete a user. The row's colour tells its quota use.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { DefaultAppBar } from '../../../../components/default.app.bar';
-import { LoadingPage } from '../../../../components/loading.page';
-import { OutsideText } from '../../../../components/outside.text';
-import { showSnackBar } from '../../../../components/snackbar';
-import { Debouncer } from '../../../../helpers/debouncer';
-import { convertToTitleCase } from '../../../../helpers/text.helpers';
-import { printDebug } from '../../../../helpers/debug';
-import { failureKind } from '../../../../services/providers/custom.exception';
-import { deleteUser, searchUsersList, userAction } from '../../../../services/admin/admin.service';
-import { loadedUsers, removeUser, replaceUser, useAllUsersQuery, useLoadedUsersChange, withoutUser, withUserChanged, type UserPages } from '../../../../services/admin/admin.queries';
-import { useSubmitOnce } from '../../../../components/use.submit.once';
-import { decodedSucceeded } from '../../../../services/providers/success.rule';
-import type { ListAllUserModel, UserData } from '../../../../models/admin/list.all.user.model';
-import { SettingsErrorView } from '../../../../components/settings.page';
+import { DefaultAppBar } from '@/components/default.app.bar';
+import { LoadingPage } from '@/components/loading.page';
+import { OutsideText } from '@/components/outside.text';
+import { showSnackBar } from '@/components/snackbar';
+import { Debouncer } from '@/helpers/debouncer';
+import { convertToTitleCase } from '@/helpers/text.helpers';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { deleteUser, searchUsersList, userAction } from '@/services/admin/admin.service';
+import { loadedUsers, removeUser, replaceUser, useAllUsersQuery, useLoadedUsersChange, withoutUser, withUserChanged, type UserPages } from '@/services/admin/admin.queries';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { decodedSucceeded } from '@/services/providers/success.rule';
+import type { ListAllUserModel, UserData } from '@/models/admin/list.all.user.model';
+import { SettingsErrorView } from '@/components/settings.page';
 import { quotaBand, quotaPercent, quotaPercentText, userAvatar } from './admin.rows';
 import { AvatarCircle } from './admin.widgets';
 import './admin.css';
-import '../../../../components/round.icon.button.css';
-import { IconPaths } from '../../../../components/icons/icon.paths';
+import '@/components/round.icon.button.css';
+import { IconPaths } from '@/components/icons/icon.paths';
 
 const SEARCH_DELAY_MS = 1000;
 

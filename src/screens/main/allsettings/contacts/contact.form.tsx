@@ -1,14 +1,14 @@
 // The one form of the new-contact and edit-contact pages: fifteen fields, twelve of them behind
 // "Show more" (hidden ones keep their texts and are saved all the same).
 import { useState } from 'react';
-import { InputTextField } from '../../../../components/input.text.field';
-import { showDatePicker } from '../../../../components/date.picker.dialog';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import type { KeyboardType } from '../../../../components/text.field.frame';
-import { validateContactName, validateEmail } from '../../../../services/providers/validators';
-import { contactFields, type ContactDetailModel, type ContactField } from '../../../../models/contact/contact.detail.model';
-import type { ContactTexts } from '../../../../services/contact/contact.save.service';
-import { LabelledField } from '../../components/labelled.field';
+import { InputTextField } from '@/components/input.text.field';
+import { showDatePicker } from '@/components/date.picker.dialog';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import type { KeyboardType } from '@/components/text.field.frame';
+import { validateContactName, validateEmail } from '@/services/providers/validators';
+import { contactFields, type ContactDetailModel, type ContactField } from '@/models/contact/contact.detail.model';
+import type { ContactTexts } from '@/services/contact/contact.save.service';
+import { LabelledField } from '@/screens/main/components/labelled.field';
 import './contact.form.css';
 
 /** A first name may not begin with a digit; otherwise the contact-name rule decides. */

@@ -1,12 +1,12 @@
 // A new contact: the contact form on its own, saved with the check mark.
 import { useCallback } from 'react';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { showSnackBar } from '../../../../components/snackbar';
-import { isWide, useScreenWidth } from '../../../../responsive';
-import { saveContact } from '../../../../services/contact/contact.save.service';
-import { succeeded } from '../../../../services/providers/success.rule';
-import { SettingsPage, useCheckMark } from '../../../../components/settings.page';
-import { noticeFailure, showSaveFailure } from '../../components/save.failure';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { showSnackBar } from '@/components/snackbar';
+import { isWide, useScreenWidth } from '@/responsive';
+import { saveContact } from '@/services/contact/contact.save.service';
+import { succeeded } from '@/services/providers/success.rule';
+import { SettingsPage, useCheckMark } from '@/components/settings.page';
+import { noticeFailure, showSaveFailure } from '@/screens/main/components/save.failure';
 import { ContactForm, useContactForm, type ContactFormState } from './contact.form';
 
 /** The check mark of both contact pages: validate, save, close on a confirmed save. */

@@ -1,10 +1,10 @@
 // One row of the address book: the avatar (or a tick while selected) and the first name.
 import { memo } from 'react';
-import { useLongPress } from '../../../../components/long.press';
-import { OutsideText } from '../../../../components/outside.text';
-import { LetterAvatar } from '../../components/letter.avatar';
+import { useLongPress } from '@/components/long.press';
+import { OutsideText } from '@/components/outside.text';
+import { LetterAvatar } from '@/screens/main/components/letter.avatar';
 import { avatarColorIndex, avatarLetter } from './contacts.rows';
-import { IconPaths } from '../../../../components/icons/icon.paths';
+import { IconPaths } from '@/components/icons/icon.paths';
 
 export interface ContactCardProps {
   name: string;

@@ -1,18 +1,18 @@
 // One contact to change or delete; its fields are filled once, when the contact arrives.
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { showSnackBar } from '../../../../components/snackbar';
-import { isWide, useScreenWidth } from '../../../../responsive';
-import { printDebug } from '../../../../helpers/debug';
-import { failureKind } from '../../../../services/providers/custom.exception';
-import { useContactDetailsQuery } from '../../../../services/contact/contact.queries';
-import { deleteContact } from '../../../../services/contact/contact.delete.service';
-import { LoadFailed } from '../../../../components/load.failed';
-import { LoadingPage } from '../../../../components/loading.page';
-import { SettingsPage, useTakeOnce } from '../../../../components/settings.page';
-import { useSubmitOnce } from '../../../../components/use.submit.once';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { showSnackBar } from '@/components/snackbar';
+import { isWide, useScreenWidth } from '@/responsive';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { useContactDetailsQuery } from '@/services/contact/contact.queries';
+import { deleteContact } from '@/services/contact/contact.delete.service';
+import { LoadFailed } from '@/components/load.failed';
+import { LoadingPage } from '@/components/loading.page';
+import { SettingsPage, useTakeOnce } from '@/components/settings.page';
+import { useSubmitOnce } from '@/components/use.submit.once';
 import { ContactForm, contactTextsOf, useContactForm } from './contact.form';
 import { useContactSave } from './contact.new';
-import { DeleteIcon, IconButton } from '../../components/icons';
+import { DeleteIcon, IconButton } from '@/screens/main/components/icons';
 
 export default function ContactDetails({ id }: { id: number }) {
   const navigator = useNavigator();

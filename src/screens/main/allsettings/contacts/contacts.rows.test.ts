@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ContactModel } from '../../../../models/contact/contact.model';
-import { randomColors } from '../../../../helpers/avatar.colors';
+import { ContactModel } from '@/models/contact/contact.model';
+import { randomColors } from '@/helpers/avatar.colors';
 import {
   adoptReloaded,
   afterLongPress,

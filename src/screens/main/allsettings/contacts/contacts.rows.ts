@@ -1,8 +1,8 @@
 // The address book's rows: sorted by lower-cased first name by code unit, in runs under one
 // heading each, with the letters of the index bar and the selection's transitions.
-import type { ContactModel } from '../../../../models/contact/contact.model';
-import { getFirstLetter } from '../../../../helpers/text.helpers';
-import { getColorIndex } from '../../../../helpers/avatar.colors';
+import type { ContactModel } from '@/models/contact/contact.model';
+import { getFirstLetter } from '@/helpers/text.helpers';
+import { getColorIndex } from '@/helpers/avatar.colors';
 
 const sortKey = (contact: ContactModel) => (contact.firstName ?? '').toLowerCase();
 const hasIndexLetter = (contact: ContactModel) => indexLetter(contact.firstName) !== undefined;

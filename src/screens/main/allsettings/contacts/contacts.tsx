@@ -2,20 +2,20 @@
 // refresh, and a selection for deleting several contacts at once.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
-import { DefaultAppBar } from '../../../../components/default.app.bar';
-import { PullToRefresh } from '../../../../components/pull.to.refresh';
-import { showSnackBar } from '../../../../components/snackbar';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { isWide, useScreenWidth } from '../../../../responsive';
-import { printDebug } from '../../../../helpers/debug';
-import { failureKind } from '../../../../services/providers/custom.exception';
-import { useContactsQuery } from '../../../../services/contact/contact.queries';
-import { deleteContact } from '../../../../services/contact/contact.delete.service';
-import type { ContactModel } from '../../../../models/contact/contact.model';
-import { LoadFailed } from '../../../../components/load.failed';
-import { LoadingPage } from '../../../../components/loading.page';
-import { ConfirmDialog } from '../../../../components/confirm.dialog';
-import { AddIcon, DeleteIcon, IconButton, SelectAllIcon } from '../../components/icons';
+import { DefaultAppBar } from '@/components/default.app.bar';
+import { PullToRefresh } from '@/components/pull.to.refresh';
+import { showSnackBar } from '@/components/snackbar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { isWide, useScreenWidth } from '@/responsive';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
+import { useContactsQuery } from '@/services/contact/contact.queries';
+import { deleteContact } from '@/services/contact/contact.delete.service';
+import type { ContactModel } from '@/models/contact/contact.model';
+import { LoadFailed } from '@/components/load.failed';
+import { LoadingPage } from '@/components/loading.page';
+import { ConfirmDialog } from '@/components/confirm.dialog';
+import { AddIcon, DeleteIcon, IconButton, SelectAllIcon } from '@/screens/main/components/icons';
 import { ContactCard } from './contacts.card';
 import { LetterBar } from './letter.bar';
 import {
@@ -33,7 +33,7 @@ import {
   tapAction,
   type SelectionState,
 } from './contacts.rows';
-import { route } from '../../../routes';
+import { route } from '@/screens/routes';
 import './contacts.routes';
 import './contacts.css';
 

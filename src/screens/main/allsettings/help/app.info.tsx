@@ -1,7 +1,7 @@
 // What the product is, with the installed version.
 import { useEffect, useState } from 'react';
-import { getPackageInfo, unknownPackageInfo, type PackageInfo } from '../../../../platform/package.info';
-import { SettingsPage } from '../../../../components/settings.page';
+import { getPackageInfo, unknownPackageInfo, type PackageInfo } from '@/platform/package.info';
+import { SettingsPage } from '@/components/settings.page';
 import { ProductHeading } from './product.heading';
 import './help.css';
 

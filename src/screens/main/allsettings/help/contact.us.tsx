@@ -1,13 +1,13 @@
 // The support form: a message of up to 600 characters and an optional screenshot, stored
 // through a signed slot before the message is sent.
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { showSnackBar } from '../../../../components/snackbar';
-import { printDebug } from '../../../../helpers/debug';
-import { pickFiles } from '../../../../platform/file.picker';
-import { failureKind } from '../../../../services/providers/custom.exception';
-import { contactUs, isScreenshotPicture, screenshotExtensions, uploadHelpFile } from '../../../../services/help/contactus.service';
-import { SettingsPage, useCheckMark } from '../../../../components/settings.page';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { showSnackBar } from '@/components/snackbar';
+import { printDebug } from '@/helpers/debug';
+import { pickFiles } from '@/platform/file.picker';
+import { failureKind } from '@/services/providers/custom.exception';
+import { contactUs, isScreenshotPicture, screenshotExtensions, uploadHelpFile } from '@/services/help/contactus.service';
+import { SettingsPage, useCheckMark } from '@/components/settings.page';
 import { ProductHeading } from './product.heading';
 import './help.css';
 

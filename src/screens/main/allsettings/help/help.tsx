@@ -1,10 +1,10 @@
 // The help menu: the support form, the app information and the product's two web pages.
 import { chatboxEllipsesOutline, informationCircleOutline, shieldCheckmarkOutline, documentTextOutline } from 'ionicons/icons';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { route } from '../../../routes';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { route } from '@/screens/routes';
 import './help.routes';
-import { SettingsCards, type HubCard } from '../settings.cards';
-import { SettingsPage } from '../../../../components/settings.page';
+import { SettingsCards, type HubCard } from '@/screens/main/allsettings/settings.cards';
+import { SettingsPage } from '@/components/settings.page';
 import { ProductHeading } from './product.heading';
 
 const helpCards: readonly HubCard[] = [

@@ -1,14 +1,14 @@
 // The user's PGP key texts, as the secure store keeps them, in a sheet to select or copy.
 import { useState } from 'react';
-import { useEntryKey, useNavigator } from '../../../../components/navigator/navigator.host';
-import { SettingsCard } from '../../../../components/settings.card';
-import { showSnackBar } from '../../../../components/snackbar';
-import { StorageUtil } from '../../../../helpers/storage.util';
-import { SecureKeys } from '../../../../helpers/storage.keys';
-import { printDebug } from '../../../../helpers/debug';
-import { copyToClipboard } from '../../../../platform/clipboard';
-import { useSubmitOnce } from '../../../../components/use.submit.once';
-import { SettingsPage } from '../../../../components/settings.page';
+import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
+import { SettingsCard } from '@/components/settings.card';
+import { showSnackBar } from '@/components/snackbar';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys } from '@/helpers/storage.keys';
+import { printDebug } from '@/helpers/debug';
+import { copyToClipboard } from '@/platform/clipboard';
+import { useSubmitOnce } from '@/components/use.submit.once';
+import { SettingsPage } from '@/components/settings.page';
 import './keys.css';
 
 type KeyTitle = 'Public Key' | 'Private Key';

@@ -1,6 +1,6 @@
 // The texts of one login-history card.
 import { format } from 'date-fns';
-import { trimMore } from '../../../../helpers/text.helpers';
+import { trimMore } from '@/helpers/text.helpers';
 
 const unavailable = 'Unavailable';
 const IP_LENGTH = 30;

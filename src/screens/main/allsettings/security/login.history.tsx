@@ -1,12 +1,12 @@
 // The account's recorded log-ins, newest first as the mail store keeps them.
-import { loginEvents } from '../../../../services/security/security.events';
-import type { Details } from '../../../../models/security/login.events.model';
-import { OutsideText } from '../../../../components/outside.text';
-import { LoadFailed } from '../../../../components/load.failed';
-import { LoadViews, SettingsPage, usePageLoad } from '../../../../components/settings.page';
+import { loginEvents } from '@/services/security/security.events';
+import type { Details } from '@/models/security/login.events.model';
+import { OutsideText } from '@/components/outside.text';
+import { LoadFailed } from '@/components/load.failed';
+import { LoadViews, SettingsPage, usePageLoad } from '@/components/settings.page';
 import { ipText, loginTimeText, modelText, platformText } from './login.history.texts';
 import './login.history.css';
-import { IconPaths } from '../../../../components/icons/icon.paths';
+import { IconPaths } from '@/components/icons/icon.paths';
 
 function StatusIcon({ success }: { success: boolean }) {
   return (

@@ -1,15 +1,15 @@
 // The password change: the current password is checked on the device against the one stored
 // at sign-in; the service takes the new one and the app signs in again in the background.
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { PasswordTextField } from '../../../../components/password.text.field';
-import { PasswordStrengthBar } from '../../../../components/password.strength.bar';
-import { showSnackBar } from '../../../../components/snackbar';
-import { StorageUtil } from '../../../../helpers/storage.util';
-import { SecureKeys } from '../../../../helpers/storage.keys';
-import { validatePassword } from '../../../../services/providers/validators';
-import { changePassword } from '../../../../services/security/password.service';
-import { SettingsPage, useCheckMark } from '../../../../components/settings.page';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { PasswordTextField } from '@/components/password.text.field';
+import { PasswordStrengthBar } from '@/components/password.strength.bar';
+import { showSnackBar } from '@/components/snackbar';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SecureKeys } from '@/helpers/storage.keys';
+import { validatePassword } from '@/services/providers/validators';
+import { changePassword } from '@/services/security/password.service';
+import { SettingsPage, useCheckMark } from '@/components/settings.page';
 import './password.css';
 
 const currentPasswordError = (text: string) => (text === '' ? 'Enter valid password' : undefined);

@@ -2,16 +2,16 @@
 import { useRef, useState } from 'react';
 import { addDays, format, startOfDay } from 'date-fns';
 import { calendarOutline, caretDown } from 'ionicons/icons';
-import { IonIcon } from '../../../../components/ionic';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { showSnackBar } from '../../../../components/snackbar';
-import { showDatePicker } from '../../../../components/date.picker.dialog';
-import { RichEditor, type RichEditorHandle } from '../../../../components/rich.editor/rich.editor';
-import type { ToolbarEntry } from '../../../../components/rich.editor/toolbar';
-import type { AutoReplyModel } from '../../../../models/autoreply.service';
-import { getAutoReply, parseDateTime, setAutoreply } from '../../../../services/account/auto.reply.service';
-import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '../../../../components/settings.page';
-import { SettingsSwitch } from '../settings.switch';
+import { IonIcon } from '@/components/ionic';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { showSnackBar } from '@/components/snackbar';
+import { showDatePicker } from '@/components/date.picker.dialog';
+import { RichEditor, type RichEditorHandle } from '@/components/rich.editor/rich.editor';
+import type { ToolbarEntry } from '@/components/rich.editor/toolbar';
+import type { AutoReplyModel } from '@/models/autoreply.service';
+import { getAutoReply, parseDateTime, setAutoreply } from '@/services/account/auto.reply.service';
+import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '@/components/settings.page';
+import { SettingsSwitch } from '@/screens/main/allsettings/settings.switch';
 import './auto.reply.css';
 
 const REPLY_TOOLS: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize'];

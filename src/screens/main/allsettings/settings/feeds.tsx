@@ -1,12 +1,12 @@
 // Which of the five news categories the user wants.
 import { useState } from 'react';
-import { LoadingAnimation } from '../../../../components/loading.animation';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { showSnackBar } from '../../../../components/snackbar';
-import { allCategories, feedCategories, type FeedCategory } from '../../../../models/feeds.preference';
-import { getFeedsPreference } from '../../../../services/feed/feed.getPreference.service';
-import { saveFeedPreference } from '../../../../services/feed/feed.savePreference.service';
-import { SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '../../../../components/settings.page';
+import { LoadingAnimation } from '@/components/loading.animation';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { showSnackBar } from '@/components/snackbar';
+import { allCategories, feedCategories, type FeedCategory } from '@/models/feeds.preference';
+import { getFeedsPreference } from '@/services/feed/feed.getPreference.service';
+import { saveFeedPreference } from '@/services/feed/feed.savePreference.service';
+import { SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '@/components/settings.page';
 import './feeds.css';
 
 /** A preference that cannot be read (also one never saved) offers the five categories unticked. */

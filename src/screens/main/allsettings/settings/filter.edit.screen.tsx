@@ -1,10 +1,10 @@
 // One filter loaded, shown in the filter form and saved back.
 import { useState } from 'react';
-import type { FilterDataModel } from '../../../../models/filters/filter.data.service';
-import type { MailBox } from '../../../../models/mailbox.model';
-import { getFilterData } from '../../../../services/filter/get.filter.data.service';
-import { updateFilterData } from '../../../../services/filter/update.filter.service';
-import { LoadViews, SettingsPage, usePageLoad, useTakeOnce } from '../../../../components/settings.page';
+import type { FilterDataModel } from '@/models/filters/filter.data.service';
+import type { MailBox } from '@/models/mailbox.model';
+import { getFilterData } from '@/services/filter/get.filter.data.service';
+import { updateFilterData } from '@/services/filter/update.filter.service';
+import { LoadViews, SettingsPage, usePageLoad, useTakeOnce } from '@/components/settings.page';
 import { FilterForm, readFolderChoices, useFilterSave } from './filter.form';
 import { emptyFilterForm, fillFromFilter, keptFromFilter, type FilterFormValues } from './filter.form.logic';
 

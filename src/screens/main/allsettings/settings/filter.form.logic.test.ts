@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FilterDataModel } from '../../../../models/filters/filter.data.service';
-import { MailBox } from '../../../../models/mailbox.model';
+import { FilterDataModel } from '@/models/filters/filter.data.service';
+import { MailBox } from '@/models/mailbox.model';
 import { emptyFilterForm, fillFromFilter, folderChoices, forwardError, keptFromFilter, wholeMegabytes } from './filter.form.logic';
 
 const MB = 1048576;

@@ -1,9 +1,9 @@
 // The filter form's values, its checks, the folder choices and the fill from a loaded filter.
-import { MailBox } from '../../../../models/mailbox.model';
-import { asMap } from '../../../../models/json.reader';
-import type { FilterDataModel } from '../../../../models/filters/filter.data.service';
-import { sizeInMegabytes, type FilterFields, type KeptValues } from '../../../../services/filter/filter.body';
-import { validateContactName, validateEmail } from '../../../../services/providers/validators';
+import { MailBox } from '@/models/mailbox.model';
+import { asMap } from '@/models/json.reader';
+import type { FilterDataModel } from '@/models/filters/filter.data.service';
+import { sizeInMegabytes, type FilterFields, type KeptValues } from '@/services/filter/filter.body';
+import { validateContactName, validateEmail } from '@/services/providers/validators';
 
 export interface FilterFormValues {
   name: string;

@@ -1,16 +1,16 @@
 // The one filter form of the new-filter and the edit pages.
 import { useId, useState, type ReactNode } from 'react';
 import { chatboxEllipsesOutline, mailOutline, textOutline, documentTextOutline } from 'ionicons/icons';
-import { CustomTextField } from '../../../../components/custom.text.field';
-import { stripDirectionMarks } from '../../../../helpers/outside.text';
-import type { MailBox } from '../../../../models/mailbox.model';
-import { SettingsIcon } from '../settings.cards';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { showSnackBar } from '../../../../components/snackbar';
-import { StorageUtil } from '../../../../helpers/storage.util';
-import { SettingKeys } from '../../../../helpers/storage.keys';
-import type { FilterFields } from '../../../../services/filter/filter.body';
-import { useCheckMark } from '../../../../components/settings.page';
+import { CustomTextField } from '@/components/custom.text.field';
+import { stripDirectionMarks } from '@/helpers/outside.text';
+import type { MailBox } from '@/models/mailbox.model';
+import { SettingsIcon } from '@/screens/main/allsettings/settings.cards';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { showSnackBar } from '@/components/snackbar';
+import { StorageUtil } from '@/helpers/storage.util';
+import { SettingKeys } from '@/helpers/storage.keys';
+import type { FilterFields } from '@/services/filter/filter.body';
+import { useCheckMark } from '@/components/settings.page';
 import { filterNameError, folderChoices, forwardError, fromError, toFilterFields, wholeMegabytes, type FilterFormValues } from './filter.form.logic';
 import './filter.form.css';
 

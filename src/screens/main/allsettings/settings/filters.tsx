@@ -1,20 +1,20 @@
 // The user's mail filters: open one to edit it, add one, delete one.
 import { addOutline } from 'ionicons/icons';
-import { IonIcon } from '../../../../components/ionic';
-import { OutsideText } from '../../../../components/outside.text';
-import { showSnackBar } from '../../../../components/snackbar';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { printDebug } from '../../../../helpers/debug';
-import { firstConditionSummary, type Result } from '../../../../models/filters/filter.list.service';
-import { failureKind } from '../../../../services/providers/custom.exception';
-import { deleteFilter } from '../../../../services/filter/delete.filter.service';
-import { listAllFilters } from '../../../../services/filter/list.all.filter.service';
-import { LoadViews, SettingsPage, usePageLoad } from '../../../../components/settings.page';
-import { ConfirmDialog } from '../../../../components/confirm.dialog';
+import { IonIcon } from '@/components/ionic';
+import { OutsideText } from '@/components/outside.text';
+import { showSnackBar } from '@/components/snackbar';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { printDebug } from '@/helpers/debug';
+import { firstConditionSummary, type Result } from '@/models/filters/filter.list.service';
+import { failureKind } from '@/services/providers/custom.exception';
+import { deleteFilter } from '@/services/filter/delete.filter.service';
+import { listAllFilters } from '@/services/filter/list.all.filter.service';
+import { LoadViews, SettingsPage, usePageLoad } from '@/components/settings.page';
+import { ConfirmDialog } from '@/components/confirm.dialog';
 import AddNewFilterScreen from './new.filter.screen';
 import FilterEdit from './filter.edit.screen';
 import './filters.css';
-import '../../../../components/round.icon.button.css';
+import '@/components/round.icon.button.css';
 
 function FilterRow({ filter, onOpen, onDelete }: { filter: Result; onOpen: () => void; onDelete: () => void }) {
   const name = filter.name ?? '';

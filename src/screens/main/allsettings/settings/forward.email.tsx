@@ -1,11 +1,11 @@
 // The addresses to which every incoming message is forwarded.
 import { useState } from 'react';
-import { CustomTextField } from '../../../../components/custom.text.field';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { showSnackBar } from '../../../../components/snackbar';
-import { getDetails } from '../../../../services/account/profile.service';
-import { forwardFieldError, updateForwardEmail } from '../../../../services/account/forward.email.service';
-import { LoadViews, SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '../../../../components/settings.page';
+import { CustomTextField } from '@/components/custom.text.field';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { showSnackBar } from '@/components/snackbar';
+import { getDetails } from '@/services/account/profile.service';
+import { forwardFieldError, updateForwardEmail } from '@/services/account/forward.email.service';
+import { LoadViews, SettingsPage, useCheckMark, usePageLoad, useTakeOnce } from '@/components/settings.page';
 import './forward.email.css';
 
 /** The server's forwarding addresses as the field shows them. */

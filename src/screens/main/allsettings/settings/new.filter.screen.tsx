@@ -1,9 +1,9 @@
 // A new filter: empty from the filter list, or with a message's sender and subject.
 import { useEffect, useState } from 'react';
-import type { MailBox } from '../../../../models/mailbox.model';
-import { addNewFilter } from '../../../../services/filter/add.new.filter.service';
-import { LoadingPage } from '../../../../components/loading.page';
-import { SettingsPage } from '../../../../components/settings.page';
+import type { MailBox } from '@/models/mailbox.model';
+import { addNewFilter } from '@/services/filter/add.new.filter.service';
+import { LoadingPage } from '@/components/loading.page';
+import { SettingsPage } from '@/components/settings.page';
 import { FilterForm, readFolderChoices, useFilterSave } from './filter.form';
 import { emptyFilterForm, type FilterFormValues } from './filter.form.logic';
 import type { AddNewFilterScreenProps } from './new.filter.props';

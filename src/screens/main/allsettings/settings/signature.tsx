@@ -1,11 +1,11 @@
 // The mail signature, written in the rich-text editor.
 import { useRef } from 'react';
-import { useNavigator } from '../../../../components/navigator/navigator.host';
-import { showSnackBar } from '../../../../components/snackbar';
-import { RichEditor, type RichEditorHandle } from '../../../../components/rich.editor/rich.editor';
-import type { ToolbarEntry } from '../../../../components/rich.editor/toolbar';
-import { getSignature, updateSignature } from '../../../../services/account/signature.service';
-import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '../../../../components/settings.page';
+import { useNavigator } from '@/components/navigator/navigator.host';
+import { showSnackBar } from '@/components/snackbar';
+import { RichEditor, type RichEditorHandle } from '@/components/rich.editor/rich.editor';
+import type { ToolbarEntry } from '@/components/rich.editor/toolbar';
+import { getSignature, updateSignature } from '@/services/account/signature.service';
+import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '@/components/settings.page';
 import './signature.css';
 
 const SIGNATURE_TOOLS: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'fontSizeUnit', 'link', 'picture', 'video'];
