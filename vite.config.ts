@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 const shellModule = /node_modules\/(@capacitor|@capawesome-team|@aparajita)\//;
 
 /** Chunks of the Android shell's runtime and plugins carry its name, so the budget test can tell them. */
-const chunkFileNames = (chunk: { moduleIds: readonly string[] }) => (chunk.moduleIds.some((id) => shellModule.test(id)) ? 'assets/capacitor-shell-[name]-[hash].js' : 'assets/[name]-[hash].js');
+const chunkFileNames = (chunk: { moduleIds: readonly string[] }) =>
+  chunk.moduleIds.some((id) => shellModule.test(id)) ? 'assets/capacitor-shell-[name]-[hash].js' : 'assets/[name]-[hash].js';
 
 export default defineConfig({
   plugins: [react()],

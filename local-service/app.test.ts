@@ -14,7 +14,11 @@ describe('local service core', () => {
     const { app } = service();
     const answer = await app.request('/api/mail/version', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'X-Access-Token' },
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'X-Access-Token',
+      },
     });
     expect(answer.headers.get('Access-Control-Allow-Origin')).toBe('http://127.0.0.1:5173');
     expect(answer.headers.get('Access-Control-Allow-Methods')).toBe('GET,POST,PUT,DELETE');
@@ -46,11 +50,17 @@ describe('local service core', () => {
 
   it('injects a status for a number of requests, a malformed body, and forgets faults on reset', async () => {
     const { app, state } = service();
-    await app.request('/__control/fault', { method: 'POST', body: JSON.stringify({ method: 'POST', path: '/api/mail/version', status: 500, times: 1 }) });
+    await app.request('/__control/fault', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: '/api/mail/version', status: 500, times: 1 }),
+    });
     expect((await app.request('/api/mail/version', { method: 'POST' })).status).toBe(500);
     expect((await app.request('/api/mail/version', { method: 'POST' })).status).toBe(200);
 
-    await app.request('/__control/fault', { method: 'POST', body: JSON.stringify({ method: 'POST', path: '/api/mail/version', status: 204, times: 1 }) });
+    await app.request('/__control/fault', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: '/api/mail/version', status: 204, times: 1 }),
+    });
     expect((await app.request('/api/mail/version', { method: 'POST' })).status).toBe(204);
 
     await app.request('/__control/fault', { method: 'POST', body: JSON.stringify({ path: '/api/mail/version', malformed: true }) });
@@ -61,7 +71,10 @@ describe('local service core', () => {
 
   it('keeps the log sink readable through the control API', async () => {
     const { app } = service();
-    await app.request('/api/mail/log', { method: 'POST', body: '{"message":"boom","type":"inside service","username":"demo","screen":"Email Screen"}' });
+    await app.request('/api/mail/log', {
+      method: 'POST',
+      body: '{"message":"boom","type":"inside service","username":"demo","screen":"Email Screen"}',
+    });
     const logs = (await (await app.request('/__control/logs')).json()) as { body: string }[];
     expect(JSON.parse(logs[0]?.body ?? '{}')).toMatchObject({ message: 'boom', screen: 'Email Screen' });
   });

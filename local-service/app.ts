@@ -12,7 +12,9 @@ export interface LocalServiceOptions {
 }
 
 function matchingFault(state: State, method: string, path: string): Fault | undefined {
-  const index = state.faults.findIndex((fault) => (fault.method === '*' || fault.method === method) && (fault.prefix ? path.startsWith(fault.path) : fault.path === path));
+  const index = state.faults.findIndex(
+    (fault) => (fault.method === '*' || fault.method === method) && (fault.prefix ? path.startsWith(fault.path) : fault.path === path),
+  );
   if (index < 0) return undefined;
   const fault = state.faults[index];
   if (fault && fault.times !== undefined) {
@@ -38,7 +40,9 @@ function faults(state: State): MiddlewareHandler<ServiceEnv> {
     if (fault.status !== undefined) {
       // These statuses cannot carry a body at all.
       if (NULL_BODY_STATUSES.has(fault.status)) return new Response(null, { status: fault.status });
-      return c.body(fault.body ?? `Injected status ${fault.status}`, fault.status as 200, { 'Content-Type': fault.contentType ?? 'text/plain; charset=utf-8' });
+      return c.body(fault.body ?? `Injected status ${fault.status}`, fault.status as 200, {
+        'Content-Type': fault.contentType ?? 'text/plain; charset=utf-8',
+      });
     }
     return next();
   };

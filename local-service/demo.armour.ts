@@ -5,7 +5,10 @@ const END = '-----END PGP MESSAGE-----';
 const LABEL = 'Comment: Corvalin local service DEMO armour - base64, not encryption';
 
 export function demoArmour(text: string): string {
-  const lines = Buffer.from(text, 'utf8').toString('base64').match(/.{1,64}/g) ?? [];
+  const lines =
+    Buffer.from(text, 'utf8')
+      .toString('base64')
+      .match(/.{1,64}/g) ?? [];
   return [BEGIN, LABEL, '', ...lines, END].join('\n');
 }
 

@@ -31,7 +31,8 @@ export function fileOf(bytes: Uint8Array, key: string): DriveEntry['file'] {
 function seed(): DriveState {
   const drive: DriveState = { byAccount: new Map(), served: new Map() };
   for (const accountId of seededAccounts) {
-    for (const item of seedDrive()) put(drive, accountId, { key: item.key, modifiedDate: item.modifiedDate, file: item.bytes && fileOf(item.bytes, item.key) });
+    for (const item of seedDrive())
+      put(drive, accountId, { key: item.key, modifiedDate: item.modifiedDate, file: item.bytes && fileOf(item.bytes, item.key) });
   }
   return drive;
 }
@@ -70,7 +71,11 @@ export function driveKeys(state: State, accountId: string): string[] {
 }
 
 /** A file of an account's drive by its key, for the routes that hand out links to it. */
-export function driveFile(state: State, accountId: string, key: string): { fileName: string; contentType: string; bytes: Uint8Array } | undefined {
+export function driveFile(
+  state: State,
+  accountId: string,
+  key: string,
+): { fileName: string; contentType: string; bytes: Uint8Array } | undefined {
   const file = treeOf(driveState(state), accountId).get(key)?.file;
   return file ? { fileName: nameOf(key), contentType: file.contentType, bytes: file.bytes } : undefined;
 }

@@ -23,9 +23,33 @@ const hour = 3_600_000;
 
 function seededEvents(account: Account, now: number): LoginEvent[] {
   return [
-    { id: `${account.id}-s1`, created: new Date(now - 3 * hour).toISOString(), ip: '192.0.2.44', protocol: 'IMAP', sess: 'Mail client on a desktop computer', result: 'success', last: '', action: 'authentication' },
-    { id: `${account.id}-s2`, created: new Date(now - 27 * hour).toISOString(), ip: '2001:0db8:85a3:0000:0000:8a2e:0370:7334', sess: 'Handset', result: 'fail', last: '', action: 'authentication' },
-    { id: `${account.id}-s3`, created: new Date(now - 75 * hour).toISOString(), protocol: 'API', result: 'success', last: '', action: 'authentication' },
+    {
+      id: `${account.id}-s1`,
+      created: new Date(now - 3 * hour).toISOString(),
+      ip: '192.0.2.44',
+      protocol: 'IMAP',
+      sess: 'Mail client on a desktop computer',
+      result: 'success',
+      last: '',
+      action: 'authentication',
+    },
+    {
+      id: `${account.id}-s2`,
+      created: new Date(now - 27 * hour).toISOString(),
+      ip: '2001:0db8:85a3:0000:0000:8a2e:0370:7334',
+      sess: 'Handset',
+      result: 'fail',
+      last: '',
+      action: 'authentication',
+    },
+    {
+      id: `${account.id}-s3`,
+      created: new Date(now - 75 * hour).toISOString(),
+      protocol: 'API',
+      result: 'success',
+      last: '',
+      action: 'authentication',
+    },
   ];
 }
 

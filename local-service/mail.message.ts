@@ -1,7 +1,8 @@
 import type { StoredMessage } from './mail.store';
 
 /** What a new message must be given; every other field starts as a plain, unread message has it. */
-export type NewMessage = Pick<StoredMessage, 'id' | 'mailbox' | 'from' | 'to' | 'subject' | 'date' | 'intro' | 'html' | 'text'> & Partial<StoredMessage>;
+export type NewMessage = Pick<StoredMessage, 'id' | 'mailbox' | 'from' | 'to' | 'subject' | 'date' | 'intro' | 'html' | 'text'> &
+  Partial<StoredMessage>;
 
 export function storedMessage(fields: NewMessage): StoredMessage {
   return {

@@ -12,7 +12,11 @@ export interface MailSettingsState {
   feedPreferences: Map<string, string>;
 }
 
-export const mailSettingsState = sliceOf<MailSettingsState>('mail-settings', () => ({ autoReplies: seedAutoReplies(), targets: new Map(), feedPreferences: seedFeedPreferences() }));
+export const mailSettingsState = sliceOf<MailSettingsState>('mail-settings', () => ({
+  autoReplies: seedAutoReplies(),
+  targets: new Map(),
+  feedPreferences: seedFeedPreferences(),
+}));
 
 /** The user record's forwarding addresses, as its GET answers them. */
 export function forwardingTargets(state: State, userId: string): string[] {
@@ -21,5 +25,9 @@ export function forwardingTargets(state: State, userId: string): string[] {
 
 /** Merges "targets" of a user-record PUT body; other members are the record's own. */
 export function mergeForwardingTargets(state: State, userId: string, body: Record<string, unknown>): void {
-  if (Array.isArray(body.targets)) mailSettingsState(state).targets.set(userId, body.targets.filter((target): target is string => typeof target === 'string'));
+  if (Array.isArray(body.targets))
+    mailSettingsState(state).targets.set(
+      userId,
+      body.targets.filter((target): target is string => typeof target === 'string'),
+    );
 }

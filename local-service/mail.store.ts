@@ -153,7 +153,10 @@ export function messageRecord(message: StoredMessage, userId: string): Record<st
     mailbox: message.mailbox,
     thread: message.thread,
     user: userId,
-    envelope: { from: message.from.address, rcpt: message.to.map((to) => ({ value: to.address, formatted: to.name ? `${to.name} <${to.address}>` : to.address })) },
+    envelope: {
+      from: message.from.address,
+      rcpt: message.to.map((to) => ({ value: to.address, formatted: to.name ? `${to.name} <${to.address}>` : to.address })),
+    },
     from: message.from,
     replyTo: message.replyTo,
     to: message.to,

@@ -12,5 +12,13 @@ export const serviceFlags = sliceOf<ServiceFlags>('service-flags', () => ({ sign
 
 /** The answer of a sign-in or an account switch, with a new token for the account. */
 export function signInAnswer(state: State, account: Account, scope = 'master'): Record<string, unknown> {
-  return { success: true, id: account.id, username: account.username, scope, token: state.issueToken(account.id), require2fa: false, requirePasswordChange: false };
+  return {
+    success: true,
+    id: account.id,
+    username: account.username,
+    scope,
+    token: state.issueToken(account.id),
+    require2fa: false,
+    requirePasswordChange: false,
+  };
 }

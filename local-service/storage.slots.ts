@@ -75,10 +75,24 @@ function origin(c: ServiceContext): string {
 function issueSlot(c: ServiceContext, storage: StorageState, key: string, onStored: Slot['onStored']) {
   const id = randomBytes(12).toString('hex');
   const fileName = key.slice(key.lastIndexOf('/') + 1);
-  const slot: Slot = { id, accountId: c.get('account').id, key, fileName, contentType: mediaTypeOf(fileName), secret: randomBytes(16).toString('hex'), expiresAt: Date.now() + slotLifetimeMs, onStored };
+  const slot: Slot = {
+    id,
+    accountId: c.get('account').id,
+    key,
+    fileName,
+    contentType: mediaTypeOf(fileName),
+    secret: randomBytes(16).toString('hex'),
+    expiresAt: Date.now() + slotLifetimeMs,
+    onStored,
+  };
   storage.slots.set(id, slot);
   const fileUrl = `${origin(c)}/storage/files/${id}/${encodeURIComponent(fileName)}`;
-  return { uploadUrl: `${origin(c)}/storage/upload/${id}?signature=${slot.secret}`, uploadKey: key, contentType: slot.contentType, fileUrl };
+  return {
+    uploadUrl: `${origin(c)}/storage/upload/${id}?signature=${slot.secret}`,
+    uploadKey: key,
+    contentType: slot.contentType,
+    fileUrl,
+  };
 }
 
 export const storageState = sliceOf('storage', seedStorage);
@@ -101,7 +115,9 @@ export function slotFor(c: ServiceContext, state: State, onStored?: Slot['onStor
 
 /** The files stored through slots, for tests: key and size of each. */
 export function storedFiles(state: State): { accountId: string; key: string; size: number }[] {
-  return [...storageState(state).slots.values()].filter((slot) => slot.bytes).map((slot) => ({ accountId: slot.accountId, key: slot.key, size: slot.bytes?.byteLength ?? 0 }));
+  return [...storageState(state).slots.values()]
+    .filter((slot) => slot.bytes)
+    .map((slot) => ({ accountId: slot.accountId, key: slot.key, size: slot.bytes?.byteLength ?? 0 }));
 }
 
 /** The storage location an account has chosen, for tests. */
@@ -110,7 +126,11 @@ export function locationOf(state: State, accountId: string): number | undefined 
 }
 
 /** The last file an account stored under a key, for the routes that hand out links to it. */
-export function storedFileByKey(state: State, accountId: string, key: string): { fileName: string; contentType: string; bytes: Uint8Array } | undefined {
+export function storedFileByKey(
+  state: State,
+  accountId: string,
+  key: string,
+): { fileName: string; contentType: string; bytes: Uint8Array } | undefined {
   const slots = [...storageState(state).slots.values()].filter((slot) => slot.accountId === accountId && slot.key === key && slot.bytes);
   const slot = slots.at(-1);
   return slot?.bytes ? { fileName: slot.fileName, contentType: slot.contentType, bytes: slot.bytes } : undefined;

@@ -6,7 +6,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { build } from 'vite';
 import config from '../capacitor.config';
 
-const expectedPermissions = ['INTERNET', 'POST_NOTIFICATIONS', 'FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_DATA_SYNC', 'WAKE_LOCK'].map((name) => `android.permission.${name}`);
+const expectedPermissions = ['INTERNET', 'POST_NOTIFICATIONS', 'FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_DATA_SYNC', 'WAKE_LOCK'].map(
+  (name) => `android.permission.${name}`,
+);
 
 const problems: string[] = [];
 function check(condition: boolean, problem: string): void {
@@ -19,9 +21,15 @@ check(sync.status === 0, 'cap sync android failed');
 
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
 const permissions = [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((match) => match[1]);
-check(JSON.stringify([...permissions].sort()) === JSON.stringify([...expectedPermissions].sort()), `permissions are ${permissions.join(', ')}`);
+check(
+  JSON.stringify([...permissions].sort()) === JSON.stringify([...expectedPermissions].sort()),
+  `permissions are ${permissions.join(', ')}`,
+);
 check(/android:usesCleartextTraffic="false"/.test(manifest), 'cleartext traffic is not turned off');
-check(/AndroidForegroundService"[^>]*android:foregroundServiceType="dataSync"/s.test(manifest), 'the foreground service is not declared as dataSync');
+check(
+  /AndroidForegroundService"[^>]*android:foregroundServiceType="dataSync"/s.test(manifest),
+  'the foreground service is not declared as dataSync',
+);
 
 const gradle = readFileSync('android/app/build.gradle', 'utf8');
 check(gradle.includes(`applicationId "${config.appId}"`), `build.gradle's applicationId is not ${config.appId}`);

@@ -53,7 +53,12 @@ async function buildAll(): Promise<void> {
   await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   for (const [index, tree] of baseTrees.entries()) {
     const root = path.resolve(tree);
-    await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: path.resolve(baseDir(index)), emptyOutDir: true } });
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: path.resolve(baseDir(index)), emptyOutDir: true },
+    });
   }
   await buildBarePage('scripts/bench.react', bareReactDir);
   await buildBarePage('scripts/bench.bare', bareIonicDir);
@@ -161,7 +166,8 @@ interface ReturningStart {
   calls: string[];
 }
 
-const isScript = (response: Response) => /\.m?js(\?|$)/.test(new URL(response.url()).pathname) || (response.headers()['content-type'] ?? '').includes('javascript');
+const isScript = (response: Response) =>
+  /\.m?js(\?|$)/.test(new URL(response.url()).pathname) || (response.headers()['content-type'] ?? '').includes('javascript');
 const isServiceCall = (url: URL) => url.pathname.startsWith('/api/') || url.pathname.startsWith('/app/');
 
 /** Navigation → the inbox rows shown, for the stored session; with the scripts and calls made until then. */
@@ -248,7 +254,10 @@ function lastInboxId(state: State): number {
 
 /** Seeds 10,000 more INBOX messages and scrolls the returning user's inbox to its end by wheel steps. */
 async function scrollTenThousand(context: BrowserContext, service: RunningService): Promise<ScrollMeasures> {
-  const seeded = await fetch(service.url + '/__control/messages', { method: 'POST', body: JSON.stringify({ user: 'demo', folder: 'INBOX', count: SCROLL_ROWS }) });
+  const seeded = await fetch(service.url + '/__control/messages', {
+    method: 'POST',
+    body: JSON.stringify({ user: 'demo', folder: 'INBOX', count: SCROLL_ROWS }),
+  });
   if (!seeded.ok) throw new Error('seeding failed: ' + (await seeded.text()));
   const { page, cdp } = await slowPage(context);
   let pages = 0;
@@ -277,7 +286,15 @@ async function scrollTenThousand(context: BrowserContext, service: RunningServic
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const rowsEnd = await page.getByTestId('email-card').count();
   await page.close();
-  return { rowsMost: watched.maxRows, rowsEnd, longestTask: watched.longestTask, longestFrame: watched.longestFrame, pages, heapMb: heap.usedSize / 1024 / 1024, seconds };
+  return {
+    rowsMost: watched.maxRows,
+    rowsEnd,
+    longestTask: watched.longestTask,
+    longestFrame: watched.longestFrame,
+    pages,
+    heapMb: heap.usedSize / 1024 / 1024,
+    seconds,
+  };
 }
 
 function countedCalls(calls: readonly string[]): string[] {
@@ -366,19 +383,52 @@ async function measureReturning(tree: Tree, device: BrowserContext): Promise<voi
 type Row = [label: string, cell: (tree: Tree) => string, aim: string];
 
 function tableRows(bareReactMs: number, bareIonicMs: number): Row[] {
-  const scroll = (tree: Tree) => tree.scroll ?? { rowsMost: 0, rowsEnd: 0, longestTask: Number.NaN, longestFrame: Number.NaN, pages: 0, heapMb: Number.NaN, seconds: Number.NaN };
+  const scroll = (tree: Tree) =>
+    tree.scroll ?? {
+      rowsMost: 0,
+      rowsEnd: 0,
+      longestTask: Number.NaN,
+      longestFrame: Number.NaN,
+      pages: 0,
+      heapMb: Number.NaN,
+      seconds: Number.NaN,
+    };
   const opening = (opens: (tree: Tree) => Opening[], pick: (open: Opening) => number) => (tree: Tree) => ms(median(opens(tree).map(pick)));
   const first = (tree: Tree) => tree.firstOpen;
   const later = (tree: Tree) => tree.laterOpen;
   return [
-    ['welcome interactive', (tree) => `${ms(median(tree.welcome))} = ${(median(tree.welcome) / bareReactMs).toFixed(2)} × React`, `≤ 1.5 × the bare React page (${ms(1.5 * bareReactMs)})`],
-    ['bare pages, built and loaded in the same run: welcome interactive (React / React + Ionic)', () => `${ms(bareReactMs)} / ${ms(bareIonicMs)}`, ''],
+    [
+      'welcome interactive',
+      (tree) => `${ms(median(tree.welcome))} = ${(median(tree.welcome) / bareReactMs).toFixed(2)} × React`,
+      `≤ 1.5 × the bare React page (${ms(1.5 * bareReactMs)})`,
+    ],
+    [
+      'bare pages, built and loaded in the same run: welcome interactive (React / React + Ionic)',
+      () => `${ms(bareReactMs)} / ${ms(bareIonicMs)}`,
+      '',
+    ],
     ['returning user: navigation → inbox rows', (tree) => ms(median(tree.returning.map((start) => start.msToRows))), '≤ 1,000 ms'],
     ['fresh sign-in: tap → first row', (tree) => ms(median(tree.fresh)), '≤ 800 ms'],
-    ['message: tap → body shown (first / later opens)', (tree) => `${opening(first, (open) => open.tapToBody)(tree)} / ${opening(later, (open) => open.tapToBody)(tree)}`, ''],
-    ['message: answer → body shown (first / later opens)', (tree) => `${opening(first, (open) => open.answerToBody)(tree)} / ${opening(later, (open) => open.answerToBody)(tree)}`, '≤ 100 ms'],
-    ['message: longest task while opening (first / later opens)', (tree) => `${opening(first, (open) => open.longestTask)(tree)} / ${opening(later, (open) => open.longestTask)(tree)}`, '≤ 50 ms'],
-    [`${SCROLL_ROWS.toLocaleString('en-US')} rows by wheel: longest task / longest frame`, (tree) => `${ms(scroll(tree).longestTask)} / ${ms(scroll(tree).longestFrame)}`, '≤ 50 ms task'],
+    [
+      'message: tap → body shown (first / later opens)',
+      (tree) => `${opening(first, (open) => open.tapToBody)(tree)} / ${opening(later, (open) => open.tapToBody)(tree)}`,
+      '',
+    ],
+    [
+      'message: answer → body shown (first / later opens)',
+      (tree) => `${opening(first, (open) => open.answerToBody)(tree)} / ${opening(later, (open) => open.answerToBody)(tree)}`,
+      '≤ 100 ms',
+    ],
+    [
+      'message: longest task while opening (first / later opens)',
+      (tree) => `${opening(first, (open) => open.longestTask)(tree)} / ${opening(later, (open) => open.longestTask)(tree)}`,
+      '≤ 50 ms',
+    ],
+    [
+      `${SCROLL_ROWS.toLocaleString('en-US')} rows by wheel: longest task / longest frame`,
+      (tree) => `${ms(scroll(tree).longestTask)} / ${ms(scroll(tree).longestFrame)}`,
+      '≤ 50 ms task',
+    ],
     ['scrolling: rows in the page (most / at the end)', (tree) => `${scroll(tree).rowsMost} / ${scroll(tree).rowsEnd}`, 'fewer than 100'],
     ['scrolling: pages fetched, time taken', (tree) => `${scroll(tree).pages}, ${scroll(tree).seconds.toFixed(1)} s`, ''],
     ['scrolling: JS heap after (after GC)', (tree) => `${scroll(tree).heapMb.toFixed(1)} MB`, ''],
@@ -392,8 +442,14 @@ async function main(): Promise<void> {
   for (const [index, tree] of baseTrees.entries()) trees.push(await startTree(path.basename(path.resolve(tree)), baseDir(index)));
   const bareReact = await startLocalService({ staticDir: bareReactDir });
   const bareIonic = await startLocalService({ staticDir: bareIonicDir });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] });
-  const load = os.loadavg().map((value) => value.toFixed(1)).join(' / ');
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
+  });
+  const load = os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ');
   try {
     await calibrate(browser, bareReact.url);
     const bareReactMs: number[] = [];
@@ -414,11 +470,16 @@ async function main(): Promise<void> {
     for (const tree of trees) tree.scroll = await scrollTenThousand(devices.get(tree) as BrowserContext, tree.service);
     for (const device of devices.values()) await device.close();
 
-    const rate = forcedRate ? `${cpuRate}× CPU slowdown (BENCH_CPU)` : `${cpuRate}× CPU slowdown (calibrated: the bare React page's welcome about ${ms(SLOW_PHONE_MS)})`;
-    console.log(`\nHeadless Chromium, ${viewport.width}×${viewport.height}, ${rate}, medians of ${RUNS} cold loads; load average before the run ${load} on ${os.cpus().length} cores.\n`);
+    const rate = forcedRate
+      ? `${cpuRate}× CPU slowdown (BENCH_CPU)`
+      : `${cpuRate}× CPU slowdown (calibrated: the bare React page's welcome about ${ms(SLOW_PHONE_MS)})`;
+    console.log(
+      `\nHeadless Chromium, ${viewport.width}×${viewport.height}, ${rate}, medians of ${RUNS} cold loads; load average before the run ${load} on ${os.cpus().length} cores.\n`,
+    );
     console.log(`| | ${trees.map((tree) => tree.name).join(' | ')} | aim |`);
     console.log(`|---|${trees.map(() => '---|').join('')}---|`);
-    for (const [label, cell, aim] of tableRows(median(bareReactMs), median(bareIonicMs))) console.log(`| ${label} | ${trees.map(cell).join(' | ')} | ${aim} |`);
+    for (const [label, cell, aim] of tableRows(median(bareReactMs), median(bareIonicMs)))
+      console.log(`| ${label} | ${trees.map(cell).join(' | ')} | ${aim} |`);
     for (const tree of trees) {
       console.log(`\nService calls of the first returning-user start of ${tree.name}, until the rows showed:`);
       console.log(countedCalls(tree.returning[0]?.calls ?? []).join('\n'));

@@ -50,7 +50,8 @@ export const siblingWebSiteAddress = address(env.VITE_SIBLING_WEBSITE_URL, servi
 /** The service's contact address, and the operator's credit and legal-notice lines of the invitation page. */
 export const contactAddress = env.VITE_CONTACT_ADDRESS || 'support@corvalin.test';
 export const operatorCreditLine = env.VITE_OPERATOR_CREDIT || ' by the Corvalin team';
-export const operatorLegalNotice = env.VITE_OPERATOR_NOTICE || 'Corvalin, a secure e-mail service. You receive this mail because you were invited to a meeting.';
+export const operatorLegalNotice =
+  env.VITE_OPERATOR_NOTICE || 'Corvalin, a secure e-mail service. You receive this mail because you were invited to a meeting.';
 
 /** The installed version of the app, compared with the service's "version" answer. */
 export const appVersion = env.VITE_APP_VERSION || '1.0';

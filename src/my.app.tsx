@@ -25,7 +25,12 @@ export async function readStoredTheme(): Promise<void> {
   provider.darkTheme = await provider.preference.getTheme();
 }
 
-registerRoutes({ splash: SplashScreen, welcome: WelcomePage, main: MainScreen, criticalUpgrade: lazy(() => import('./screens/login/critical.upgrade.screen')) });
+registerRoutes({
+  splash: SplashScreen,
+  welcome: WelcomePage,
+  main: MainScreen,
+  criticalUpgrade: lazy(() => import('./screens/login/critical.upgrade.screen')),
+});
 registerSessionPages({
   splash: () => route('splash'),
   welcome: () => route('welcome'),
@@ -56,7 +61,11 @@ export function MyApp() {
   return (
     <QueryClientProvider client={queryClient}>
       <IonApp>
-        <div className={`app-frame theme-${theme.brightness}`} data-theme={theme.brightness} style={Styles.cssVariables(theme) as CSSProperties}>
+        <div
+          className={`app-frame theme-${theme.brightness}`}
+          data-theme={theme.brightness}
+          style={Styles.cssVariables(theme) as CSSProperties}
+        >
           <NavigatorHost navigator={appNavigator} fallback={<LoadingAnimation />} />
           <SnackBarHost />
         </div>

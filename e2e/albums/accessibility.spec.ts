@@ -21,7 +21,11 @@ inEachAppearance(() => {
   test('the album preview', async ({ page }) => {
     await signIn(page);
     await homeTab(page, 'Albums').click();
-    await page.getByTestId('albums-page').getByRole('tabpanel', { name: 'My Albums' }).getByRole('button', { name: 'Open album Garden' }).click();
+    await page
+      .getByTestId('albums-page')
+      .getByRole('tabpanel', { name: 'My Albums' })
+      .getByRole('button', { name: 'Open album Garden' })
+      .click();
     await page.getByTestId('album-page').getByTestId('album-tile').first().click();
     await expect(page.getByTestId('album-preview')).toBeVisible();
     await expectUsable(page, page.getByRole('switch', { name: /Show original size/ }));
@@ -30,7 +34,11 @@ inEachAppearance(() => {
   test('the share form', async ({ page }) => {
     await signIn(page);
     await homeTab(page, 'Albums').click();
-    await page.getByTestId('albums-page').getByRole('tabpanel', { name: 'My Albums' }).getByRole('button', { name: 'Open album Summer Trip' }).click();
+    await page
+      .getByTestId('albums-page')
+      .getByRole('tabpanel', { name: 'My Albums' })
+      .getByRole('button', { name: 'Open album Summer Trip' })
+      .click();
     await page.getByTestId('album-page').getByRole('button', { name: 'More options' }).first().click();
     await page.getByRole('menuitem', { name: 'Share' }).click();
     const form = page.getByTestId('share-album-page');

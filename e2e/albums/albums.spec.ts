@@ -9,7 +9,15 @@ import { seriousViolations } from '../support/accessibility';
 import { readSetting, writeSetting } from '../support/stores';
 
 const WORK = ['demo.work', 'Work@12345'] as const;
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000' + '1f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4a70000000049454e44ae426082', 'hex') });
+const picture = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
+      '1f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4a70000000049454e44ae426082',
+    'hex',
+  ),
+});
 
 async function openAlbumsTab(page: Page): Promise<Locator> {
   await page.getByRole('tablist', { name: 'Home' }).getByRole('tab', { name: 'Albums' }).click();
@@ -21,7 +29,10 @@ async function openAlbumsTab(page: Page): Promise<Locator> {
 async function openAlbum(page: Page, title: string, tab: 'My Albums' | 'Shared' = 'My Albums'): Promise<Locator> {
   const home = page.getByTestId('albums-page');
   await home.getByRole('tab', { name: tab }).click();
-  await home.getByRole('tabpanel', { name: tab }).getByRole('button', { name: `Open album ${title}` }).click();
+  await home
+    .getByRole('tabpanel', { name: tab })
+    .getByRole('button', { name: `Open album ${title}` })
+    .click();
   const album = page.getByTestId('album-page');
   await expect(album).toBeVisible();
   return album;
@@ -64,7 +75,15 @@ async function swipe(page: Page, carousel: Locator, forward: boolean): Promise<v
 
 /** Waits until the shown slide stands still at the carousel's left edge. */
 async function settled(carousel: Locator): Promise<void> {
-  await expect.poll(() => shownSlide(carousel).evaluate((slide) => Math.abs(slide.getBoundingClientRect().left - (slide.closest('[aria-roledescription="carousel"]')?.getBoundingClientRect().left ?? 0)))).toBeLessThan(1);
+  await expect
+    .poll(() =>
+      shownSlide(carousel).evaluate((slide) =>
+        Math.abs(
+          slide.getBoundingClientRect().left - (slide.closest('[aria-roledescription="carousel"]')?.getBoundingClientRect().left ?? 0),
+        ),
+      ),
+    )
+    .toBeLessThan(1);
 }
 
 function shownSlide(preview: Locator): Locator {
@@ -85,7 +104,9 @@ async function fieldContrast(field: Locator): Promise<number> {
 }
 
 test.describe('albums home and own albums', () => {
-  test('the second account creates an album through the gate, uploads two pictures, renames, sets the cover and deletes it', async ({ page }) => {
+  test('the second account creates an album through the gate, uploads two pictures, renames, sets the cover and deletes it', async ({
+    page,
+  }) => {
     await signIn(page, ...WORK);
     const home = await openAlbumsTab(page);
     await expect(home.getByRole('tabpanel', { name: 'My Albums' }).getByText('Albums is empty')).toBeVisible();
@@ -151,7 +172,10 @@ test.describe('albums home and own albums', () => {
     await expect(page.getByText('File upload is in progress....')).toBeVisible();
     await album.getByRole('button', { name: 'Back' }).click();
     await expect(album).toHaveCount(0);
-    const arrived = () => albumFileNames(control.service.state, 'album-summer').filter((name) => name.startsWith('back-')).sort();
+    const arrived = () =>
+      albumFileNames(control.service.state, 'album-summer')
+        .filter((name) => name.startsWith('back-'))
+        .sort();
     await expect.poll(arrived, { timeout: 20_000 }).toEqual(['back-1.png', 'back-2.png', 'back-3.png']);
     const again = await openAlbum(page, 'Summer Trip');
     await expect(again.getByText('17  files')).toBeVisible();
@@ -200,7 +224,10 @@ test.describe('albums home and own albums', () => {
 });
 
 test.describe('the preview and the slideshow', () => {
-  test('wraps forward from the last file, stops going back at the first, and files comments and reactions on their own files', async ({ page, control }) => {
+  test('wraps forward from the last file, stops going back at the first, and files comments and reactions on their own files', async ({
+    page,
+    control,
+  }) => {
     const outside: string[] = [];
     page.on('request', (request) => {
       const url = request.url();
@@ -262,7 +289,10 @@ test.describe('the preview and the slideshow', () => {
     const emoji = await reactions.getByRole('textbox', { name: 'Emoji' }).inputValue();
     await reactions.getByRole('button', { name: 'Emoji' }).click();
     await expect(reactions).toHaveCount(0);
-    expect(albumFileInfo(control.service.state, 'album-family', 'family-01.png')).toEqual({ comments: { 'Dana Demo': 'Grandma looks great' }, emojis: { 'Dana Demo': emoji } });
+    expect(albumFileInfo(control.service.state, 'album-family', 'family-01.png')).toEqual({
+      comments: { 'Dana Demo': 'Grandma looks great' },
+      emojis: { 'Dana Demo': emoji },
+    });
 
     await shownSlide(preview).getByRole('button', { name: 'Comment' }).click();
     await expect(comments.getByRole('listitem')).toHaveText(['DDana DemoGrandma looks great']);
@@ -271,7 +301,7 @@ test.describe('the preview and the slideshow', () => {
     await expect(reactions.getByRole('listitem')).toHaveText([`DDana Demo${emoji}`]);
   });
 
-  test('a member who takes the owner\'s display name comments beside the owner, not over them', async ({ page, control }) => {
+  test("a member who takes the owner's display name comments beside the owner, not over them", async ({ page, control }) => {
     const work = [...control.service.state.accounts.values()].find((account) => account.id === '1002');
     if (work) work.displayName = 'Dana Demo';
     await signIn(page, ...WORK);
@@ -285,7 +315,10 @@ test.describe('the preview and the slideshow', () => {
     await comments.getByRole('textbox', { name: 'Comment' }).fill('Mine is the one on the left');
     await comments.getByRole('button', { name: 'Comment' }).click();
     await expect(comments).toHaveCount(0);
-    expect(albumFileInfo(control.service.state, 'album-family', 'family-03.png')?.comments).toEqual({ 'Dana Demo': 'Our first family picture', 'Dana Demo <demo.work@corvalin.test>': 'Mine is the one on the left' });
+    expect(albumFileInfo(control.service.state, 'album-family', 'family-03.png')?.comments).toEqual({
+      'Dana Demo': 'Our first family picture',
+      'Dana Demo <demo.work@corvalin.test>': 'Mine is the one on the left',
+    });
   });
 
   test('the preview moves between files with the arrow keys, and Escape closes the slideshow', async ({ page }) => {
@@ -450,13 +483,15 @@ test.describe('shared albums, members and sharing', () => {
     const third = album.getByRole('button', { name: 'family-03.png' });
     await expect(third.locator('img')).toHaveJSProperty('complete', true);
     await expect(album.getByRole('button', { name: 'family-02.png' }).locator('img')).toHaveJSProperty('complete', true);
-    const [one, two, three] = await Promise.all(['family-01.png', 'family-02.png', 'family-03.png'].map((name) => album.getByRole('button', { name }).boundingBox()));
+    const [one, two, three] = await Promise.all(
+      ['family-01.png', 'family-02.png', 'family-03.png'].map((name) => album.getByRole('button', { name }).boundingBox()),
+    );
     expect(three?.x).toBeCloseTo(one?.x ?? -1, 0);
     expect(three?.y).toBeCloseTo((one?.y ?? 0) + (one?.height ?? 0), 0);
     expect(two?.x).toBeGreaterThan((one?.x ?? 0) + (one?.width ?? 0) - 1);
   });
 
-  test('a contributor\'s role change renames the member to their address\'s name', async ({ page }) => {
+  test("a contributor's role change renames the member to their address's name", async ({ page }) => {
     await signIn(page, ...WORK);
     await openAlbumsTab(page);
     const album = await openAlbum(page, 'Team Party', 'Shared');
@@ -536,7 +571,9 @@ test.describe('shared albums, members and sharing', () => {
     await comments.getByRole('button', { name: 'Comment' }).click();
     await expect(comments).toHaveCount(0);
     // Filed under the guest's own address, not under one empty name that all guests would share.
-    expect(albumFileInfo(control.service.state, 'album-shared-1', 'lake-weekend-01.png')?.comments).toEqual({ 'guest@example.org': 'Lovely lake' });
+    expect(albumFileInfo(control.service.state, 'album-shared-1', 'lake-weekend-01.png')?.comments).toEqual({
+      'guest@example.org': 'Lovely lake',
+    });
   });
 });
 

@@ -30,11 +30,13 @@ const laterGroups: Record<string, RegExp> = {
   invitations: /^ical-/,
   meetings: /^(new\.meeting|event\.calendar|date\.time\.wheel)-/,
   'critical upgrade': /^critical\.upgrade\.screen-/,
-  settings: /^(all\.settings|settings(\.\w+)?|security|calender|filters|new\.filter\.screen|filter\.edit\.screen|forward\.email|signature|auto\.reply)-/,
+  settings:
+    /^(all\.settings|settings(\.\w+)?|security|calender|filters|new\.filter\.screen|filter\.edit\.screen|forward\.email|signature|auto\.reply)-/,
   'rich-text editor': /^rich\.editor-/,
   // The Android shell's adapters, runtime and plugins (named so by vite.config.ts).
   'android shell': /^capacitor-shell-/,
-  'security and administration': /^(keys|password|login\.history|accounts\.screen|help|app\.info|contact\.us|approve\.users\.page|list\.all\.users)-/,
+  'security and administration':
+    /^(keys|password|login\.history|accounts\.screen|help|app\.info|contact\.us|approve\.users\.page|list\.all\.users)-/,
   'personal pages': /^(profile|contacts|scribe\.home|invite\.page|group\.mail\.list)-/,
   compose: /^(compose|mydrive\.attachment\.screen)-/,
 };
@@ -45,7 +47,8 @@ interface FirstScreen {
   msToFirstRow: number;
 }
 
-const isScript = (response: Response) => /\.m?js(\?|$)/.test(new URL(response.url()).pathname) || (response.headers()['content-type'] ?? '').includes('javascript');
+const isScript = (response: Response) =>
+  /\.m?js(\?|$)/.test(new URL(response.url()).pathname) || (response.headers()['content-type'] ?? '').includes('javascript');
 
 /** Records, in the page, the first animation frame in which an inbox row is visible. */
 async function watchFirstRow(page: Page): Promise<void> {
@@ -76,12 +79,17 @@ async function reloadToInbox(page: Page): Promise<FirstScreen> {
   page.on('response', onResponse);
   await page.reload();
   await expect(page.getByTestId('email-row').first()).toBeVisible({ timeout: 20_000 });
-  const msToFirstRow = await page.waitForFunction(() => (window as unknown as { firstRowAt?: number }).firstRowAt).then((handle) => handle.jsonValue() as Promise<number>);
+  const msToFirstRow = await page
+    .waitForFunction(() => (window as unknown as { firstRowAt?: number }).firstRowAt)
+    .then((handle) => handle.jsonValue() as Promise<number>);
   page.off('request', onRequest);
   page.off('response', onResponse);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const sized = await Promise.all(
-    scripts.map(async (response) => ({ name: path.basename(new URL(response.url()).pathname), gzipBytes: gzipSync(await response.body()).length })),
+    scripts.map(async (response) => ({
+      name: path.basename(new URL(response.url()).pathname),
+      gzipBytes: gzipSync(await response.body()).length,
+    })),
   );
   return { scripts: sized, requests, msToFirstRow };
 }
@@ -90,8 +98,13 @@ const requestCount = (screen: FirstScreen) => [...screen.requests.values()].redu
 
 function report(screen: FirstScreen): string {
   const total = screen.scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
-  const lines = [...screen.scripts].sort((a, b) => b.gzipBytes - a.gzipBytes).map((script) => `  ${(script.gzipBytes / 1024).toFixed(1)} KB  ${script.name}`);
-  return [`first row after ${Math.round(screen.msToFirstRow)} ms (4× CPU slowdown), ${requestCount(screen)} requests (${[...screen.requests].map(([kind, count]) => `${count} ${kind}`).join(', ')}), ${(total / 1024).toFixed(1)} KB gzipped JavaScript:`, ...lines].join('\n');
+  const lines = [...screen.scripts]
+    .sort((a, b) => b.gzipBytes - a.gzipBytes)
+    .map((script) => `  ${(script.gzipBytes / 1024).toFixed(1)} KB  ${script.name}`);
+  return [
+    `first row after ${Math.round(screen.msToFirstRow)} ms (4× CPU slowdown), ${requestCount(screen)} requests (${[...screen.requests].map(([kind, count]) => `${count} ${kind}`).join(', ')}), ${(total / 1024).toFixed(1)} KB gzipped JavaScript:`,
+    ...lines,
+  ].join('\n');
 }
 
 test.describe('first-screen budget', () => {
@@ -101,7 +114,11 @@ test.describe('first-screen budget', () => {
 
   test('the build splits every later screen group into chunks of its own', () => {
     const chunks = readdirSync(path.join(process.env.E2E_DIST ?? 'dist-e2e', 'assets')).filter((name) => name.endsWith('.js'));
-    for (const [group, pattern] of Object.entries(laterGroups)) expect(chunks.some((name) => pattern.test(name)), group).toBe(true);
+    for (const [group, pattern] of Object.entries(laterGroups))
+      expect(
+        chunks.some((name) => pattern.test(name)),
+        group,
+      ).toBe(true);
   });
 
   test('a stored session reaches the inbox within the budget', async ({ page }) => {
@@ -114,7 +131,10 @@ test.describe('first-screen budget', () => {
     const total = screen.scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
     expect(total, summary).toBeLessThanOrEqual(maxGzipBytes);
     for (const [group, pattern] of Object.entries(laterGroups)) {
-      expect(screen.scripts.filter((script) => pattern.test(script.name)).map((script) => script.name), `${group} loaded before the inbox`).toEqual([]);
+      expect(
+        screen.scripts.filter((script) => pattern.test(script.name)).map((script) => script.name),
+        `${group} loaded before the inbox`,
+      ).toEqual([]);
     }
     expect(requestCount(screen), summary).toBeLessThanOrEqual(maxRequests);
     expect(screen.msToFirstRow, summary).toBeLessThanOrEqual(maxMsToInbox);

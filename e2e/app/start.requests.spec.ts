@@ -38,7 +38,13 @@ test('a returning start sends each call once', async ({ page }, testInfo) => {
   await expect(page.getByTestId('email-card').first()).toBeVisible();
   expect(calls.filter((call, index) => calls.indexOf(call) !== index)).toEqual([]);
   expect(calls).toEqual(
-    expect.arrayContaining(['POST /api/mail/version', 'POST /api/mail/signupmode', 'POST /api/mail/isprod', 'GET /app/users/1001/mailboxes?counters=true', 'GET /app/users/1001/mailboxes/1001-mb1/messages']),
+    expect.arrayContaining([
+      'POST /api/mail/version',
+      'POST /api/mail/signupmode',
+      'POST /api/mail/isprod',
+      'GET /app/users/1001/mailboxes?counters=true',
+      'GET /app/users/1001/mailboxes/1001-mb1/messages',
+    ]),
   );
 });
 

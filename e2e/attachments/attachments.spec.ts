@@ -23,7 +23,9 @@ function tag(page: Page, label: string) {
 
 /** Opens a drop-down and taps an entry, as a person does; the one in force can be chosen again. */
 async function choose(page: Page, menu: 'Direction' | 'Sender', entry: string): Promise<void> {
-  await tab(page).getByRole('button', { name: new RegExp(`^${menu}: `) }).click();
+  await tab(page)
+    .getByRole('button', { name: new RegExp(`^${menu}: `) })
+    .click();
   const sheet = page.getByRole('dialog', { name: menu });
   await sheet.getByRole('button', { name: entry, exact: true }).click();
   await expect(sheet).toHaveCount(0);
@@ -76,7 +78,14 @@ test.describe('the attachments tab', () => {
     const tiles = tab(page).locator('.attachments-tile');
     await expect(tiles).toHaveCount(4);
     await tiles.first().click();
-    await expect.poll(() => page.getByTestId('image-viewer').locator('img').evaluate((element: HTMLImageElement) => element.naturalWidth)).toBe(16);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('image-viewer')
+          .locator('img')
+          .evaluate((element: HTMLImageElement) => element.naturalWidth),
+      )
+      .toBe(16);
     await page.getByTestId('image-viewer').getByRole('button', { name: 'Back' }).click();
     await tag(page, 'PDF').click();
     await expect(tiles).toHaveCount(0);
@@ -132,14 +141,16 @@ test.describe('the attachments tab', () => {
 test.describe('the attachments of the mail list', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) > 1000, 'the phone mail list');
 
-  test('follow the list\'s search text, shorten long names, and keep the last result', async ({ page }) => {
+  test("follow the list's search text, shorten long names, and keep the last result", async ({ page }) => {
     await signIn(page);
     await page.getByRole('button', { name: 'Attachment', exact: true }).click();
     await expect(cards(page).first()).toBeVisible();
     await expect(tab(page).getByRole('heading', { name: 'Attachments' })).toHaveCount(0);
     await expect(tab(page).getByText('quarterly-repor...orts.pdf')).toBeVisible();
     await expect(tab(page).getByText('quarterly-report.pdf', { exact: true })).toBeVisible();
-    await tab(page).getByRole('button', { name: /^Audio/ }).click();
+    await tab(page)
+      .getByRole('button', { name: /^Audio/ })
+      .click();
     await expect(cards(page)).toHaveCount(3);
 
     const search = page.getByRole('searchbox', { name: 'Search' });

@@ -44,9 +44,10 @@ async function write(page: Page, to: string, subject: string, text: string): Pro
 }
 
 function inFolder(control: Control, folder: string, subject: string, accountId = '1001'): StoredMessage[] {
-  return accountMail(control.service.state, accountId).messages.filter((message) => message.subject === subject && message.mailbox === folder.replace('1001', accountId));
+  return accountMail(control.service.state, accountId).messages.filter(
+    (message) => message.subject === subject && message.mailbox === folder.replace('1001', accountId),
+  );
 }
-
 
 /** On a phone a tap opens the message; the wide layout shows the top row beside the list. */
 async function openMessage(page: Page, message: StoredMessage): Promise<void> {
@@ -82,7 +83,13 @@ async function compose401(page: Page, control: Control): Promise<void> {
   await write(page, 'demo.work@corvalin.test, ', 'Kept through a sign-in', 'Every word of this stays.');
   await composePage(page).getByRole('button', { name: 'Show Cc and Bcc' }).click();
   await field(page, 'Cc').fill('ava@corvalin.test');
-  await control.fault({ method: 'POST', path: '/app/users/1001/submit', status: 401, body: 'Unauthorised access: invalid or expired token', times: 1 });
+  await control.fault({
+    method: 'POST',
+    path: '/app/users/1001/submit',
+    status: 401,
+    body: 'Unauthorised access: invalid or expired token',
+    times: 1,
+  });
   await sendButton(page).click();
 }
 
@@ -323,7 +330,10 @@ test.describe('scheduled sending', () => {
     await custom.getByLabel('Time').selectOption({ label: '9:30 PM' });
     await custom.getByRole('button', { name: 'Schedule send' }).click();
     await expect(composePage(page)).toHaveCount(0);
-    expect(scheduledMails(control.service.state).map((mail) => mail.sendTime)).toEqual(['2026-12-28T03:30:00.000Z', '2027-01-15T16:00:00.000Z']);
+    expect(scheduledMails(control.service.state).map((mail) => mail.sendTime)).toEqual([
+      '2026-12-28T03:30:00.000Z',
+      '2027-01-15T16:00:00.000Z',
+    ]);
   });
 });
 
@@ -346,7 +356,10 @@ test.describe('replying and forwarding', () => {
     expect(sent?.text).toContain('Yes, see you there.');
   });
 
-  test('a reply loads none of the quoted mail’s remote pictures while it is written, and the sent mail keeps them', async ({ page, control }) => {
+  test('a reply loads none of the quoted mail’s remote pictures while it is written, and the sent mail keeps them', async ({
+    page,
+    control,
+  }) => {
     const picture = 'https://pictures.invalid/track.gif?u=demo';
     const message = atTopOfInbox(control, composeSubjects.reply);
     message.html = [`${message.html[0] ?? ''}<p><img src="${picture}" alt="Logo"></p>`];
@@ -510,7 +523,9 @@ test.describe('accessibility', () => {
   test('compose, its suggestions and the schedule dialog have no serious or critical violation', async ({ page }) => {
     const serious = async (selector = '[data-testid="compose-page"]') => {
       const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-      return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+      return violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
     };
     await openCompose(page);
     await composePage(page).getByRole('button', { name: 'Show Cc and Bcc' }).click();
@@ -525,7 +540,9 @@ test.describe('accessibility', () => {
   test('in the dark theme compose and both schedule dialogs have no serious or critical violation', async ({ page }) => {
     const serious = async (selector: string) => {
       const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-      return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+      return violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
     };
     await signIn(page);
     await writeSetting(page, 'THEMESTATUS', true);

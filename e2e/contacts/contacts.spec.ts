@@ -31,7 +31,8 @@ test.describe('contacts list', () => {
     if (!from || !to) throw new Error('letter bar not shown');
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - from.y) * step) / 10);
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - from.y) * step) / 10);
     await expect(bar.getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-current', 'true');
     await page.mouse.up();
     await expect(row(page, 'Maya')).toBeInViewport();
@@ -42,7 +43,8 @@ test.describe('contacts list', () => {
     // The background poll (new mail, upload notices) would meet the refusal on its own and end the
     // session first; held, it leaves the Save to meet it.
     await control.fault({ method: 'GET', path: '/app/', prefix: true, delayMs: 20_000 });
-    for (const path of ['/api/data/getnotification', '/api/data/notification']) await control.fault({ method: 'POST', path, delayMs: 20_000 });
+    for (const path of ['/api/data/getnotification', '/api/data/notification'])
+      await control.fault({ method: 'POST', path, delayMs: 20_000 });
     await control.post('/__control/revoke-tokens');
     await page.getByRole('button', { name: 'New contact' }).click();
     await page.getByLabel('Firstname').fill('Nadia');
@@ -92,7 +94,9 @@ test.describe('contacts list', () => {
   test('a failed load says so under the app bar instead of loading for ever', async ({ page, control }) => {
     await control.fault({ path: '/api/mail/getcontacts', status: 500 });
     await openHubPage(page, 'Contacts', 'contacts-failed');
-    await expect(page.getByTestId('contacts-failed').getByRole('alert')).toHaveText('Your contacts could not be loaded. The service could not answer. Please try again later.');
+    await expect(page.getByTestId('contacts-failed').getByRole('alert')).toHaveText(
+      'Your contacts could not be loaded. The service could not answer. Please try again later.',
+    );
     await expect(page.getByTestId('contacts-failed').getByRole('button', { name: 'Back' })).toBeVisible();
   });
 
@@ -129,10 +133,18 @@ test.describe('contact form', () => {
     const sent = sentBodies(page, '/api/mail/contact');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Contact saved')).toBeVisible();
-    expect(sent[0]).toMatchObject({ firstName: 'Nadia', lastName: 'Quint', city: 'Ghent', birthday: 'Mar 5, 2026', mobilephone: '0123456789', notes: '' });
+    expect(sent[0]).toMatchObject({
+      firstName: 'Nadia',
+      lastName: 'Quint',
+      city: 'Ghent',
+      birthday: 'Mar 5, 2026',
+      mobilephone: '0123456789',
+      notes: '',
+    });
     expect(Object.keys(sent[0] as object)).toHaveLength(15);
 
-    const jump = (letter: string) => page.getByRole('navigation', { name: 'Jump to letter' }).getByRole('button', { name: letter, exact: true }).click();
+    const jump = (letter: string) =>
+      page.getByRole('navigation', { name: 'Jump to letter' }).getByRole('button', { name: letter, exact: true }).click();
     await jump('N');
     await row(page, 'Nadia').click();
     await expect(page.getByLabel('Firstname')).toHaveValue('Nadia');
@@ -198,7 +210,13 @@ test.describe('contact form', () => {
   test('a save answered with the stored record is saved once', async ({ page, control }) => {
     await openHubPage(page, 'Contacts', 'contacts-page');
     await page.getByRole('button', { name: 'New contact' }).click();
-    await control.fault({ path: '/api/mail/contact', status: 200, body: '{"id":41,"firstName":"Nadia","emailId":"nadia@example.org"}', contentType: 'application/json', times: 1 });
+    await control.fault({
+      path: '/api/mail/contact',
+      status: 200,
+      body: '{"id":41,"firstName":"Nadia","emailId":"nadia@example.org"}',
+      contentType: 'application/json',
+      times: 1,
+    });
     const sent = sentBodies(page, '/api/mail/contact');
     await page.getByLabel('Firstname').fill('Nadia');
     await page.getByLabel('Email').fill('nadia@example.org');

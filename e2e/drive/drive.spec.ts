@@ -14,7 +14,9 @@ function drive(page: Page) {
 }
 
 function row(page: Page, name: string): Locator {
-  return drive(page).getByTestId('storage-card').filter({ has: page.getByText(name, { exact: true }) });
+  return drive(page)
+    .getByTestId('storage-card')
+    .filter({ has: page.getByText(name, { exact: true }) });
 }
 
 function crumbs(page: Page) {
@@ -28,7 +30,9 @@ async function openDrive(page: Page, user?: string, password?: string): Promise<
 }
 
 async function openFolder(page: Page, name: string): Promise<void> {
-  await drive(page).getByRole('button', { name: `Open folder ${name}`, exact: true }).click();
+  await drive(page)
+    .getByRole('button', { name: `Open folder ${name}`, exact: true })
+    .click();
   await expect(crumbs(page).last()).toHaveText(name);
 }
 
@@ -45,11 +49,15 @@ async function pickFromFab(page: Page, names: string[]): Promise<void> {
 }
 
 function shownNotificationBodies(page: Page): Promise<string[]> {
-  return page.evaluate(() => ((window as unknown as { __shownNotifications?: { body: string }[] }).__shownNotifications ?? []).map((shown) => shown.body).sort());
+  return page.evaluate(() =>
+    ((window as unknown as { __shownNotifications?: { body: string }[] }).__shownNotifications ?? []).map((shown) => shown.body).sort(),
+  );
 }
 
 async function more(page: Page, name: string, entry: string): Promise<void> {
-  await row(page, name).getByRole('button', { name: `More Option ${name}` }).click();
+  await row(page, name)
+    .getByRole('button', { name: `More Option ${name}` })
+    .click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
@@ -61,7 +69,15 @@ function tokenOf(control: Control, accountId = '1001'): string {
 test.describe('the drive tab', () => {
   test('opens folders in new shells under their crumbs, and a crumb opens its folder', async ({ page }) => {
     await openDrive(page);
-    await expect(drive(page).getByTestId('storage-card')).toHaveText([/^a/, /^archive/, /^docs/, /^Empty folder/, /^photos/, /^README/, /^welcome\.png/]);
+    await expect(drive(page).getByTestId('storage-card')).toHaveText([
+      /^a/,
+      /^archive/,
+      /^docs/,
+      /^Empty folder/,
+      /^photos/,
+      /^README/,
+      /^welcome\.png/,
+    ]);
     await expect(crumbs(page)).toHaveText(['My Drive']);
     await openFolder(page, 'a');
     await openFolder(page, 'x');
@@ -287,12 +303,22 @@ test.describe('drive uploads', () => {
     await openFolder(page, 'docs');
     const chooser = page.waitForEvent('filechooser');
     await fab(page, 'Upload Files');
-    await (await chooser).setFiles(['one.txt', 'two.txt', 'three.txt'].map((name) => ({ name, mimeType: 'text/plain', buffer: Buffer.from(name) })));
+    await (
+      await chooser
+    ).setFiles(['one.txt', 'two.txt', 'three.txt'].map((name) => ({ name, mimeType: 'text/plain', buffer: Buffer.from(name) })));
     await expect(page.getByText('File upload is in progress....')).toBeVisible();
     for (const name of ['one.txt', 'two.txt', 'three.txt']) await expect(row(page, name)).toBeVisible();
     expect(driveKeys(control.service.state, '1001')).toEqual(expect.arrayContaining(['docs/one.txt', 'docs/two.txt', 'docs/three.txt']));
     await expect
-      .poll(() => page.evaluate(() => ((window as unknown as { __shownNotifications?: { body: string }[] }).__shownNotifications ?? []).map((shown) => shown.body).sort()), { timeout: 15_000 })
+      .poll(
+        () =>
+          page.evaluate(() =>
+            ((window as unknown as { __shownNotifications?: { body: string }[] }).__shownNotifications ?? [])
+              .map((shown) => shown.body)
+              .sort(),
+          ),
+        { timeout: 15_000 },
+      )
       .toEqual(['one.txt', 'three.txt', 'two.txt']);
   });
 
@@ -304,7 +330,11 @@ test.describe('drive uploads', () => {
     });
     const chooser = page.waitForEvent('filechooser');
     await fab(page, 'Upload Files');
-    await (await chooser).setFiles([{ name: 'page one.html', mimeType: 'text/html', buffer: Buffer.from('<!doctype html><script>parent.stolen = localStorage</script>') }]);
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'page one.html', mimeType: 'text/html', buffer: Buffer.from('<!doctype html><script>parent.stolen = localStorage</script>') },
+    ]);
     await expect(row(page, 'page one.html')).toBeVisible();
     expect(slots).toHaveLength(1);
     const served = await page.request.get((await slots[0])?.fileUrl ?? '');
@@ -324,7 +354,12 @@ test.describe('drive uploads', () => {
     await control.fault({ method: 'POST', path: '/api/data/getsignedurl', status: 500 });
     const chooser = page.waitForEvent('filechooser');
     await fab(page, 'Upload Files');
-    await (await chooser).setFiles([{ name: 'one.txt', mimeType: 'text/plain', buffer: Buffer.from('1') }, { name: 'two.txt', mimeType: 'text/plain', buffer: Buffer.from('2') }]);
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'one.txt', mimeType: 'text/plain', buffer: Buffer.from('1') },
+      { name: 'two.txt', mimeType: 'text/plain', buffer: Buffer.from('2') },
+    ]);
     await expect(page.getByText('The upload stopped before all files were uploaded. Please try again.')).toBeVisible();
     expect(driveKeys(control.service.state, '1001')).not.toContain('one.txt');
   });
@@ -337,7 +372,10 @@ test.describe('drive uploads', () => {
     await expect.poll(async () => (await storedKeys(page)).secure).toEqual([]);
   });
 
-  test('a batch goes on when another folder opens: the folder shown again lists what arrived, and the notices still come', async ({ page, control }) => {
+  test('a batch goes on when another folder opens: the folder shown again lists what arrived, and the notices still come', async ({
+    page,
+    control,
+  }) => {
     await openDrive(page);
     await openFolder(page, 'docs');
     // Slow slots keep the batch running while the person walks on.
@@ -383,7 +421,12 @@ test.describe('drive uploads', () => {
     await control.fault({ method: 'PUT', path: '/storage/upload/', prefix: true, status: 500, times: 1 });
     const chooser = page.waitForEvent('filechooser');
     await fab(page, 'Upload Files');
-    await (await chooser).setFiles([{ name: 'one.txt', mimeType: 'text/plain', buffer: Buffer.from('1') }, { name: 'two.txt', mimeType: 'text/plain', buffer: Buffer.from('2') }]);
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'one.txt', mimeType: 'text/plain', buffer: Buffer.from('1') },
+      { name: 'two.txt', mimeType: 'text/plain', buffer: Buffer.from('2') },
+    ]);
     await expect(page.getByText('Not uploaded: one.txt. Please try again.')).toBeVisible();
     await expect(row(page, 'two.txt')).toBeVisible();
     await expect(row(page, 'one.txt')).toHaveCount(0);
@@ -391,7 +434,9 @@ test.describe('drive uploads', () => {
 });
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`the drive, a row's sheet, the picker and the attachments have no serious accessibility fault in the ${theme} theme`, async ({ page }) => {
+  test(`the drive, a row's sheet, the picker and the attachments have no serious accessibility fault in the ${theme} theme`, async ({
+    page,
+  }) => {
     if (theme === 'dark') {
       await openApp(page);
       await expect.poll(() => readSetting(page, 'THEMESTATUS')).toBe(false);

@@ -9,7 +9,11 @@ test.describe('failed loads', () => {
       path: '/api/data/v1/listfolder',
       start: signedIn,
       open: (page) => openTab(page, 'MyDrive'),
-      content: (page) => page.getByTestId('my-drive-page').getByRole('button', { name: /^Open folder / }).first(),
+      content: (page) =>
+        page
+          .getByTestId('my-drive-page')
+          .getByRole('button', { name: /^Open folder / })
+          .first(),
       failure: oops,
       empty: 'My Drive is empty',
     },

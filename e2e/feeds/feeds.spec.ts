@@ -166,7 +166,9 @@ test.describe('feeds tab', () => {
       markers.push(route.request().url());
       return route.fulfill({ status: 204 });
     });
-    await page.context().route('https://news.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>The full report</h1>' }));
+    await page
+      .context()
+      .route('https://news.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>The full report</h1>' }));
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());

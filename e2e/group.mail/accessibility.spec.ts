@@ -21,5 +21,10 @@ inEachAppearance(() => {
 });
 
 checkHubPages([
-  { card: 'GroupMail', landing: 'group-mail-page', testId: 'add-group', open: (page) => page.getByRole('button', { name: 'New group' }).click() },
+  {
+    card: 'GroupMail',
+    landing: 'group-mail-page',
+    testId: 'add-group',
+    open: (page) => page.getByRole('button', { name: 'New group' }).click(),
+  },
 ]);

@@ -57,7 +57,10 @@ test('checks the name on focus changes, creates a group and adds members, one fr
   const added = sentBodies(page, '/api/gp/addmembers');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Members added Successfully.')).toBeVisible();
-  expect(added[0]).toEqual({ groupemail: 'crew-Gp@groups.corvalin.test', emails: ['maya.lindqvist@example.org', 'zoe.marchetti@example.net'] });
+  expect(added[0]).toEqual({
+    groupemail: 'crew-Gp@groups.corvalin.test',
+    emails: ['maya.lindqvist@example.org', 'zoe.marchetti@example.net'],
+  });
   await expect(page.getByTestId('group-mail-page')).toBeVisible();
   const group = (await (await fetch(`${control.url}/__control/groups/crew-Gp@groups.corvalin.test`)).json()) as { members: string[] };
   expect(group.members).toEqual(['maya.lindqvist@example.org', 'zoe.marchetti@example.net']);
@@ -66,7 +69,9 @@ test('checks the name on focus changes, creates a group and adds members, one fr
 test('the page without groups says so in words', async ({ page }) => {
   await openHubPage(page, 'GroupMail', 'group-mail-page');
   await expect(page.getByTestId('group-mail-page').getByText('No groups to show')).toBeVisible();
-  await expect(page.getByTestId('group-mail-page').getByText('Create a group address with the + button, then add its members.')).toBeVisible();
+  await expect(
+    page.getByTestId('group-mail-page').getByText('Create a group address with the + button, then add its members.'),
+  ).toBeVisible();
 });
 
 test('a taken name keeps the form as typed', async ({ page }) => {

@@ -11,7 +11,11 @@ inEachAppearance(() => {
     await signIn(page);
     await expect(page.locator('[data-testid="email-card"]').first()).toBeVisible();
     await expectUsable(page);
-    const starColour = (pressed: boolean) => page.locator(`.email-card-star[aria-pressed="${pressed}"]`).first().evaluate((star) => getComputedStyle(star).color);
+    const starColour = (pressed: boolean) =>
+      page
+        .locator(`.email-card-star[aria-pressed="${pressed}"]`)
+        .first()
+        .evaluate((star) => getComputedStyle(star).color);
     expect(await starColour(true)).not.toBe(await starColour(false));
     await expect.poll(() => faintGraphics(page.locator('.home-tab[aria-selected="false"] .home-tab-icon img'))).toEqual([]);
     await page.getByRole('button', { name: 'New', exact: true }).click();
@@ -33,7 +37,12 @@ inEachAppearance(() => {
     await expectUsable(page);
     await page.keyboard.press('Escape');
     await homeTab(page, 'Inbox').click();
-    await page.getByTestId('folder-sheet').getByTestId('stock-folder-tile').filter({ hasText: 'Trash' }).getByRole('button', { name: 'Empty trash' }).click();
+    await page
+      .getByTestId('folder-sheet')
+      .getByTestId('stock-folder-tile')
+      .filter({ hasText: 'Trash' })
+      .getByRole('button', { name: 'Empty trash' })
+      .click();
     await expect(page.getByRole('dialog', { name: 'Are you sure you want to empty trash?' })).toBeVisible();
     await expectUsable(page);
     await page.keyboard.press('Escape');

@@ -72,8 +72,18 @@ test.describe('home shell', () => {
     await openFolderSheet(page);
     await expect(sheet(page).getByText('Dana Demo')).toBeVisible();
     await expect(sheet(page).getByText('demo@corvalin.test')).toBeVisible();
-    await expect(sheet(page).getByTestId('stock-folder-tile')).toHaveText([/^Inbox/, /^Starred/, /^Drafts/, /^Sent Mail/, /^Trash/, /^Junk/]);
-    await expect(sheet(page).getByTestId('stock-folder-tile').first().getByRole('button', { name: 'Inbox' })).toHaveAttribute('aria-current', 'true');
+    await expect(sheet(page).getByTestId('stock-folder-tile')).toHaveText([
+      /^Inbox/,
+      /^Starred/,
+      /^Drafts/,
+      /^Sent Mail/,
+      /^Trash/,
+      /^Junk/,
+    ]);
+    await expect(sheet(page).getByTestId('stock-folder-tile').first().getByRole('button', { name: 'Inbox' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
   });
 
   test('choosing a folder replaces the home page with one titled for it', async ({ page }) => {
@@ -83,7 +93,10 @@ test.describe('home shell', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(tabBar(page).getByRole('tab', { name: 'Projects' })).toHaveAttribute('aria-selected', 'true');
     await openFolderSheet(page, 'Projects');
-    await expect(customRow(page, 'Projects').getByRole('button', { name: 'Projects', exact: true })).toHaveAttribute('aria-current', 'true');
+    await expect(customRow(page, 'Projects').getByRole('button', { name: 'Projects', exact: true })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
     await sheet(page).getByTestId('stock-folder-tile').filter({ hasText: 'Starred' }).click();
     await expect(tabBar(page).getByRole('tab', { name: 'Starred' })).toBeVisible();
   });
@@ -130,7 +143,9 @@ test.describe('home shell', () => {
     await expect(trashRow(page)).toContainText('2');
     await trashRow(page).getByRole('button', { name: 'Empty trash' }).click();
     const dialog = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Are you sure you want to empty trash?' }) });
-    await expect(dialog.getByText("This will permanently delete all messages from trash and it can't be recovered later on.")).toBeVisible();
+    await expect(
+      dialog.getByText("This will permanently delete all messages from trash and it can't be recovered later on."),
+    ).toBeVisible();
     await dialog.getByRole('button', { name: 'cancel' }).click();
     await expect(dialog).toHaveCount(0);
 
@@ -162,8 +177,13 @@ test.describe('action button menus', () => {
     const list = page.getByTestId('list-of-emails');
     // The menu's labels are small targets: tap them once the rows and, when wide, the message beside them have laid out.
     await expect(list.getByTestId('email-card').first()).toBeVisible();
-    if (test.info().project.name === 'wide') await expect(page.getByTestId('message-pane').getByRole('heading', { level: 1 })).toBeVisible();
-    for (const [label, screen] of [['New Email', 'compose-page'], ['New Meeting', 'new-meeting-page'], ['calendar', 'event-calendar-page']] as const) {
+    if (test.info().project.name === 'wide')
+      await expect(page.getByTestId('message-pane').getByRole('heading', { level: 1 })).toBeVisible();
+    for (const [label, screen] of [
+      ['New Email', 'compose-page'],
+      ['New Meeting', 'new-meeting-page'],
+      ['calendar', 'event-calendar-page'],
+    ] as const) {
       await list.getByRole('button', { name: 'New', exact: true }).click();
       await tapLabel(list, label);
       await expect(page.getByTestId(screen)).toBeVisible();

@@ -24,7 +24,6 @@ function tap(page: Page, index: number): Promise<void> {
   }, index);
 }
 
-
 function tokenOf(control: Control, accountId: string): string {
   for (const [token, owner] of control.service.state.tokens) if (owner === accountId) return token;
   throw new Error('not signed in');
@@ -53,8 +52,15 @@ test.describe('background notifications', () => {
     // The first poll only remembers the newest message.
     await expect.poll(() => readSetting(page, 'latestmailid'), { timeout: 10_000 }).toMatch(/^\d+$/);
     expect(await shown(page)).toEqual([]);
-    await control.post('/__control/inbox-message', { user: 'demo', subject: 'Fresh figures', fromName: 'Ava Lindqvist', fromAddress: 'ava@corvalin.test' });
-    await expect.poll(() => shown(page), { timeout: 10_000 }).toEqual([{ title: 'Ava Lindqvist', body: 'Fresh figures', channel: 'New mail' }]);
+    await control.post('/__control/inbox-message', {
+      user: 'demo',
+      subject: 'Fresh figures',
+      fromName: 'Ava Lindqvist',
+      fromAddress: 'ava@corvalin.test',
+    });
+    await expect
+      .poll(() => shown(page), { timeout: 10_000 })
+      .toEqual([{ title: 'Ava Lindqvist', body: 'Fresh figures', channel: 'New mail' }]);
     await page.waitForTimeout(4_500);
     expect(await shown(page)).toHaveLength(1);
 
@@ -66,7 +72,9 @@ test.describe('background notifications', () => {
   test('an upload notice opens the drive tab and an album notice the albums tab', async ({ page, control }) => {
     await signIn(page);
     await postUploadNotice(control, 'upload', 'Uploaded Successfully', 'report.pdf');
-    await expect.poll(() => shown(page), { timeout: 10_000 }).toContainEqual({ title: 'Uploaded Successfully', body: 'report.pdf', channel: 'Uploads' });
+    await expect
+      .poll(() => shown(page), { timeout: 10_000 })
+      .toContainEqual({ title: 'Uploaded Successfully', body: 'report.pdf', channel: 'Uploads' });
     await tap(page, 0);
     await expect(shownTab(page)).toHaveText('MyDrive');
     await expect(page.getByTestId('my-drive-page')).toBeVisible();
@@ -86,6 +94,8 @@ test.describe('background notifications', () => {
     await page.getByTestId('my-drive-page').getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByTestId('my-drive-page').getByRole('button', { name: 'Upload Files' }).click();
     await (await chooser).setFiles({ name: 'minutes.txt', mimeType: 'text/plain', buffer: Buffer.from('minutes') });
-    await expect.poll(() => shown(page), { timeout: 10_000 }).toContainEqual({ title: 'Uploaded Successfully', body: 'minutes.txt', channel: 'Uploads' });
+    await expect
+      .poll(() => shown(page), { timeout: 10_000 })
+      .toContainEqual({ title: 'Uploaded Successfully', body: 'minutes.txt', channel: 'Uploads' });
   });
 });

@@ -35,14 +35,17 @@ test.describe('attachments and the file cache', () => {
   test('a failed attachment-links call is said', async ({ page, control }) => {
     await control.fault({ method: 'POST', path: '/api/mail/getattachments', status: 500 });
     await openMessage(page, control, viewSubjects.internalFiles);
-    await expect(page.getByTestId('email-screen').getByRole('alert')).toHaveText('The attachments could not be loaded. Open the message again to retry.');
+    await expect(page.getByTestId('email-screen').getByRole('alert')).toHaveText(
+      'The attachments could not be loaded. Open the message again to retry.',
+    );
   });
 
   test('session end empties the file cache', async ({ page, control }) => {
     await openMessage(page, control, viewSubjects.internalFiles);
     await page.getByTitle('Show Attachment').click();
     await page.getByTestId('attachment-sheet').getByRole('button', { name: 'View notes.txt' }).click();
-    const cached = () => page.evaluate(async () => (await caches.has('AttachmentCache') ? (await (await caches.open('AttachmentCache')).keys()).length : 0));
+    const cached = () =>
+      page.evaluate(async () => ((await caches.has('AttachmentCache')) ? (await (await caches.open('AttachmentCache')).keys()).length : 0));
     await expect.poll(cached).toBe(1);
     await control.fault({ method: 'GET', path: '/app/users/1001/mailboxes', status: 500 });
     await page.reload();

@@ -9,7 +9,8 @@ function watchPages(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.endsWith(`/mailboxes/${INBOX}/messages`)) asked.push(url.searchParams.get('next') ?? 'first');
+    if (request.method() === 'GET' && url.pathname.endsWith(`/mailboxes/${INBOX}/messages`))
+      asked.push(url.searchParams.get('next') ?? 'first');
   });
   return asked;
 }
@@ -210,7 +211,11 @@ test('the account switcher opens at the tap with the signed-in account and fills
   const long = menu.getByRole('menuitem').filter({ hasText: 'demo.work@corvalin.test' });
   const title = long.locator('bdi.account-entry-title');
   expect(await title.textContent()).toBe('W' + 'w'.repeat(9_999));
-  const sizes = await title.evaluate((element) => ({ shown: element.clientWidth, whole: element.scrollWidth, cut: getComputedStyle(element).textOverflow }));
+  const sizes = await title.evaluate((element) => ({
+    shown: element.clientWidth,
+    whole: element.scrollWidth,
+    cut: getComputedStyle(element).textOverflow,
+  }));
   expect(sizes.cut).toBe('ellipsis');
   expect(sizes.whole).toBeGreaterThan(sizes.shown);
   const box = await page.locator('.account-menu').boundingBox();

@@ -140,7 +140,8 @@ test.describe('signed in', () => {
       const box = await target.boundingBox();
       if (!box) throw new Error('control not shown');
       return target.evaluate(
-        (element, { x, y }) => [-23, 23].every((dx) => [-23, 23].every((dy) => element.contains(document.elementFromPoint(x + dx, y + dy)))),
+        (element, { x, y }) =>
+          [-23, 23].every((dx) => [-23, 23].every((dy) => element.contains(document.elementFromPoint(x + dx, y + dy)))),
         { x: box.x + box.width / 2, y: box.y + box.height / 2 },
       );
     };
@@ -151,10 +152,15 @@ test.describe('signed in', () => {
       page.getByRole('button', { name: 'Switch account' }),
       card(page, 1).getByRole('button', { name: 'Star' }),
     ];
-    for (const control of controls) expect(await reachable(control), await control.evaluate((element) => element.outerHTML.slice(0, 80))).toBe(true);
+    for (const control of controls)
+      expect(await reachable(control), await control.evaluate((element) => element.outerHTML.slice(0, 80))).toBe(true);
     await longPress(page, card(page, 1));
-    for (const label of ['Mark read', 'Mark unread', 'Move', 'Delete']) expect(await reachable(bar(page).getByRole('button', { name: label })), label).toBe(true);
-    const axe = await new AxeBuilder({ page }).include('[data-testid="list-of-emails"]').withRules(['nested-interactive', 'button-name', 'aria-hidden-focus', 'svg-img-alt']).analyze();
+    for (const label of ['Mark read', 'Mark unread', 'Move', 'Delete'])
+      expect(await reachable(bar(page).getByRole('button', { name: label })), label).toBe(true);
+    const axe = await new AxeBuilder({ page })
+      .include('[data-testid="list-of-emails"]')
+      .withRules(['nested-interactive', 'button-name', 'aria-hidden-focus', 'svg-img-alt'])
+      .analyze();
     expect(axe.violations.map((violation) => violation.id)).toEqual([]);
   });
 });
@@ -172,7 +178,13 @@ test('phone: a long folder name is cut and leaves the filter on the screen', asy
   await expect(page.getByTestId('folder-sheet')).toHaveCount(0);
   const chip = page.locator('.list-tab-row').getByRole('button', { name: long, exact: true });
   await expect(chip).toBeVisible();
-  expect(await chip.evaluate((element) => element.scrollWidth <= element.clientWidth && (element.firstElementChild?.scrollWidth ?? 0) > (element.firstElementChild?.clientWidth ?? 0))).toBe(true);
+  expect(
+    await chip.evaluate(
+      (element) =>
+        element.scrollWidth <= element.clientWidth &&
+        (element.firstElementChild?.scrollWidth ?? 0) > (element.firstElementChild?.clientWidth ?? 0),
+    ),
+  ).toBe(true);
   const filter = await page.getByRole('button', { name: 'Filter' }).boundingBox();
   expect(filter && filter.x + filter.width).toBeLessThanOrEqual(412);
   const attachment = await page.getByRole('button', { name: 'Attachment', exact: true }).boundingBox();
@@ -187,6 +199,10 @@ test('dark theme: rows, previews and list texts are readable', async ({ page }) 
   await expect(page.locator('[data-theme="dark"]')).toHaveCount(1);
   // The theme change is animated over 200 ms.
   await expect
-    .poll(async () => (await new AxeBuilder({ page }).include('.rows-list').withRules(['color-contrast']).analyze()).violations.flatMap((violation) => violation.nodes.map((node) => node.html)))
+    .poll(async () =>
+      (await new AxeBuilder({ page }).include('.rows-list').withRules(['color-contrast']).analyze()).violations.flatMap((violation) =>
+        violation.nodes.map((node) => node.html),
+      ),
+    )
     .toEqual([]);
 });

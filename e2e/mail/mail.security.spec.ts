@@ -76,7 +76,9 @@ test('a hostile message runs none of its scripts, handlers, links, frames, refre
   message.mailbox = '1001-mb1';
   message.date = '2027-01-01T08:00:00.000Z';
   // A remote image is content a message may show: it proves the marker sees the frame's requests.
-  message.html = message.html.map((html) => html.replaceAll('http://marker.invalid', marker.origin) + `<img src="${marker.origin}/image.png">`);
+  message.html = message.html.map(
+    (html) => html.replaceAll('http://marker.invalid', marker.origin) + `<img src="${marker.origin}/image.png">`,
+  );
   // Links that may open are answered here, never by the network.
   await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'terms', contentType: 'text/plain' }));
 

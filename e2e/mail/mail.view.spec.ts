@@ -16,7 +16,9 @@ test.describe('reading a message', () => {
     await expect(body(page).getByRole('heading', { name: 'Site visit' })).toBeVisible();
     await expect(page.getByText('Ava Lindqvist...')).toBeVisible();
     await expect.poll(() => stored(control, message.id)?.seen).toBe(true);
-    await expect.poll(() => viewState(control.service.state).verifiedContacts.at(-1)?.contacts).toEqual([{ emailId: 'ava@corvalin.test', firstName: 'Ava Lindqvist', lastName: '' }]);
+    await expect
+      .poll(() => viewState(control.service.state).verifiedContacts.at(-1)?.contacts)
+      .toEqual([{ emailId: 'ava@corvalin.test', firstName: 'Ava Lindqvist', lastName: '' }]);
 
     const bar = page.getByTitle('Show Attachment');
     await expect.poll(() => bar.locator('.email-view-attachment-bar-text').textContent()).toBe('3 Attachments ( ~1  KB)');
@@ -46,7 +48,10 @@ test.describe('reading a message', () => {
     await openMessage(page, control, viewSubjects.externalFile);
     await page.getByRole('button', { name: /1 Attachments/ }).click();
     const downloading = page.waitForEvent('download');
-    await page.getByTestId('attachment-sheet').getByRole('button', { name: /^Download / }).click();
+    await page
+      .getByTestId('attachment-sheet')
+      .getByRole('button', { name: /^Download / })
+      .click();
     expect((await downloading).suggestedFilename()).toBe('q4 offer.pdf');
   });
 
@@ -223,7 +228,10 @@ test.describe('acting on a message as a page', () => {
 
   test('reply, forward and the filter form open over the view and come back to it', async ({ page, control }) => {
     await openMessage(page, control, viewSubjects.internalFiles);
-    for (const open of [() => page.getByRole('button', { name: 'Reply' }).click(), () => page.getByRole('button', { name: 'Forward' }).click()]) {
+    for (const open of [
+      () => page.getByRole('button', { name: 'Reply' }).click(),
+      () => page.getByRole('button', { name: 'Forward' }).click(),
+    ]) {
       await open();
       await expect(page.getByTestId('compose-page')).toBeVisible();
       await page.getByTestId('compose-page').getByRole('button', { name: 'Back' }).click();

@@ -28,7 +28,8 @@ test('list and message stand side by side; searching and ticking do not load the
   const pages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.endsWith(`/mailboxes/${INBOX}/messages`)) pages.push(url.searchParams.get('next') ?? 'first');
+    if (request.method() === 'GET' && url.pathname.endsWith(`/mailboxes/${INBOX}/messages`))
+      pages.push(url.searchParams.get('next') ?? 'first');
   });
   await signIn(page);
   const subject = (id: number) => stored(control, id)?.subject ?? '';
@@ -72,7 +73,11 @@ test('deleting the open message leaves the pane without it and without an error'
 
 test('the action button opens compose, a new meeting and the calendar over the wide layout', async ({ page }) => {
   await signIn(page);
-  for (const [entry, screen] of [['New Email', 'compose-page'], ['New Meeting', 'new-meeting-page'], ['calendar', 'event-calendar-page']] as const) {
+  for (const [entry, screen] of [
+    ['New Email', 'compose-page'],
+    ['New Meeting', 'new-meeting-page'],
+    ['calendar', 'event-calendar-page'],
+  ] as const) {
     await page.getByRole('button', { name: 'New', exact: true }).click();
     await page.getByRole('button', { name: entry, exact: true }).click();
     await expect(page.getByTestId(screen)).toBeVisible();

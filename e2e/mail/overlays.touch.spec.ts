@@ -56,7 +56,9 @@ test.describe('overlays', () => {
     const viewport = page.viewportSize();
     const fitted = await image.boundingBox();
     // 16 × 16 pixels drawn as large as the screen allows.
-    expect(Math.max(fitted?.width ?? 0, fitted?.height ?? 0)).toBeGreaterThan(Math.min(viewport?.width ?? 0, (viewport?.height ?? 0) - 56) - 2);
+    expect(Math.max(fitted?.width ?? 0, fitted?.height ?? 0)).toBeGreaterThan(
+      Math.min(viewport?.width ?? 0, (viewport?.height ?? 0) - 56) - 2,
+    );
 
     await page.mouse.move((fitted?.x ?? 0) + (fitted?.width ?? 0) / 2, (fitted?.y ?? 0) + (fitted?.height ?? 0) / 2);
     await page.mouse.wheel(0, -400);
@@ -68,7 +70,10 @@ test.describe('overlays', () => {
 });
 
 test.describe('touch targets', () => {
-  test('the message view, the folder sheet and the attachment sheet give every control 48 × 48 and no button holds another', async ({ page, control }) => {
+  test('the message view, the folder sheet and the attachment sheet give every control 48 × 48 and no button holds another', async ({
+    page,
+    control,
+  }) => {
     await openMessage(page, control, viewSubjects.internalFiles);
     for (const button of await page.getByTestId('email-screen').getByRole('button').all()) await expectHitArea(button);
     await page.getByTitle('Show Attachment').click();

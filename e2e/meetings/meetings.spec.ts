@@ -31,7 +31,12 @@ const cards = (page: Page) => page.getByTestId('meeting-card');
 test.describe('event calendar', () => {
   test('an unauthorised month answer ends the session', async ({ page, control }) => {
     await signIn(page);
-    await control.fault({ method: 'POST', path: '/api/event/geteventsbymonth', status: 401, body: 'Unauthorised access: invalid or expired token' });
+    await control.fault({
+      method: 'POST',
+      path: '/api/event/geteventsbymonth',
+      status: 401,
+      body: 'Unauthorised access: invalid or expired token',
+    });
     await openFromActionButton(page, 'calendar');
     await expect(page.getByTestId('welcome-getting-started')).toBeVisible();
   });
@@ -71,7 +76,10 @@ test.describe('event calendar', () => {
     await openCalendar(page);
     await expect(cards(page)).toHaveCount(2);
     const grid = page.getByTestId('calendar-grid');
-    for (const [label, rows] of [['2 weeks', 2], ['Week', 1]] as const) {
+    for (const [label, rows] of [
+      ['2 weeks', 2],
+      ['Week', 1],
+    ] as const) {
       await page.getByRole('button', { name: label, exact: true }).click();
       await expect(grid.locator('tbody tr')).toHaveCount(rows);
       await expect(day(page, today)).toBeVisible();
@@ -81,7 +89,10 @@ test.describe('event calendar', () => {
 
     // The answer for the next month arrives after the one for this month: it is dropped.
     await control.fault({ method: 'POST', path: '/api/event/geteventsbymonth', delayMs: 1500, times: 1 });
-    const slow = page.waitForResponse((response) => response.url().endsWith('/api/event/geteventsbymonth') && (response.request().postDataJSON() as { month: number }).month === 1);
+    const slow = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/api/event/geteventsbymonth') && (response.request().postDataJSON() as { month: number }).month === 1,
+    );
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Previous' }).click();
     await expect(cards(page)).toHaveCount(2);
@@ -149,11 +160,25 @@ function readerTime(wallClock: string, zone: string, readerZone: string): string
   // The instant whose clocks in `zone` read the wall clock: start from UTC and correct by the zone's offset.
   const guess = Date.UTC(year, month - 1, dayOfMonth, hours, minutes);
   const offset = (at: number) => {
-    const parts = Object.fromEntries(new Intl.DateTimeFormat('en-US', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' }).formatToParts(at).map((part) => [part.type, part.value]));
+    const parts = Object.fromEntries(
+      new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+      })
+        .formatToParts(at)
+        .map((part) => [part.type, part.value]),
+    );
     return Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute) - at;
   };
   const instant = guess - offset(guess);
-  return new Intl.DateTimeFormat('en-US', { timeZone: readerZone, hour: 'numeric', minute: '2-digit' }).format(instant).replace('\u202f', ' ');
+  return new Intl.DateTimeFormat('en-US', { timeZone: readerZone, hour: 'numeric', minute: '2-digit' })
+    .format(instant)
+    .replace('\u202f', ' ');
 }
 
 /** Moves the seeded invitation from another zone to the top of the demo INBOX, before the app lists it. */
@@ -176,7 +201,10 @@ async function openTopOfInbox(page: Page, id: number | undefined, subject: strin
 test.describe('new meeting and its invitation', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 
-  test('invites the demo and the second account; the card shows the local time, Accept answers and the calendar deletes it', async ({ page, control }) => {
+  test('invites the demo and the second account; the card shows the local time, Accept answers and the calendar deletes it', async ({
+    page,
+    control,
+  }) => {
     const state = control.service.state;
     await signIn(page);
     await openFromActionButton(page, 'New Meeting');
@@ -196,7 +224,9 @@ test.describe('new meeting and its invitation', () => {
 
     const event = meetingState(state).events.at(-1);
     expect(event).toMatchObject({ title, timezone: ZONE, reminder: '30 minutes', ownerId: '1001' });
-    const [invitation, second] = ['1001', '1002'].map((accountId) => accountMail(state, accountId).messages.find((message) => message.subject === title && message.mailbox === `${accountId}-mb1`));
+    const [invitation, second] = ['1001', '1002'].map((accountId) =>
+      accountMail(state, accountId).messages.find((message) => message.subject === title && message.mailbox === `${accountId}-mb1`),
+    );
     for (const received of [invitation, second]) expect(received?.parts.map((part) => part.filename)).toEqual([`${event?.meetingid}.ics`]);
 
     // The list is read again, with the invitation on top.
@@ -209,7 +239,9 @@ test.describe('new meeting and its invitation', () => {
     await expect(card).toContainText('Organizer - Dana Demo');
     await card.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByRole('status')).toHaveText('Reply sent.');
-    const reply = accountMail(state, '1001').messages.find((message) => message.subject === title && message.text === 'Demo has accepted this invite.');
+    const reply = accountMail(state, '1001').messages.find(
+      (message) => message.subject === title && message.text === 'Demo has accepted this invite.',
+    );
     expect(reply?.html[0]).toMatch(/^<div> Demo has accepted this invite\. <\/div> <br> /);
     if (test.info().project.name !== 'wide') await expect(page.getByTestId('email-screen')).toHaveCount(0);
 
@@ -222,7 +254,10 @@ test.describe('new meeting and its invitation', () => {
     expect(meetingState(state).events.some((candidate) => candidate.title === title)).toBe(false);
   });
 
-  test('an invitation written in another zone shows the reader’s time; a failed reply says so and can be sent again', async ({ page, control }) => {
+  test('an invitation written in another zone shows the reader’s time; a failed reply says so and can be sent again', async ({
+    page,
+    control,
+  }) => {
     const message = invitationOnTop(control);
     await signIn(page);
     await openTopOfInbox(page, message.id, meetingMailSubject);
@@ -239,12 +274,17 @@ test.describe('new meeting and its invitation', () => {
     await expect(page.getByTestId('email-screen')).toBeVisible();
     await card.getByRole('button', { name: 'Decline' }).click();
     await expect(page.getByRole('status')).toHaveText('Reply sent.');
-    const sent = accountMail(control.service.state, '1001').messages.find((candidate) => candidate.mailbox === '1001-mb3' && candidate.subject === 'Quarterly planning');
+    const sent = accountMail(control.service.state, '1001').messages.find(
+      (candidate) => candidate.mailbox === '1001-mb3' && candidate.subject === 'Quarterly planning',
+    );
     expect(sent?.to).toEqual([{ address: 'priya.raman@corvalin.test', name: 'priya.raman' }]);
     expect(sent?.text).toBe('Dana Demo has declined this invite.');
   });
 
-  test('Save asks for participants and a title, keeps the form when no meeting id comes, and ignores a second tap', async ({ page, control }) => {
+  test('Save asks for participants and a title, keeps the form when no meeting id comes, and ignores a second tap', async ({
+    page,
+    control,
+  }) => {
     const meetIds: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/api/event/getmeetid')) meetIds.push(request.url());
@@ -268,7 +308,10 @@ test.describe('new meeting and its invitation', () => {
     expect(accountMail(control.service.state, '1001').messages.some((message) => message.subject === 'Budget')).toBe(false);
   });
 
-  test('three Saves under a failing send leave no meeting behind; a malformed meeting id stops the save with a message', async ({ page, control }) => {
+  test('three Saves under a failing send leave no meeting behind; a malformed meeting id stops the save with a message', async ({
+    page,
+    control,
+  }) => {
     const state = control.service.state;
     const seeded = meetingState(state).events.length;
     await signIn(page);
@@ -347,7 +390,10 @@ test('the zone list of every zone opens and is chosen from without a long task a
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     attempts.push(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.filter((duration) => duration > 50)));
   }
-  expect(attempts.some((tasks) => tasks.length === 0), `long tasks of each attempt: ${JSON.stringify(attempts)}`).toBe(true);
+  expect(
+    attempts.some((tasks) => tasks.length === 0),
+    `long tasks of each attempt: ${JSON.stringify(attempts)}`,
+  ).toBe(true);
 });
 
 test('the zone sheet is a named dialog whose search field moves to the first zone starting with the letters typed', async ({ page }) => {
@@ -391,10 +437,15 @@ test('in the dark theme the new-meeting form reads well, with the participants l
   expect(await participants.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(0, 0, 0)');
 });
 
-test('the calendar, the new-meeting form, its sheets and the invitation card have no serious or critical violation', async ({ page, control }) => {
+test('the calendar, the new-meeting form, its sheets and the invitation card have no serious or critical violation', async ({
+  page,
+  control,
+}) => {
   const serious = async (selector: string) => {
     const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-    return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
   };
   const message = invitationOnTop(control);
   await signIn(page);

@@ -74,7 +74,9 @@ test('sizes text by the font size and its unit', async ({ page }) => {
   await expect
     .poll(() =>
       page.evaluate(() => {
-        type EditorElement = HTMLElement & { editor?: { state: { selection: { from: number; to: number }; doc: { textBetween(from: number, to: number): string } } } };
+        type EditorElement = HTMLElement & {
+          editor?: { state: { selection: { from: number; to: number }; doc: { textBetween(from: number, to: number): string } } };
+        };
         const state = document.querySelector<EditorElement>('[data-testid="scribe-edit"] .ProseMirror')?.editor?.state;
         return state?.doc.textBetween(state.selection.from, state.selection.to);
       }),
@@ -129,7 +131,8 @@ test('a note holding a script, a handler, a script link and a frame runs nothing
   });
   await control.post('/__control/notes', {
     title: 'Hostile',
-    content: '<p>Hi</p><script>window.__pwned = 1; alert(1)</script><img src="/nothing.png" onerror="window.__pwned = 2; alert(2)"><a href="javascript:window.__pwned=3">link</a><iframe srcdoc="<script>parent.__pwned = 4</script>"></iframe>',
+    content:
+      '<p>Hi</p><script>window.__pwned = 1; alert(1)</script><img src="/nothing.png" onerror="window.__pwned = 2; alert(2)"><a href="javascript:window.__pwned=3">link</a><iframe srcdoc="<script>parent.__pwned = 4</script>"></iframe>',
   });
   await openHubPage(page, 'Scribe', 'scribe-page');
   const hostile = cards(page).filter({ hasText: 'Hostile' });

@@ -11,7 +11,12 @@ inEachAppearance(() => {
     await expectUsable(page, page.getByRole('button', { name: 'Sign In', exact: true }));
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await expect(page.getByLabel('Email or Username')).toBeVisible();
-    await expectUsable(page, page.getByRole('button', { name: 'Terms of Service' }), page.getByRole('button', { name: 'Privacy Policy' }), page.getByRole('button', { name: 'Sign Up', exact: true }));
+    await expectUsable(
+      page,
+      page.getByRole('button', { name: 'Terms of Service' }),
+      page.getByRole('button', { name: 'Privacy Policy' }),
+      page.getByRole('button', { name: 'Sign Up', exact: true }),
+    );
     await page.getByLabel('Email or Username').fill('demo');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
@@ -23,11 +28,20 @@ inEachAppearance(() => {
     await openApp(page);
     await page.getByRole('button', { name: 'Getting Started' }).click();
     await expect(page.getByTestId('signup-page')).toBeVisible();
-    await expectUsable(page, page.getByRole('button', { name: 'Show password' }), page.getByRole('button', { name: 'Terms of Service' }), page.getByRole('button', { name: 'Sign In', exact: true }));
+    await expectUsable(
+      page,
+      page.getByRole('button', { name: 'Show password' }),
+      page.getByRole('button', { name: 'Terms of Service' }),
+      page.getByRole('button', { name: 'Sign In', exact: true }),
+    );
     await page.goBack();
     await page.getByRole('button', { name: 'Shared album Sign In' }).click();
     await expect(page.getByTestId('album-login-page')).toBeVisible();
-    await expectUsable(page, page.getByRole('checkbox', { name: 'Trust this device' }), page.getByRole('button', { name: 'Privacy Policy' }));
+    await expectUsable(
+      page,
+      page.getByRole('checkbox', { name: 'Trust this device' }),
+      page.getByRole('button', { name: 'Privacy Policy' }),
+    );
     await page.goBack();
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await page.getByLabel('Email or Username').fill('demo');

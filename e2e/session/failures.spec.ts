@@ -41,7 +41,8 @@ test.describe('a session the service no longer accepts', () => {
         (window as unknown as { noticesSeen: string[] }).noticesSeen = seen;
         new MutationObserver((changes) => {
           for (const change of changes)
-            for (const node of change.addedNodes) if (node instanceof HTMLElement && node.classList.contains('snackbar')) seen.push(node.textContent ?? '');
+            for (const node of change.addedNodes)
+              if (node instanceof HTMLElement && node.classList.contains('snackbar')) seen.push(node.textContent ?? '');
         }).observe(document.body, { childList: true, subtree: true });
       });
       await control.post('/__control/revoke-tokens');
@@ -115,7 +116,14 @@ test.describe('trouble is never the person’s fault', () => {
 
   test('re-login credentials are stored only from a complete sign-in answer', async ({ page, control }) => {
     await toPasswordPage(page);
-    await control.fault({ method: 'POST', path: '/api/mail/authenticate', status: 200, body: '{"success":true,"token":"t-1"}', contentType: 'application/json', times: 1 });
+    await control.fault({
+      method: 'POST',
+      path: '/api/mail/authenticate',
+      status: 200,
+      body: '{"success":true,"token":"t-1"}',
+      contentType: 'application/json',
+      times: 1,
+    });
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByText(SERVICE)).toBeVisible();
     const { secure } = await storedKeys(page);
@@ -157,5 +165,4 @@ test.describe('a second tap while the request runs', () => {
     await expect(page.getByLabel('Verification Code')).toBeVisible();
     expect(asks()).toBe(1);
   });
-
 });

@@ -18,7 +18,6 @@ async function signIn(page: Page, user: string, password: string): Promise<void>
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
-
 function countRequests(page: Page, path: string): () => number {
   let count = 0;
   page.on('request', (request) => {
@@ -123,9 +122,12 @@ test.describe('signing in', () => {
 
   const leaveRecoveryPage: [string, (page: Page) => Promise<void>][] = [
     ['its back arrow', (page) => page.getByTestId('set-recovery-email').getByRole('button', { name: 'Back' }).click()],
-    ['the browser back', async (page) => {
-      await page.goBack();
-    }],
+    [
+      'the browser back',
+      async (page) => {
+        await page.goBack();
+      },
+    ],
   ];
   for (const [how, leave] of leaveRecoveryPage) {
     test(`${how} on the recovery-address page returns to the idle password page, which leads there again`, async ({ page }) => {
@@ -242,4 +244,3 @@ test.describe('welcome page', () => {
     await expect(page.frameLocator('iframe[title="Terms of Service"]').getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
   });
 });
-

@@ -58,7 +58,9 @@ test.describe('sign-up', () => {
     await expect(form.getByTestId('availability-line')).toHaveText('demo@corvalin.test  is not available');
     await fillPasswords(page, 'weakpass');
     await form.getByRole('button', { name: 'Sign up', exact: true }).click();
-    await expect(form.getByText(/^Password must contain mix of uppercase, lowercase,\s*number and special character/).first()).toBeVisible();
+    await expect(
+      form.getByText(/^Password must contain mix of uppercase, lowercase,\s*number and special character/).first(),
+    ).toBeVisible();
 
     await fillPasswords(page, PASSWORD, 'Other@2024');
     await form.getByRole('button', { name: 'Sign up', exact: true }).click();

@@ -6,7 +6,6 @@ async function holdSplash(control: Control): Promise<void> {
   await control.fault({ method: 'POST', path: '/api/mail/version', delayMs: 8000, times: 1 });
 }
 
-
 test.describe('splash screen', () => {
   test('shows the logo, the name, the tagline and the progress bar on black', async ({ page, control }) => {
     await holdSplash(control);

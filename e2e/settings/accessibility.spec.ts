@@ -47,6 +47,11 @@ inEachAppearance(() => {
 });
 
 checkHubPages([
-  { card: 'Dana Demo demo@corvalin.test', landing: 'profile-page', testId: 'profile-page', open: (page) => page.getByRole('button', { name: 'Close Account' }).click() },
+  {
+    card: 'Dana Demo demo@corvalin.test',
+    landing: 'profile-page',
+    testId: 'profile-page',
+    open: (page) => page.getByRole('button', { name: 'Close Account' }).click(),
+  },
   { card: 'Invite', landing: 'invite-page', testId: 'invite-page' },
 ]);

@@ -23,7 +23,13 @@ test('lists invitations, sends one, reaches the limit and deletes unused ones', 
   await dialog.getByLabel('Email').fill(' ada@example.org ');
   await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText('Invitation sent successfully')).toBeVisible();
-  expect(sent[0]).toEqual({ firstname: 'ada', lastname: 'lovelace', invitedby: 'demo@corvalin.test', guestemail: 'ada@example.org', ipaddress: '203.0.113.7' });
+  expect(sent[0]).toEqual({
+    firstname: 'ada',
+    lastname: 'lovelace',
+    invitedby: 'demo@corvalin.test',
+    guestemail: 'ada@example.org',
+    ipaddress: '203.0.113.7',
+  });
   await expect(rows(page)).toHaveCount(4);
   await expect(rows(page).nth(3)).toContainText('Ada Lovelace');
 

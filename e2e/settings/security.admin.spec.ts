@@ -71,7 +71,9 @@ test.describe('password change', () => {
     await expect(form).toHaveCount(0);
     expect(control.service.state.accounts.get('1001')?.password).toBe('Fresh@2026x');
     await page.context().clearCookies();
-    await page.evaluate(() => indexedDB.databases().then((all) => Promise.all(all.map((db) => db.name && indexedDB.deleteDatabase(db.name)))));
+    await page.evaluate(() =>
+      indexedDB.databases().then((all) => Promise.all(all.map((db) => db.name && indexedDB.deleteDatabase(db.name)))),
+    );
     await signIn(page, 'demo', 'Fresh@2026x');
   });
 });
@@ -101,7 +103,9 @@ for (const [name, fault] of [
     await hubCard(page, 'Security').click();
     await page.getByTestId('security-page').getByRole('button', { name: 'Login History' }).click();
     const history = page.getByTestId('login-history-page');
-    await expect(history.getByRole('alert')).toHaveText('The login history could not be loaded. The service could not answer. Please try again later.');
+    await expect(history.getByRole('alert')).toHaveText(
+      'The login history could not be loaded. The service could not answer. Please try again later.',
+    );
     await control.clearFaults();
     await history.getByRole('button', { name: 'Try again' }).click();
     await expect(history.getByTestId('login-event').first()).toContainText('203.0.113.7');
@@ -212,7 +216,11 @@ test.describe('support form', () => {
     return page.getByTestId('contact-us-page');
   }
 
-  const png = { name: 'my screen.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex') };
+  const png = {
+    name: 'my screen.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex'),
+  };
 
   test('sends a message with and without a screenshot', async ({ page, control }) => {
     let form = await openContact(page);
@@ -238,7 +246,9 @@ test.describe('support form', () => {
     const messages = (await (await fetch(control.url + '/__control/support-messages')).json()) as { description: string; url: string }[];
     expect(messages[0]?.url).toBe('');
     expect(messages[1]?.description).toBe('See the picture');
-    expect(messages[1]?.url).toMatch(/\/storage\/files\/[0-9a-f]+\/support%2F1001%2Fmy_screen\.png$|\/storage\/files\/[0-9a-f]+\/my_screen\.png$/);
+    expect(messages[1]?.url).toMatch(
+      /\/storage\/files\/[0-9a-f]+\/support%2F1001%2Fmy_screen\.png$|\/storage\/files\/[0-9a-f]+\/my_screen\.png$/,
+    );
   });
 
   test('a page renamed .png is refused and the picture chosen before stays', async ({ page, control }) => {
@@ -257,7 +267,11 @@ test.describe('support form', () => {
     expect((await stored).status()).toBe(200);
     await expect(form.getByRole('img', { name: 'Screenshot to send' })).toBeVisible();
 
-    await pick({ name: 'shot.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><script>fetch("/api/mail/getkey")</script>') });
+    await pick({
+      name: 'shot.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('<!doctype html><script>fetch("/api/mail/getkey")</script>'),
+    });
     await expect(page.getByText('Only a picture (JPEG, PNG, WebP, GIF, BMP or TIFF) can be added as a screenshot.')).toBeVisible();
     await expect(form.getByRole('img', { name: 'Screenshot to send' })).toBeVisible();
     await form.getByLabel('How can we help you?').fill('The first picture');

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Control } from '../support/fixtures';
-import { countRequests, dropConnections, HOSTILE_HTML, hubCard, openHub, settled, keysBesidesPoller, watchForHostileEffects } from '../support/settings.helpers';
+import {
+  countRequests,
+  dropConnections,
+  HOSTILE_HTML,
+  hubCard,
+  openHub,
+  settled,
+  keysBesidesPoller,
+  watchForHostileEffects,
+} from '../support/settings.helpers';
 import { mailSettingsState } from '../../local-service/mail.settings.state';
 
 // One hour ahead of UTC in March; "today" is 1 March 2027.
@@ -50,7 +59,9 @@ test.describe('auto-reply', () => {
 
     // Before a start is picked, the end ranges from today.
     await reply.getByRole('button', { name: /^End date/ }).click();
-    await expect(page.getByRole('dialog').locator('ion-datetime .calendar-day[data-day="1"][data-month="3"][data-year="2027"]')).toBeEnabled();
+    await expect(
+      page.getByRole('dialog').locator('ion-datetime .calendar-day[data-day="1"][data-month="3"][data-year="2027"]'),
+    ).toBeEnabled();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(reply.locator('.auto-reply-date-field')).toHaveText(['', '']);
     await reply.getByRole('button', { name: /^Start date/ }).click();
@@ -58,7 +69,9 @@ test.describe('auto-reply', () => {
     await pickDay(page, 5);
     await expect(reply.locator('.auto-reply-date-field').first()).toHaveText('5 Mar 2027');
     await reply.getByRole('button', { name: /^End date/ }).click();
-    await expect(page.getByRole('dialog').locator('ion-datetime .calendar-day[data-day="4"][data-month="3"][data-year="2027"]')).toBeDisabled();
+    await expect(
+      page.getByRole('dialog').locator('ion-datetime .calendar-day[data-day="4"][data-month="3"][data-year="2027"]'),
+    ).toBeDisabled();
     await pickDay(page, 10);
     await expect(reply.locator('.auto-reply-date-field').last()).toHaveText('10 Mar 2027');
     await reply.getByLabel('Subject').fill('Away ');
@@ -86,7 +99,12 @@ test.describe('auto-reply', () => {
     await reply.getByRole('switch', { name: 'Automatic Reply' }).click();
     await reply.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Auto reply removed')).toBeVisible();
-    expect(storedReply(control, '1002')).toMatchObject({ status: false, start: '2026-12-20T00:00:00.000Z', end: '2027-01-05T22:59:59.000Z', subject: 'Out of office' });
+    expect(storedReply(control, '1002')).toMatchObject({
+      status: false,
+      start: '2026-12-20T00:00:00.000Z',
+      end: '2027-01-05T22:59:59.000Z',
+      subject: 'Out of office',
+    });
   });
 
   test('a cancelled picker changes nothing; "Clear all" empties the fields, which take the server’s days again', async ({ page }) => {
@@ -112,7 +130,10 @@ test.describe('auto-reply', () => {
 
   for (const fault of [
     { name: 'a 500', status: 500, notice: 'The auto reply could not be saved. The service could not answer. Please try again later.' },
-    { name: 'a dropped connection', notice: 'The auto reply could not be saved. The service could not be reached. Check the connection and try again.' },
+    {
+      name: 'a dropped connection',
+      notice: 'The auto reply could not be saved. The service could not be reached. Check the connection and try again.',
+    },
   ]) {
     test(`a save after ${fault.name} stays open with what was typed`, async ({ page, control }) => {
       const reply = await openAutoReply(page, 'demo.work', 'Work@12345');
@@ -140,7 +161,13 @@ test.describe('auto-reply', () => {
   });
 
   test('a stored reply with scripts, handlers, script links and frames runs nothing', async ({ page, control }) => {
-    mailSettingsState(control.service.state).autoReplies.set('1001', { status: true, subject: 'x', html: HOSTILE_HTML, start: false, end: false });
+    mailSettingsState(control.service.state).autoReplies.set('1001', {
+      status: true,
+      subject: 'x',
+      html: HOSTILE_HTML,
+      start: false,
+      end: false,
+    });
     const seen = watchForHostileEffects(page);
     const reply = await openAutoReply(page);
     const before = await keysBesidesPoller(page);

@@ -23,13 +23,23 @@ async function openFilters(page: Page) {
   return list;
 }
 
-const row = (page: Page, title: string) => page.getByTestId('filters-page').getByTestId('filter-row').filter({ has: page.locator('.filter-row-title', { hasText: new RegExp(`^${title}$`) }) });
+const row = (page: Page, title: string) =>
+  page
+    .getByTestId('filters-page')
+    .getByTestId('filter-row')
+    .filter({ has: page.locator('.filter-row-title', { hasText: new RegExp(`^${title}$`) }) });
 
 test.describe('filter list', () => {
   test('shows each filter with its first condition, the unnamed one too', async ({ page }) => {
     const list = await openFilters(page);
     await expect(list.locator('.filter-row-title')).toHaveText(['Invoices', '', 'Large files', 'Forward Ava', 'Old project']);
-    await expect(list.locator('.filter-row-subtitle')).toHaveText(['billing@shop.example.com', 'unsubscribe', 'dev-team@example.net', 'ava@corvalin.test', 'bruno.tanaka@example.org']);
+    await expect(list.locator('.filter-row-subtitle')).toHaveText([
+      'billing@shop.example.com',
+      'unsubscribe',
+      'dev-team@example.net',
+      'ava@corvalin.test',
+      'bruno.tanaka@example.org',
+    ]);
     await list.getByRole('button', { name: 'Filter without a name' }).click();
     await expect(page.getByTestId('filter-edit-page').getByLabel('Include following text')).toHaveValue('newsletter');
   });
@@ -66,7 +76,10 @@ test.describe('filter list', () => {
     await expect(page.getByText('Filter Created successfully')).toBeVisible();
     await expect(list.getByTestId('filter-row')).toHaveCount(6);
     await expect(row(page, 'Newsletters').locator('.filter-row-subtitle')).toHaveText('news@example.com');
-    expect(storedFilter(control, 'Newsletters')).toMatchObject({ query: { from: 'news@example.com', ha: false, size: -5 * 1048576 }, action: { mailbox: '1001-mb7', spam: true, delete: true, seen: false } });
+    expect(storedFilter(control, 'Newsletters')).toMatchObject({
+      query: { from: 'news@example.com', ha: false, size: -5 * 1048576 },
+      action: { mailbox: '1001-mb7', spam: true, delete: true, seen: false },
+    });
     expect(posts()).toBe(1);
   });
 
@@ -131,8 +144,18 @@ test.describe('filter list', () => {
 test.describe('saving a filter that fails', () => {
   for (const fault of [
     { name: 'a 500', status: 500, message: 'The filter could not be saved. The service could not answer. Please try again later.' },
-    { name: 'a dropped connection', drop: true, message: 'The filter could not be saved. The service could not be reached. Check the connection and try again.' },
-    { name: 'an answer without success', status: 200, body: '{"success":false}', contentType: 'application/json', message: 'Something went wrong please try again later' },
+    {
+      name: 'a dropped connection',
+      drop: true,
+      message: 'The filter could not be saved. The service could not be reached. Check the connection and try again.',
+    },
+    {
+      name: 'an answer without success',
+      status: 200,
+      body: '{"success":false}',
+      contentType: 'application/json',
+      message: 'Something went wrong please try again later',
+    },
   ]) {
     test(`keeps what was typed after ${fault.name}`, async ({ page, control }) => {
       const list = await openFilters(page);

@@ -26,13 +26,25 @@ test.describe('forwarding', () => {
     expect(mailSettingsState(control.service.state).targets.get('1001')).toEqual(['boss@example.com', 'assistant@localhost']);
   });
 
-  for (const fault of [{ name: 'a 500', status: 500 }, { name: 'a "success" false', status: 200, body: '{"success":false}' }, { name: 'a dropped connection' }]) {
+  for (const fault of [
+    { name: 'a 500', status: 500 },
+    { name: 'a "success" false', status: 200, body: '{"success":false}' },
+    { name: 'a dropped connection' },
+  ]) {
     test(`a save after ${fault.name} stays open with what was typed`, async ({ page, control }) => {
       await openMailSetting(page, 'Forward email');
       const forward = page.getByTestId('forward-email-page');
       await forward.getByLabel('Email').fill('boss@example.com');
       const undo = fault.status === undefined ? await dropConnections(page, 'PUT', '/app/users/1001') : undefined;
-      if (fault.status !== undefined) await control.fault({ method: 'PUT', path: '/app/users/1001', status: fault.status, body: fault.body, contentType: 'application/json', times: 1 });
+      if (fault.status !== undefined)
+        await control.fault({
+          method: 'PUT',
+          path: '/app/users/1001',
+          status: fault.status,
+          body: fault.body,
+          contentType: 'application/json',
+          times: 1,
+        });
       const failed = settled(page, 'PUT', '/app/users/1001');
       await forward.getByRole('button', { name: 'Save' }).click();
       await failed;
@@ -49,7 +61,9 @@ test.describe('forwarding', () => {
     // Only now: the sign-in itself reads the user record.
     await control.fault({ method: 'GET', path: '/app/users/1001', status: 500 });
     await page.getByTestId('mail-settings-page').getByRole('button', { name: 'Forward email' }).click();
-    await expect(page.getByTestId('forward-email-page').getByRole('alert')).toContainText('Error occured while Communication with Server with StatusCode : 500');
+    await expect(page.getByTestId('forward-email-page').getByRole('alert')).toContainText(
+      'Error occured while Communication with Server with StatusCode : 500',
+    );
   });
 });
 
@@ -57,14 +71,22 @@ test.describe('feed preferences', () => {
   test('the stored choice shows, changes are saved as a JSON text and shown again', async ({ page, control }) => {
     await openMailSetting(page, 'Feeds');
     const feeds = page.getByTestId('feed-settings-page');
-    for (const [category, checked] of [['Technology', true], ['Travel', false], ['Music', false], ['Entertainment', false], ['Deals', false]] as const) {
+    for (const [category, checked] of [
+      ['Technology', true],
+      ['Travel', false],
+      ['Music', false],
+      ['Entertainment', false],
+      ['Deals', false],
+    ] as const) {
       await expect(feeds.getByLabel(category)).toBeChecked({ checked });
     }
     await feeds.getByText('Music').click();
     await feeds.getByLabel('Technology').uncheck();
     await feeds.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Feeds preference updated successfully')).toBeVisible();
-    expect(mailSettingsState(control.service.state).feedPreferences.get('1001')).toBe('{"Technology":false,"Travel":false,"Music":true,"Entertainment":false,"Deals":false}');
+    expect(mailSettingsState(control.service.state).feedPreferences.get('1001')).toBe(
+      '{"Technology":false,"Travel":false,"Music":true,"Entertainment":false,"Deals":false}',
+    );
     await page.getByTestId('mail-settings-page').getByRole('button', { name: 'Feeds' }).click();
     await expect(page.getByTestId('feed-settings-page').getByLabel('Music')).toBeChecked();
     await expect(page.getByTestId('feed-settings-page').getByLabel('Technology')).not.toBeChecked();
@@ -78,13 +100,18 @@ test.describe('feed preferences', () => {
     for (const box of await feeds.getByRole('checkbox').all()) await expect(box).not.toBeChecked();
   });
 
-  for (const fault of [{ name: 'a 500', status: 500 }, { name: 'a "false" answer', status: 200, body: 'false' }, { name: 'a dropped connection' }]) {
+  for (const fault of [
+    { name: 'a 500', status: 500 },
+    { name: 'a "false" answer', status: 200, body: 'false' },
+    { name: 'a dropped connection' },
+  ]) {
     test(`a save after ${fault.name} stays open with the ticks`, async ({ page, control }) => {
       await openMailSetting(page, 'Feeds');
       const feeds = page.getByTestId('feed-settings-page');
       await feeds.getByLabel('Deals').check();
       const undo = fault.status === undefined ? await dropConnections(page, 'POST', '/api/data/savefeedpreference') : undefined;
-      if (fault.status !== undefined) await control.fault({ method: 'POST', path: '/api/data/savefeedpreference', status: fault.status, body: fault.body, times: 1 });
+      if (fault.status !== undefined)
+        await control.fault({ method: 'POST', path: '/api/data/savefeedpreference', status: fault.status, body: fault.body, times: 1 });
       const done = settled(page, 'POST', '/api/data/savefeedpreference');
       await feeds.getByRole('button', { name: 'Save' }).click();
       await done;

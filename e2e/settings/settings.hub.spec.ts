@@ -3,7 +3,19 @@ import { storedKeys } from '../support/stores';
 import { dropConnections, hubCard, openHub } from '../support/settings.helpers';
 import { accountsState } from '../../local-service/account.state';
 
-const allCards = ['Accounts', 'Scribe', 'Contacts', 'Calendar', 'Security', 'GroupMail', 'Settings', 'Invite', 'Help', 'Approve Users', 'All users'];
+const allCards = [
+  'Accounts',
+  'Scribe',
+  'Contacts',
+  'Calendar',
+  'Security',
+  'GroupMail',
+  'Settings',
+  'Invite',
+  'Help',
+  'Approve Users',
+  'All users',
+];
 
 function cardTitles(page: import('@playwright/test').Page) {
   return page.getByTestId('all-settings-page').locator('.settings-card-title');
@@ -49,7 +61,8 @@ test.describe('settings hub', () => {
     await expect(page.getByText('Welcome to Corvalin')).toBeVisible();
     await expect.poll(async () => (await storedKeys(page)).secure).toEqual([]);
     const { settings } = await storedKeys(page);
-    for (const key of ['id', 'email', 'username', 'displayname', 'isUserAdmin', 'mailbox', 'tokenexpiry']) expect(settings).not.toContain(key);
+    for (const key of ['id', 'email', 'username', 'displayname', 'isUserAdmin', 'mailbox', 'tokenexpiry'])
+      expect(settings).not.toContain(key);
   });
 });
 

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Control } from '../support/fixtures';
-import { dropConnections, HOSTILE_HTML, openMailSetting, settled, keysBesidesPoller, watchForHostileEffects } from '../support/settings.helpers';
+import {
+  dropConnections,
+  HOSTILE_HTML,
+  openMailSetting,
+  settled,
+  keysBesidesPoller,
+  watchForHostileEffects,
+} from '../support/settings.helpers';
 import { accountsState } from '../../local-service/account.state';
 
 function storeSignature(control: Control, signature: string): void {
@@ -15,7 +22,9 @@ function signatureEditor(page: Page) {
 /** The text the signature editor itself holds selected. */
 function editorSelection(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
-    type EditorElement = HTMLElement & { editor?: { state: { selection: { from: number; to: number }; doc: { textBetween(from: number, to: number): string } } } };
+    type EditorElement = HTMLElement & {
+      editor?: { state: { selection: { from: number; to: number }; doc: { textBetween(from: number, to: number): string } } };
+    };
     const state = document.querySelector<EditorElement>('[data-testid="signature-page"] .ProseMirror')?.editor?.state;
     return state?.doc.textBetween(state.selection.from, state.selection.to);
   });
@@ -41,7 +50,9 @@ test.describe('signature', () => {
     await page.getByTestId('signature-page').getByLabel('Size unit').selectOption('pt');
     await page.getByTestId('signature-page').getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Signature Updated successfully')).toBeVisible();
-    expect(accountsState(control.service.state).metadata.get('1001')?.signature).toBe('<p><strong>Dana Demo</strong></p><p><span style="font-size: 18pt;"><em>Corvalin</em></span></p>');
+    expect(accountsState(control.service.state).metadata.get('1001')?.signature).toBe(
+      '<p><strong>Dana Demo</strong></p><p><span style="font-size: 18pt;"><em>Corvalin</em></span></p>',
+    );
 
     await page.getByTestId('mail-settings-page').getByRole('button', { name: 'Signature' }).click();
     await expect(signatureEditor(page).locator('strong')).toHaveText('Dana Demo');
@@ -66,14 +77,18 @@ test.describe('signature', () => {
   for (const fault of [
     { name: 'a 500', status: 500, notice: 'The signature could not be saved. The service could not answer. Please try again later.' },
     { name: 'a "false" answer', status: 200, body: 'false', notice: 'The signature could not be saved. Please try again.' },
-    { name: 'a dropped connection', notice: 'The signature could not be saved. The service could not be reached. Check the connection and try again.' },
+    {
+      name: 'a dropped connection',
+      notice: 'The signature could not be saved. The service could not be reached. Check the connection and try again.',
+    },
   ]) {
     test(`a save after ${fault.name} stays open with what was written`, async ({ page, control }) => {
       await openMailSetting(page, 'Signature');
       await signatureEditor(page).click();
       await page.keyboard.type('Kept words');
       const undo = fault.status === undefined ? await dropConnections(page, 'POST', '/api/mail/metadata') : undefined;
-      if (fault.status !== undefined) await control.fault({ method: 'POST', path: '/api/mail/metadata', status: fault.status, body: fault.body, times: 1 });
+      if (fault.status !== undefined)
+        await control.fault({ method: 'POST', path: '/api/mail/metadata', status: fault.status, body: fault.body, times: 1 });
       const done = settled(page, 'POST', '/api/mail/metadata');
       await page.getByTestId('signature-page').getByRole('button', { name: 'Save' }).click();
       await done;

@@ -10,7 +10,8 @@ import { expect } from './fixtures';
  */
 const FIXED_BRAND_TEXT = ['.feed-row-header', '.app-bar-tile-selected'];
 
-const isFixedBrandText = (id: string, target: string) => id === 'color-contrast' && FIXED_BRAND_TEXT.some((selector) => target.includes(selector));
+const isFixedBrandText = (id: string, target: string) =>
+  id === 'color-contrast' && FIXED_BRAND_TEXT.some((selector) => target.includes(selector));
 
 /** The serious and critical findings on the page, or inside `include` only; mail bodies are outside HTML in frames without scripts, which the mail security tests check. */
 export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
@@ -42,7 +43,12 @@ export function smallHitAreas(controls: Locator): Promise<string[]> {
         const hit = document.elementFromPoint(x + (dx ?? 0), y + (dy ?? 0));
         return hit !== null && (element.contains(hit) || labels.some((label) => label.contains(hit)));
       };
-      const missed = [[-23, 0], [23, 0], [0, -23], [0, 23]].filter((offset) => !reaches(offset));
+      const missed = [
+        [-23, 0],
+        [23, 0],
+        [0, -23],
+        [0, 23],
+      ].filter((offset) => !reaches(offset));
       const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
       return missed.length === 0 ? [] : [`${name} (${Math.round(box.width)}×${Math.round(box.height)})`];
     }),
@@ -86,13 +92,18 @@ function contrasts(elements: Element[]): { name: string; ratio: number }[] {
     const back = luminance(backdrop(element instanceof HTMLImageElement ? (element.parentElement ?? element) : element));
     const ratio = (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
     const label = (element as HTMLInputElement).labels?.[0]?.textContent?.trim();
-    return { name: element.getAttribute('aria-label') ?? label ?? element.getAttribute('title') ?? element.tagName, ratio: Math.round(ratio * 100) / 100 };
+    return {
+      name: element.getAttribute('aria-label') ?? label ?? element.getAttribute('title') ?? element.tagName,
+      ratio: Math.round(ratio * 100) / 100,
+    };
   });
 }
 
 /** The shown fields whose typed text reads under 4.5:1 on the field. */
 export async function unreadableFields(page: Page): Promise<string[]> {
-  const fields = page.locator('input:not([type=checkbox], [type=radio], [type=file], [type=hidden], [type=range]), textarea, select').locator('visible=true');
+  const fields = page
+    .locator('input:not([type=checkbox], [type=radio], [type=file], [type=hidden], [type=range]), textarea, select')
+    .locator('visible=true');
   const measured = await fields.evaluateAll(contrasts);
   return measured.filter(({ ratio }) => ratio < 4.5).map(({ name, ratio }) => `${name}: ${ratio}`);
 }

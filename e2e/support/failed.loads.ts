@@ -25,7 +25,6 @@ export interface Screen {
   empty?: string;
 }
 
-
 export const oops = (page: Page) => page.getByText('OOPS! Something went wrong');
 
 export async function openTab(page: Page, name: string): Promise<void> {
@@ -62,5 +61,5 @@ export function testFailedLoads(screens: Screen[]): void {
         await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
       });
     }
-}
+  }
 }

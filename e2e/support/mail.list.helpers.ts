@@ -38,7 +38,11 @@ export async function drag(page: Page, target: Locator, dx: number, dy: number):
 }
 
 /** A finger on the target: held for `holdMs`, moved by (dx, dy) in steps, then lifted. */
-export async function touch(page: Page, target: Locator, { holdMs = 0, dx = 0, dy = 0 }: { holdMs?: number; dx?: number; dy?: number }): Promise<void> {
+export async function touch(
+  page: Page,
+  target: Locator,
+  { holdMs = 0, dx = 0, dy = 0 }: { holdMs?: number; dx?: number; dy?: number },
+): Promise<void> {
   const { x, y } = await centre(target);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });

@@ -48,7 +48,8 @@ export async function writeSetting(page: Page, key: string, value: unknown): Pro
 
 /** Every key of the settings store and of the secure store. */
 export async function storedKeys(page: Page): Promise<{ settings: string[]; secure: string[] }> {
-  const keysOf = async (where: readonly [string, string]) => ((await runInStore(page, where, { kind: 'keys' })) as IDBValidKey[]).map(String);
+  const keysOf = async (where: readonly [string, string]) =>
+    ((await runInStore(page, where, { kind: 'keys' })) as IDBValidKey[]).map(String);
   const [settings, secure] = await Promise.all([keysOf(SETTINGS), keysOf(SECURE)]);
   return { settings, secure };
 }

@@ -9,7 +9,9 @@ const wide = () => test.info().project.name === 'wide';
 /** No finding, every field readable, and each of the controls reachable over 48 × 48. */
 export async function expectUsable(page: Page, ...controls: Locator[]): Promise<void> {
   // A theme read at start fades in over 200 ms; the colours are judged once it has.
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation instanceof CSSTransition).length)).toBe(0);
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation instanceof CSSTransition).length))
+    .toBe(0);
   await expectAccessible(page);
   expect(await unreadableFields(page)).toEqual([]);
   for (const control of controls) {

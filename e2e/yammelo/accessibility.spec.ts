@@ -28,7 +28,9 @@ inEachAppearance(() => {
           const measured = await logoAboveText();
           if (measured.length > 0) return measured.every(Boolean);
           // Only while short of the end: the list measures its rows again after each jump.
-          await page.locator('.yammelo-feed').evaluate((feed) => feed.scrollTop + feed.clientHeight < feed.scrollHeight - 1 && feed.scrollTo(0, feed.scrollHeight));
+          await page
+            .locator('.yammelo-feed')
+            .evaluate((feed) => feed.scrollTop + feed.clientHeight < feed.scrollHeight - 1 && feed.scrollTo(0, feed.scrollHeight));
           return 'not rendered yet';
         },
         { intervals: [100], timeout: 20_000 },

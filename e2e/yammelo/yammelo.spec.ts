@@ -37,7 +37,12 @@ async function everyPoster(page: Page): Promise<string[]> {
   for (let step = 0; step < 200; step++) {
     const lines = await page
       .getByTestId('post-card')
-      .evaluateAll((cards) => cards.map((card) => `${card.querySelector('.post-card-poster')?.textContent ?? ''} | ${card.querySelector('.description-text')?.textContent ?? ''}`));
+      .evaluateAll((cards) =>
+        cards.map(
+          (card) =>
+            `${card.querySelector('.post-card-poster')?.textContent ?? ''} | ${card.querySelector('.description-text')?.textContent ?? ''}`,
+        ),
+      );
     for (const line of lines) if (!seen.includes(line)) seen.push(line);
     const atEnd = await feed.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
     if (atEnd) break;
@@ -87,25 +92,42 @@ test.describe('public dashboard', () => {
 
   test('routes every kind of media to its view', async ({ page }) => {
     await openDashboard(page);
-    await expect(post(page, 'The ferry was late').locator('.post-picture img')).toHaveAttribute('src', /\/yammelo\/storage\/pictures\/lake\.png$/);
+    await expect(post(page, 'The ferry was late').locator('.post-picture img')).toHaveAttribute(
+      'src',
+      /\/yammelo\/storage\/pictures\/lake\.png$/,
+    );
     await expect(post(page, 'The ferry was late').locator('.post-picture img')).toBeVisible();
-    await expect(post(page, 'Summit reached').locator('img:not(.post-avatar), video, iframe, [data-testid="violation-image"]')).toHaveCount(0);
+    await expect(post(page, 'Summit reached').locator('img:not(.post-avatar), video, iframe, [data-testid="violation-image"]')).toHaveCount(
+      0,
+    );
     await expect(post(page, 'A post with no media').locator('img:not(.post-avatar), video, iframe')).toHaveCount(0);
 
     const cases: [string, string, ((card: Locator) => Promise<void>)?][] = [
       ['One picture from the harbour.', '.post-picture'],
       ['Our first clip.', '[data-testid="video-post"]'],
       ['The same clip, shouted.', '[data-testid="video-post"]'],
-      ['A file with two dots is a picture.', '.post-picture', (card) => expect(card.locator('.post-picture img')).toHaveAttribute('src', /forest\.png$/)],
+      [
+        'A file with two dots is a picture.',
+        '.post-picture',
+        (card) => expect(card.locator('.post-picture img')).toHaveAttribute('src', /forest\.png$/),
+      ],
       // A carousel under review 2 shows its items; one under review 1 shows the banner for each.
-      ['Three from the city.', '[data-testid="media-carousel"]', async (card) => {
-        await expect(card.locator('.media-carousel-slide')).toHaveCount(3);
-        await expect(card.getByTestId('violation-image')).toHaveCount(0);
-      }],
+      [
+        'Three from the city.',
+        '[data-testid="media-carousel"]',
+        async (card) => {
+          await expect(card.locator('.media-carousel-slide')).toHaveCount(3);
+          await expect(card.getByTestId('violation-image')).toHaveCount(0);
+        },
+      ],
       ['Two under review.', '[data-testid="media-carousel"]', (card) => expect(card.getByTestId('violation-image')).toHaveCount(2)],
       ['Watch this clip.', '[data-testid="video-site-clip"]'],
       ['A quiet harbour story.', '[data-testid="url-preview"]'],
-      ['This one is under review.', '[data-testid="violation-image"]', (card) => expect(card.getByText('This post violates the policies for Yammelo')).toBeVisible()],
+      [
+        'This one is under review.',
+        '[data-testid="violation-image"]',
+        (card) => expect(card.getByText('This post violates the policies for Yammelo')).toBeVisible(),
+      ],
     ];
     for (const [text, view, more] of cases) {
       const card = post(page, text);
@@ -123,7 +145,8 @@ test.describe('public dashboard', () => {
     const carousel = post(page, 'Three from the city.').getByTestId('media-carousel');
     await scrollTo(page, carousel);
     await pauseSoon(page);
-    const shown = () => carousel.locator('.media-carousel-dot').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-current') === 'true'));
+    const shown = () =>
+      carousel.locator('.media-carousel-dot').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-current') === 'true'));
     // 13 seconds in steps of 100 ms: the moments of the turns and the items they show.
     const turns: { at: number; index: number }[] = [];
     let last = await shown();
@@ -170,7 +193,9 @@ test.describe('public dashboard', () => {
   });
 
   test('the link card opens its page outside; "My Posts" opens the store', async ({ page }) => {
-    await page.context().route('https://news.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Quiet harbour</h1>' }));
+    await page
+      .context()
+      .route('https://news.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Quiet harbour</h1>' }));
     await openDashboard(page);
     const card = post(page, 'A quiet harbour story.').getByTestId('url-preview');
     await scrollTo(page, card);
@@ -218,7 +243,12 @@ test.describe('story viewer', () => {
     await expect(viewer.getByTestId('story-bar')).toHaveCount(4);
     await pauseSoon(page);
 
-    const fill = (index: number) => viewer.getByTestId('story-bar').nth(index).locator('.story-bar-fill').evaluate((bar) => bar.style.width);
+    const fill = (index: number) =>
+      viewer
+        .getByTestId('story-bar')
+        .nth(index)
+        .locator('.story-bar-fill')
+        .evaluate((bar) => bar.style.width);
     await page.clock.runFor(1500);
     expect(parseFloat(await fill(0))).toBeGreaterThan(20);
     expect(await story.getAttribute('data-index')).toBe('0');

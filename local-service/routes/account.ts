@@ -58,7 +58,9 @@ export const accountRoutes: RouteFamily = (app, state) => {
   accountsState(state);
   const auth = requireToken(state);
 
-  app.get('/app/users/:userId', auth, requireOwnUser(), (c) => c.json({ ...userRecord(c.get('account')), targets: forwardingTargets(state, c.get('account').id) }));
+  app.get('/app/users/:userId', auth, requireOwnUser(), (c) =>
+    c.json({ ...userRecord(c.get('account')), targets: forwardingTargets(state, c.get('account').id) }),
+  );
 
   app.put('/app/users/:userId', auth, requireOwnUser(), async (c) => {
     const body = await jsonBody(c);

@@ -15,7 +15,14 @@ const pageSize = 10;
 
 function allUsers(state: State): ServiceUser[] {
   const admin = adminState(state);
-  const accounts = [...state.accounts.values()].map((account) => ({ id: account.id, name: account.displayName, address: account.email, disabled: false, quotaused: 48_234_496, quotaallowed: 1_073_741_824 }));
+  const accounts = [...state.accounts.values()].map((account) => ({
+    id: account.id,
+    name: account.displayName,
+    address: account.email,
+    disabled: false,
+    quotaused: 48_234_496,
+    quotaallowed: 1_073_741_824,
+  }));
   return [...accounts, ...admin.extraUsers].map((user) => ({ ...user, disabled: admin.disabled.has(user.id) }));
 }
 

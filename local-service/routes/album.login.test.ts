@@ -9,8 +9,10 @@ const GUEST = seededGuest?.address ?? '';
 
 function service() {
   const { app, state } = createLocalService({ appOrigins: [] });
-  const json = async (path: string, body: unknown) => (await (await app.request(path, { method: 'POST', body: JSON.stringify(body) })).json()) as { action: string; code: string };
-  const mailedCode = async () => ((await (await app.request(`/__control/codes?email=${encodeURIComponent(GUEST)}`)).json()) as { albumLogin: string }).albumLogin;
+  const json = async (path: string, body: unknown) =>
+    (await (await app.request(path, { method: 'POST', body: JSON.stringify(body) })).json()) as { action: string; code: string };
+  const mailedCode = async () =>
+    ((await (await app.request(`/__control/codes?email=${encodeURIComponent(GUEST)}`)).json()) as { albumLogin: string }).albumLogin;
   /** Asks for a code and answers it; the answer of the check. */
   const signIn = async (deviceId: string, isTrusted: boolean) => {
     const first = await json('/api/mail/verifyemail', { emailId: GUEST, deviceId, isTrusted });
@@ -23,9 +25,19 @@ function service() {
 describe('album-only sign-in routes', () => {
   it('gives the seeded guest a session with a mailed code, and refuses a wrong one', async () => {
     const { state, json, mailedCode } = service();
-    expect(await json('/api/mail/verifyemail', { emailId: ` ${GUEST} `, deviceId: 'dev-1', isTrusted: false })).toEqual({ action: 'OTP sent', code: '' });
+    expect(await json('/api/mail/verifyemail', { emailId: ` ${GUEST} `, deviceId: 'dev-1', isTrusted: false })).toEqual({
+      action: 'OTP sent',
+      code: '',
+    });
     const code = await mailedCode();
-    expect(await json('/api/mail/verifyemailcode', { emailId: GUEST, deviceId: 'dev-1', isTrusted: false, code: code === '000000' ? '111111' : '000000' })).toEqual({ action: 'Invalid OTP', code: '' });
+    expect(
+      await json('/api/mail/verifyemailcode', {
+        emailId: GUEST,
+        deviceId: 'dev-1',
+        isTrusted: false,
+        code: code === '000000' ? '111111' : '000000',
+      }),
+    ).toEqual({ action: 'Invalid OTP', code: '' });
     const answer = await json('/api/mail/verifyemailcode', { emailId: GUEST, deviceId: 'dev-1', isTrusted: false, code });
     expect(answer.action).toBe('Verified');
     expect(guestForToken(state, answer.code)).toBe(GUEST);

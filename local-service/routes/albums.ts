@@ -72,8 +72,24 @@ interface Caller {
 const seedFile = (name: string) => readFileSync(new URL(`../seed/yammelo/${name}`, import.meta.url));
 const picture = (name: string): ServedFile => ({ bytes: seedFile(`${name}.png`), type: 'image/png' });
 
-const VIDEO_TYPES: Record<string, string> = { mp4: 'video/mp4', webm: 'video/webm', mov: 'video/quicktime', mkv: 'video/x-matroska', '3gp': 'video/3gpp', m4v: 'video/mp4', avi: 'video/x-msvideo' };
-const PICTURE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp', bmp: 'image/bmp', tiff: 'image/tiff' };
+const VIDEO_TYPES: Record<string, string> = {
+  mp4: 'video/mp4',
+  webm: 'video/webm',
+  mov: 'video/quicktime',
+  mkv: 'video/x-matroska',
+  '3gp': 'video/3gpp',
+  m4v: 'video/mp4',
+  avi: 'video/x-msvideo',
+};
+const PICTURE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  tiff: 'image/tiff',
+};
 
 function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
@@ -100,7 +116,15 @@ function serve(albums: AlbumsState, file: ServedFile, name: string): string {
 
 function addFile(albums: AlbumsState, album: Album, name: string, file: ServedFile, withPreview: boolean): AlbumFile {
   const servedId = serve(albums, file, name);
-  const entry: AlbumFile = { name, id: randomBytes(6).toString('hex'), modifiedDate: new Date().toISOString(), file, servedId, comments: new Map(), emojis: new Map() };
+  const entry: AlbumFile = {
+    name,
+    id: randomBytes(6).toString('hex'),
+    modifiedDate: new Date().toISOString(),
+    file,
+    servedId,
+    comments: new Map(),
+    emojis: new Map(),
+  };
   if (withPreview) makePreview(albums, entry);
   album.files.push(entry);
   return entry;
@@ -114,7 +138,15 @@ function makePreview(albums: AlbumsState, file: AlbumFile): void {
 function seed(): AlbumsState {
   const albums: AlbumsState = { albums: new Map(), served: new Map() };
   for (const item of seedAlbums(mailDomain)) {
-    const album: Album = { id: item.id, ownerId: item.ownerId, name: item.name, displayname: item.displayname, modifiedDate: new Date().toISOString(), files: [], shares: item.shares.map((share) => ({ ...share })) };
+    const album: Album = {
+      id: item.id,
+      ownerId: item.ownerId,
+      name: item.name,
+      displayname: item.displayname,
+      modifiedDate: new Date().toISOString(),
+      files: [],
+      shares: item.shares.map((share) => ({ ...share })),
+    };
     for (const seedFileEntry of item.files) {
       const file = addFile(albums, album, seedFileEntry.name, sourceFile(seedFileEntry.source), true);
       for (const [accountId, comment] of Object.entries(seedFileEntry.comments ?? {})) file.comments.set(accountId, comment);
@@ -290,7 +322,8 @@ function freeName(album: Album, name: string): string {
   const taken = new Set(album.files.map((file) => file.name));
   const dot = name.lastIndexOf('.');
   let free = name;
-  for (let suffix = 1; taken.has(free); suffix += 1) free = dot > 0 ? `${name.slice(0, dot)}-${suffix}${name.slice(dot)}` : `${name}-${suffix}`;
+  for (let suffix = 1; taken.has(free); suffix += 1)
+    free = dot > 0 ? `${name.slice(0, dot)}-${suffix}${name.slice(dot)}` : `${name}-${suffix}`;
   return free;
 }
 
@@ -323,7 +356,11 @@ export const albumRoutes: RouteFamily = (app, state) => {
   app.post('/api/data/getalbums', signedIn, (c) => {
     const caller = callerOf(c, state);
     if (caller.accountId === undefined || locationOf(state, caller.accountId) === undefined) return c.text(LOCATION_NOT_SET);
-    return c.json(visibleAlbums(albums(), caller).filter((album) => roleOf(album, caller) === 'owner').map((album) => albumJson(c, albums(), album)));
+    return c.json(
+      visibleAlbums(albums(), caller)
+        .filter((album) => roleOf(album, caller) === 'owner')
+        .map((album) => albumJson(c, albums(), album)),
+    );
   });
 
   app.post('/api/data/sharedalbums', signedIn, (c) => {
@@ -340,7 +377,15 @@ export const albumRoutes: RouteFamily = (app, state) => {
     if (!ALBUM_NAME.test(displayname)) return c.text('The album name is not valid', 400);
     const name = displayname.toLowerCase().replace(/ /g, '_');
     if (albumByName(albums(), caller, name)) return c.text('An album of that name exists already', 400);
-    const album: Album = { id: 'album-' + randomBytes(6).toString('hex'), ownerId: caller.accountId, name, displayname: displayname.toLowerCase(), modifiedDate: new Date().toISOString(), files: [], shares: [] };
+    const album: Album = {
+      id: 'album-' + randomBytes(6).toString('hex'),
+      ownerId: caller.accountId,
+      name,
+      displayname: displayname.toLowerCase(),
+      modifiedDate: new Date().toISOString(),
+      files: [],
+      shares: [],
+    };
     albums().albums.set(album.id, album);
     return c.json(albumJson(c, albums(), album));
   });
@@ -363,7 +408,9 @@ export const albumRoutes: RouteFamily = (app, state) => {
     const caller = callerOf(c, state);
     const body = await jsonBody(c);
     const fileName = text(body.filename);
-    const candidates = visibleAlbums(albums(), caller).filter((album) => album.displayname === text(body.name) || album.name === text(body.name));
+    const candidates = visibleAlbums(albums(), caller).filter(
+      (album) => album.displayname === text(body.name) || album.name === text(body.name),
+    );
     const file = candidates.flatMap((album) => album.files).find((entry) => entry.name === fileName);
     if (!file) return c.text('No such file', 400);
     const comment = ownEntry(body.comment, caller.displayName);
@@ -383,7 +430,8 @@ export const albumRoutes: RouteFamily = (app, state) => {
       const album = albumByName(albums(), caller, path.slice(0, slash));
       return { album, name: path.slice(slash + 1) };
     });
-    if (paths.length === 0 || targets.some(({ album }) => !canRemoveFiles(album && roleOf(album, caller)))) return c.text('You may not remove these files', 400);
+    if (paths.length === 0 || targets.some(({ album }) => !canRemoveFiles(album && roleOf(album, caller))))
+      return c.text('You may not remove these files', 400);
     let all = true;
     for (const { album, name } of targets) {
       const at = album?.files.findIndex((file) => file.name === name) ?? -1;
@@ -427,7 +475,14 @@ export const albumRoutes: RouteFamily = (app, state) => {
     const caller = callerOf(c, state);
     const album = albums().albums.get(c.req.query('id') ?? '');
     if (!album || roleOf(album, caller) === undefined) return c.text('No such album', 400);
-    return c.json(album.shares.map((share) => ({ fullname: share.fullname ?? null, profilepic: null, sharedto: share.email, ...(share.role === 'none' ? {} : { [`is${share.role}`]: true }) })));
+    return c.json(
+      album.shares.map((share) => ({
+        fullname: share.fullname ?? null,
+        profilepic: null,
+        sharedto: share.email,
+        ...(share.role === 'none' ? {} : { [`is${share.role}`]: true }),
+      })),
+    );
   });
 
   app.post('/api/data/getsharedalbumpermission', signedIn, (c) => {
@@ -435,7 +490,11 @@ export const albumRoutes: RouteFamily = (app, state) => {
     const album = albums().albums.get(c.req.query('id') ?? '');
     const share = album?.shares.find((entry) => sameAddress(entry.email, caller.email));
     if (!share) return c.text('The album is not shared with you', 400);
-    return c.json({ fullname: share.fullname ?? null, shareto: share.email, ...(share.role === 'none' ? {} : { [`is${share.role}`]: true }) });
+    return c.json({
+      fullname: share.fullname ?? null,
+      shareto: share.email,
+      ...(share.role === 'none' ? {} : { [`is${share.role}`]: true }),
+    });
   });
 
   app.post('/api/data/sharealbum', signedIn, async (c) => {
@@ -509,17 +568,31 @@ export const albumRoutes: RouteFamily = (app, state) => {
 
 /** An album's file names, for tests. */
 export function albumFileNames(state: State, albumId: string): string[] {
-  return albumsState(state).albums.get(albumId)?.files.map((file) => file.name) ?? [];
+  return (
+    albumsState(state)
+      .albums.get(albumId)
+      ?.files.map((file) => file.name) ?? []
+  );
 }
 
 /** An album's members and roles, for tests. */
 export function albumShares(state: State, albumId: string): { email: string; role: SeedRole }[] {
-  return albumsState(state).albums.get(albumId)?.shares.map(({ email, role }) => ({ email, role })) ?? [];
+  return (
+    albumsState(state)
+      .albums.get(albumId)
+      ?.shares.map(({ email, role }) => ({ email, role })) ?? []
+  );
 }
 
 /** A file's comments and reactions, for tests. */
-export function albumFileInfo(state: State, albumId: string, name: string): { comments: Record<string, string>; emojis: Record<string, string> } | undefined {
-  const file = albumsState(state).albums.get(albumId)?.files.find((entry) => entry.name === name);
+export function albumFileInfo(
+  state: State,
+  albumId: string,
+  name: string,
+): { comments: Record<string, string>; emojis: Record<string, string> } | undefined {
+  const file = albumsState(state)
+    .albums.get(albumId)
+    ?.files.find((entry) => entry.name === name);
   const shown = (entries: Map<string, string>) => JSON.parse(entriesText(state, entries, undefined) ?? '{}') as Record<string, string>;
   return file && { comments: shown(file.comments), emojis: shown(file.emojis) };
 }

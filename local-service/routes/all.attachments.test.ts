@@ -11,7 +11,11 @@ function signedIn(accountId = '1001') {
   const created = createLocalService({ appOrigins: [] });
   const token = created.state.issueToken(accountId);
   const list = async (nextToken: string | null) => {
-    const answer = await created.app.request('/api/mail/v1/getallattachments', { method: 'POST', headers: { 'X-Access-Token': token }, body: JSON.stringify({ nextToken }) });
+    const answer = await created.app.request('/api/mail/v1/getallattachments', {
+      method: 'POST',
+      headers: { 'X-Access-Token': token },
+      body: JSON.stringify({ nextToken }),
+    });
     return { status: answer.status, page: answer.status === 200 ? ((await answer.json()) as Page) : undefined };
   };
   return { ...created, list };
@@ -25,7 +29,27 @@ describe('all attachments', () => {
     const third = (await list(second?.nextToken ?? '')).page;
     expect([first?.files.length, second?.files.length, third?.files.length, third?.nextToken]).toEqual([20, 10, 5, null]);
     expect(new Set(first?.files.map((file) => file.filter))).toEqual(new Set(['sent', 'received', 'forwarded']));
-    expect(first?.files.map((file) => file.extension)).toEqual(expect.arrayContaining(['jpg', 'jpeg', 'png', 'webp', 'JPG', 'pdf', 'doc', 'docx', 'ppt', 'pptx', 'xls', 'xlsx', 'mp4', 'avi', 'mp3', 'm4a', 'aac']));
+    expect(first?.files.map((file) => file.extension)).toEqual(
+      expect.arrayContaining([
+        'jpg',
+        'jpeg',
+        'png',
+        'webp',
+        'JPG',
+        'pdf',
+        'doc',
+        'docx',
+        'ppt',
+        'pptx',
+        'xls',
+        'xlsx',
+        'mp4',
+        'avi',
+        'mp3',
+        'm4a',
+        'aac',
+      ]),
+    );
     expect((await list('made-up')).status).toBe(400);
   });
 

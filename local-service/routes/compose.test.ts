@@ -4,12 +4,23 @@ import { signedIn } from '../test.service';
 import { accountMail } from '../mail.store';
 import { attachmentLinks, scheduledMails } from './compose';
 
-
 const demo = { address: 'demo@corvalin.test', name: 'Dana Demo' };
 const work = { address: 'demo.work@corvalin.test', name: 'demo.work' };
 
 function submit(fields: Record<string, unknown> = {}) {
-  return { from: demo, to: [work], cc: [], bcc: [], subject: 'Hi', text: 'Hello', html: '<p>Hello</p>', answered: null, forwarded: null, attachments: [], ...fields };
+  return {
+    from: demo,
+    to: [work],
+    cc: [],
+    bcc: [],
+    subject: 'Hi',
+    text: 'Hello',
+    html: '<p>Hello</p>',
+    answered: null,
+    forwarded: null,
+    attachments: [],
+    ...fields,
+  };
 }
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -38,7 +49,11 @@ describe('submit', () => {
 
   it("refuses another user's submit path, also for drafts and forwards", async () => {
     const { post } = signedIn();
-    for (const path of ['/app/users/1002/submit', '/app/users/1002/mailboxes/1002-mb2/messages', '/app/users/1002/mailboxes/1002-mb1/messages/1/forward']) {
+    for (const path of [
+      '/app/users/1002/submit',
+      '/app/users/1002/mailboxes/1002-mb2/messages',
+      '/app/users/1002/mailboxes/1002-mb1/messages/1/forward',
+    ]) {
       expect((await post(path, {})).status).toBe(403);
     }
   });
@@ -47,7 +62,13 @@ describe('submit', () => {
     const { post, state } = signedIn();
     const body = submit();
     const { attachments, answered, forwarded, ...head } = body;
-    const answer = await post('/app/users/1001/submit', { ...head, sendTime: '2026-03-21T07:00:00.000Z', answered, forwarded, attachments });
+    const answer = await post('/app/users/1001/submit', {
+      ...head,
+      sendTime: '2026-03-21T07:00:00.000Z',
+      answered,
+      forwarded,
+      attachments,
+    });
     expect(answer.status).toBe(200);
     expect(scheduledMails(state).map((mail) => mail.sendTime)).toEqual(['2026-03-21T07:00:00.000Z']);
     expect(accountMail(state, '1002').messages.some((message) => message.subject === 'Hi')).toBe(false);
@@ -57,18 +78,49 @@ describe('submit', () => {
 describe('attachments by link', () => {
   it('stores an upload, links it, re-validates it and sends the file itself to the recipient', async () => {
     const { app, post, state } = signedIn();
-    const slot = (await (await post('/api/mail/getuploadurl?key=notes.txt')).json()) as { uploadUrl: string; uploadKey: string; contentType: string };
+    const slot = (await (await post('/api/mail/getuploadurl?key=notes.txt')).json()) as {
+      uploadUrl: string;
+      uploadKey: string;
+      contentType: string;
+    };
     const upload = new URL(slot.uploadUrl);
-    expect((await app.request(upload.pathname + upload.search, { method: 'PUT', headers: { 'Content-Type': slot.contentType }, body: 'file body' })).status).toBe(200);
-    const link = (await (await post('/api/mail/geturl?key=' + slot.uploadKey)).json()) as { fileName: string; shortUrl: string; fileSize: string };
+    expect(
+      (
+        await app.request(upload.pathname + upload.search, {
+          method: 'PUT',
+          headers: { 'Content-Type': slot.contentType },
+          body: 'file body',
+        })
+      ).status,
+    ).toBe(200);
+    const link = (await (await post('/api/mail/geturl?key=' + slot.uploadKey)).json()) as {
+      fileName: string;
+      shortUrl: string;
+      fileSize: string;
+    };
     expect([link.fileName, link.fileSize]).toEqual(['notes.txt', '9']);
-    expect((await post('/api/mail/revalidateurl', { urls: ['http://x/unknown'], sendto: { to: 'a@x.test', cc: '', bcc: '' } })).status).toBe(400);
-    const revalidated = (await (await post('/api/mail/revalidateurl', { urls: [link.shortUrl], sendto: { to: work.address + ', ', cc: '', bcc: '' } })).json()) as unknown[];
+    expect(
+      (await post('/api/mail/revalidateurl', { urls: ['http://x/unknown'], sendto: { to: 'a@x.test', cc: '', bcc: '' } })).status,
+    ).toBe(400);
+    const revalidated = (await (
+      await post('/api/mail/revalidateurl', { urls: [link.shortUrl], sendto: { to: work.address + ', ', cc: '', bcc: '' } })
+    ).json()) as unknown[];
     expect(revalidated).toEqual([link]);
-    const part = { id: null, filename: 'links-attached.txt', contentType: 'text/plain', disposition: null, content: base64(`${link.shortUrl} notes.txt 9.00B`), related: null, sizeKb: null, size: null };
+    const part = {
+      id: null,
+      filename: 'links-attached.txt',
+      contentType: 'text/plain',
+      disposition: null,
+      content: base64(`${link.shortUrl} notes.txt 9.00B`),
+      related: null,
+      sizeKb: null,
+      size: null,
+    };
     await post('/app/users/1001/submit', submit({ attachments: [part] }));
     const received = accountMail(state, '1002').messages.find((message) => message.subject === 'Hi');
-    expect(received?.parts.map((stored) => [stored.filename, Buffer.from(stored.contentBase64 ?? '', 'base64').toString()])).toEqual([['notes.txt', 'file body']]);
+    expect(received?.parts.map((stored) => [stored.filename, Buffer.from(stored.contentBase64 ?? '', 'base64').toString()])).toEqual([
+      ['notes.txt', 'file body'],
+    ]);
     expect(await (await app.request(new URL(link.shortUrl).pathname)).text()).toBe('file body');
     expect(await (await post('/api/mail/deleteattachment?url=' + encodeURIComponent(link.shortUrl))).text()).toBe('true');
     expect(await (await post('/api/mail/deleteattachment?url=' + encodeURIComponent(link.shortUrl))).text()).toBe('false');
@@ -80,7 +132,10 @@ describe('drive files by link', () => {
     const { app, post, state } = signedIn();
     const sendto = { to: work.address, cc: '', bcc: '' };
     expect((await post('/api/mail/validatedrivefiles', { urls: ['docs/missing.txt'], sendto })).status).toBe(400);
-    const links = (await (await post('/api/mail/validatedrivefiles', { urls: ['docs/minutes.txt', null], sendto })).json()) as { fileName: string; shortUrl: string }[];
+    const links = (await (await post('/api/mail/validatedrivefiles', { urls: ['docs/minutes.txt', null], sendto })).json()) as {
+      fileName: string;
+      shortUrl: string;
+    }[];
     expect(links.map((link) => link.fileName)).toEqual(['minutes.txt']);
     expect(await (await app.request(new URL(links[0]?.shortUrl ?? '').pathname)).text()).toBe('minutes of the meeting\n');
     expect(attachmentLinks(state).map((link) => link.grantedTo)).toEqual([[work.address]]);
@@ -94,7 +149,10 @@ describe('drafts, forwards, encryption and contacts', () => {
     const { post, state } = signedIn();
     const draft = { from: demo, to: [work], subject: 'Plan', text: 'x', html: '<p>x</p>', unseen: true, draft: true, raw: '' };
     expect((await post('/app/users/1001/mailboxes/1001-mb2/messages', draft)).status).toBe(200);
-    expect(accountMail(state, '1001').messages.find((message) => message.subject === 'Plan')).toMatchObject({ mailbox: '1001-mb2', draft: true });
+    expect(accountMail(state, '1001').messages.find((message) => message.subject === 'Plan')).toMatchObject({
+      mailbox: '1001-mb2',
+      draft: true,
+    });
     expect((await post('/app/users/1001/mailboxes/1001-mb2/messages', { ...draft, cc: [] })).status).toBe(400);
   });
 
@@ -109,17 +167,29 @@ describe('drafts, forwards, encryption and contacts', () => {
 
   it('encrypts with the demo armour that the demo decryption reverses', async () => {
     const { post } = signedIn();
-    const encrypted = (await (await post('/api/pgp/encryptcontent', { PlainContent: 'secret', HtmlContent: '<p>secret</p>', ToAddress: [work.address], Subject: 'S' })).json()) as Record<string, { content: string; url: string }>;
+    const encrypted = (await (
+      await post('/api/pgp/encryptcontent', {
+        PlainContent: 'secret',
+        HtmlContent: '<p>secret</p>',
+        ToAddress: [work.address],
+        Subject: 'S',
+      })
+    ).json()) as Record<string, { content: string; url: string }>;
     const plain = `${encrypted.plainContent?.content}\n${encrypted.plainContent?.url}`;
     expect(plain.startsWith('-----BEGIN PGP MESSAGE-----')).toBe(true);
     expect(plain).not.toContain('secret');
-    const decrypted = (await (await post('/api/pgp/decryptcontent', { plainContent: plain, htmlContent: encrypted.htmlContent?.content, FromAddress: demo.address })).json()) as Record<string, { content: string }>;
+    const decrypted = (await (
+      await post('/api/pgp/decryptcontent', { plainContent: plain, htmlContent: encrypted.htmlContent?.content, FromAddress: demo.address })
+    ).json()) as Record<string, { content: string }>;
     expect([decrypted.plainContent?.content, decrypted.htmlContent?.content]).toEqual(['secret', '<p>secret</p>']);
   });
 
   it('looks contacts up by a part of their name or address', async () => {
     const { post } = signedIn();
-    const names = async (key: string) => ((await (await post('/api/data/getcontacts?id=' + encodeURIComponent(key))).json()) as { name: string }[]).map((contact) => contact.name);
+    const names = async (key: string) =>
+      ((await (await post('/api/data/getcontacts?id=' + encodeURIComponent(key))).json()) as { name: string }[]).map(
+        (contact) => contact.name,
+      );
     expect(await names('chl')).toEqual(['Chloé Martin']);
     expect(await names('roux')).toEqual(['Élodie Roux']);
     expect(await names('DANA d')).toEqual(['Dana Demo']);
@@ -134,7 +204,10 @@ describe('upload slots', () => {
     const upload = new URL(slot.uploadUrl);
     const now = Date.now();
     const clock = vi.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
-    expect((await app.request(upload.pathname + upload.search, { method: 'PUT', headers: { 'Content-Type': slot.contentType }, body: 'x' })).status).toBe(403);
+    expect(
+      (await app.request(upload.pathname + upload.search, { method: 'PUT', headers: { 'Content-Type': slot.contentType }, body: 'x' }))
+        .status,
+    ).toBe(403);
     clock.mockRestore();
   });
 });

@@ -14,7 +14,8 @@ import { demoArmour } from '../demo.armour';
 
 const PGP_BEGIN = '-----BEGIN PGP MESSAGE-----';
 const LINK_PART = 'links-attached.txt';
-const ADDRESS = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
+const ADDRESS =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
 const SEND_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const SUBMIT_KEYS = ['from', 'to', 'cc', 'bcc', 'subject', 'text', 'html', 'answered', 'forwarded', 'attachments'];
 const SCHEDULED_KEYS = ['from', 'to', 'cc', 'bcc', 'subject', 'text', 'html', 'sendTime', 'answered', 'forwarded', 'attachments'];
@@ -60,7 +61,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function isEntryList(value: unknown): value is Address[] {
-  return Array.isArray(value) && value.every((entry) => isRecord(entry) && typeof entry.address === 'string' && typeof entry.name === 'string');
+  return (
+    Array.isArray(value) && value.every((entry) => isRecord(entry) && typeof entry.address === 'string' && typeof entry.name === 'string')
+  );
 }
 
 const isMark = (value: unknown) => value === null || typeof value === 'boolean';
@@ -79,18 +82,25 @@ function sameKeys(body: Record<string, unknown>, keys: string[]): boolean {
 function submitProblem(body: Record<string, unknown>): string | undefined {
   const scheduled = 'sendTime' in body;
   if (!sameKeys(body, scheduled ? SCHEDULED_KEYS : SUBMIT_KEYS)) return 'The body does not have the submit keys in their order';
-  if (!isRecord(body.from) || typeof body.from.address !== 'string' || typeof body.from.name !== 'string') return '"from" must be an address and a name';
-  if (!isEntryList(body.to) || !isEntryList(body.cc) || !isEntryList(body.bcc)) return '"to", "cc" and "bcc" must be lists of addresses and names';
-  if (typeof body.subject !== 'string' || typeof body.text !== 'string' || typeof body.html !== 'string') return '"subject", "text" and "html" must be texts';
+  if (!isRecord(body.from) || typeof body.from.address !== 'string' || typeof body.from.name !== 'string')
+    return '"from" must be an address and a name';
+  if (!isEntryList(body.to) || !isEntryList(body.cc) || !isEntryList(body.bcc))
+    return '"to", "cc" and "bcc" must be lists of addresses and names';
+  if (typeof body.subject !== 'string' || typeof body.text !== 'string' || typeof body.html !== 'string')
+    return '"subject", "text" and "html" must be texts';
   if (!isMark(body.answered) || !isMark(body.forwarded)) return '"answered" and "forwarded" must be truth values or null';
   if (!Array.isArray(body.attachments) || !body.attachments.every(isPart)) return '"attachments" must be a list of parts';
-  if (scheduled && (typeof body.sendTime !== 'string' || !SEND_TIME.test(body.sendTime) || Number.isNaN(Date.parse(body.sendTime)))) return '"sendTime" must be a UTC time';
+  if (scheduled && (typeof body.sendTime !== 'string' || !SEND_TIME.test(body.sendTime) || Number.isNaN(Date.parse(body.sendTime))))
+    return '"sendTime" must be a UTC time';
   return undefined;
 }
 
 /** The addresses of the lists, without empty entries; undefined when one is not an address. */
 function recipientsOf(...lists: Address[][]): string[] | undefined {
-  const addresses = lists.flat().map((entry) => entry.address.trim()).filter((address) => address !== '');
+  const addresses = lists
+    .flat()
+    .map((entry) => entry.address.trim())
+    .filter((address) => address !== '');
   return addresses.every((address) => ADDRESS.test(address)) ? addresses : undefined;
 }
 
@@ -115,11 +125,27 @@ function storedPart(state: State, part: Record<string, unknown>, index: number):
     const url = Buffer.from(content, 'base64').toString('utf8').split(' ')[0] ?? '';
     const link = linkOfUrl(state, url);
     if (link) {
-      return { id, filename: link.fileName, contentType: link.contentType, disposition: 'attachment', related: false, size: link.bytes.byteLength, contentBase64: Buffer.from(link.bytes).toString('base64') };
+      return {
+        id,
+        filename: link.fileName,
+        contentType: link.contentType,
+        disposition: 'attachment',
+        related: false,
+        size: link.bytes.byteLength,
+        contentBase64: Buffer.from(link.bytes).toString('base64'),
+      };
     }
   }
   const size = Buffer.from(content, 'base64').byteLength;
-  return { id, filename: text(part.filename), contentType: text(part.contentType) || 'application/octet-stream', disposition: 'attachment', related: false, size, contentBase64: content };
+  return {
+    id,
+    filename: text(part.filename),
+    contentType: text(part.contentType) || 'application/octet-stream',
+    disposition: 'attachment',
+    related: false,
+    size,
+    contentBase64: content,
+  };
 }
 
 interface Outgoing {
@@ -169,7 +195,12 @@ function deliver(state: State, recipients: string[], mail: Outgoing): void {
 
 function issueLink(c: ServiceContext, state: State, fields: Omit<AttachmentLink, 'key' | 'shortUrl' | 'grantedTo'>): AttachmentLink {
   const key = randomBytes(18).toString('base64url');
-  const link: AttachmentLink = { ...fields, key, grantedTo: [], shortUrl: `${new URL(c.req.url).origin}/attachments/${key}/${encodeURIComponent(fields.fileName)}` };
+  const link: AttachmentLink = {
+    ...fields,
+    key,
+    grantedTo: [],
+    shortUrl: `${new URL(c.req.url).origin}/attachments/${key}/${encodeURIComponent(fields.fileName)}`,
+  };
   composeState(state).links.set(key, link);
   return link;
 }
@@ -180,7 +211,10 @@ function linkAnswer(link: AttachmentLink) {
 
 function sendToOf(value: unknown): string[] | undefined {
   if (!isRecord(value) || typeof value.to !== 'string' || typeof value.cc !== 'string' || typeof value.bcc !== 'string') return undefined;
-  return [value.to, value.cc, value.bcc].flatMap((field) => field.split(',')).map((piece) => piece.trim()).filter((piece) => piece !== '');
+  return [value.to, value.cc, value.bcc]
+    .flatMap((field) => field.split(','))
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '');
 }
 
 export const composeRoutes: RouteFamily = (app, state) => {
@@ -203,9 +237,19 @@ export const composeRoutes: RouteFamily = (app, state) => {
       return c.json({ success: true, message: { id: false, mailbox: false, sendTime: body.sendTime } });
     }
     const parts = (body.attachments as Record<string, unknown>[]).map((part, index) => storedPart(state, part, index));
-    const mail: Outgoing = { from: { address: account.email, name: text((body.from as Address).name) }, to, cc, subject: text(body.subject), html: text(body.html), text: text(body.text), parts };
+    const mail: Outgoing = {
+      from: { address: account.email, name: text((body.from as Address).name) },
+      to,
+      cc,
+      subject: text(body.subject),
+      html: text(body.html),
+      text: text(body.text),
+      parts,
+    };
     const sent = folderIdNamed(accountMail(state, account.id), 'Sent Mail');
-    const copy = sent ? copyOf(state, account, sent, mail, { seen: true, answered: body.answered === true, forwarded: body.forwarded === true }) : undefined;
+    const copy = sent
+      ? copyOf(state, account, sent, mail, { seen: true, answered: body.answered === true, forwarded: body.forwarded === true })
+      : undefined;
     deliver(state, recipients, mail);
     return c.json({ success: true, message: { id: copy?.id ?? false, mailbox: sent ?? false, queueId: randomBytes(6).toString('hex') } });
   });
@@ -216,10 +260,23 @@ export const composeRoutes: RouteFamily = (app, state) => {
     const mailbox = c.req.param('mailboxId');
     if (!findFolder(mail, mailbox)) return c.json({ error: 'This mailbox does not exist', code: 'NoSuchMailbox' }, 404);
     const body = await jsonBody(c);
-    const sound = sameKeys(body, DRAFT_KEYS) && isEntryList(body.to) && [body.subject, body.text, body.html, body.raw].every((value) => typeof value === 'string') && typeof body.unseen === 'boolean' && typeof body.draft === 'boolean';
+    const sound =
+      sameKeys(body, DRAFT_KEYS) &&
+      isEntryList(body.to) &&
+      [body.subject, body.text, body.html, body.raw].every((value) => typeof value === 'string') &&
+      typeof body.unseen === 'boolean' &&
+      typeof body.draft === 'boolean';
     if (!sound) return c.json({ error: 'The body does not have the draft keys', code: 'InputValidationError' }, 400);
     if (!isSender(body.from, account)) return c.json({ error: 'The sender is not your address', code: 'Forbidden' }, 403);
-    const draft: Outgoing = { from: { address: account.email, name: text((body.from as Address).name) }, to: body.to as Address[], cc: [], subject: text(body.subject), html: text(body.html), text: text(body.text), parts: [] };
+    const draft: Outgoing = {
+      from: { address: account.email, name: text((body.from as Address).name) },
+      to: body.to as Address[],
+      cc: [],
+      subject: text(body.subject),
+      html: text(body.html),
+      text: text(body.text),
+      parts: [],
+    };
     const stored = copyOf(state, account, mailbox, draft, { draft: body.draft === true, seen: body.unseen !== true });
     return c.json({ success: true, message: { id: stored.id, mailbox } });
   });
@@ -228,28 +285,58 @@ export const composeRoutes: RouteFamily = (app, state) => {
     const account = c.get('account');
     const body = await jsonBody(c);
     const addresses = Array.isArray(body.addresses) ? body.addresses : undefined;
-    if (body.target !== 1 || !addresses || addresses.length === 0 || !addresses.every((address) => typeof address === 'string' && ADDRESS.test(address.trim()))) {
+    if (
+      body.target !== 1 ||
+      !addresses ||
+      addresses.length === 0 ||
+      !addresses.every((address) => typeof address === 'string' && ADDRESS.test(address.trim()))
+    ) {
       return c.json({ error: 'Forward addresses are not valid', code: 'InputValidationError' }, 400);
     }
     const id = Number(c.req.param('id'));
-    const message = accountMail(state, account.id).messages.find((candidate) => candidate.id === id && candidate.mailbox === c.req.param('mailboxId'));
+    const message = accountMail(state, account.id).messages.find(
+      (candidate) => candidate.id === id && candidate.mailbox === c.req.param('mailboxId'),
+    );
     if (!message) return c.json({ error: 'This message does not exist', code: 'NoSuchMessage' }, 404);
     message.forwarded = true;
     const targets = (addresses as string[]).map((address) => address.trim());
-    deliver(state, targets, { from: message.from, to: message.to, cc: message.cc, subject: message.subject, html: message.html.join(''), text: message.text, parts: message.parts });
-    return c.json({ success: true, id: message.id, queueId: randomBytes(6).toString('hex'), forwarded: targets.map((value, index) => ({ seq: String(index + 1).padStart(3, '0'), type: 'send', value })) });
+    deliver(state, targets, {
+      from: message.from,
+      to: message.to,
+      cc: message.cc,
+      subject: message.subject,
+      html: message.html.join(''),
+      text: message.text,
+      parts: message.parts,
+    });
+    return c.json({
+      success: true,
+      id: message.id,
+      queueId: randomBytes(6).toString('hex'),
+      forwarded: targets.map((value, index) => ({ seq: String(index + 1).padStart(3, '0'), type: 'send', value })),
+    });
   });
 
   app.post('/api/pgp/encryptcontent', auth, async (c) => {
     const body = await jsonBody(c);
     const to = body.ToAddress;
-    const sound = typeof body.PlainContent === 'string' && typeof body.HtmlContent === 'string' && typeof body.Subject === 'string' && Array.isArray(to) && to.every((piece) => typeof piece === 'string');
+    const sound =
+      typeof body.PlainContent === 'string' &&
+      typeof body.HtmlContent === 'string' &&
+      typeof body.Subject === 'string' &&
+      Array.isArray(to) &&
+      to.every((piece) => typeof piece === 'string');
     if (!sound) return c.json({ success: false, error: 'PlainContent, HtmlContent, ToAddress and Subject are required' }, 400);
     const url = `${new URL(c.req.url).origin}/secure-mail/${randomBytes(9).toString('base64url')}`;
-    return c.json({ plainContent: { content: demoArmour(text(body.PlainContent)), url }, htmlContent: { content: demoArmour(text(body.HtmlContent)), url } });
+    return c.json({
+      plainContent: { content: demoArmour(text(body.PlainContent)), url },
+      htmlContent: { content: demoArmour(text(body.HtmlContent)), url },
+    });
   });
 
-  app.get('/secure-mail/:key', (c) => c.html('<!doctype html><title>Encrypted mail</title><p>This mail is encrypted. Sign in to Corvalin to read it.</p>'));
+  app.get('/secure-mail/:key', (c) =>
+    c.html('<!doctype html><title>Encrypted mail</title><p>This mail is encrypted. Sign in to Corvalin to read it.</p>'),
+  );
 
   app.post('/api/mail/geturl', auth, (c) => {
     const account = c.get('account');
@@ -265,11 +352,14 @@ export const composeRoutes: RouteFamily = (app, state) => {
     const urls = body.urls;
     if (!recipients || !Array.isArray(urls)) return c.json({ success: false, error: 'urls and sendto are required' }, 400);
     const links = urls.map((url) => linkOfUrl(state, text(url)));
-    if (links.some((link) => !link || link.accountId !== account.id)) return c.json({ success: false, error: 'Unknown attachment link' }, 400);
-    return c.json((links as AttachmentLink[]).map((link) => {
-      link.grantedTo.push(...recipients);
-      return linkAnswer(link);
-    }));
+    if (links.some((link) => !link || link.accountId !== account.id))
+      return c.json({ success: false, error: 'Unknown attachment link' }, 400);
+    return c.json(
+      (links as AttachmentLink[]).map((link) => {
+        link.grantedTo.push(...recipients);
+        return linkAnswer(link);
+      }),
+    );
   });
 
   app.post('/api/mail/validatedrivefiles', auth, async (c) => {

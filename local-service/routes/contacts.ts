@@ -43,7 +43,8 @@ function suggestions(book: Map<number, ContactRecord>, key: string): { name: str
   const found: { name: string; emailid: string }[] = [];
   for (const record of book.values()) {
     const name = `${record.firstName} ${record.lastName}`.trim();
-    if (record.emailId !== '' && (name.toLowerCase().includes(needle) || record.emailId.toLowerCase().includes(needle))) found.push({ name, emailid: record.emailId });
+    if (record.emailId !== '' && (name.toLowerCase().includes(needle) || record.emailId.toLowerCase().includes(needle)))
+      found.push({ name, emailid: record.emailId });
   }
   return found.slice(0, 10);
 }
@@ -52,7 +53,9 @@ export const contactRoutes: RouteFamily = (app, state) => {
   contactsState(state);
   const auth = requireToken(state);
 
-  app.post('/api/mail/getcontacts', auth, (c) => c.json([...ownBook(c, state).values()].map(({ id, firstName, lastName }) => ({ id, firstName, lastName }))));
+  app.post('/api/mail/getcontacts', auth, (c) =>
+    c.json([...ownBook(c, state).values()].map(({ id, firstName, lastName }) => ({ id, firstName, lastName }))),
+  );
 
   app.post('/api/mail/getcontactbyid', auth, (c) => {
     const id = queryId(c);
@@ -78,7 +81,8 @@ export const contactRoutes: RouteFamily = (app, state) => {
 
   app.post('/api/mail/deletecontacts', auth, async (c) => {
     const ids = (await jsonBody(c)).ids;
-    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) return c.json({ success: false, error: 'ids must be a list of numbers' }, 400);
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number'))
+      return c.json({ success: false, error: 'ids must be a list of numbers' }, 400);
     const book = ownBook(c, state);
     for (const id of ids) book.delete(id as number);
     return c.text('true');

@@ -7,8 +7,18 @@ function signedIn(accountId = '1001') {
   const created = createLocalService({ appOrigins: ['http://127.0.0.1:5173'] });
   const token = created.state.issueToken(accountId);
   const post = (path: string, body?: unknown) =>
-    created.app.request(path, { method: 'POST', headers: { 'X-Access-Token': token, 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
-  const list = async (key: string | null, nextToken = '') => (await (await post('/api/data/v1/listfolder', { key, nextToken })).json()) as { name: string; url: string | null; size: number; nextToken: string }[];
+    created.app.request(path, {
+      method: 'POST',
+      headers: { 'X-Access-Token': token, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const list = async (key: string | null, nextToken = '') =>
+    (await (await post('/api/data/v1/listfolder', { key, nextToken })).json()) as {
+      name: string;
+      url: string | null;
+      size: number;
+      nextToken: string;
+    }[];
   return { ...created, post, list };
 }
 
@@ -83,9 +93,15 @@ describe('drive changes', () => {
 
   it('keeps an uploaded file in the drive under its key', async () => {
     const { app, post, list } = signedIn();
-    const slot = (await (await post('/api/data/getsignedurl?key=' + encodeURIComponent('docs/new one.txt'))).json()) as { uploadUrl: string; contentType: string };
+    const slot = (await (await post('/api/data/getsignedurl?key=' + encodeURIComponent('docs/new one.txt'))).json()) as {
+      uploadUrl: string;
+      contentType: string;
+    };
     const url = new URL(slot.uploadUrl);
-    expect((await app.request(url.pathname + url.search, { method: 'PUT', headers: { 'Content-Type': slot.contentType }, body: 'hello' })).status).toBe(200);
+    expect(
+      (await app.request(url.pathname + url.search, { method: 'PUT', headers: { 'Content-Type': slot.contentType }, body: 'hello' }))
+        .status,
+    ).toBe(200);
     expect((await list('docs')).find((entry) => entry.name === 'new one.txt')?.size).toBe(5);
   });
 });

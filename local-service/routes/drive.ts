@@ -72,7 +72,11 @@ function transfer(drive: DriveState, accountId: string, source: string, destinat
   for (const entry of subtree(tree, source)) {
     const key = destination + entry.key.slice(source.length);
     if (!keepSource) remove(drive, accountId, entry.key);
-    put(drive, accountId, { key, modifiedDate: new Date().toISOString(), file: entry.file && (keepSource ? fileOf(entry.file.bytes, key) : entry.file) });
+    put(drive, accountId, {
+      key,
+      modifiedDate: new Date().toISOString(),
+      file: entry.file && (keepSource ? fileOf(entry.file.bytes, key) : entry.file),
+    });
   }
   return undefined;
 }
@@ -106,7 +110,8 @@ export const driveRoutes: RouteFamily = (app, state) => {
 
   const transferRoute = (keepSource: boolean) => async (c: ServiceContext) => {
     const body = await jsonBody(c);
-    if (typeof body.source !== 'string' || typeof body.destination !== 'string') return c.text('"source" and "destination" are required', 400);
+    if (typeof body.source !== 'string' || typeof body.destination !== 'string')
+      return c.text('"source" and "destination" are required', 400);
     const refused = transfer(driveState(state), c.get('account').id, body.source, body.destination, keepSource);
     return refused ? c.text(refused, 400) : c.json(true);
   };

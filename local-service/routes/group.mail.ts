@@ -28,7 +28,14 @@ const groupSuffix = '-Gp';
 
 function addGroupAccount(state: State, own: GroupMailState, username: string, displayName: string): { accountId: string; address: string } {
   const accountId = String(own.nextAccountId++);
-  const account = state.addAccount({ id: accountId, username, password: randomBytes(18).toString('base64url'), displayName, recoveryEmail: '', isAdmin: false });
+  const account = state.addAccount({
+    id: accountId,
+    username,
+    password: randomBytes(18).toString('base64url'),
+    displayName,
+    recoveryEmail: '',
+    isAdmin: false,
+  });
   account.email = `${username}@${groupMailDomain}`;
   return { accountId, address: account.email };
 }
@@ -36,7 +43,15 @@ function addGroupAccount(state: State, own: GroupMailState, username: string, di
 function seedGroupMail(state: State): GroupMailState {
   const own: GroupMailState = { groups: new Map(), nextAccountId: 3001 };
   const { accountId, address } = addGroupAccount(state, own, takenGroupName, 'Team');
-  own.groups.set(address.toLowerCase(), { ownerId: demoOwnerId, accountId, name: 'Team', description: 'The whole team', recoveryemail: '', tags: ['status:regular_user', 'subscription:ulvenor group'], members: [] });
+  own.groups.set(address.toLowerCase(), {
+    ownerId: demoOwnerId,
+    accountId,
+    name: 'Team',
+    description: 'The whole team',
+    recoveryemail: '',
+    tags: ['status:regular_user', 'subscription:ulvenor group'],
+    members: [],
+  });
   return own;
 }
 
@@ -55,7 +70,15 @@ export const groupMailRoutes: RouteFamily = (app, state) => {
     const own = groupMailState(state);
     const tags = Array.isArray(body.tags) ? body.tags.filter((tag): tag is string => typeof tag === 'string') : [];
     const { accountId, address } = addGroupAccount(state, own, username, text(body.name).trim() || base);
-    own.groups.set(address.toLowerCase(), { ownerId: c.get('account').id, accountId, name: text(body.name), description: text(body.description), recoveryemail: text(body.recoveryemail), tags, members: [] });
+    own.groups.set(address.toLowerCase(), {
+      ownerId: c.get('account').id,
+      accountId,
+      name: text(body.name),
+      description: text(body.description),
+      recoveryemail: text(body.recoveryemail),
+      tags,
+      members: [],
+    });
     return c.json({ success: true, address });
   });
 
@@ -64,7 +87,8 @@ export const groupMailRoutes: RouteFamily = (app, state) => {
     const group = groupMailState(state).groups.get(text(body.groupemail).trim().toLowerCase());
     if (!group || group.ownerId !== c.get('account').id) return c.json({ success: false, error: 'Group not found' }, 404);
     const emails = Array.isArray(body.emails) ? body.emails : undefined;
-    if (!emails || !emails.every((email) => typeof email === 'string' && isAddress(email.trim()))) return c.json({ success: false, error: 'Invalid member address' }, 400);
+    if (!emails || !emails.every((email) => typeof email === 'string' && isAddress(email.trim())))
+      return c.json({ success: false, error: 'Invalid member address' }, 400);
     for (const email of emails as string[]) {
       const member = email.trim();
       if (!group.members.some((known) => known.toLowerCase() === member.toLowerCase())) group.members.push(member);

@@ -40,7 +40,15 @@ export const guestInviteRoutes: RouteFamily = (app, state) => {
     const list = ownInvitations(c, state);
     if (list.length >= invitationLimit) return c.text(limitText);
     const own = guestInvitesState(state);
-    list.push({ id: own.nextId++, firstname: text(body.firstname).trim(), lastname: text(body.lastname).trim(), guestemail, isemailClaimed: 'No', ulvenoremail: '', invitedby: c.get('account').email });
+    list.push({
+      id: own.nextId++,
+      firstname: text(body.firstname).trim(),
+      lastname: text(body.lastname).trim(),
+      guestemail,
+      isemailClaimed: 'No',
+      ulvenoremail: '',
+      invitedby: c.get('account').email,
+    });
     return c.json({ success: true });
   });
 

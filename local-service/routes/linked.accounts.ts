@@ -19,7 +19,9 @@ export const linkedAccountRoutes: RouteFamily = (app, state) => {
   app.post('/api/mail/listaccounts', auth, (c) => {
     const rows = linksOf(state, c.get('account').id).flatMap((id) => {
       const account = state.accounts.get(id);
-      return account ? [{ id: account.id, username: account.username, displayname: account.displayName, uniqueid: `link-${account.id}` }] : [];
+      return account
+        ? [{ id: account.id, username: account.username, displayname: account.displayName, uniqueid: `link-${account.id}` }]
+        : [];
     });
     return c.json(rows);
   });

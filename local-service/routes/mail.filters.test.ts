@@ -10,7 +10,12 @@ function service() {
   return { call };
 }
 
-const body = { name: 'New', query: { from: 'a@example.com', subject: '', ha: false, size: -2097152, text: '' }, action: { mailbox: '', targets: [], delete: false, spam: true, seen: false, flag: false }, disabled: false };
+const body = {
+  name: 'New',
+  query: { from: 'a@example.com', subject: '', ha: false, size: -2097152, text: '' },
+  action: { mailbox: '', targets: [], delete: false, spam: true, seen: false, flag: false },
+  disabled: false,
+};
 
 describe('filter routes', () => {
   it('list each filter in the readable form, and a created one as objects', async () => {
@@ -18,11 +23,20 @@ describe('filter routes', () => {
     const created = (await (await call('POST', '/app/users/1001/filters', body)).json()) as { success: boolean; id: string };
     expect(created.success).toBe(true);
     expect(typeof created.id).toBe('string');
-    const list = (await (await call('GET', '/app/users/1001/filters')).json()) as { results: { id: string; name?: string; query: string[][] }[] };
+    const list = (await (await call('GET', '/app/users/1001/filters')).json()) as {
+      results: { id: string; name?: string; query: string[][] }[];
+    };
     const listed = list.results.find((filter) => filter.id === created.id);
-    expect(listed?.query).toEqual([['from', '(a@example.com)'], ['has attachment', '(no)'], ['size', '(smaller than 2 MB)']]);
+    expect(listed?.query).toEqual([
+      ['from', '(a@example.com)'],
+      ['has attachment', '(no)'],
+      ['size', '(smaller than 2 MB)'],
+    ]);
     expect(list.results.some((filter) => filter.name === undefined)).toBe(true);
-    const one = (await (await call('GET', `/app/users/1001/filters/${created.id}`)).json()) as { query: Record<string, unknown>; action: Record<string, unknown> };
+    const one = (await (await call('GET', `/app/users/1001/filters/${created.id}`)).json()) as {
+      query: Record<string, unknown>;
+      action: Record<string, unknown>;
+    };
     expect(one.query).toEqual({ from: 'a@example.com', ha: false, size: -2097152 });
     expect(one.action).toEqual({ targets: [], delete: false, spam: true, seen: false, flag: false });
     const forwarding = (await (await call('GET', '/app/users/1001/filters/flt-forward')).json()) as { query: { to: string } };

@@ -78,7 +78,14 @@ export const filterRoutes: RouteFamily = (app, state) => {
   app.get('/app/users/:userId/filters', ...guard, (c) =>
     c.json({
       success: true,
-      results: own(c).map((filter) => ({ id: filter.id, name: filter.name, query: readableQuery(filter.query), action: readableAction(filter.action), created: filter.created, disabled: filter.disabled })),
+      results: own(c).map((filter) => ({
+        id: filter.id,
+        name: filter.name,
+        query: readableQuery(filter.query),
+        action: readableAction(filter.action),
+        created: filter.created,
+        disabled: filter.disabled,
+      })),
     }),
   );
 

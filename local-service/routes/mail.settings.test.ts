@@ -6,7 +6,11 @@ function service(userId = '1001') {
   const { app, state } = createLocalService({ appOrigins: [] });
   const token = state.issueToken(userId);
   const call = async (method: string, path: string, body?: unknown) => {
-    const answer = await app.request(path, { method, headers: { 'X-Access-Token': token }, body: body === undefined ? undefined : JSON.stringify(body) });
+    const answer = await app.request(path, {
+      method,
+      headers: { 'X-Access-Token': token },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     const text = await answer.text();
     return { status: answer.status, json: (answer.ok ? JSON.parse(text) : {}) as Record<string, unknown> };
   };
@@ -17,7 +21,16 @@ describe('mail settings routes', () => {
   it('store the auto-reply exactly as put, per user', async () => {
     const { call } = service();
     expect((await call('GET', '/app/users/1001/autoreply')).json).toMatchObject({ status: false, start: false, end: false });
-    const body = { status: true, name: '', subject: 'Away', text: ' x ', html: '<p>x</p>', start: '2027-01-01T23:00:00.000Z', end: false, extra: 1 };
+    const body = {
+      status: true,
+      name: '',
+      subject: 'Away',
+      text: ' x ',
+      html: '<p>x</p>',
+      start: '2027-01-01T23:00:00.000Z',
+      end: false,
+      extra: 1,
+    };
     await call('PUT', '/app/users/1001/autoreply', body);
     expect((await call('GET', '/app/users/1001/autoreply')).json).toEqual({ success: true, ...body });
     expect((await call('GET', '/app/users/1002/autoreply')).status).toBe(403);

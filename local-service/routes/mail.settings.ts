@@ -21,7 +21,9 @@ export const mailSettingsRoutes: RouteFamily = (app, state) => {
   mailSettingsState(state);
   const auth = requireToken(state);
 
-  app.get('/app/users/:userId/autoreply', auth, requireOwnUser(), (c) => c.json({ success: true, ...(mailSettingsState(state).autoReplies.get(c.get('account').id) ?? noAutoReply) }));
+  app.get('/app/users/:userId/autoreply', auth, requireOwnUser(), (c) =>
+    c.json({ success: true, ...(mailSettingsState(state).autoReplies.get(c.get('account').id) ?? noAutoReply) }),
+  );
 
   app.put('/app/users/:userId/autoreply', auth, requireOwnUser(), async (c) => {
     mailSettingsState(state).autoReplies.set(c.get('account').id, await jsonBody(c));
@@ -30,7 +32,9 @@ export const mailSettingsRoutes: RouteFamily = (app, state) => {
 
   app.post('/api/data/getfeedpreference', auth, (c) => {
     const preference = mailSettingsState(state).feedPreferences.get(c.get('account').id);
-    return preference === undefined ? c.json({ success: false, error: 'No feed preference saved' }) : c.json({ success: true, id: 0, preference });
+    return preference === undefined
+      ? c.json({ success: false, error: 'No feed preference saved' })
+      : c.json({ success: true, id: 0, preference });
   });
 
   app.post('/api/data/savefeedpreference', auth, async (c) => {

@@ -72,7 +72,15 @@ export const meetingRoutes: RouteFamily = (app, state) => {
     const meetTo = Array.isArray(body.meetTo) ? body.meetTo.map(person) : undefined;
     const startdate = fromUsShort(body.startdate);
     const enddate = fromUsShort(body.enddate);
-    if (!meetFrom || !meetTo || meetTo.some((entry) => !entry) || !startdate || !enddate || text(body.title) === '' || text(body.timezone) === '') {
+    if (
+      !meetFrom ||
+      !meetTo ||
+      meetTo.some((entry) => !entry) ||
+      !startdate ||
+      !enddate ||
+      text(body.title) === '' ||
+      text(body.timezone) === ''
+    ) {
       return c.json({ success: false, error: 'Incomplete meeting' }, 400);
     }
     const meetings = meetingState(state);
@@ -100,7 +108,9 @@ export const meetingRoutes: RouteFamily = (app, state) => {
     const month = (await jsonBody(c)).month;
     if (typeof month !== 'number' || !Number.isInteger(month)) return c.json({ success: false, error: 'month is required' }, 400);
     const now = new Date();
-    const events = meetingState(state).events.filter((event) => event.ownerId === account.id && monthOffset(event.startdate, now) === month);
+    const events = meetingState(state).events.filter(
+      (event) => event.ownerId === account.id && monthOffset(event.startdate, now) === month,
+    );
     events.sort((a, b) => (a.startdate < b.startdate ? -1 : a.startdate > b.startdate ? 1 : a.id - b.id));
     return c.json(events.map(listed));
   });
@@ -117,5 +127,9 @@ export const meetingRoutes: RouteFamily = (app, state) => {
   });
 
   // The sibling product's meeting page that invitation links and the calendar's join open.
-  app.get('/yammelo/meet/:id', (c) => c.html('<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Yammelo meeting</title></head><body><h1>Yammelo meeting</h1><p>The meeting room opens here.</p></body></html>'));
+  app.get('/yammelo/meet/:id', (c) =>
+    c.html(
+      '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Yammelo meeting</title></head><body><h1>Yammelo meeting</h1><p>The meeting room opens here.</p></body></html>',
+    ),
+  );
 };

@@ -136,7 +136,8 @@ export const messageViewRoutes: RouteFamily = (app, state) => {
     const html = text(body.htmlContent);
     const demoText = readDemoArmour(plain);
     const demoHtml = readDemoArmour(html);
-    if (demoText !== undefined && demoHtml !== undefined) return c.json({ plainContent: { content: demoText, url: '' }, htmlContent: { content: demoHtml, url: '' } });
+    if (demoText !== undefined && demoHtml !== undefined)
+      return c.json({ plainContent: { content: demoText, url: '' }, htmlContent: { content: demoHtml, url: '' } });
     if (!plain.startsWith(PGP_BEGIN) || !html.endsWith(PGP_END) || text(body.FromAddress) === '') {
       return c.json({ success: false, error: 'Not a PGP message' }, 400);
     }

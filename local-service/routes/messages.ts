@@ -29,7 +29,8 @@ function encodeCursor(message: StoredMessage): string {
 function decodeCursor(cursor: string): SortKey | undefined {
   try {
     const value: unknown = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8'));
-    if (Array.isArray(value) && value.length === 2 && typeof value[0] === 'string' && Number.isInteger(value[1])) return [value[0], value[1] as number];
+    if (Array.isArray(value) && value.length === 2 && typeof value[0] === 'string' && Number.isInteger(value[1]))
+      return [value[0], value[1] as number];
   } catch {
     return undefined;
   }
@@ -77,7 +78,9 @@ function searchPage(mail: AccountMail, query: string) {
   const needle = query.trim().toLowerCase();
   if (needle === '') return listPage([], false, false, 1, 0);
   const hits = mail.messages
-    .filter((message) => [message.subject, message.from.name, message.from.address, message.intro].some((field) => field.toLowerCase().includes(needle)))
+    .filter((message) =>
+      [message.subject, message.from.name, message.from.address, message.intro].some((field) => field.toLowerCase().includes(needle)),
+    )
     .sort(compareMessages);
   return listPage(hits, false, false, 1, hits.length);
 }
@@ -123,7 +126,8 @@ export const messageRoutes: RouteFamily = (app, state) => {
     const flagged = readFlag(body.flagged);
     const moveTo = body.moveTo === undefined ? undefined : text(body.moveTo);
     if (!ids || seen === 'invalid' || flagged === 'invalid') return c.json({ error: 'Invalid update', code: 'InputValidationError' }, 400);
-    if (moveTo !== undefined && !findFolder(mail, moveTo)) return c.json({ error: 'Moving target mailbox does not exist', code: 'NoSuchMailbox' }, 404);
+    if (moveTo !== undefined && !findFolder(mail, moveTo))
+      return c.json({ error: 'Moving target mailbox does not exist', code: 'NoSuchMailbox' }, 404);
     const wanted = new Set(ids);
     const messages = mail.messages.filter((message) => message.mailbox === mailboxId && wanted.has(message.id));
     for (const message of messages) {

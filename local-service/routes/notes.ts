@@ -36,7 +36,12 @@ export const noteRoutes: RouteFamily = (app, state) => {
   app.post('/api/mail/savenote', auth, async (c) => {
     const body = await jsonBody(c);
     const notes = ownNotes(c, state);
-    const fields = { title: text(body.title), content: text(body.content), typeId: typeof body.typeid === 'number' ? body.typeid : 1, date: noteStamp(new Date()) };
+    const fields = {
+      title: text(body.title),
+      content: text(body.content),
+      typeId: typeof body.typeid === 'number' ? body.typeid : 1,
+      date: noteStamp(new Date()),
+    };
     if (body.id !== undefined) {
       const note = typeof body.id === 'number' ? notes.find((candidate) => candidate.id === body.id) : undefined;
       if (!note) return c.json({ success: false, error: 'Note not found' }, 404);
@@ -61,7 +66,13 @@ export const noteRoutes: RouteFamily = (app, state) => {
   app.post('/__control/notes', async (c) => {
     const body = await jsonBody(c);
     const own = notesState(state);
-    const note: NoteRecord = { id: own.nextId++, typeId: 1, title: text(body.title), content: text(body.content), date: noteStamp(new Date()) };
+    const note: NoteRecord = {
+      id: own.nextId++,
+      typeId: 1,
+      title: text(body.title),
+      content: text(body.content),
+      date: noteStamp(new Date()),
+    };
     perAccount(own.byAccount, demoOwnerId, () => []).push(note);
     return c.json(note);
   });

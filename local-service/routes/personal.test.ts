@@ -5,8 +5,13 @@ import { createLocalService } from '../app';
 async function signedIn(username = 'demo', password = 'Demo@12345') {
   const { app, state } = createLocalService({ appOrigins: [] });
   const call = (path: string, body?: unknown, token?: string) =>
-    app.request(path, { method: 'POST', headers: token ? { 'X-Access-Token': token } : {}, body: body === undefined ? undefined : JSON.stringify(body) });
-  const signIn = async (user: string, secret: string) => ((await (await call('/api/mail/authenticate', { username: user, password: secret })).json()) as { token: string }).token;
+    app.request(path, {
+      method: 'POST',
+      headers: token ? { 'X-Access-Token': token } : {},
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const signIn = async (user: string, secret: string) =>
+    ((await (await call('/api/mail/authenticate', { username: user, password: secret })).json()) as { token: string }).token;
   const token = await signIn(username, password);
   const post = (path: string, body?: unknown) => call(path, body, token);
   const json = async (path: string, body?: unknown) => (await (await post(path, body)).json()) as unknown;
@@ -36,7 +41,11 @@ describe('contacts', () => {
     const list = (await json('/api/mail/getcontacts')) as { id: number; firstName: string }[];
     expect(list).toHaveLength(16);
     expect(list[0]).toEqual({ id: 1, firstName: 'Maya', lastName: 'Lindqvist' });
-    expect(await json('/api/mail/getcontactbyid?id=1')).toMatchObject({ id: 1, emailId: 'maya.lindqvist@example.org', birthday: 'Mar 5, 1990' });
+    expect(await json('/api/mail/getcontactbyid?id=1')).toMatchObject({
+      id: 1,
+      emailId: 'maya.lindqvist@example.org',
+      birthday: 'Mar 5, 1990',
+    });
 
     expect(await json('/api/mail/contact', { emailId: 'new@example.org', firstName: ' Nia ', lastName: 'Obi' })).toBe(true);
     expect(await json('/api/mail/getcontactbyid?id=17')).toMatchObject({ firstName: 'Nia', emailId: 'new@example.org', city: '' });
@@ -77,7 +86,12 @@ describe('notes', () => {
     expect(await json('/api/mail/savenote', { title: 'New', content: '<p>x</p>', typeid: 1 })).toMatchObject({ success: true, id: 6 });
     expect(await json('/api/mail/savenote', { title: 'Renamed', content: '<p>y</p>', typeid: 1, id: 5 })).toMatchObject({ success: true });
     const after = (await json('/api/mail/getnotes')) as { id: number; title: string }[];
-    expect(after.slice(0, 2).map((note) => note.title).sort()).toEqual(['New', 'Renamed']);
+    expect(
+      after
+        .slice(0, 2)
+        .map((note) => note.title)
+        .sort(),
+    ).toEqual(['New', 'Renamed']);
     expect((await post('/api/mail/deletenote?id=6')).status).toBe(200);
     expect((await post('/api/mail/deletenote?id=6')).status).toBe(404);
   });
@@ -87,7 +101,13 @@ describe('guest invitations', () => {
   it('sends up to four, then answers the limit text; deletes only unclaimed ones', async () => {
     const { post, json } = await signedIn();
     expect(((await json('/api/mail/invites')) as unknown[]).length).toBe(3);
-    const guest = { firstname: 'Ada', lastname: 'L', invitedby: 'someone@else.test', guestemail: 'ada@example.org', ipaddress: '203.0.113.7' };
+    const guest = {
+      firstname: 'Ada',
+      lastname: 'L',
+      invitedby: 'someone@else.test',
+      guestemail: 'ada@example.org',
+      ipaddress: '203.0.113.7',
+    };
     expect(await json('/api/mail/inviteguest', guest)).toEqual({ success: true });
     expect(await (await post('/api/mail/inviteguest', guest)).text()).toBe('You have exceeded the invitation limit.');
     const list = (await json('/api/mail/invites')) as { id: number; invitedby: string }[];
@@ -102,11 +122,24 @@ describe('group mail', () => {
   it('creates a group account that the name check finds, refuses a taken name and adds members', async () => {
     const { post, json, call } = await signedIn();
     expect(await (await call('/api/mail/userexist?id=team-gp')).text()).toBe('true');
-    const body = { username: 'team-Gp', name: 'T', description: '', address: 'team-Gp@groups.corvalin.test', tags: ['status:regular_user'], recoveryemail: '' };
+    const body = {
+      username: 'team-Gp',
+      name: 'T',
+      description: '',
+      address: 'team-Gp@groups.corvalin.test',
+      tags: ['status:regular_user'],
+      recoveryemail: '',
+    };
     expect(await json('/api/gp/create', body)).toMatchObject({ success: false });
-    expect(await json('/api/gp/create', { ...body, username: 'crew-Gp', address: 'crew-Gp@groups.corvalin.test' })).toMatchObject({ success: true });
+    expect(await json('/api/gp/create', { ...body, username: 'crew-Gp', address: 'crew-Gp@groups.corvalin.test' })).toMatchObject({
+      success: true,
+    });
     expect(await (await call('/api/mail/userexist?id=crew-gp')).text()).toBe('true');
-    expect(await (await post('/api/gp/addmembers', { groupemail: 'crew-Gp@groups.corvalin.test', emails: ['a@example.org', 'b@example.org'] })).text()).toBe('true');
+    expect(
+      await (
+        await post('/api/gp/addmembers', { groupemail: 'crew-Gp@groups.corvalin.test', emails: ['a@example.org', 'b@example.org'] })
+      ).text(),
+    ).toBe('true');
     expect((await post('/api/gp/addmembers', { groupemail: 'crew-Gp@groups.corvalin.test', emails: ['nope'] })).status).toBe(400);
   });
 });

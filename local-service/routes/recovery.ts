@@ -62,7 +62,8 @@ export const recoveryRoutes: RouteFamily = (app, state) => {
     const grants = resetGrants(state);
     const grant = grants.get(text(body.Code));
     const password = text(body.Password);
-    if (!account || !grant || grant.accountId !== account.id || Date.now() > grant.expiresAt || !isStrongPassword(password)) return c.text('false');
+    if (!account || !grant || grant.accountId !== account.id || Date.now() > grant.expiresAt || !isStrongPassword(password))
+      return c.text('false');
     grants.delete(text(body.Code));
     account.password = password;
     signOutEverywhere(state, account.id);

@@ -7,7 +7,11 @@ async function signedIn(username = 'demo', password = 'Demo@12345') {
   const answer = await app.request('/api/mail/authenticate', { method: 'POST', body: JSON.stringify({ username, password }) });
   const { token } = (await answer.json()) as { token: string };
   const call = (path: string, method = 'POST', body?: unknown) =>
-    app.request(path, { method, headers: { 'X-Access-Token': token, 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+    app.request(path, {
+      method,
+      headers: { 'X-Access-Token': token, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
   return { app, state, token, call };
 }
 

@@ -3,11 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { createLocalService } from '../app';
 import { accountsState } from '../account.state';
 
-const newAccount = { username: 'Nora_Q', password: 'Quill@2024', name: 'Nora Quill', address: 'nora_q@corvalin.test', recoveryemail: 'nora@example.org', tags: [] };
+const newAccount = {
+  username: 'Nora_Q',
+  password: 'Quill@2024',
+  name: 'Nora Quill',
+  address: 'nora_q@corvalin.test',
+  recoveryemail: 'nora@example.org',
+  tags: [],
+};
 
 function service() {
   const { app, state } = createLocalService({ appOrigins: [] });
-  const post = (path: string, body?: unknown) => app.request(path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  const post = (path: string, body?: unknown) =>
+    app.request(path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
   const json = async (path: string, body?: unknown) => (await (await post(path, body)).json()) as Record<string, unknown>;
   return { state, post, json };
 }
@@ -36,7 +44,13 @@ describe('sign-up routes', () => {
   it('in invitation mode creates an account only for an approved invitation whose code was checked', async () => {
     const { post, json } = service();
     await post('/__control/service-flags', { signupMode: 'invite' });
-    const request = { firstname: 'Rosa', lastname: 'Lind', ulvenoremail: 'rosa.lind@corvalin.test', guestemail: 'Rosa@Example.org', ipaddress: '203.0.113.9' };
+    const request = {
+      firstname: 'Rosa',
+      lastname: 'Lind',
+      ulvenoremail: 'rosa.lind@corvalin.test',
+      guestemail: 'Rosa@Example.org',
+      ipaddress: '203.0.113.9',
+    };
     expect(await (await post('/api/mail/invite', request)).text()).toBe('true');
     expect(await (await post('/api/mail/invite', request)).text()).toBe('User Id is not available');
     const rosa = { ...newAccount, username: 'rosa.lind', address: 'rosa.lind@corvalin.test', recoveryemail: 'rosa@example.org' };
@@ -45,15 +59,28 @@ describe('sign-up routes', () => {
     const { code } = (await json('/__control/invitations/approve', { recoveryemail: 'rosa@example.org' })) as { code: string };
     expect(await json('/api/mail/create', rosa)).toMatchObject({ success: false });
     expect((await post('/api/mail/verifyinvite', { code, recoveryemail: 'other@example.org' })).status).toBe(400);
-    expect(await json('/api/mail/verifyinvite', { code, recoveryemail: 'rosa@example.org' })).toMatchObject({ fullname: 'Rosa Lind', ulvenorid: 'rosa.lind@corvalin.test', recoveryemail: 'Rosa@Example.org', isapproved: true });
+    expect(await json('/api/mail/verifyinvite', { code, recoveryemail: 'rosa@example.org' })).toMatchObject({
+      fullname: 'Rosa Lind',
+      ulvenorid: 'rosa.lind@corvalin.test',
+      recoveryemail: 'Rosa@Example.org',
+      isapproved: true,
+    });
     expect(await json('/api/mail/create', rosa)).toMatchObject({ success: true });
     // One invitation, one account.
-    expect(await json('/api/mail/create', { ...rosa, username: 'rosa.two', address: 'rosa.two@corvalin.test' })).toMatchObject({ success: false });
+    expect(await json('/api/mail/create', { ...rosa, username: 'rosa.two', address: 'rosa.two@corvalin.test' })).toMatchObject({
+      success: false,
+    });
   });
 
   it('refuses a code that was not approved yet', async () => {
     const { state, post } = service();
-    await post('/api/mail/invite', { firstname: 'Rosa', lastname: 'Lind', ulvenoremail: 'rosa.lind@corvalin.test', guestemail: 'rosa@example.org', ipaddress: '' });
+    await post('/api/mail/invite', {
+      firstname: 'Rosa',
+      lastname: 'Lind',
+      ulvenoremail: 'rosa.lind@corvalin.test',
+      guestemail: 'rosa@example.org',
+      ipaddress: '',
+    });
     const request = accountsState(state).pendingSignups.find((candidate) => candidate.ulvenorid === 'rosa.lind@corvalin.test');
     expect(request?.isapproved).toBe(false);
     expect((await post('/api/mail/verifyinvite', { code: request?.code, recoveryemail: 'rosa@example.org' })).status).toBe(400);

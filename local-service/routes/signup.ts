@@ -20,7 +20,12 @@ interface InvitationState {
   nextAccountId: number;
 }
 
-const invitationState = sliceOf<InvitationState>('invitations', () => ({ seeded: false, verified: new Set(), used: new Set(), nextAccountId: 2001 }));
+const invitationState = sliceOf<InvitationState>('invitations', () => ({
+  seeded: false,
+  verified: new Set(),
+  used: new Set(),
+  nextAccountId: 2001,
+}));
 
 /** The sign-up requests (the administrators' list), with the demo invitation in it. */
 function signupRequests(state: State): PendingSignup[] {
@@ -47,11 +52,25 @@ function refuse(c: ServiceContext, error: string) {
 /** The invitation that allows this account in invitation mode, when there is one. */
 function usableInvitation(state: State, recovery: string): PendingSignup | undefined {
   const own = invitationState(state);
-  return signupRequests(state).find((request) => request.isapproved && !request.isrejected && own.verified.has(request.id) && !own.used.has(request.id) && request.recoveryemail.toLowerCase() === recovery);
+  return signupRequests(state).find(
+    (request) =>
+      request.isapproved &&
+      !request.isrejected &&
+      own.verified.has(request.id) &&
+      !own.used.has(request.id) &&
+      request.recoveryemail.toLowerCase() === recovery,
+  );
 }
 
 function newInvitationCode(): string {
-  return 'INV-' + randomBytes(6).toString('base64url').toUpperCase().replace(/[^A-Z0-9]/g, 'X').slice(0, 8);
+  return (
+    'INV-' +
+    randomBytes(6)
+      .toString('base64url')
+      .toUpperCase()
+      .replace(/[^A-Z0-9]/g, 'X')
+      .slice(0, 8)
+  );
 }
 
 export const signupRoutes: RouteFamily = (app, state) => {
@@ -72,7 +91,14 @@ export const signupRoutes: RouteFamily = (app, state) => {
     const own = invitationState(state);
     const id = String(own.nextAccountId++);
     const name = text(body.name).trim();
-    state.addAccount({ id, username: username.toLowerCase(), password, displayName: name || username, recoveryEmail: recovery, isAdmin: false });
+    state.addAccount({
+      id,
+      username: username.toLowerCase(),
+      password,
+      displayName: name || username,
+      recoveryEmail: recovery,
+      isAdmin: false,
+    });
     accountsState(state).metadata.set(id, { signature: '', encryption: false, recoveryemail: recovery });
     if (invitation) own.used.add(invitation.id);
     return c.json({ success: true, id });
@@ -86,7 +112,8 @@ export const signupRoutes: RouteFamily = (app, state) => {
     if (!address.endsWith(`@${mailDomain}`) || !isUserName(name)) return c.text('Invalid user name');
     if (!isAddress(guest)) return c.text('Invalid recovery email');
     const requests = signupRequests(state);
-    if (nameTaken(state, address) || requests.some((request) => request.ulvenorid.toLowerCase() === address)) return c.text('User Id is not available');
+    if (nameTaken(state, address) || requests.some((request) => request.ulvenorid.toLowerCase() === address))
+      return c.text('User Id is not available');
     requests.push({
       fullname: [text(body.firstname), text(body.lastname)].filter((part) => part !== '').join(' '),
       id: requests.reduce((max, request) => Math.max(max, request.id), 0) + 1,
@@ -106,10 +133,20 @@ export const signupRoutes: RouteFamily = (app, state) => {
     const code = text(body.code).trim();
     const recovery = lower(body.recoveryemail);
     const own = invitationState(state);
-    const request = signupRequests(state).find((candidate) => candidate.code === code && candidate.recoveryemail.toLowerCase() === recovery);
-    if (code === '' || !request || !request.isapproved || request.isrejected || own.used.has(request.id)) return c.text('Invalid invitation code or recovery email', 400);
+    const request = signupRequests(state).find(
+      (candidate) => candidate.code === code && candidate.recoveryemail.toLowerCase() === recovery,
+    );
+    if (code === '' || !request || !request.isapproved || request.isrejected || own.used.has(request.id))
+      return c.text('Invalid invitation code or recovery email', 400);
     own.verified.add(request.id);
-    return c.json({ fullname: request.fullname, id: request.id, code: request.code, ulvenorid: request.ulvenorid, recoveryemail: request.recoveryemail, isapproved: request.isapproved });
+    return c.json({
+      fullname: request.fullname,
+      id: request.id,
+      code: request.code,
+      ulvenorid: request.ulvenorid,
+      recoveryemail: request.recoveryemail,
+      isapproved: request.isapproved,
+    });
   });
 
   // Test-only: approve the request of a recovery address, as an administrator would, and read

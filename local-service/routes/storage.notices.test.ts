@@ -15,7 +15,11 @@ describe('storage locations and slots', () => {
 
   it('stores bytes only through the signed address with the signed media type, once', async () => {
     const { app, post } = signedIn();
-    const slot = (await (await post('/api/mail/getuploadurl?key=notes.txt')).json()) as { uploadUrl: string; contentType: string; fileUrl: string };
+    const slot = (await (await post('/api/mail/getuploadurl?key=notes.txt')).json()) as {
+      uploadUrl: string;
+      contentType: string;
+      fileUrl: string;
+    };
     expect(slot.contentType).toBe('text/plain');
     const url = new URL(slot.uploadUrl);
     const put = (path: string, type: string) => app.request(path, { method: 'PUT', headers: { 'Content-Type': type }, body: 'hello' });
@@ -31,16 +35,27 @@ describe('storage locations and slots', () => {
     ['/api/mail/getuploadurl?key=page one.html', 'page one.html', 'text/html', 'attachment'],
     ['/api/data/getsignedurl?key=docs/logo.svg', 'logo.svg', 'image/svg+xml', 'attachment'],
     ['/api/data/gethelpsignedurl?filename=shot.png', 'shot.png', 'image/png', 'inline'],
-  ])('serves a stored slot file of %s with its name, never sniffed, active types only as downloads', async (path, name, type, disposition) => {
-    const { app, post } = signedIn();
-    const slot = (await (await post(encodeURI(path))).json()) as { uploadUrl: string; contentType: string; fileUrl: string };
-    const url = new URL(slot.uploadUrl);
-    expect((await app.request(url.pathname + url.search, { method: 'PUT', headers: { 'Content-Type': slot.contentType }, body: '<script>parent.x=1</script>' })).status).toBe(200);
-    const served = await app.request(new URL(slot.fileUrl).pathname);
-    expect(served.headers.get('Content-Type')).toBe(type);
-    expect(served.headers.get('X-Content-Type-Options')).toBe('nosniff');
-    expect(served.headers.get('Content-Disposition')).toBe(`${disposition}; filename*=UTF-8''${encodeURIComponent(name)}`);
-  });
+  ])(
+    'serves a stored slot file of %s with its name, never sniffed, active types only as downloads',
+    async (path, name, type, disposition) => {
+      const { app, post } = signedIn();
+      const slot = (await (await post(encodeURI(path))).json()) as { uploadUrl: string; contentType: string; fileUrl: string };
+      const url = new URL(slot.uploadUrl);
+      expect(
+        (
+          await app.request(url.pathname + url.search, {
+            method: 'PUT',
+            headers: { 'Content-Type': slot.contentType },
+            body: '<script>parent.x=1</script>',
+          })
+        ).status,
+      ).toBe(200);
+      const served = await app.request(new URL(slot.fileUrl).pathname);
+      expect(served.headers.get('Content-Type')).toBe(type);
+      expect(served.headers.get('X-Content-Type-Options')).toBe('nosniff');
+      expect(served.headers.get('Content-Disposition')).toBe(`${disposition}; filename*=UTF-8''${encodeURIComponent(name)}`);
+    },
+  );
 });
 
 describe('upload notices', () => {

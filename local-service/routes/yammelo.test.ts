@@ -4,7 +4,8 @@ import { createLocalService } from '../app';
 
 const { app, state } = createLocalService({ appOrigins: [] });
 const token = state.issueToken('1001');
-const post = (path: string, withToken = true) => app.request(`http://127.0.0.1:8787${path}`, { method: 'POST', headers: withToken ? { 'X-Access-Token': token } : {} });
+const post = (path: string, withToken = true) =>
+  app.request(`http://127.0.0.1:8787${path}`, { method: 'POST', headers: withToken ? { 'X-Access-Token': token } : {} });
 const get = (path: string, headers: Record<string, string> = {}) => app.request(`http://127.0.0.1:8787${path}`, { headers });
 
 describe('the sibling product and its neighbours', () => {
@@ -25,7 +26,9 @@ describe('the sibling product and its neighbours', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('Content-Range')).toBe(`bytes 10-19/${size}`);
     expect((await part.arrayBuffer()).byteLength).toBe(10);
-    expect((await get('/yammelo/storage/videos/clip.mp4', { Range: 'bytes=-4' })).headers.get('Content-Range')).toBe(`bytes ${size - 4}-${size - 1}/${size}`);
+    expect((await get('/yammelo/storage/videos/clip.mp4', { Range: 'bytes=-4' })).headers.get('Content-Range')).toBe(
+      `bytes ${size - 4}-${size - 1}/${size}`,
+    );
     expect((await get('/yammelo/storage/videos/clip.mp4', { Range: `bytes=${size}-` })).status).toBe(416);
     expect((await get('/yammelo/storage/pictures/nothing.png')).status).toBe(404);
   });

@@ -55,7 +55,12 @@ addEventListener('message', function (event) {
 
 function clipPage(c: ServiceContext, id: string | undefined): Response {
   if (id === undefined || !CLIP_ID.test(id)) return c.text('Not found', 404);
-  return c.html(page(`Clip ${id}`, `<p>Clip ${id} on the video site.</p><iframe src="/videosite/embed/${id}" style="width:100%;height:60vh;border:0"></iframe>`));
+  return c.html(
+    page(
+      `Clip ${id}`,
+      `<p>Clip ${id} on the video site.</p><iframe src="/videosite/embed/${id}" style="width:100%;height:60vh;border:0"></iframe>`,
+    ),
+  );
 }
 
 export const yammeloRoutes: RouteFamily = (app, state) => {
@@ -70,7 +75,9 @@ export const yammeloRoutes: RouteFamily = (app, state) => {
     return file ? serveFile(c, file) : c.text('Not found', 404);
   });
 
-  app.get('/yammelo/privacy', (c) => c.html(page('Yammelo privacy policy', '<p>Yammelo keeps what you post to your groups and shows public posts to everyone.</p>')));
+  app.get('/yammelo/privacy', (c) =>
+    c.html(page('Yammelo privacy policy', '<p>Yammelo keeps what you post to your groups and shows public posts to everyone.</p>')),
+  );
   app.get('/site/store/yammelo', (c) => c.html(page('Yammelo on the store', '<p>Get the Yammelo app here.</p>')));
 
   app.get('/videoshort/:id', (c) => clipPage(c, c.req.param('id')));

@@ -85,7 +85,11 @@ export function seedAlbums(mailDomain: string): SeedAlbum[] {
     },
     ownAlbum('album-family', 'family', familyFiles(), [danaAtWork('viewer'), nicoNewbie('admin')]),
     ownAlbum('album-team', 'team_party', pictureFiles('party', 4), [danaAtWork('contributor'), nicoNewbie('viewer')]),
-    ownAlbum('album-garden', 'garden', pictureFiles('garden', 3), [danaAtWork('admin'), nicoNewbie('viewer'), { email: 'robin@example.org', role: 'contributor' }]),
+    ownAlbum('album-garden', 'garden', pictureFiles('garden', 3), [
+      danaAtWork('admin'),
+      nicoNewbie('viewer'),
+      { email: 'robin@example.org', role: 'contributor' },
+    ]),
     ownAlbum('album-old', 'old_photos', pictureFiles('old', 2), [danaAtWork('none')]),
     ...guests.map(({ guest, album }) => ({
       id: album.id,

@@ -37,10 +37,16 @@ const firstPage: [string, string, string][] = [
   ['readme.txt', 'received', 'mailer-daemon'],
 ];
 
-const secondPage: [string, string, string][] = Array.from({ length: 10 }, (_, index) => [`archive-${index + 1}.pdf`, index % 2 === 0 ? 'received' : 'sent', index % 2 === 0 ? ava : me]);
+const secondPage: [string, string, string][] = Array.from({ length: 10 }, (_, index) => [
+  `archive-${index + 1}.pdf`,
+  index % 2 === 0 ? 'received' : 'sent',
+  index % 2 === 0 ? ava : me,
+]);
 const thirdPage: [string, string, string][] = Array.from({ length: 5 }, (_, index) => [`old-photo-${index + 1}.png`, 'received', bruno]);
 
 export function seedAttachmentPages(): SeedAttachment[][] {
   let n = 0;
-  return [firstPage, secondPage, thirdPage].map((page) => page.map(([fileName, filter, from]) => ({ fileName, filter, from, modifiedDate: at(n++) })));
+  return [firstPage, secondPage, thirdPage].map((page) =>
+    page.map(([fileName, filter, from]) => ({ fileName, filter, from, modifiedDate: at(n++) })),
+  );
 }

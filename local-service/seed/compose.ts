@@ -16,7 +16,12 @@ export function seedComposeMessages(owner: Account, byName: Map<string, string>,
   const drafts = byName.get('Drafts') as string;
   const start = Date.UTC(2026, 11, 20, 15, 0, 0);
   const me: Address = { name: owner.displayName, address: owner.email };
-  const common = (id: number, index: number) => ({ id, thread: `c${id}`, messageId: `<c${id}.${owner.id}@corvalin.test>`, date: new Date(start - index * 600_000).toISOString() });
+  const common = (id: number, index: number) => ({
+    id,
+    thread: `c${id}`,
+    messageId: `<c${id}.${owner.id}@corvalin.test>`,
+    date: new Date(start - index * 600_000).toISOString(),
+  });
   return [
     storedMessage({
       ...common(firstId, 0),
@@ -38,7 +43,17 @@ export function seedComposeMessages(owner: Account, byName: Map<string, string>,
       html: ['<p>The tickets for the offsite are attached.</p>'],
       text: 'The tickets for the offsite are attached.',
       contentType: { value: 'multipart/mixed', params: { boundary: `bc${firstId + 1}` } },
-      parts: [{ id: 'C2-TXT', filename: 'tickets.txt', contentType: 'text/plain', disposition: 'attachment', related: false, size: 31, content: 'Coach 7, seats 41 and 42. Bon!\n' }],
+      parts: [
+        {
+          id: 'C2-TXT',
+          filename: 'tickets.txt',
+          contentType: 'text/plain',
+          disposition: 'attachment',
+          related: false,
+          size: 31,
+          content: 'Coach 7, seats 41 and 42. Bon!\n',
+        },
+      ],
     }),
     storedMessage({
       ...common(firstId + 2, 0),

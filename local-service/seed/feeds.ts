@@ -45,14 +45,22 @@ export function seedFeedPages(year: number): SeedFeed[][] {
         date: `${current}-06-12`,
         name: 'The Daily Ledger',
         category: 'World',
-        content: article(TALL_VIEWPORT, 'Harbour towns vote on new ferry routes', ['Three coastal councils agreed on a shared timetable.', 'The new routes start in spring.']),
+        content: article(TALL_VIEWPORT, 'Harbour towns vote on new ferry routes', [
+          'Three coastal councils agreed on a shared timetable.',
+          'The new routes start in spring.',
+        ]),
         next: feedCursors.second,
       },
       {
         date: `${current}-09-03`,
         name: 'Tech Wire',
         category: 'Technology',
-        content: article(PLAIN_VIEWPORT, 'Phones that last a week on one charge', ['A new generation of batteries reaches the shops.'], TICKER_SCRIPT),
+        content: article(
+          PLAIN_VIEWPORT,
+          'Phones that last a week on one charge',
+          ['A new generation of batteries reaches the shops.'],
+          TICKER_SCRIPT,
+        ),
         next: 'ignored-cursor',
       },
       {
@@ -65,13 +73,20 @@ export function seedFeedPages(year: number): SeedFeed[][] {
         date: `${current}-06-12`,
         name: 'Open Wire',
         category: 'World',
-        content: article(PLAIN_VIEWPORT, 'Breaking: nothing to see here', ['An item whose script tries to leave its frame.'], HOSTILE_SCRIPT),
+        content: article(
+          PLAIN_VIEWPORT,
+          'Breaking: nothing to see here',
+          ['An item whose script tries to leave its frame.'],
+          HOSTILE_SCRIPT,
+        ),
       },
       {
         date: `${current}-09-03`,
         name: 'The Daily Ledger',
         category: 'Technology',
-        content: article(PLAIN_VIEWPORT, 'Read the full report', ['<a href="https://news.example.org/report">The full report</a> opens outside the app.']),
+        content: article(PLAIN_VIEWPORT, 'Read the full report', [
+          '<a href="https://news.example.org/report">The full report</a> opens outside the app.',
+        ]),
       },
     ],
     [

@@ -36,9 +36,23 @@ export function seedFilters(): Map<string, StoredFilter[]> {
     [
       '1001',
       [
-        { id: 'flt-invoices', name: 'Invoices', query: { from: 'billing@shop.example.com', subject: 'Invoice' }, action: { mailbox: '1001-mb7', seen: true }, created, disabled: false },
+        {
+          id: 'flt-invoices',
+          name: 'Invoices',
+          query: { from: 'billing@shop.example.com', subject: 'Invoice' },
+          action: { mailbox: '1001-mb7', seen: true },
+          created,
+          disabled: false,
+        },
         { id: 'flt-unnamed', query: { subject: 'unsubscribe', text: 'newsletter' }, action: { spam: true }, created, disabled: false },
-        { id: 'flt-large', name: 'Large files', query: { from: 'dev-team@example.net', ha: true, size: 10 * MB }, action: { flag: true }, created, disabled: false },
+        {
+          id: 'flt-large',
+          name: 'Large files',
+          query: { from: 'dev-team@example.net', ha: true, size: 10 * MB },
+          action: { flag: true },
+          created,
+          disabled: false,
+        },
         {
           id: 'flt-forward',
           name: 'Forward Ava',
@@ -47,7 +61,14 @@ export function seedFilters(): Map<string, StoredFilter[]> {
           created,
           disabled: false,
         },
-        { id: 'flt-gone', name: 'Old project', query: { from: 'bruno.tanaka@example.org' }, action: { mailbox: '1001-mb99' }, created, disabled: false },
+        {
+          id: 'flt-gone',
+          name: 'Old project',
+          query: { from: 'bruno.tanaka@example.org' },
+          action: { mailbox: '1001-mb99' },
+          created,
+          disabled: false,
+        },
       ],
     ],
   ]);

@@ -72,7 +72,14 @@ export function seedMessages(owner: Account, folders: StoredFolder[]): StoredMes
   for (let index = 0; index < 45; index++) {
     messages.push(baseMessage(id++, inbox, owner, index, new Date(start - index * 3_600_000 * 7)));
   }
-  const others: [string, number][] = [['Sent Mail', 3], ['Drafts', 1], ['Trash', 2], ['Junk', 1], ['Projects', 4], ['Receipts', 2]];
+  const others: [string, number][] = [
+    ['Sent Mail', 3],
+    ['Drafts', 1],
+    ['Trash', 2],
+    ['Junk', 1],
+    ['Projects', 4],
+    ['Receipts', 2],
+  ];
   for (const [name, count] of others) {
     const folder = byName.get(name) as string;
     for (let index = 0; index < count; index++) {

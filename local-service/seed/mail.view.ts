@@ -96,12 +96,29 @@ const HOSTILE_HTML = [
   '<svg width="240" height="30"><a xlink:href="https://example.org/svg-prize"><text y="20">svg prize link</text></a></svg>',
 ].join('\n');
 
-function part(id: string, filename: string, contentType: string, body: { content?: string; contentBase64?: string }, options: Partial<StoredPart> = {}): StoredPart {
-  const size = body.content !== undefined ? Buffer.byteLength(body.content, 'utf8') : Buffer.from(body.contentBase64 ?? '', 'base64').length;
+function part(
+  id: string,
+  filename: string,
+  contentType: string,
+  body: { content?: string; contentBase64?: string },
+  options: Partial<StoredPart> = {},
+): StoredPart {
+  const size =
+    body.content !== undefined ? Buffer.byteLength(body.content, 'utf8') : Buffer.from(body.contentBase64 ?? '', 'base64').length;
   return { id, filename, contentType, disposition: 'attachment', related: false, size, ...body, ...options };
 }
 
-function message(id: number, mailbox: string, owner: Account, from: Address, subject: string, date: number, html: string, text: string, parts: StoredPart[]): StoredMessage {
+function message(
+  id: number,
+  mailbox: string,
+  owner: Account,
+  from: Address,
+  subject: string,
+  date: number,
+  html: string,
+  text: string,
+  parts: StoredPart[],
+): StoredMessage {
   return storedMessage({
     id,
     mailbox,
@@ -127,23 +144,59 @@ export function seedViewMessages(owner: Account, mailbox: string, firstId: numbe
   const at = (index: number) => start - index * 600_000;
   let id = firstId;
   return [
-    message(id++, mailbox, owner, ava, viewSubjects.internalFiles, at(0), '<h2>Site visit</h2><p>The photo, the survey report and my notes are attached.</p>', 'The photo, the survey report and my notes are attached.', [
-      part('V1-PDF', 'survey-report.pdf', 'application/pdf', { content: tinyPdf('Survey report') }),
-      part('V1-PNG', 'site-photo.png', 'image/png', { contentBase64: PNG_BASE64 }),
-      part('V1-TXT', 'notes.txt', 'text/plain', { content: 'Notes from the site visit.\nBring boots next time.\n' }),
-      part('V1-LOGO', 'logo.png', 'image/png', { contentBase64: PNG_BASE64 }, { related: true, disposition: 'inline' }),
-    ]),
-    message(id++, mailbox, owner, bruno, viewSubjects.externalFile, at(1), '<p>Please find the signed offer attached.</p><p>Kind regards,<br>Bruno</p>', 'Please find the signed offer attached.', [
-      part('V2-PDF', 'signed-offer.pdf', 'application/pdf', { content: tinyPdf('Signed offer') }),
-    ]),
-    message(id++, mailbox, owner, ava, viewSubjects.disappearing, at(2), '<p>This note can be read once; the agenda stays.</p>', 'This note can be read once; the agenda stays.', [
-      part('V3-AGENDA', 'agenda.txt', 'text/plain', { content: 'Agenda: budget, hiring, offsite.\n' }),
-      part('V3-GONE', 'disappear-message.txt', 'text/plain', { content: 'The door code is 4711.' }),
-    ]),
+    message(
+      id++,
+      mailbox,
+      owner,
+      ava,
+      viewSubjects.internalFiles,
+      at(0),
+      '<h2>Site visit</h2><p>The photo, the survey report and my notes are attached.</p>',
+      'The photo, the survey report and my notes are attached.',
+      [
+        part('V1-PDF', 'survey-report.pdf', 'application/pdf', { content: tinyPdf('Survey report') }),
+        part('V1-PNG', 'site-photo.png', 'image/png', { contentBase64: PNG_BASE64 }),
+        part('V1-TXT', 'notes.txt', 'text/plain', { content: 'Notes from the site visit.\nBring boots next time.\n' }),
+        part('V1-LOGO', 'logo.png', 'image/png', { contentBase64: PNG_BASE64 }, { related: true, disposition: 'inline' }),
+      ],
+    ),
+    message(
+      id++,
+      mailbox,
+      owner,
+      bruno,
+      viewSubjects.externalFile,
+      at(1),
+      '<p>Please find the signed offer attached.</p><p>Kind regards,<br>Bruno</p>',
+      'Please find the signed offer attached.',
+      [part('V2-PDF', 'signed-offer.pdf', 'application/pdf', { content: tinyPdf('Signed offer') })],
+    ),
+    message(
+      id++,
+      mailbox,
+      owner,
+      ava,
+      viewSubjects.disappearing,
+      at(2),
+      '<p>This note can be read once; the agenda stays.</p>',
+      'This note can be read once; the agenda stays.',
+      [
+        part('V3-AGENDA', 'agenda.txt', 'text/plain', { content: 'Agenda: budget, hiring, offsite.\n' }),
+        part('V3-GONE', 'disappear-message.txt', 'text/plain', { content: 'The door code is 4711.' }),
+      ],
+    ),
     message(id++, mailbox, owner, chloe, viewSubjects.armoured, at(3), `<pre>${ARMOUR}</pre><p>Sent from Corvalin</p>`, ARMOUR, []),
-    message(id++, mailbox, owner, chloe, viewSubjects.invitation, at(4), '<p>You are invited to the design sprint kickoff.</p>', 'You are invited to the design sprint kickoff.', [
-      part('V5-ICS', 'invite.ics', 'text/calendar', { content: invitationFile(owner) }),
-    ]),
+    message(
+      id++,
+      mailbox,
+      owner,
+      chloe,
+      viewSubjects.invitation,
+      at(4),
+      '<p>You are invited to the design sprint kickoff.</p>',
+      'You are invited to the design sprint kickoff.',
+      [part('V5-ICS', 'invite.ics', 'text/calendar', { content: invitationFile(owner) })],
+    ),
     message(id++, mailbox, owner, prizes, viewSubjects.hostile, at(5), HOSTILE_HTML, 'Claim your prize below.', []),
   ];
 }

@@ -52,7 +52,17 @@ export function seedMeetingMessages(owner: Account, mailbox: string, id: number)
       html: [`<p>${text}</p>`],
       text,
       contentType: { value: 'multipart/mixed', params: { boundary: `bm${id}` } },
-      parts: [{ id: 'M1-ICS', filename: 'q1-planning.ics', contentType: 'text/calendar', disposition: 'attachment', related: false, size: Buffer.byteLength(invitation(owner)), content: invitation(owner) }],
+      parts: [
+        {
+          id: 'M1-ICS',
+          filename: 'q1-planning.ics',
+          contentType: 'text/calendar',
+          disposition: 'attachment',
+          related: false,
+          size: Buffer.byteLength(invitation(owner)),
+          content: invitation(owner),
+        },
+      ],
     }),
   ];
 }

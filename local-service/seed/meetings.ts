@@ -56,9 +56,37 @@ export function seedEvents(owner: Account, today: Date): StoredEvent[] {
     ...fields,
   });
   return [
-    event(1, { meetingid: 'standup-7f3k2q', title: 'Morning stand-up', meetFrom: ava, meetTo: [me, bruno], startdate: at(today, 9, 5), enddate: at(today, 9, 35) }),
-    event(2, { meetingid: 'roadmap-9x2m4d', title: 'Roadmap review', meetFrom: me, meetTo: [ava, bruno, chloe], startdate: at(today, 14, 0), enddate: at(today, 15, 0) }),
-    event(3, { meetingid: null, title: 'Desk move (no link)', meetFrom: me, meetTo: [chloe], startdate: at(otherDay, 11, 0), enddate: at(otherDay, 11, 30) }),
-    event(4, { meetingid: 'offsite-4h8p1z', title: 'Offsite planning', meetFrom: chloe, meetTo: [me, ava], startdate: at(nextMonth, 10, 0), enddate: at(nextMonth, 12, 0) }),
+    event(1, {
+      meetingid: 'standup-7f3k2q',
+      title: 'Morning stand-up',
+      meetFrom: ava,
+      meetTo: [me, bruno],
+      startdate: at(today, 9, 5),
+      enddate: at(today, 9, 35),
+    }),
+    event(2, {
+      meetingid: 'roadmap-9x2m4d',
+      title: 'Roadmap review',
+      meetFrom: me,
+      meetTo: [ava, bruno, chloe],
+      startdate: at(today, 14, 0),
+      enddate: at(today, 15, 0),
+    }),
+    event(3, {
+      meetingid: null,
+      title: 'Desk move (no link)',
+      meetFrom: me,
+      meetTo: [chloe],
+      startdate: at(otherDay, 11, 0),
+      enddate: at(otherDay, 11, 30),
+    }),
+    event(4, {
+      meetingid: 'offsite-4h8p1z',
+      title: 'Offsite planning',
+      meetFrom: chloe,
+      meetTo: [me, ava],
+      startdate: at(nextMonth, 10, 0),
+      enddate: at(nextMonth, 12, 0),
+    }),
   ];
 }

@@ -46,7 +46,23 @@ export const groupMailDomain = process.env.VITE_GROUP_MAIL_DOMAIN || 'groups.cor
 /** A group whose account name is taken from the start. */
 export const takenGroupName = 'team-Gp';
 
-const contactFields = ['emailId', 'firstName', 'lastName', 'address', 'city', 'state', 'country', 'birthday', 'anniversary', 'notes', 'company', 'title', 'mobilephone', 'homephone', 'businessphone'] as const;
+const contactFields = [
+  'emailId',
+  'firstName',
+  'lastName',
+  'address',
+  'city',
+  'state',
+  'country',
+  'birthday',
+  'anniversary',
+  'notes',
+  'company',
+  'title',
+  'mobilephone',
+  'homephone',
+  'businessphone',
+] as const;
 
 export type ContactField = (typeof contactFields)[number];
 
@@ -71,7 +87,13 @@ function contact(id: number, firstName: string, lastName: string, emailId: strin
  */
 export function seedContacts(): ContactRecord[] {
   return [
-    contact(1, 'Maya', 'Lindqvist', 'maya.lindqvist@example.org', { city: 'Uppsala', country: 'Sweden', company: 'Nordlys AB', mobilephone: '0701234567', birthday: 'Mar 5, 1990' }),
+    contact(1, 'Maya', 'Lindqvist', 'maya.lindqvist@example.org', {
+      city: 'Uppsala',
+      country: 'Sweden',
+      company: 'Nordlys AB',
+      mobilephone: '0701234567',
+      birthday: 'Mar 5, 1990',
+    }),
     contact(2, 'adrian', 'Kovacs', 'adrian.kovacs@example.com'),
     contact(3, 'Amelia', 'Stone', 'amelia.stone@example.net', { title: 'Editor', notes: 'Prefers mail over calls.' }),
     contact(4, 'Bruno', 'Tanaka', 'bruno.tanaka@example.org', { city: 'Porto', country: 'Portugal' }),
@@ -114,16 +136,40 @@ const longNote =
 export function seedNotes(now = new Date()): NoteRecord[] {
   const at = (ago: number) => noteStamp(new Date(now.getTime() - ago));
   return [
-    { id: 1, typeId: 1, title: 'Groceries for Sunday', content: '<p>Bread, <b>olive oil</b>, tomatoes and basil.</p>', date: at(5 * minute) },
+    {
+      id: 1,
+      typeId: 1,
+      title: 'Groceries for Sunday',
+      content: '<p>Bread, <b>olive oil</b>, tomatoes and basil.</p>',
+      date: at(5 * minute),
+    },
     { id: 2, typeId: 1, title: 'Call the landlord', content: '<p>About the <u>heating</u> in the back room.</p>', date: at(40 * minute) },
     { id: 3, typeId: 1, title: 'Trip checklist for the coast', content: longNote, date: at(3 * 60 * minute) },
     { id: 4, typeId: 1, title: '', content: '<p>A thought without a title.</p>', date: at(20 * day) },
-    { id: 5, typeId: 1, title: 'Books to read in 2025', content: '<ol><li>The Dispossessed</li><li>Piranesi</li></ol>', date: at(400 * day) },
+    {
+      id: 5,
+      typeId: 1,
+      title: 'Books to read in 2025',
+      content: '<ol><li>The Dispossessed</li><li>Piranesi</li></ol>',
+      date: at(400 * day),
+    },
   ];
 }
 
 /** Two invitations the guests have not used yet and one they have. */
 export function seedGuestInvitations(inviter: string): GuestInvitation[] {
-  const invitation = (id: number, firstname: string, lastname: string, guestemail: string, claimed: boolean): GuestInvitation => ({ id, firstname, lastname, guestemail, isemailClaimed: claimed ? 'Yes' : 'No', ulvenoremail: '', invitedby: inviter });
-  return [invitation(1, 'anna maria', 'smith', 'anna.smith@example.org', false), invitation(2, 'Jonas', 'Berg', 'jonas.berg@example.com', false), invitation(3, 'Ola', 'Nordmann', 'ola.nordmann@example.net', true)];
+  const invitation = (id: number, firstname: string, lastname: string, guestemail: string, claimed: boolean): GuestInvitation => ({
+    id,
+    firstname,
+    lastname,
+    guestemail,
+    isemailClaimed: claimed ? 'Yes' : 'No',
+    ulvenoremail: '',
+    invitedby: inviter,
+  });
+  return [
+    invitation(1, 'anna maria', 'smith', 'anna.smith@example.org', false),
+    invitation(2, 'Jonas', 'Berg', 'jonas.berg@example.com', false),
+    invitation(3, 'Ola', 'Nordmann', 'ola.nordmann@example.net', true),
+  ];
 }

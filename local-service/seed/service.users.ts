@@ -44,7 +44,7 @@ export function generatedServiceUsers(count: number, offset: number, domain: str
       name: `User ${number}`,
       address: `user${number}@${domain}`,
       disabled: false,
-      quotaused: Math.round(((number * 37) % 100) / 100 * gib),
+      quotaused: Math.round((((number * 37) % 100) / 100) * gib),
       quotaallowed: gib,
     };
   });

@@ -26,18 +26,86 @@ function seedPosts({ storage, shortLinks }: YammeloAddresses): SeedPost[] {
   const picture = (name: string) => `${storage}/pictures/${name}.png`;
   const video = (name: string) => `${storage}/videos/${name}`;
   return [
-    { fromUser: 'abigail montgomery', groupname: 'harbour friends', text: 'The ferry was late again, but the view made up for', imageUrl: picture('lake'), type: 'public', profileUrl: picture('avatar') },
-    { fromUser: 'maximilian hartwell', groupname: 'mountain walkers', text: 'Summit reached at dawn: cold fingers, warm tea, joy', imageUrl: '[]', type: 'Public' },
+    {
+      fromUser: 'abigail montgomery',
+      groupname: 'harbour friends',
+      text: 'The ferry was late again, but the view made up for',
+      imageUrl: picture('lake'),
+      type: 'public',
+      profileUrl: picture('avatar'),
+    },
+    {
+      fromUser: 'maximilian hartwell',
+      groupname: 'mountain walkers',
+      text: 'Summit reached at dawn: cold fingers, warm tea, joy',
+      imageUrl: '[]',
+      type: 'Public',
+    },
     { fromUser: 'nora quill', groupname: 'readers', text: 'A post with no media at all.', imageUrl: '', type: 'public' },
-    { fromUser: 'owen hale', groupname: 'harbour friends', text: 'One picture from the harbour.', imageUrl: media([picture('harbour'), picture('harbour')]), type: 'public' },
-    { fromUser: 'pia lund', groupname: 'film club', text: 'Our first clip.', imageUrl: media([video('clip.mp4'), picture('poster')]), type: 'public' },
-    { fromUser: 'pia lund', groupname: 'film club', text: 'The same clip, shouted.', imageUrl: media([video('clip.MP4'), picture('poster')]), type: 'public' },
-    { fromUser: 'pia lund', groupname: 'film club', text: 'A file with two dots is a picture.', imageUrl: media([video('a.b.mp4'), picture('forest')]), type: 'public' },
-    { fromUser: 'quinn rowe', groupname: 'city walks', text: 'Three from the city.', imageUrl: media([picture('city'), picture('city')], [picture('mountain'), picture('mountain')], [video('clip.mp4'), picture('poster')]), type: 'public', isrestricted: 2 },
-    { fromUser: 'quinn rowe', groupname: 'city walks', text: 'Two under review.', imageUrl: media([picture('city'), picture('city')], [picture('forest'), picture('forest')]), type: 'public', isrestricted: 1 },
-    { fromUser: 'ravi sen', groupname: 'film club', text: 'Watch this clip.', imageUrl: media(['', `${shortLinks}/clipAbc_1-2`]), type: 'public' },
+    {
+      fromUser: 'owen hale',
+      groupname: 'harbour friends',
+      text: 'One picture from the harbour.',
+      imageUrl: media([picture('harbour'), picture('harbour')]),
+      type: 'public',
+    },
+    {
+      fromUser: 'pia lund',
+      groupname: 'film club',
+      text: 'Our first clip.',
+      imageUrl: media([video('clip.mp4'), picture('poster')]),
+      type: 'public',
+    },
+    {
+      fromUser: 'pia lund',
+      groupname: 'film club',
+      text: 'The same clip, shouted.',
+      imageUrl: media([video('clip.MP4'), picture('poster')]),
+      type: 'public',
+    },
+    {
+      fromUser: 'pia lund',
+      groupname: 'film club',
+      text: 'A file with two dots is a picture.',
+      imageUrl: media([video('a.b.mp4'), picture('forest')]),
+      type: 'public',
+    },
+    {
+      fromUser: 'quinn rowe',
+      groupname: 'city walks',
+      text: 'Three from the city.',
+      imageUrl: media(
+        [picture('city'), picture('city')],
+        [picture('mountain'), picture('mountain')],
+        [video('clip.mp4'), picture('poster')],
+      ),
+      type: 'public',
+      isrestricted: 2,
+    },
+    {
+      fromUser: 'quinn rowe',
+      groupname: 'city walks',
+      text: 'Two under review.',
+      imageUrl: media([picture('city'), picture('city')], [picture('forest'), picture('forest')]),
+      type: 'public',
+      isrestricted: 1,
+    },
+    {
+      fromUser: 'ravi sen',
+      groupname: 'film club',
+      text: 'Watch this clip.',
+      imageUrl: media(['', `${shortLinks}/clipAbc_1-2`]),
+      type: 'public',
+    },
     { fromUser: 'sara vik', groupname: 'readers', text: 'A quiet harbour story.', imageUrl: media(['', plainLinkPost]), type: 'public' },
-    { fromUser: 'tom ash', groupname: 'harbour friends', text: 'This one is under review.', imageUrl: media([picture('lake'), picture('lake')]), type: 'public', isrestricted: 2 },
+    {
+      fromUser: 'tom ash',
+      groupname: 'harbour friends',
+      text: 'This one is under review.',
+      imageUrl: media([picture('lake'), picture('lake')]),
+      type: 'public',
+      isrestricted: 2,
+    },
     { fromUser: 'una west', groupname: 'private circle', text: 'Members only.', imageUrl: picture('forest'), type: 'group' },
     { fromUser: 'vera no-type', groupname: 'nowhere', text: 'No type at all.', imageUrl: '', type: null },
   ];
@@ -93,6 +161,10 @@ export function publicAlbums({ storage }: YammeloAddresses, seededAt: number): R
 /** The pages the preview service knows; any other answers 404. */
 export function previewTable(storage: string): Record<string, { title: string; description: string; image: string }> {
   return {
-    [`https://${plainLinkPost}`]: { title: 'A quiet harbour at dawn', description: 'Fishing boats, gulls and the first ferry of the day.', image: `${storage}/pictures/preview.png` },
+    [`https://${plainLinkPost}`]: {
+      title: 'A quiet harbour at dawn',
+      description: 'Fishing boats, gulls and the first ferry of the day.',
+      image: `${storage}/pictures/preview.png`,
+    },
   };
 }

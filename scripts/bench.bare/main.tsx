@@ -17,9 +17,19 @@ import '@ionic/core/css/typography.css';
 
 const IonApp = createComponent({ tagName: 'ion-app', elementClass: AppElement, react: React, defineCustomElement: defineApp });
 const IonHeader = createComponent({ tagName: 'ion-header', elementClass: HeaderElement, react: React, defineCustomElement: defineHeader });
-const IonToolbar = createComponent({ tagName: 'ion-toolbar', elementClass: ToolbarElement, react: React, defineCustomElement: defineToolbar });
+const IonToolbar = createComponent({
+  tagName: 'ion-toolbar',
+  elementClass: ToolbarElement,
+  react: React,
+  defineCustomElement: defineToolbar,
+});
 const IonTitle = createComponent({ tagName: 'ion-title', elementClass: TitleElement, react: React, defineCustomElement: defineTitle });
-const IonContent = createComponent({ tagName: 'ion-content', elementClass: ContentElement, react: React, defineCustomElement: defineContent });
+const IonContent = createComponent({
+  tagName: 'ion-content',
+  elementClass: ContentElement,
+  react: React,
+  defineCustomElement: defineContent,
+});
 const IonButton = createComponent({ tagName: 'ion-button', elementClass: ButtonElement, react: React, defineCustomElement: defineButton });
 const IonToast = createComponent({ tagName: 'ion-toast', elementClass: ToastElement, react: React, defineCustomElement: defineToast });
 

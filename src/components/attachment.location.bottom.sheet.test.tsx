@@ -21,7 +21,9 @@ function slowLocationAnswer(): void {
     release = resolve;
   });
   const stubbed = globalThis.fetch;
-  vi.stubGlobal('fetch', async (input: URL | string, init?: RequestInit) => (String(input).includes('/api/mail/islocationset') ? new Response(await answered) : stubbed(input, init)));
+  vi.stubGlobal('fetch', async (input: URL | string, init?: RequestInit) =>
+    String(input).includes('/api/mail/islocationset') ? new Response(await answered) : stubbed(input, init),
+  );
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

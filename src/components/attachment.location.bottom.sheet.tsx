@@ -86,11 +86,18 @@ function settledLocationAnswer(): string | undefined {
  * action may go on. When the person has just chosen one, `updatedText` is shown and the action
  * is started again by them. `answer` is the question already asked for this tap.
  */
-export async function passLocationGate(navigator: Navigator, updatedText: string, answer: Promise<string> = askLocationSet()): Promise<boolean> {
+export async function passLocationGate(
+  navigator: Navigator,
+  updatedText: string,
+  answer: Promise<string> = askLocationSet(),
+): Promise<boolean> {
   try {
     if ((await answer) === 'true') return true;
     const locations = await getLocations();
-    const stored = await navigator.push<boolean | null>(<AttachmentLocationBottomSheet locations={locations} selectedId={defaultLocationId} />, { kind: 'sheet', label: 'Upload location' });
+    const stored = await navigator.push<boolean | null>(
+      <AttachmentLocationBottomSheet locations={locations} selectedId={defaultLocationId} />,
+      { kind: 'sheet', label: 'Upload location' },
+    );
     if (stored === true) {
       showSnackBar(updatedText, 2);
       checkLocationAhead();

@@ -43,7 +43,12 @@ export function ConfirmDialog({ title, text, onOk, cancelText = 'cancel', okText
           <button type="button" className="app-alert-box-action" autoFocus={!focusOnDialog} onClick={() => navigator.popEntry(entryKey)}>
             {cancelText}
           </button>
-          <button type="button" className="app-alert-box-action" {...(focusOnDialog ? { disabled: busy } : { 'aria-busy': busy || undefined })} onClick={ok}>
+          <button
+            type="button"
+            className="app-alert-box-action"
+            {...(focusOnDialog ? { disabled: busy } : { 'aria-busy': busy || undefined })}
+            onClick={ok}
+          >
             {okText}
           </button>
         </>

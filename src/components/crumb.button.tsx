@@ -17,7 +17,13 @@ export interface CrumbButtonProps {
 
 export function CrumbButton({ title, tone, arrowHeight, trailingSpace, current, onTap }: CrumbButtonProps) {
   return (
-    <button type="button" className={`crumb-button crumb-${tone}`} style={{ marginRight: trailingSpace }} aria-current={current ? 'page' : undefined} onClick={onTap}>
+    <button
+      type="button"
+      className={`crumb-button crumb-${tone}`}
+      style={{ marginRight: trailingSpace }}
+      aria-current={current ? 'page' : undefined}
+      onClick={onTap}
+    >
       <OutsideText className="crumb-title" text={title} />
       <svg className="crumb-arrow" viewBox="0 0 12 8" height={arrowHeight} aria-hidden="true" focusable="false">
         <path d="M1 1.5 6 6.5 11 1.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />

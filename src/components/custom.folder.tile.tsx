@@ -49,7 +49,12 @@ export function CustomFolderTile({ selected, count, colourIndex, displayName, on
   const { open: menuOpen, setOpen: setMenuOpen, row, menu } = usePopupMenu();
   const closeMenu = () => setMenuOpen(false);
   return (
-    <div ref={row} {...tileRowProps(onTap)} className={`folder-tile folder-tile-custom${selected ? ' folder-tile-selected' : ''}`} data-testid="custom-folder-tile">
+    <div
+      ref={row}
+      {...tileRowProps(onTap)}
+      className={`folder-tile folder-tile-custom${selected ? ' folder-tile-selected' : ''}`}
+      data-testid="custom-folder-tile"
+    >
       <button type="button" className="folder-tile-main" aria-current={selected || undefined}>
         <span className="folder-tile-marker">{selected && <img src="/assets/icons/Angle right.svg" alt="" />}</span>
         <img className="folder-tile-colour" src={`/assets/icons/gradientBlue/customFolder/${colourIndex}.png`} alt="" />
@@ -57,7 +62,13 @@ export function CustomFolderTile({ selected, count, colourIndex, displayName, on
       </button>
       {count !== 0 && <CounterBadge count={count} selected={selected} />}
       {onDelete && onRename && (
-        <button type="button" className="folder-tile-more" aria-label={`More actions for ${stripDirectionMarks(displayName)}`} aria-expanded={menuOpen} onClick={ownTap(() => setMenuOpen((open) => !open))}>
+        <button
+          type="button"
+          className="folder-tile-more"
+          aria-label={`More actions for ${stripDirectionMarks(displayName)}`}
+          aria-expanded={menuOpen}
+          onClick={ownTap(() => setMenuOpen((open) => !open))}
+        >
           ⋮
         </button>
       )}

@@ -11,7 +11,17 @@ beforeAll(() => {
 function trashTile(count: number) {
   const onTap = vi.fn();
   const onEmptyTrash = vi.fn();
-  render(<StockFolderTile selected={false} count={count} showEmptyTrash icon="/trash.svg" name="Trash" onTap={onTap} onEmptyTrash={onEmptyTrash} />);
+  render(
+    <StockFolderTile
+      selected={false}
+      count={count}
+      showEmptyTrash
+      icon="/trash.svg"
+      name="Trash"
+      onTap={onTap}
+      onEmptyTrash={onEmptyTrash}
+    />,
+  );
   return { onTap, onEmptyTrash };
 }
 
@@ -44,7 +54,15 @@ describe('CustomFolderTile', () => {
     render(
       <div>
         <button type="button">elsewhere</button>
-        <CustomFolderTile selected={false} count={0} colourIndex="1" displayName="Work" onTap={onTap} onDelete={vi.fn()} onRename={vi.fn()} />
+        <CustomFolderTile
+          selected={false}
+          count={0}
+          colourIndex="1"
+          displayName="Work"
+          onTap={onTap}
+          onDelete={vi.fn()}
+          onRename={vi.fn()}
+        />
       </div>,
     );
     const more = screen.getByRole('button', { name: 'More actions for Work' });

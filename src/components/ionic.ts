@@ -10,10 +10,16 @@ import { IonIcon as IonIconElement, defineCustomElement as defineIcon } from '@i
 /** Ionic's components are themed through CSS custom properties (`--background`, …). */
 type IonicStyle = CSSProperties & Partial<Record<`--${string}`, string>>;
 type NoEvents = Record<never, never>;
-type IonicComponent<I extends HTMLElement> = FunctionComponent<Omit<ComponentProps<StencilReactComponent<I, NoEvents>>, 'style'> & { style?: IonicStyle }>;
+type IonicComponent<I extends HTMLElement> = FunctionComponent<
+  Omit<ComponentProps<StencilReactComponent<I, NoEvents>>, 'style'> & { style?: IonicStyle }
+>;
 
 /** A React component for one Ionic element: properties of the element are set as properties, the rest as attributes. */
-export function ionic<I extends HTMLElement>(tagName: string, elementClass: new () => I, defineCustomElement: () => void): IonicComponent<I> {
+export function ionic<I extends HTMLElement>(
+  tagName: string,
+  elementClass: new () => I,
+  defineCustomElement: () => void,
+): IonicComponent<I> {
   return createComponent<I, NoEvents>({ tagName, elementClass, react: React, defineCustomElement }) as IonicComponent<I>;
 }
 

@@ -12,7 +12,10 @@ export function LoadingAnimation() {
         <span
           key={index}
           className="loading-bar"
-          style={{ background: index % 2 === 1 ? BrandColors.green : BrandColors.lightGreen, animationDelay: `${index * (cycleMs / 10)}ms` }}
+          style={{
+            background: index % 2 === 1 ? BrandColors.green : BrandColors.lightGreen,
+            animationDelay: `${index * (cycleMs / 10)}ms`,
+          }}
         />
       ))}
     </div>

@@ -21,7 +21,16 @@ export interface NameDialogProps {
   okWhileBusy?: 'disabled' | 'dimmed';
 }
 
-export function NameDialog({ title, initialText, label, check, submit, onTextChange, cancelText = 'cancel', okWhileBusy = 'disabled' }: NameDialogProps) {
+export function NameDialog({
+  title,
+  initialText,
+  label,
+  check,
+  submit,
+  onTextChange,
+  cancelText = 'cancel',
+  okWhileBusy = 'disabled',
+}: NameDialogProps) {
   const navigator = useNavigator();
   const entryKey = useEntryKey();
   const titleId = useId();

@@ -7,7 +7,9 @@ import { PasswordTextField } from './password.text.field';
 function PasswordForm() {
   const [text, setText] = useState('');
   const [obscured, setObscured] = useState(true);
-  return <PasswordTextField value={text} onChange={setText} obscured={obscured} onToggle={() => setObscured(!obscured)} hintText="Password" />;
+  return (
+    <PasswordTextField value={text} onChange={setText} obscured={obscured} onToggle={() => setObscured(!obscured)} hintText="Password" />
+  );
 }
 
 function eyePicture(button: HTMLElement): string | null {

@@ -17,7 +17,13 @@ export interface PasswordTextFieldProps {
 /** The password field: a lock before the text and an eye button that shows or hides it. */
 export function PasswordTextField({ obscured, onToggle, ...rest }: PasswordTextFieldProps) {
   const eye = (
-    <button type="button" className="text-field-trailing" onClick={onToggle} aria-label={obscured ? 'Show password' : 'Hide password'} aria-pressed={!obscured}>
+    <button
+      type="button"
+      className="text-field-trailing"
+      onClick={onToggle}
+      aria-label={obscured ? 'Show password' : 'Hide password'}
+      aria-pressed={!obscured}
+    >
       <img src={obscured ? '/assets/icons/new/hide_password.svg' : '/assets/icons/new/show_password.svg'} alt="" />
     </button>
   );

@@ -78,7 +78,13 @@ export function PullToRefresh({ onRefresh, scroller, children }: PullToRefreshPr
       }}
     >
       {refreshing ? (
-        <div className="pull-to-refresh-indicator" data-testid="pull-indicator" role="progressbar" aria-label="Refreshing" style={{ height: REFRESHING_SHOWN_PX }}>
+        <div
+          className="pull-to-refresh-indicator"
+          data-testid="pull-indicator"
+          role="progressbar"
+          aria-label="Refreshing"
+          style={{ height: REFRESHING_SHOWN_PX }}
+        >
           <span className="pull-to-refresh-circle pull-to-refresh-ready" />
         </div>
       ) : (

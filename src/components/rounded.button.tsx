@@ -13,7 +13,13 @@ export interface RoundedButtonProps {
 export function RoundedButton({ label, onPress, disabled = false, tooltip }: RoundedButtonProps) {
   const dark = useDarkTheme();
   return (
-    <button type="button" className={`rounded-button ${dark ? 'rounded-button-dark' : 'rounded-button-light'}`} onClick={onPress} disabled={disabled} title={tooltip}>
+    <button
+      type="button"
+      className={`rounded-button ${dark ? 'rounded-button-dark' : 'rounded-button-light'}`}
+      onClick={onPress}
+      disabled={disabled}
+      title={tooltip}
+    >
       {label}
     </button>
   );

@@ -46,7 +46,10 @@ export function SettingsPage({ title, onSave, saving = false, actions, testId, t
   return (
     <div className={`settings-page${tinted ? ' settings-page-tinted' : ''}`} data-testid={testId}>
       <DefaultAppBar title={title} actions={bar} />
-      <div className="settings-page-body" {...(scrollLabel === undefined ? {} : { role: 'region', 'aria-label': scrollLabel, tabIndex: 0 })}>
+      <div
+        className="settings-page-body"
+        {...(scrollLabel === undefined ? {} : { role: 'region', 'aria-label': scrollLabel, tabIndex: 0 })}
+      >
         {children}
       </div>
     </div>
@@ -55,9 +58,22 @@ export function SettingsPage({ title, onSave, saving = false, actions, testId, t
 
 function CheckMarkButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
   return (
-    <button type="button" className="round-icon-button settings-app-bar-button settings-check-mark" aria-label="Save" aria-busy={busy || undefined} onClick={onPress}>
+    <button
+      type="button"
+      className="round-icon-button settings-app-bar-button settings-check-mark"
+      aria-label="Save"
+      aria-busy={busy || undefined}
+      onClick={onPress}
+    >
       <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
-        <path d="M4.5 12.5 9.5 17.5 19.5 6.5" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M4.5 12.5 9.5 17.5 19.5 6.5"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2.6"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     </button>
   );
@@ -138,7 +154,11 @@ export interface LoadViewsProps<T> {
 /** The three views of a page's load. A reload keeps the last content until its answer. */
 export function LoadViews<T>({ load, screenName, children }: LoadViewsProps<T>) {
   if (load.isError && !load.isFetching) {
-    return screenName === undefined ? <SettingsErrorView error={load.error} onRetry={() => void load.refetch()} /> : <SnapshotErrorScreen errorText={failureText(load.error)} screenName={screenName} onRetry={() => void load.refetch()} />;
+    return screenName === undefined ? (
+      <SettingsErrorView error={load.error} onRetry={() => void load.refetch()} />
+    ) : (
+      <SnapshotErrorScreen errorText={failureText(load.error)} screenName={screenName} onRetry={() => void load.refetch()} />
+    );
   }
   if (load.data === undefined) return <LoadingPage />;
   return <>{children(load.data)}</>;

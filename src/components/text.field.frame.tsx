@@ -38,7 +38,23 @@ export interface TextFieldFrameProps {
 }
 
 export function TextFieldFrame(props: TextFieldFrameProps) {
-  const { value, onChange, hintText, type, keyboardType, autoText, leading, trailing, validator, showError = false, enabled = true, helperText, name, autoFocus, onSubmit } = props;
+  const {
+    value,
+    onChange,
+    hintText,
+    type,
+    keyboardType,
+    autoText,
+    leading,
+    trailing,
+    validator,
+    showError = false,
+    enabled = true,
+    helperText,
+    name,
+    autoFocus,
+    onSubmit,
+  } = props;
   const messageId = useId();
   const error = showError ? validator?.(value) : undefined;
   const message = error ?? helperText;
@@ -72,7 +88,11 @@ export function TextFieldFrame(props: TextFieldFrameProps) {
         {trailing}
       </div>
       {message !== undefined && (
-        <div id={messageId} className={error ? 'text-field-message text-field-error-text' : 'text-field-message text-field-helper'} role={error ? 'alert' : undefined}>
+        <div
+          id={messageId}
+          className={error ? 'text-field-message text-field-error-text' : 'text-field-message text-field-helper'}
+          role={error ? 'alert' : undefined}
+        >
           {message}
         </div>
       )}

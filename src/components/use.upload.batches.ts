@@ -12,7 +12,8 @@ function sayHowItEnded(message: UploadMessage): void {
   if (message.kind === 'uploaded') printDebug('Data: ' + message.text);
   else if (message.kind === 'refused') showSnackBar(`Not uploaded: ${message.files.join(', ')}. Please try again.`, 5, { tone: 'error' });
   // A refused session is ending; it says nothing of its own.
-  else if (!message.error.startsWith('Unauthorised')) showSnackBar('The upload stopped before all files were uploaded. Please try again.', 5, { tone: 'error' });
+  else if (!message.error.startsWith('Unauthorised'))
+    showSnackBar('The upload stopped before all files were uploaded. Please try again.', 5, { tone: 'error' });
 }
 
 /** Starts batches into the drive folder (none is the root) or album `target`; `reload` runs after each report. */

@@ -13,7 +13,11 @@ let cacheNumber = 0;
 
 function manager(): CustomCacheManager {
   cacheNumber += 1;
-  return new CustomCacheManager(attachmentCacheSettings, { store: openFileCache(`test-cache-${cacheNumber}`), download: fetchStoredFile, now: () => clock });
+  return new CustomCacheManager(attachmentCacheSettings, {
+    store: openFileCache(`test-cache-${cacheNumber}`),
+    download: fetchStoredFile,
+    now: () => clock,
+  });
 }
 
 beforeEach(() => {
@@ -131,7 +135,12 @@ describe('CustomCacheManager', () => {
 
   it('is one shared cache named "AttachmentCache"', () => {
     expect(CustomCacheManager.instance).toBe(CustomCacheManager.instance);
-    expect(CustomCacheManager.instance.settings).toEqual({ key: 'AttachmentCache', stalePeriodSeconds: 432_000, maxFiles: 15, maxConcurrentFetches: 10 });
+    expect(CustomCacheManager.instance.settings).toEqual({
+      key: 'AttachmentCache',
+      stalePeriodSeconds: 432_000,
+      maxFiles: 15,
+      maxConcurrentFetches: 10,
+    });
   });
 });
 

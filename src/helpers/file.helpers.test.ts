@@ -81,7 +81,23 @@ describe('fileIconPath', () => {
   });
 
   it('points at pictures that ship with the app', () => {
-    const names = ['a.mp3', 'a.aac', 'a.mp4', 'a.avi', 'a.png', 'a.jpg', 'a.webp', 'a.bmp', 'a.pdf', 'a.doc', 'a.xls', 'a.ppt', 'a.zip', 'a.rar', 'a.x'];
+    const names = [
+      'a.mp3',
+      'a.aac',
+      'a.mp4',
+      'a.avi',
+      'a.png',
+      'a.jpg',
+      'a.webp',
+      'a.bmp',
+      'a.pdf',
+      'a.doc',
+      'a.xls',
+      'a.ppt',
+      'a.zip',
+      'a.rar',
+      'a.x',
+    ];
     const paths = [...names.map((name) => fileIconPath(name)), fileIconPath('f/', 0), fileIconPath('f/', 1)];
     for (const path of paths) {
       expect(existsSync(join(process.cwd(), 'public', path)), path).toBe(true);

@@ -99,8 +99,18 @@ describe('generateICS', () => {
     const start = new Date(2026, 6, 1, 14, 0);
     const zone = zoneAtMeetingStart('America/New_York', start);
     expect(zone).toEqual({ abbreviation: 'EDT', offsetMinutes: -240 });
-    const text = generateICS(input({ start, end: new Date(2026, 6, 1, 15, 0), zoneName: 'America/New_York', zoneAbbreviation: zone.abbreviation, offsetText: getOffSetFromDuration(zone.offsetMinutes) }));
-    expect(text).toContain('TZID:America/New_York\nX-LIC-LOCATION:America/New_York\nBEGIN:STANDARD\nTZOFFSETFROM:-0400\nTZOFFSETTO:-0400\nTZNAME:EDT\n');
+    const text = generateICS(
+      input({
+        start,
+        end: new Date(2026, 6, 1, 15, 0),
+        zoneName: 'America/New_York',
+        zoneAbbreviation: zone.abbreviation,
+        offsetText: getOffSetFromDuration(zone.offsetMinutes),
+      }),
+    );
+    expect(text).toContain(
+      'TZID:America/New_York\nX-LIC-LOCATION:America/New_York\nBEGIN:STANDARD\nTZOFFSETFROM:-0400\nTZOFFSETTO:-0400\nTZNAME:EDT\n',
+    );
     expect(text).toContain('DTSTART;TZID=America/New_York:20260701T140000\nDTEND;TZID=America/New_York:20260701T150000\n');
     expect(zoneAtMeetingStart('America/New_York', new Date(2026, 0, 20, 9, 0))).toEqual({ abbreviation: 'EST', offsetMinutes: -300 });
   });
@@ -141,7 +151,9 @@ describe('folding', () => {
   it('folds every line of the file longer than 75 octets, the title and the organizer too', () => {
     const title = 'Quarterly planning with the whole regional team, the partners and the board ' + 'ü'.repeat(30);
     const longName = 'Émilie-Søren Ødegård-Þórsdóttir von Hohenzollern-Sigmaringen und Weißenfels';
-    const text = generateICS(input({ title, attendees: [new AttendeeModel(longName, 'demo@corvalin.test'), ava], zoneName: 'America/Argentina/ComodRivadavia' }));
+    const text = generateICS(
+      input({ title, attendees: [new AttendeeModel(longName, 'demo@corvalin.test'), ava], zoneName: 'America/Argentina/ComodRivadavia' }),
+    );
     const lines = text.split('\n');
     expect(lines.filter((line) => new TextEncoder().encode(line).length > 75)).toEqual([]);
     expect(lines.some((line) => line.startsWith('SUMMARY:') && line.length < ('SUMMARY:' + title).length)).toBe(true);
@@ -161,7 +173,10 @@ describe('values that could change the file structure', () => {
   afterEach(() => vi.useRealTimers());
 
   const hostile = new AttendeeModel('Eve\r\nATTENDEE:mailto:x@evil.test;"Boss"', 'eve@example.org\nX-EVIL:1');
-  const text = () => generateICS(input({ attendees: [new AttendeeModel('Zoë 😀; Ops, "Lead"', 'demo@corvalin.test'), hostile], title: 'Kick\noff\r\nX-EVIL:2' }));
+  const text = () =>
+    generateICS(
+      input({ attendees: [new AttendeeModel('Zoë 😀; Ops, "Lead"', 'demo@corvalin.test'), hostile], title: 'Kick\noff\r\nX-EVIL:2' }),
+    );
 
   it('strips line breaks and quotes names, so every line is one of the layout', () => {
     const lines = text().split('\n');
@@ -182,7 +197,11 @@ describe('values that could change the file structure', () => {
     expect(vevent.endDate.toString()).toBe('2026-03-10T10:00:00');
     expect(calendar.getFirstSubcomponent('vtimezone')?.getFirstPropertyValue('tzid')).toBe('Asia/Kolkata');
     expect(event.getFirstProperty('organizer')?.getParameter('cn')).toBe('Zoë 😀; Ops, "Lead"');
-    const attendees = vevent.attendees.map((property) => [property.getParameter('cn'), property.getFirstValue(), property.getParameter('partstat')]);
+    const attendees = vevent.attendees.map((property) => [
+      property.getParameter('cn'),
+      property.getFirstValue(),
+      property.getParameter('partstat'),
+    ]);
     expect(attendees).toEqual([
       ['Zoë 😀; Ops, "Lead"', 'mailto:demo@corvalin.test', 'ACCEPTED'],
       ['EveATTENDEE:mailto:x@evil.test;"Boss"', 'mailto:eve@example.orgX-EVIL:1', 'NEEDS-ACTION'],

@@ -21,6 +21,8 @@ const SIGNATURES: readonly [PictureKind, readonly (number | undefined)[]][] = [
 
 /** The picture kind the bytes start with, or undefined when they are no picture of these kinds. */
 export function pictureKindOf(bytes: Uint8Array): PictureKind | undefined {
-  const match = SIGNATURES.find(([, signature]) => signature.length <= bytes.length && signature.every((byte, at) => byte === undefined || bytes[at] === byte));
+  const match = SIGNATURES.find(
+    ([, signature]) => signature.length <= bytes.length && signature.every((byte, at) => byte === undefined || bytes[at] === byte),
+  );
   return match?.[0];
 }

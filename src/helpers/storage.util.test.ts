@@ -7,7 +7,11 @@ import { StorageUtil } from './storage.util';
 // The secure store's own database: a value sealed under a key that is gone no longer decrypts.
 const sealedValues = createStore('corvalin-secure', 'values');
 async function damageSecureValue(key: string): Promise<void> {
-  await set(key, { iv: new Uint8Array(12), data: new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]).buffer }, sealedValues);
+  await set(
+    key,
+    { iv: new Uint8Array(12), data: new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]).buffer },
+    sealedValues,
+  );
 }
 
 beforeEach(async () => {

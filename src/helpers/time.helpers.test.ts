@@ -50,12 +50,17 @@ describe('the date-time text form', () => {
     expect(parseLocalDateTimeText('2024-03-05 07:08:09.010250').getMilliseconds()).toBe(10);
   });
 
-  it.each(['', 'tomorrow', '2024-03-05', '2024-13-05 07:08:09.010', '2024-02-30 07:08:09.010', '2024-03-05 24:00:00.000', '2024-03-05 07:08:09.010 junk'])(
-    'fails to read %j',
-    (text) => {
-      expect(() => parseLocalDateTimeText(text)).toThrow(RangeError);
-    },
-  );
+  it.each([
+    '',
+    'tomorrow',
+    '2024-03-05',
+    '2024-13-05 07:08:09.010',
+    '2024-02-30 07:08:09.010',
+    '2024-03-05 24:00:00.000',
+    '2024-03-05 07:08:09.010 junk',
+  ])('fails to read %j', (text) => {
+    expect(() => parseLocalDateTimeText(text)).toThrow(RangeError);
+  });
 
   it.each([
     ['2024-03-05T07:08:09.010Z', '2024-03-05 07:08:09.010Z'],

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { allZoneNames, nearestQuarter, usShortDateTime } from './zone.helpers';
 
 const at = (day: number, hours: number, minutes: number, seconds = 0) => new Date(2026, 4, day, hours, minutes, seconds, 250);
-const clock = (date: Date) => `${date.getDate()} ${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}:${date.getSeconds()}.${date.getMilliseconds()}`;
+const clock = (date: Date) =>
+  `${date.getDate()} ${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}:${date.getSeconds()}.${date.getMilliseconds()}`;
 
 describe('nearestQuarter', () => {
   it.each([

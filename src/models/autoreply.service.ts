@@ -24,6 +24,13 @@ export class AutoReplyModel {
     // Read for their types only.
     optBool(json, 'success');
     optString(json, 'name');
-    return new AutoReplyModel(textForm(json, 'start'), textForm(json, 'end'), optBool(json, 'status'), optString(json, 'subject'), optString(json, 'text'), optString(json, 'html'));
+    return new AutoReplyModel(
+      textForm(json, 'start'),
+      textForm(json, 'end'),
+      optBool(json, 'status'),
+      optString(json, 'subject'),
+      optString(json, 'text'),
+      optString(json, 'html'),
+    );
   }
 }

@@ -16,7 +16,13 @@ export class FolderContentModel {
 
   /** Strict: a value of another type fails, and with it the whole page. */
   static formjson(json: JsonMap): FolderContentModel {
-    return new FolderContentModel(optString(json, 'url'), optString(json, 'name'), optString(json, 'modifiedDate'), optInt(json, 'size'), optString(json, 'nextToken'));
+    return new FolderContentModel(
+      optString(json, 'url'),
+      optString(json, 'name'),
+      optString(json, 'modifiedDate'),
+      optInt(json, 'size'),
+      optString(json, 'nextToken'),
+    );
   }
 }
 
@@ -34,4 +40,3 @@ export function entryKey(folderKey: string | undefined, name: string): string {
 export function displayName(name: string): string {
   return name.replace('/', '');
 }
-

@@ -19,10 +19,22 @@ export class MailBox {
   ) {}
 
   static fromJson(json: JsonMap): MailBox {
-    return new MailBox(optString(json, 'id'), optString(json, 'name'), optString(json, 'path'), optInt(json, 'total'), optInt(json, 'unseen'));
+    return new MailBox(
+      optString(json, 'id'),
+      optString(json, 'name'),
+      optString(json, 'path'),
+      optInt(json, 'total'),
+      optInt(json, 'unseen'),
+    );
   }
 
   toJson(): MailBoxJson {
-    return { id: this.id ?? null, name: this.name ?? null, path: this.path ?? null, total: this.total ?? null, unseen: this.unseen ?? null };
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      path: this.path ?? null,
+      total: this.total ?? null,
+      unseen: this.unseen ?? null,
+    };
   }
 }

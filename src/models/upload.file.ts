@@ -11,6 +11,11 @@ export class UploadFile {
   ) {}
 
   static fromJson(json: JsonMap): UploadFile {
-    return new UploadFile(optString(json, 'uploadUrl'), optString(json, 'uploadKey'), optString(json, 'contentType'), optString(json, 'fileUrl'));
+    return new UploadFile(
+      optString(json, 'uploadUrl'),
+      optString(json, 'uploadKey'),
+      optString(json, 'contentType'),
+      optString(json, 'fileUrl'),
+    );
   }
 }

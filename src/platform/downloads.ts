@@ -19,7 +19,10 @@ function isControlCharacter(character: string): boolean {
 /** The base name only: no folders, no control or direction characters, never empty or a dot name. */
 export function safeFileName(name: string): string {
   const last = name.split(/[\\/]/).pop() ?? '';
-  const base = [...last].filter((character) => !isControlCharacter(character)).join('').trim();
+  const base = [...last]
+    .filter((character) => !isControlCharacter(character))
+    .join('')
+    .trim();
   return base === '' || base === '.' || base === '..' ? 'download' : base;
 }
 

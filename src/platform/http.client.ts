@@ -28,7 +28,20 @@ export async function guardConnection<T>(step: () => Promise<T>): Promise<T> {
 }
 
 // The names of ISO-8859-1; TextDecoder would read every one of them as windows-1252.
-const LATIN_1_LABELS = new Set(['iso-8859-1', 'iso8859-1', 'iso88591', 'iso_8859-1', 'iso_8859-1:1987', 'iso-ir-100', 'csisolatin1', 'ibm819', 'cp819', 'l1', 'latin1', 'latin-1']);
+const LATIN_1_LABELS = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'iso88591',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'csisolatin1',
+  'ibm819',
+  'cp819',
+  'l1',
+  'latin1',
+  'latin-1',
+]);
 
 /** Decodes bytes by the charset named in a Content-Type; none named means UTF-8. */
 function decodeBody(bytes: Uint8Array, contentType: string | null): string {
@@ -84,7 +97,9 @@ function sessionHeaderOf(request: HttpRequest): Record<string, string> | undefin
  * the worker's requests as they see their own (a worker's requests carry the page's session).
  */
 export function forwardAnswers(post: (answer: WorkerAnswer) => void): () => void {
-  return observeAnswers((request, status) => post({ kind: 'workerAnswer', method: request.method, url: request.url.href, headers: sessionHeaderOf(request), status }));
+  return observeAnswers((request, status) =>
+    post({ kind: 'workerAnswer', method: request.method, url: request.url.href, headers: sessionHeaderOf(request), status }),
+  );
 }
 
 export function isWorkerAnswer(data: unknown): data is WorkerAnswer {

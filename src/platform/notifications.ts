@@ -84,7 +84,13 @@ export function showOnPage(notification: LocalNotification): void {
     tapHandler?.(notification.payload);
   };
   if (e2eBuild) {
-    shown.push({ title: notification.title, body: notification.body, tag, channel: notification.channel.name, tap: () => shownNotification.dispatchEvent(new Event('click')) });
+    shown.push({
+      title: notification.title,
+      body: notification.body,
+      tag,
+      channel: notification.channel.name,
+      tap: () => shownNotification.dispatchEvent(new Event('click')),
+    });
   }
 }
 

@@ -10,7 +10,13 @@ export interface PackageInfo {
   buildSignature: string;
 }
 
-export const unknownPackageInfo: PackageInfo = { appName: 'Unknown', packageName: 'Unknown', version: 'Unknown', buildNumber: 'Unknown', buildSignature: 'Unknown' };
+export const unknownPackageInfo: PackageInfo = {
+  appName: 'Unknown',
+  packageName: 'Unknown',
+  version: 'Unknown',
+  buildNumber: 'Unknown',
+  buildSignature: 'Unknown',
+};
 
 export async function getPackageInfo(): Promise<PackageInfo> {
   if (isNativeShell) return (await import('./native/app.native')).nativePackageInfo();

@@ -10,7 +10,8 @@ export function canLaunch(url: URL): boolean {
 
 export function launch(url: URL): void {
   if (isNativeShell) {
-    if (url.protocol === 'http:' || url.protocol === 'https:') void import('./native/app.native').then((native) => native.openInBrowser(url.href)).catch(() => undefined);
+    if (url.protocol === 'http:' || url.protocol === 'https:')
+      void import('./native/app.native').then((native) => native.openInBrowser(url.href)).catch(() => undefined);
     // The shell hands mail and phone addresses to the system's app for them.
     else window.location.href = url.href;
     return;

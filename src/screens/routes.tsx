@@ -95,7 +95,10 @@ export function registerRoutes(table: RouteScreens): void {
 }
 
 /** The element that opens a screen: `navigator.push(route('compose', { title: 'Compose' }))`. */
-export function route<N extends RouteName>(name: N, ...[props]: NoProps extends RouteProps[N] ? [props?: RouteProps[N]] : [props: RouteProps[N]]): ReactElement {
+export function route<N extends RouteName>(
+  name: N,
+  ...[props]: NoProps extends RouteProps[N] ? [props?: RouteProps[N]] : [props: RouteProps[N]]
+): ReactElement {
   const screen = screens[name] as ComponentType<NoProps> | undefined;
   if (!screen) throw new Error(`the route ${name} is not registered`);
   return createElement(screen, props ?? null);

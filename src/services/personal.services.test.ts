@@ -86,7 +86,9 @@ describe('sendInvite', () => {
   it('sends the trimmed texts with the stored address and the public IP, keys in order', async () => {
     service.on('POST /api/mail/inviteguest', { body: { success: true } });
     expect(await sendInvite(' anna ', ' smith ', ' anna@example.org ')).toEqual({ success: true });
-    expect(service.to('POST /api/mail/inviteguest')[0]?.body).toBe('{"firstname":"anna","lastname":"smith","invitedby":"demo@corvalin.test","guestemail":"anna@example.org","ipaddress":"203.0.113.7"}');
+    expect(service.to('POST /api/mail/inviteguest')[0]?.body).toBe(
+      '{"firstname":"anna","lastname":"smith","invitedby":"demo@corvalin.test","guestemail":"anna@example.org","ipaddress":"203.0.113.7"}',
+    );
   });
 
   it('answers the limit text as it is and fails on an answer that is not JSON', async () => {

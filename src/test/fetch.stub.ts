@@ -25,7 +25,10 @@ function toResponse(answer: Exclude<StubAnswer, 'drop' | 'hang'>): Response {
   const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
   // These statuses cannot carry a body at all.
   const nullBody = answer.status === 204 || answer.status === 205 || answer.status === 304;
-  return new Response(nullBody ? null : text, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+  return new Response(nullBody ? null : text, {
+    status: answer.status ?? 200,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
 }
 
 export function stubFetch(initial: Record<string, StubRoute> = {}): FetchStub {

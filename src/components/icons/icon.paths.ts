@@ -9,5 +9,6 @@ export const IconPaths = {
   tick: 'M5 12.5 10 17.5 19 7.5',
   plus: 'M12 5v14M5 12h14',
   /** A stop sign with an exclamation mark: spam. */
-  octagonAlert: 'M15.73 3H8.27L3 8.27v7.46L8.27 21h7.46L21 15.73V8.27L15.73 3zM12 17.3a1.3 1.3 0 1 1 0-2.6 1.3 1.3 0 0 1 0 2.6zm1-4.3h-2V7h2v6z',
+  octagonAlert:
+    'M15.73 3H8.27L3 8.27v7.46L8.27 21h7.46L21 15.73V8.27L15.73 3zM12 17.3a1.3 1.3 0 1 1 0-2.6 1.3 1.3 0 0 1 0 2.6zm1-4.3h-2V7h2v6z',
 } as const;

@@ -1,4 +1,14 @@
-import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore, type KeyboardEvent as ReactKeyboardEvent, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { appNavigator, type BackGuard, type NavEntry, type Navigator } from './navigator';
 import { useHardwareBack } from './hardware.back';
 import './navigator.css';
@@ -103,10 +113,13 @@ function useOverlayFocus(body: RefObject<HTMLDivElement | null>, navigator: Navi
   }, [body, navigator]);
 }
 
-const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [contenteditable="true"], [tabindex]';
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [contenteditable="true"], [tabindex]';
 
 function tabbables(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter((element) => element.tabIndex >= 0 && element.getClientRects().length > 0);
+  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
+  );
 }
 
 /** Tab and Shift+Tab go round the overlay's controls and never leave it. */
@@ -166,7 +179,15 @@ function OverlayView({ entry, hidden, inert, navigator, children }: Omit<EntryVi
   return (
     <div className={`nav-overlay nav-${entry.kind}`} hidden={hidden} inert={inert} onFocus={(event) => rememberFocus(entry, event.target)}>
       <div className="nav-backdrop" data-testid="nav-backdrop" onClick={dismiss} />
-      <div ref={body} className="nav-overlay-body" role="dialog" aria-modal="true" aria-label={entry.label} tabIndex={-1} onKeyDown={keepTabInside}>
+      <div
+        ref={body}
+        className="nav-overlay-body"
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        tabIndex={-1}
+        onKeyDown={keepTabInside}
+      >
         {children}
       </div>
     </div>
@@ -181,7 +202,13 @@ function EntryView({ entry, hidden, inert, navigator, fallback }: EntryViewProps
   );
   if (entry.kind === 'page') {
     return (
-      <div className="ion-page nav-page" hidden={hidden} aria-hidden={hidden || undefined} inert={inert} onFocus={(event) => rememberFocus(entry, event.target)}>
+      <div
+        className="ion-page nav-page"
+        hidden={hidden}
+        aria-hidden={hidden || undefined}
+        inert={inert}
+        onFocus={(event) => rememberFocus(entry, event.target)}
+      >
         {content}
       </div>
     );
@@ -203,7 +230,14 @@ export function NavigatorHost({ navigator = appNavigator, fallback = null }: { n
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, index) => (
-        <EntryView key={entry.key} entry={entry} hidden={index < topPage} inert={index < entries.length - 1} navigator={navigator} fallback={fallback} />
+        <EntryView
+          key={entry.key}
+          entry={entry}
+          hidden={index < topPage}
+          inert={index < entries.length - 1}
+          navigator={navigator}
+          fallback={fallback}
+        />
       ))}
     </NavigatorContext.Provider>
   );

@@ -68,7 +68,15 @@ export class Navigator {
       };
     });
     const kind = options?.kind ?? 'page';
-    const entry: NavEntry = { key: this.nextKey++, element, kind, dismissible: options?.dismissible ?? true, label: options?.label, guards: [], settle };
+    const entry: NavEntry = {
+      key: this.nextKey++,
+      element,
+      kind,
+      dismissible: options?.dismissible ?? true,
+      label: options?.label,
+      guards: [],
+      settle,
+    };
     return [entry, done];
   }
 

@@ -23,7 +23,12 @@ afterEach(() => vi.unstubAllGlobals());
 describe('RecipientField', () => {
   it('looks up the text after the last comma and merges the chosen address', async () => {
     const stub = stubFetch({
-      'POST /api/data/getcontacts': { body: [{ name: 'Chloé Martin', emailid: 'chloe.martin@corvalin.test' }, { name: null, emailid: 'nameless@x.test' }] },
+      'POST /api/data/getcontacts': {
+        body: [
+          { name: 'Chloé Martin', emailid: 'chloe.martin@corvalin.test' },
+          { name: null, emailid: 'nameless@x.test' },
+        ],
+      },
     });
     render(<Field initial="ava@corvalin.test, " />);
     const field = screen.getByRole('combobox', { name: 'To' });

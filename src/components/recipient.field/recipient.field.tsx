@@ -60,7 +60,17 @@ function useSuggestions(text: string, active: boolean): Shown[] {
   return active && key !== '' && found.text === text ? found.list : [];
 }
 
-export function RecipientField({ label, value, onChange, error, end, autoFocus, merge = mergeSuggestion, onChoose, onChosen }: RecipientFieldProps) {
+export function RecipientField({
+  label,
+  value,
+  onChange,
+  error,
+  end,
+  autoFocus,
+  merge = mergeSuggestion,
+  onChoose,
+  onChosen,
+}: RecipientFieldProps) {
   const id = useId();
   const listId = `${id}-list`;
   const errorId = `${id}-error`;

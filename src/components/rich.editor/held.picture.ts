@@ -38,7 +38,8 @@ export const HeldPictureImage = Image.extend({
       ...this.parent?.(),
       src: {
         default: null,
-        renderHTML: (attributes: Record<string, unknown>) => (attributes.held === true ? { [HELD_SRC]: attributes.src, 'aria-label': heldName(attributes.alt) } : { src: attributes.src }),
+        renderHTML: (attributes: Record<string, unknown>) =>
+          attributes.held === true ? { [HELD_SRC]: attributes.src, 'aria-label': heldName(attributes.alt) } : { src: attributes.src },
       },
       held: { default: false, parseHTML: (element: HTMLElement) => element.hasAttribute(HELD), renderHTML: () => ({}) },
     };

@@ -20,7 +20,8 @@ export const Indent = Extension.create({
           indent: {
             default: 0,
             parseHTML: stepsOf,
-            renderHTML: (attributes: { indent?: number }) => (attributes.indent ? { style: `margin-left: ${attributes.indent * STEP_PX}px` } : {}),
+            renderHTML: (attributes: { indent?: number }) =>
+              attributes.indent ? { style: `margin-left: ${attributes.indent * STEP_PX}px` } : {},
           },
         },
       },

@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RichEditor, type RichEditorHandle } from './rich.editor';
 
-const HOSTILE = '<p>quoted</p><img src="x" onerror="window.__ran = true"><a href="javascript:alert(1)">x</a><iframe srcdoc="<script>1</script>"></iframe>';
+const HOSTILE =
+  '<p>quoted</p><img src="x" onerror="window.__ran = true"><a href="javascript:alert(1)">x</a><iframe srcdoc="<script>1</script>"></iframe>';
 
 function renderEditor(props: Partial<Parameters<typeof RichEditor>[0]> = {}) {
   const ref = createRef<RichEditorHandle>();
@@ -40,7 +41,10 @@ describe('RichEditor', () => {
   it('shows only the toolbar entries asked for, and none when not editable', async () => {
     const { unmount } = render(<RichEditor label="Message" toolbar={['bold', 'link']} />);
     const toolbar = screen.getByRole('toolbar', { name: 'Formatting' });
-    expect(Array.from(toolbar.querySelectorAll('button')).map((button) => button.getAttribute('aria-label'))).toEqual(['Bold', 'Insert link']);
+    expect(Array.from(toolbar.querySelectorAll('button')).map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Bold',
+      'Insert link',
+    ]);
     await userEvent.click(screen.getByRole('button', { name: 'Bold' }));
     expect(screen.getByRole('button', { name: 'Bold' })).toHaveAttribute('aria-pressed', 'true');
     unmount();
@@ -57,12 +61,19 @@ describe('held pictures', () => {
     const handle = renderEditor({ initialHtml: QUOTED, holdPictures: true });
     const content = screen.getByRole('textbox', { name: 'Message' });
     expect(content.querySelectorAll('img[src]')).toHaveLength(0);
-    expect(screen.getAllByRole('img').map((standIn) => standIn.getAttribute('aria-label'))).toEqual(['Logo (not loaded)', 'Picture (not loaded)']);
-    expect(handle.getHtml()).toBe('<p>quoted</p><img referrerpolicy="no-referrer" alt="Logo" src="https://pictures.invalid/track.gif?u=1"><img referrerpolicy="no-referrer" src="https://pictures.invalid/b.png">');
+    expect(screen.getAllByRole('img').map((standIn) => standIn.getAttribute('aria-label'))).toEqual([
+      'Logo (not loaded)',
+      'Picture (not loaded)',
+    ]);
+    expect(handle.getHtml()).toBe(
+      '<p>quoted</p><img referrerpolicy="no-referrer" alt="Logo" src="https://pictures.invalid/track.gif?u=1"><img referrerpolicy="no-referrer" src="https://pictures.invalid/b.png">',
+    );
   });
 
   it('loads pictures when not asked to hold them', () => {
     renderEditor({ initialHtml: QUOTED });
-    expect(screen.getByRole('textbox', { name: 'Message' }).querySelector('img')?.getAttribute('src')).toBe('https://pictures.invalid/track.gif?u=1');
+    expect(screen.getByRole('textbox', { name: 'Message' }).querySelector('img')?.getAttribute('src')).toBe(
+      'https://pictures.invalid/track.gif?u=1',
+    );
   });
 });

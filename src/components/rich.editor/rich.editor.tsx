@@ -78,7 +78,17 @@ function htmlOf(editor: Editor): string {
   return container.innerHTML;
 }
 
-export function RichEditor({ label, initialHtml = '', toolbar = FULL_TOOLBAR, editable = true, fullScreen = false, hint, holdPictures = false, leadingTools, ref }: RichEditorProps) {
+export function RichEditor({
+  label,
+  initialHtml = '',
+  toolbar = FULL_TOOLBAR,
+  editable = true,
+  fullScreen = false,
+  hint,
+  holdPictures = false,
+  leadingTools,
+  ref,
+}: RichEditorProps) {
   const [extensions] = useState(() => (hint === undefined ? EXTENSIONS : [...EXTENSIONS, Placeholder.configure({ placeholder: hint })]));
   const editor = useEditor({
     extensions,
@@ -118,7 +128,9 @@ export function RichEditor({ label, initialHtml = '', toolbar = FULL_TOOLBAR, ed
   return (
     <div className={fullScreen ? 'rich-editor rich-editor-full' : 'rich-editor'} data-testid="rich-editor">
       <EditorContent editor={editor} className="rich-editor-area" />
-      {editable && (toolbar.length > 0 || leadingTools !== undefined) && <RichEditorToolbar editor={editor} entries={toolbar} leading={leadingTools} />}
+      {editable && (toolbar.length > 0 || leadingTools !== undefined) && (
+        <RichEditorToolbar editor={editor} entries={toolbar} leading={leadingTools} />
+      )}
     </div>
   );
 }

@@ -5,8 +5,27 @@
 import DOMPurify from 'dompurify';
 
 const FORBIDDEN_TAGS = [
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'meta', 'link', 'base',
-  'form', 'input', 'button', 'select', 'textarea', 'portal', 'noscript', 'template', 'svg', 'math',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'meta',
+  'link',
+  'base',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'portal',
+  'noscript',
+  'template',
+  'svg',
+  'math',
 ];
 const FORBIDDEN_ATTRIBUTES = ['srcdoc', 'srcset', 'formaction', 'action', 'ping', 'background', 'poster', 'xlink:href'];
 

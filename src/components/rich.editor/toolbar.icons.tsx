@@ -21,10 +21,46 @@ function Strokes({ strokes }: { strokes: readonly (readonly [number, number, num
   );
 }
 
-export const AlignLeftIcon = () => <Strokes strokes={[[4, 20, 6], [4, 14, 10], [4, 20, 14], [4, 14, 18]]} />;
-export const AlignCenterIcon = () => <Strokes strokes={[[4, 20, 6], [7, 17, 10], [4, 20, 14], [7, 17, 18]]} />;
-export const AlignRightIcon = () => <Strokes strokes={[[4, 20, 6], [10, 20, 10], [4, 20, 14], [10, 20, 18]]} />;
-export const AlignJustifyIcon = () => <Strokes strokes={[[4, 20, 6], [4, 20, 10], [4, 20, 14], [4, 20, 18]]} />;
+export const AlignLeftIcon = () => (
+  <Strokes
+    strokes={[
+      [4, 20, 6],
+      [4, 14, 10],
+      [4, 20, 14],
+      [4, 14, 18],
+    ]}
+  />
+);
+export const AlignCenterIcon = () => (
+  <Strokes
+    strokes={[
+      [4, 20, 6],
+      [7, 17, 10],
+      [4, 20, 14],
+      [7, 17, 18],
+    ]}
+  />
+);
+export const AlignRightIcon = () => (
+  <Strokes
+    strokes={[
+      [4, 20, 6],
+      [10, 20, 10],
+      [4, 20, 14],
+      [10, 20, 18],
+    ]}
+  />
+);
+export const AlignJustifyIcon = () => (
+  <Strokes
+    strokes={[
+      [4, 20, 6],
+      [4, 20, 10],
+      [4, 20, 14],
+      [4, 20, 18],
+    ]}
+  />
+);
 
 export function BulletListIcon() {
   return (
@@ -59,7 +95,16 @@ function IndentArrow({ out }: { out: boolean }) {
     <Icon>
       <path d={out ? 'M8 9 L4 12 L8 15 Z' : 'M4 9 L8 12 L4 15 Z'} fill="currentColor" />
       {[5, 10, 14, 19].map((y, index) => (
-        <line key={y} x1={index === 0 || index === 3 ? 4 : 11} x2="20" y1={y} y2={y} stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+        <line
+          key={y}
+          x1={index === 0 || index === 3 ? 4 : 11}
+          x2="20"
+          y1={y}
+          y2={y}
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
       ))}
     </Icon>
   );

@@ -32,8 +32,23 @@ export type ToolbarEntry =
 
 /** Every entry, in the order the toolbar shows them. */
 export const FULL_TOOLBAR: readonly ToolbarEntry[] = [
-  'paragraphStyle', 'fontFamily', 'fontSize', 'bold', 'italic', 'underline', 'strike', 'superscript', 'subscript',
-  'textColor', 'highlightColor', 'bulletList', 'orderedList', 'align', 'indent', 'link', 'picture',
+  'paragraphStyle',
+  'fontFamily',
+  'fontSize',
+  'bold',
+  'italic',
+  'underline',
+  'strike',
+  'superscript',
+  'subscript',
+  'textColor',
+  'highlightColor',
+  'bulletList',
+  'orderedList',
+  'align',
+  'indent',
+  'link',
+  'picture',
 ];
 
 type Chain = (chain: ChainedCommands) => ChainedCommands;
@@ -51,8 +66,30 @@ const TOGGLES: Partial<Record<ToolbarEntry, ToggleTool[]>> = {
   italic: [{ label: 'Italic', face: <i>I</i>, active: ['italic'], run: (c) => c.toggleItalic() }],
   underline: [{ label: 'Underline', face: <u>U</u>, active: ['underline'], run: (c) => c.toggleUnderline() }],
   strike: [{ label: 'Strikethrough', face: <s>S</s>, active: ['strike'], run: (c) => c.toggleStrike() }],
-  superscript: [{ label: 'Superscript', face: <span>x<sup>2</sup></span>, active: ['superscript'], run: (c) => c.unsetSubscript().toggleSuperscript() }],
-  subscript: [{ label: 'Subscript', face: <span>x<sub>2</sub></span>, active: ['subscript'], run: (c) => c.unsetSuperscript().toggleSubscript() }],
+  superscript: [
+    {
+      label: 'Superscript',
+      face: (
+        <span>
+          x<sup>2</sup>
+        </span>
+      ),
+      active: ['superscript'],
+      run: (c) => c.unsetSubscript().toggleSuperscript(),
+    },
+  ],
+  subscript: [
+    {
+      label: 'Subscript',
+      face: (
+        <span>
+          x<sub>2</sub>
+        </span>
+      ),
+      active: ['subscript'],
+      run: (c) => c.unsetSuperscript().toggleSubscript(),
+    },
+  ],
   bulletList: [{ label: 'Bulleted list', face: <Icons.BulletListIcon />, active: ['bulletList'], run: (c) => c.toggleBulletList() }],
   orderedList: [{ label: 'Numbered list', face: <Icons.OrderedListIcon />, active: ['orderedList'], run: (c) => c.toggleOrderedList() }],
   align: [
@@ -65,7 +102,11 @@ const TOGGLES: Partial<Record<ToolbarEntry, ToggleTool[]>> = {
 
 const PARAGRAPH_STYLES = [
   { value: 'p', label: 'Normal', run: (c: ChainedCommands) => c.setParagraph() },
-  ...([1, 2, 3, 4] as const).map((level) => ({ value: `h${level}`, label: `Heading ${level}`, run: (c: ChainedCommands) => c.setHeading({ level }) })),
+  ...([1, 2, 3, 4] as const).map((level) => ({
+    value: `h${level}`,
+    label: `Heading ${level}`,
+    run: (c: ChainedCommands) => c.setHeading({ level }),
+  })),
   { value: 'quote', label: 'Quote', run: (c: ChainedCommands) => c.setParagraph().setBlockquote() },
   { value: 'code', label: 'Code', run: (c: ChainedCommands) => c.setCodeBlock() },
 ];
@@ -116,7 +157,15 @@ const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 function ToolButton({ label, pressed, onPress, children }: { label: string; pressed?: boolean; onPress: () => void; children: ReactNode }) {
   return (
-    <button type="button" className="rich-editor-tool" aria-label={label} title={label} aria-pressed={pressed} onMouseDown={keepFocus} onClick={onPress}>
+    <button
+      type="button"
+      className="rich-editor-tool"
+      aria-label={label}
+      title={label}
+      aria-pressed={pressed}
+      onMouseDown={keepFocus}
+      onClick={onPress}
+    >
       {children}
     </button>
   );
@@ -132,9 +181,25 @@ function ColorTool({ label, face, value, onPick }: { label: string; face: ReactN
   );
 }
 
-function Choice({ label, value, options, onChoose }: { label: string; value: string; options: { value: string; label: string }[]; onChoose: (value: string) => void }) {
+function Choice({
+  label,
+  value,
+  options,
+  onChoose,
+}: {
+  label: string;
+  value: string;
+  options: { value: string; label: string }[];
+  onChoose: (value: string) => void;
+}) {
   return (
-    <select className="rich-editor-select" aria-label={label} title={label} value={value} onChange={(event) => onChoose(event.target.value)}>
+    <select
+      className="rich-editor-select"
+      aria-label={label}
+      title={label}
+      value={value}
+      onChange={(event) => onChoose(event.target.value)}
+    >
       {options.map((option) => (
         <option key={option.value} value={option.value}>
           {option.label}
@@ -233,7 +298,14 @@ export function RichEditorToolbar({ editor, entries, leading }: { editor: Editor
           />
         );
       case 'textColor':
-        return <ColorTool label="Text colour" face={<span className="rich-editor-color-letter">A</span>} value={state.color} onPick={(color) => editor.chain().setColor(color).run()} />;
+        return (
+          <ColorTool
+            label="Text colour"
+            face={<span className="rich-editor-color-letter">A</span>}
+            value={state.color}
+            onPick={(color) => editor.chain().setColor(color).run()}
+          />
+        );
       case 'highlightColor':
         return (
           <ColorTool

@@ -12,8 +12,16 @@ function handle(initialHtml: string) {
 
 describe('videos in the editor', () => {
   it.each([
-    ['a web address', '<video src="https://cdn.example.com/clip.mp4"></video>', '<video src="https://cdn.example.com/clip.mp4" controls="true" preload="metadata"></video>'],
-    ['a source element', '<video><source src="https://cdn.example.com/a.webm"></video>', '<video src="https://cdn.example.com/a.webm" controls="true" preload="metadata"></video>'],
+    [
+      'a web address',
+      '<video src="https://cdn.example.com/clip.mp4"></video>',
+      '<video src="https://cdn.example.com/clip.mp4" controls="true" preload="metadata"></video>',
+    ],
+    [
+      'a source element',
+      '<video><source src="https://cdn.example.com/a.webm"></video>',
+      '<video src="https://cdn.example.com/a.webm" controls="true" preload="metadata"></video>',
+    ],
   ])('keeps a video of %s as a video element', (_name, html, kept) => {
     expect(handle(html).getHtml()).toBe(kept);
   });

@@ -9,7 +9,15 @@ import { userRecord } from '@/services/user/session.test.fixtures';
 
 describe('AuthResponse', () => {
   it('keeps id, username and token of a real answer', () => {
-    const answer = AuthResponse.fromJson({ success: true, id: '1001', username: 'demo', scope: 'master', token: 'tok-1', require2fa: false, requirePasswordChange: false });
+    const answer = AuthResponse.fromJson({
+      success: true,
+      id: '1001',
+      username: 'demo',
+      scope: 'master',
+      token: 'tok-1',
+      require2fa: false,
+      requirePasswordChange: false,
+    });
     expect(answer).toEqual(new AuthResponse('1001', 'demo', 'tok-1'));
   });
 

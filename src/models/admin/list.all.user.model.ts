@@ -13,7 +13,13 @@ export class UserData {
 
   static fromJson(json: JsonMap): UserData {
     optInt(json, 'quotaallowed');
-    return new UserData(optString(json, 'id'), optString(json, 'name'), optString(json, 'address'), optBool(json, 'disabled'), optInt(json, 'quotaused'));
+    return new UserData(
+      optString(json, 'id'),
+      optString(json, 'name'),
+      optString(json, 'address'),
+      optBool(json, 'disabled'),
+      optInt(json, 'quotaused'),
+    );
   }
 
   withDisabled(disabled: boolean): UserData {

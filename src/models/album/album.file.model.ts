@@ -30,7 +30,16 @@ export class AlbumFileModel {
     if (typeof size !== 'number') throw new JsonFormatError('size', 'a number');
     optString(json, 'modifiedDate');
     optString(json, 'id');
-    return new AlbumFileModel(size, optString(json, 'url'), optString(json, 'previewUrl'), optString(json, 'name'), optString(json, 'nextToken'), json.comments ?? undefined, optInt(json, 'fileCount'), optString(json, 'emojis'));
+    return new AlbumFileModel(
+      size,
+      optString(json, 'url'),
+      optString(json, 'previewUrl'),
+      optString(json, 'name'),
+      optString(json, 'nextToken'),
+      json.comments ?? undefined,
+      optInt(json, 'fileCount'),
+      optString(json, 'emojis'),
+    );
   }
 }
 

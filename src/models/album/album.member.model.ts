@@ -14,7 +14,13 @@ export class AlbumMemberModel {
 
   static fromJson(json: JsonMap): AlbumMemberModel {
     optString(json, 'profilepic');
-    return new AlbumMemberModel(optString(json, 'fullname'), optString(json, 'sharedto'), optBool(json, 'isadmin'), optBool(json, 'iscontributor'), optBool(json, 'isviewer'));
+    return new AlbumMemberModel(
+      optString(json, 'fullname'),
+      optString(json, 'sharedto'),
+      optBool(json, 'isadmin'),
+      optBool(json, 'iscontributor'),
+      optBool(json, 'isviewer'),
+    );
   }
 }
 
@@ -29,6 +35,10 @@ export class AlbumPermission {
   static fromJson(json: JsonMap): AlbumPermission {
     optString(json, 'fullname');
     optString(json, 'shareto');
-    return new AlbumPermission(optBool(json, 'isadmin') ?? false, optBool(json, 'isviewer') ?? false, optBool(json, 'iscontributor') ?? false);
+    return new AlbumPermission(
+      optBool(json, 'isadmin') ?? false,
+      optBool(json, 'isviewer') ?? false,
+      optBool(json, 'iscontributor') ?? false,
+    );
   }
 }

@@ -16,6 +16,13 @@ export class AlbumModel {
     optString(json, 'userId');
     optString(json, 'description');
     optString(json, 'modifiedDate');
-    return new AlbumModel(optString(json, 'id'), optString(json, 'name'), optString(json, 'displayname'), optString(json, 'coverUrl'), json.path, optString(json, 'url'));
+    return new AlbumModel(
+      optString(json, 'id'),
+      optString(json, 'name'),
+      optString(json, 'displayname'),
+      optString(json, 'coverUrl'),
+      json.path,
+      optString(json, 'url'),
+    );
   }
 }

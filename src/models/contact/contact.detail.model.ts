@@ -2,7 +2,23 @@
 import { optInt, optString, type JsonMap } from '@/models/json.reader';
 
 /** The fifteen fields of a contact, in the order the form and the save body use them. */
-export const contactFields = ['emailId', 'firstName', 'lastName', 'address', 'city', 'state', 'country', 'birthday', 'anniversary', 'notes', 'company', 'title', 'mobilephone', 'homephone', 'businessphone'] as const;
+export const contactFields = [
+  'emailId',
+  'firstName',
+  'lastName',
+  'address',
+  'city',
+  'state',
+  'country',
+  'birthday',
+  'anniversary',
+  'notes',
+  'company',
+  'title',
+  'mobilephone',
+  'homephone',
+  'businessphone',
+] as const;
 
 export type ContactField = (typeof contactFields)[number];
 

@@ -14,7 +14,14 @@ export class Query {
   ) {}
 
   static fromJson(json: JsonMap): Query {
-    return new Query(optBool(json, 'ha') ?? false, optInt(json, 'size') ?? 0, optString(json, 'from'), optString(json, 'subject'), optString(json, 'text'), optString(json, 'to'));
+    return new Query(
+      optBool(json, 'ha') ?? false,
+      optInt(json, 'size') ?? 0,
+      optString(json, 'from'),
+      optString(json, 'subject'),
+      optString(json, 'text'),
+      optString(json, 'to'),
+    );
   }
 }
 
@@ -61,6 +68,10 @@ export class FilterDataModel {
     optString(json, 'created');
     optBool(json, 'success');
     optBool(json, 'disabled');
-    return new FilterDataModel(optString(json, 'name') ?? '', Query.fromJson(reqMap(json, 'query')), Action.fromJson(reqMap(json, 'action')));
+    return new FilterDataModel(
+      optString(json, 'name') ?? '',
+      Query.fromJson(reqMap(json, 'query')),
+      Action.fromJson(reqMap(json, 'action')),
+    );
   }
 }

@@ -14,6 +14,12 @@ export class InviteModel {
   static fromJson(json: JsonMap): InviteModel {
     optString(json, 'ulvenoremail');
     optString(json, 'invitedby');
-    return new InviteModel(optInt(json, 'id'), optString(json, 'firstname'), optString(json, 'lastname'), optString(json, 'guestemail'), optString(json, 'isemailClaimed'));
+    return new InviteModel(
+      optInt(json, 'id'),
+      optString(json, 'firstname'),
+      optString(json, 'lastname'),
+      optString(json, 'guestemail'),
+      optString(json, 'isemailClaimed'),
+    );
   }
 }

@@ -29,7 +29,11 @@ describe('parseCalendar', () => {
     expect(components.map((component) => component.type)).toEqual(['VTIMEZONE', 'VEVENT', 'VALARM', 'VEVENT']);
     const event = components[1];
     expect(event?.properties.find((p) => p.name === 'SUMMARY')?.value).toBe('Team offsite');
-    expect(event?.properties.find((p) => p.name === 'DTSTART')).toEqual({ name: 'DTSTART', params: { TZID: 'Asia/Kolkata' }, value: '2025-03-14T09:30:00' });
+    expect(event?.properties.find((p) => p.name === 'DTSTART')).toEqual({
+      name: 'DTSTART',
+      params: { TZID: 'Asia/Kolkata' },
+      value: '2025-03-14T09:30:00',
+    });
     expect(event?.properties.find((p) => p.name === 'DTEND')?.value).toBe('2025-03-14T10:30:00Z');
     expect(event?.properties.find((p) => p.name === 'ORGANIZER')?.params.CN).toBe('Ava Lindqvist');
   });

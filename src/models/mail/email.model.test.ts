@@ -47,7 +47,11 @@ describe('Email', () => {
 
 describe('the poll rows', () => {
   it('keeps the first five messages of the inbox page', () => {
-    const page = NotificationMessages.fromJson({ success: true, total: 20, results: Array.from({ length: 20 }, (_, i) => summary(100 - i)) });
+    const page = NotificationMessages.fromJson({
+      success: true,
+      total: 20,
+      results: Array.from({ length: 20 }, (_, i) => summary(100 - i)),
+    });
     expect(page.results.map((item) => item.id)).toEqual([100, 99, 98, 97, 96]);
     expect(NotificationMessages.fromJson({ results: [summary(1), summary(2), summary(3)] }).results).toHaveLength(3);
     expect(NotificationMessages.generateMessage(NotificationMessages.fromJson({ results: [] }).results)).toEqual([]);

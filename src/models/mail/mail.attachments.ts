@@ -53,7 +53,12 @@ export class MailAttachments {
   }
 
   /** An outgoing part; disposition and id are set only when given. */
-  static instance(content: string, contentType: string, filename: string, options: { contentDisposition?: string; id?: string } = {}): MailAttachments {
+  static instance(
+    content: string,
+    contentType: string,
+    filename: string,
+    options: { contentDisposition?: string; id?: string } = {},
+  ): MailAttachments {
     return new MailAttachments({ content, contentType, filename, disposition: options.contentDisposition, id: options.id });
   }
 

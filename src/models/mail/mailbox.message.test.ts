@@ -51,7 +51,18 @@ describe('list page reader', () => {
   });
 
   it('builds each row by the row rule', () => {
-    expect(rows[0]).toMatchObject({ sender: 'bob', subject: 'Hello', body: 'Hi there', date: '2024-03-05 07:08:09.010Z', mailbox: 'mb1', attachments: true, seen: false, flagged: true, isEncrypted: false, selected: false });
+    expect(rows[0]).toMatchObject({
+      sender: 'bob',
+      subject: 'Hello',
+      body: 'Hi there',
+      date: '2024-03-05 07:08:09.010Z',
+      mailbox: 'mb1',
+      attachments: true,
+      seen: false,
+      flagged: true,
+      isEncrypted: false,
+      selected: false,
+    });
     expect(rows[0]?.to?.[0]?.name).toBe('Ann');
     expect(rows.map((email) => [email.sender, email.subject, email.body, email.isEncrypted])).toEqual([
       ['bob', 'Hello', 'Hi there', false],

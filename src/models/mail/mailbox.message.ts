@@ -139,7 +139,15 @@ export class Messages {
   static fromJson(json: JsonMap): Messages {
     const results = reqMapList(json, 'results', (item) => Result.fromJson(item));
     const keep = (key: string): unknown => (json[key] === null ? undefined : json[key]);
-    return new Messages(results, keep('nextCursor'), keep('previousCursor'), keep('specialUse'), optBool(json, 'success'), optInt(json, 'total'), optInt(json, 'page'));
+    return new Messages(
+      results,
+      keep('nextCursor'),
+      keep('previousCursor'),
+      keep('specialUse'),
+      optBool(json, 'success'),
+      optInt(json, 'total'),
+      optInt(json, 'page'),
+    );
   }
 
   /** Reads an answer text; anything but a page object fails. */
@@ -149,7 +157,15 @@ export class Messages {
 
   /** The same page with only the rows that pass. */
   keep(test: (row: Result) => boolean): Messages {
-    return new Messages(this.results.filter(test), this.nextCursor, this.previousCursor, this.specialUse, this.success, this.total, this.page);
+    return new Messages(
+      this.results.filter(test),
+      this.nextCursor,
+      this.previousCursor,
+      this.specialUse,
+      this.success,
+      this.total,
+      this.page,
+    );
   }
 }
 

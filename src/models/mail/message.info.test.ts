@@ -24,7 +24,16 @@ function record(overrides: JsonMap = {}): JsonMap {
     html: ['<p>first</p>', '<p>second</p>'],
     text: 'first',
     attachments: [
-      { id: 'ATT1', filename: 'report.pdf', contentType: 'application/pdf', disposition: 'attachment', transferEncoding: 'base64', related: false, sizeKb: 2, size: 2048 },
+      {
+        id: 'ATT1',
+        filename: 'report.pdf',
+        contentType: 'application/pdf',
+        disposition: 'attachment',
+        transferEncoding: 'base64',
+        related: false,
+        sizeKb: 2,
+        size: 2048,
+      },
     ],
     references: ['<a@b>', 3],
     metaData: '{}',
@@ -74,7 +83,9 @@ describe('MessageInfo.fromJson', () => {
 
   it('always gives a list, without unsubscribe when the key is absent', () => {
     expect(MessageInfo.fromJson(record()).list.unsubscribe).toBeUndefined();
-    expect(MessageInfo.fromJson(record({ list: { unsubscribe: [{ address: 'u@x.y', name: '' }] } })).list.unsubscribe?.[0]?.name).toBe('u@x.y');
+    expect(MessageInfo.fromJson(record({ list: { unsubscribe: [{ address: 'u@x.y', name: '' }] } })).list.unsubscribe?.[0]?.name).toBe(
+      'u@x.y',
+    );
   });
 
   it.each<[string, JsonMap]>([

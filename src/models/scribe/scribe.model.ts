@@ -11,6 +11,12 @@ export class ScribeModel {
   ) {}
 
   static fromJson(json: JsonMap): ScribeModel {
-    return new ScribeModel(optInt(json, 'id'), optInt(json, 'typeId'), optString(json, 'title'), optString(json, 'content'), optString(json, 'date'));
+    return new ScribeModel(
+      optInt(json, 'id'),
+      optInt(json, 'typeId'),
+      optString(json, 'title'),
+      optString(json, 'content'),
+      optString(json, 'date'),
+    );
   }
 }

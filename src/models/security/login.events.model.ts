@@ -16,7 +16,14 @@ export class Details {
   static fromJson(json: JsonMap): Details {
     for (const key of ['id', 'key', 'action', 'expires', 'requiedScope', 'master']) optString(json, key);
     optInt(json, 'events');
-    return new Details(optString(json, 'created'), optString(json, 'ip'), optString(json, 'last'), optString(json, 'protocol') ?? ' ', optString(json, 'result'), optString(json, 'sess'));
+    return new Details(
+      optString(json, 'created'),
+      optString(json, 'ip'),
+      optString(json, 'last'),
+      optString(json, 'protocol') ?? ' ',
+      optString(json, 'result'),
+      optString(json, 'sess'),
+    );
   }
 }
 

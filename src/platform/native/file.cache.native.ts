@@ -46,12 +46,21 @@ export class NativeCacheFiles implements Pick<FileCacheStore, 'readFile' | 'writ
   async writeFile(url: string, file: StoredFile): Promise<void> {
     const path = await this.path(url);
     await Filesystem.writeFile({ path, data: bytesToBase64(file.bytes), directory: Directory.Cache, recursive: true });
-    await Filesystem.writeFile({ path: path + '.type', data: file.type, directory: Directory.Cache, encoding: Encoding.UTF8, recursive: true });
+    await Filesystem.writeFile({
+      path: path + '.type',
+      data: file.type,
+      directory: Directory.Cache,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
   }
 
   async removeFile(url: string): Promise<void> {
     const path = await this.path(url);
-    await Promise.allSettled([Filesystem.deleteFile({ path, directory: Directory.Cache }), Filesystem.deleteFile({ path: path + '.type', directory: Directory.Cache })]);
+    await Promise.allSettled([
+      Filesystem.deleteFile({ path, directory: Directory.Cache }),
+      Filesystem.deleteFile({ path: path + '.type', directory: Directory.Cache }),
+    ]);
   }
 
   async clearFiles(): Promise<void> {

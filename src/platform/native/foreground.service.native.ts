@@ -5,7 +5,13 @@ import { ForegroundService } from '@capawesome-team/capacitor-android-foreground
 export const KEEP_ALIVE_NOTIFICATION_ID = 112233;
 
 export async function startKeepAlive(title: string, body: string): Promise<void> {
-  await ForegroundService.startForegroundService({ id: KEEP_ALIVE_NOTIFICATION_ID, title, body, smallIcon: 'ic_stat_corvalin', silent: true });
+  await ForegroundService.startForegroundService({
+    id: KEEP_ALIVE_NOTIFICATION_ID,
+    title,
+    body,
+    smallIcon: 'ic_stat_corvalin',
+    silent: true,
+  });
 }
 
 export async function updateKeepAlive(title: string, body: string): Promise<void> {

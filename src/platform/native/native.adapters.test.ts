@@ -157,8 +157,20 @@ describe('notifications', () => {
     showNotification({ id: 1, channel: uploads, title: 'Uploaded Successfully', body: 'b.png', payload: 'upload' });
     await vi.waitFor(() => expect(LocalNotifications.schedule).toHaveBeenCalledTimes(2));
     expect(LocalNotifications.createChannel).toHaveBeenCalledTimes(1);
-    expect(LocalNotifications.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'uploads', name: 'Uploads', importance: 5 }));
-    expect(LocalNotifications.schedule).toHaveBeenCalledWith({ notifications: [expect.objectContaining({ id: 0, title: 'Uploaded Successfully', body: 'a.png', channelId: 'uploads', extra: { payload: 'upload' } })] });
+    expect(LocalNotifications.createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'uploads', name: 'Uploads', importance: 5 }),
+    );
+    expect(LocalNotifications.schedule).toHaveBeenCalledWith({
+      notifications: [
+        expect.objectContaining({
+          id: 0,
+          title: 'Uploaded Successfully',
+          body: 'a.png',
+          channelId: 'uploads',
+          extra: { payload: 'upload' },
+        }),
+      ],
+    });
     plugins.listeners.localNotificationActionPerformed?.({ notification: { extra: { payload: 'upload' } } });
     expect(taps).toEqual(['upload']);
   });
@@ -195,7 +207,13 @@ describe('device, package and links', () => {
   it('reads the hardware id, the device and the installed package', async () => {
     expect(await deviceId()).toBe('hw-1234');
     expect(await deviceDescription()).toEqual({ model: 'Pixel 8', manufacturer: 'Google' });
-    expect(await getPackageInfo()).toEqual({ appName: 'Corvalin App', packageName: 'test.corvalin.app', version: '1.0', buildNumber: '7', buildSignature: 'Unknown' });
+    expect(await getPackageInfo()).toEqual({
+      appName: 'Corvalin App',
+      packageName: 'test.corvalin.app',
+      version: '1.0',
+      buildNumber: '7',
+      buildSignature: 'Unknown',
+    });
   });
 
   it('opens web pages in the system browser', async () => {

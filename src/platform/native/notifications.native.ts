@@ -31,6 +31,15 @@ export async function initNativeNotifications(onTap: (payload: string) => void):
 export async function showNativeNotification(notification: LocalNotification): Promise<void> {
   await ensureChannel(notification.channel);
   await LocalNotifications.schedule({
-    notifications: [{ id: notification.id, title: notification.title, body: notification.body, channelId: notification.channel.id, smallIcon: 'ic_stat_corvalin', extra: { payload: notification.payload } }],
+    notifications: [
+      {
+        id: notification.id,
+        title: notification.title,
+        body: notification.body,
+        channelId: notification.channel.id,
+        smallIcon: 'ic_stat_corvalin',
+        extra: { payload: notification.payload },
+      },
+    ],
   });
 }

@@ -53,10 +53,22 @@ function AttachmentReadCard({ fileName, size, onView, onDownload }: AttachmentRe
         <OutsideText className="attachment-read-card-name" text={fileName} />
         <span className="attachment-read-card-size">{isNumeric(size.trim()) ? getFileSize(size) : ''}</span>
       </span>
-      <button type="button" className="attachment-read-card-button" title="View" aria-label={`View ${stripDirectionMarks(fileName)}`} onClick={() => submit(onView)}>
+      <button
+        type="button"
+        className="attachment-read-card-button"
+        title="View"
+        aria-label={`View ${stripDirectionMarks(fileName)}`}
+        onClick={() => submit(onView)}
+      >
         <img src="/assets/icons/view.svg" alt="" width={24} height={24} />
       </button>
-      <button type="button" className="attachment-read-card-button" title="Download" aria-label={`Download ${stripDirectionMarks(fileName)}`} onClick={() => submit(onDownload)}>
+      <button
+        type="button"
+        className="attachment-read-card-button"
+        title="Download"
+        aria-label={`Download ${stripDirectionMarks(fileName)}`}
+        onClick={() => submit(onDownload)}
+      >
         <img src="/assets/icons/download.svg" alt="" width={24} height={24} />
       </button>
     </div>

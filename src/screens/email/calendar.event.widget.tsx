@@ -35,7 +35,17 @@ export function CalendarEventWidget(props: CalendarEventWidgetProps) {
   const reply = async (isAccept: boolean) => {
     try {
       const { text, html } = invitationReply(isAccept, props.attendeeName, props.html);
-      const answer = await new NewMailService().sendNewMail({ to: props.organizerEmail, cc: '', bcc: '', subject: summary, text, html, attachments: [], answered: true, forwarded: false });
+      const answer = await new NewMailService().sendNewMail({
+        to: props.organizerEmail,
+        cc: '',
+        bcc: '',
+        subject: summary,
+        text,
+        html,
+        attachments: [],
+        answered: true,
+        forwarded: false,
+      });
       if (answer.status === 200) {
         props.onReplied();
         showSnackBar('Reply sent.', 3, { behavior: 'fixed', tone: 'success' });
@@ -81,7 +91,15 @@ export function CalendarEventWidget(props: CalendarEventWidgetProps) {
 }
 
 /** The card of a loaded invitation; nothing when the file holds no event to show. */
-export function InvitationCard({ message, calendar, isSplitPane }: { message: MessageInfo; calendar: CalendarDocument; isSplitPane: boolean }) {
+export function InvitationCard({
+  message,
+  calendar,
+  isSplitPane,
+}: {
+  message: MessageInfo;
+  calendar: CalendarDocument;
+  isSplitPane: boolean;
+}) {
   const navigator = useNavigator();
   const entryKey = useEntryKey();
   const event = readInvitation(calendar);
@@ -90,5 +108,13 @@ export function InvitationCard({ message, calendar, isSplitPane }: { message: Me
   const onReplied = () => {
     if (!isSplitPane) navigator.popEntry(entryKey);
   };
-  return <CalendarEventWidget {...event} organizerEmail={message.from?.address ?? ''} attendeeName={message.to?.[0]?.name ?? ''} html={message.html} onReplied={onReplied} />;
+  return (
+    <CalendarEventWidget
+      {...event}
+      organizerEmail={message.from?.address ?? ''}
+      attendeeName={message.to?.[0]?.name ?? ''}
+      html={message.html}
+      onReplied={onReplied}
+    />
+  );
 }

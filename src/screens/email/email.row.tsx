@@ -137,7 +137,14 @@ export interface EmailRowProps {
 export const EmailRow = memo(function EmailRow({ email, folderName, seen, flagged, selected, shown, openSide, handlers }: EmailRowProps) {
   const { offset, handlers: swipe } = useSwipe(openSide, (side) => handlers.openPane(email, side));
   const side: PaneSide | undefined = offset === undefined ? openSide : offset > 0 ? 'start' : offset < 0 ? 'end' : undefined;
-  const transform = offset !== undefined ? `translateX(${offset}px)` : openSide === 'start' ? 'translateX(50%)' : openSide === 'end' ? 'translateX(-50%)' : undefined;
+  const transform =
+    offset !== undefined
+      ? `translateX(${offset}px)`
+      : openSide === 'start'
+        ? 'translateX(50%)'
+        : openSide === 'end'
+          ? 'translateX(-50%)'
+          : undefined;
   // Keyboard users reach the panes with the arrow keys, as a finger does by swiping.
   const pressKey = (event: KeyboardEvent) => {
     const wanted = event.key === 'ArrowRight' ? 'start' : event.key === 'ArrowLeft' ? 'end' : event.key === 'Escape' ? undefined : null;
@@ -146,9 +153,25 @@ export const EmailRow = memo(function EmailRow({ email, folderName, seen, flagge
     handlers.openPane(email, wanted === openSide ? undefined : wanted);
   };
   return (
-    <div className={`email-row${shown ? ' email-row-shown' : ''}`} data-testid="email-row" data-open={openSide} onKeyDown={pressKey} {...swipe}>
-      {side && <Pane side={side} action={side === 'start' ? startPaneAction(folderName, seen) : deleteAction} onPress={(kind) => handlers.runPane(email, kind)} />}
-      <div className={`email-row-slide${offset === undefined ? '' : ' email-row-dragging'}`} style={transform ? { transform } : undefined} aria-current={shown ? 'true' : undefined}>
+    <div
+      className={`email-row${shown ? ' email-row-shown' : ''}`}
+      data-testid="email-row"
+      data-open={openSide}
+      onKeyDown={pressKey}
+      {...swipe}
+    >
+      {side && (
+        <Pane
+          side={side}
+          action={side === 'start' ? startPaneAction(folderName, seen) : deleteAction}
+          onPress={(kind) => handlers.runPane(email, kind)}
+        />
+      )}
+      <div
+        className={`email-row-slide${offset === undefined ? '' : ' email-row-dragging'}`}
+        style={transform ? { transform } : undefined}
+        aria-current={shown ? 'true' : undefined}
+      >
         <NewEmailCard
           email={email}
           isSentOrDraft={isSentOrDraftFolder(folderName)}

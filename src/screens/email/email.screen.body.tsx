@@ -29,7 +29,11 @@ function EmailScreenBody({ html, onTap }: { html: string; onTap: () => void }) {
       </button>
       <p className="email-screen-body-see">
         See{' '}
-        <button type="button" className="email-screen-body-link touch-target" onClick={() => void navigator.push(<EncryptedMailSheet html={html} />, { kind: 'sheet', label: 'Encrypted mail' })}>
+        <button
+          type="button"
+          className="email-screen-body-link touch-target"
+          onClick={() => void navigator.push(<EncryptedMailSheet html={html} />, { kind: 'sheet', label: 'Encrypted mail' })}
+        >
           encrypted mail
         </button>
       </p>

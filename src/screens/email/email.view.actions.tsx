@@ -55,24 +55,47 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
   const openMoveSheet = () => {
     const tiles = input.mailBoxes && buildMoveTiles(input.mailBoxes, mailboxId, input.colourCounter);
     const whenAnswered = (folders: MailBox[]) => buildMoveTiles(folders, mailboxId, input.colourCounter);
-    void navigator.push(<MoveSheetEntry tiles={tiles} buildTiles={whenAnswered} onChoose={moveToFolder} />, { kind: 'sheet', label: 'Move to folder' });
+    void navigator.push(<MoveSheetEntry tiles={tiles} buildTiles={whenAnswered} onChoose={moveToFolder} />, {
+      kind: 'sheet',
+      label: 'Move to folder',
+    });
   };
 
   const reply = () => {
     const to = folderName === 'Sent Mail' ? message.to?.[0]?.address : (message.from?.address ?? email.from?.address);
-    void navigator.push(route('compose', { title: 'Reply', to, subject: replySubject(message.subject), body: message.html, answered: true }));
+    void navigator.push(
+      route('compose', { title: 'Reply', to, subject: replySubject(message.subject), body: message.html, answered: true }),
+    );
   };
 
   const forward = () => {
     void navigator.push(
-      route('compose', { title: 'Forward', subject: forwardSubject(message.subject), body: message.text ?? '', forwarded: true, mailboxId: message.mailbox, messageId: String(id), userId: message.user, attachments, closeBeneath: !isSplitPane }),
+      route('compose', {
+        title: 'Forward',
+        subject: forwardSubject(message.subject),
+        body: message.text ?? '',
+        forwarded: true,
+        mailboxId: message.mailbox,
+        messageId: String(id),
+        userId: message.user,
+        attachments,
+        closeBeneath: !isSplitPane,
+      }),
     );
   };
 
   const editDraft = () => {
-    const compose = (
-      route('compose', { title: 'Compose', to: email.to?.[0]?.address, knownRecipients: email.to, draftEdit: true, subject: message.subject, attachments, body: input.decryptedHtml ?? message.html, messageId: String(id), mailboxId })
-    );
+    const compose = route('compose', {
+      title: 'Compose',
+      to: email.to?.[0]?.address,
+      knownRecipients: email.to,
+      draftEdit: true,
+      subject: message.subject,
+      attachments,
+      body: input.decryptedHtml ?? message.html,
+      messageId: String(id),
+      mailboxId,
+    });
     if (isSplitPane) void navigator.push(compose);
     else void navigator.replace(compose);
   };
@@ -80,7 +103,12 @@ export function useViewActions(input: ViewActionsInput): ViewActions {
   const runMoreItem = async (action: MoreMenuAction) => {
     switch (action) {
       case 'filter':
-        afterPopupMenu(() => void navigator.push(route('addNewFilter', { from: message.from?.address ?? '', subject: message.subject ?? '', prefill: true })));
+        afterPopupMenu(
+          () =>
+            void navigator.push(
+              route('addNewFilter', { from: message.from?.address ?? '', subject: message.subject ?? '', prefill: true }),
+            ),
+        );
         return;
       case 'unread':
         await markUnread();

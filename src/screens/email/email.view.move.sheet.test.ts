@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MailBox } from '@/models/mailbox.model';
 import { buildMoveTiles } from './email.view.move.sheet';
 
-const folders = ['INBOX', 'Drafts', 'Sent Mail', 'Trash', 'Junk', 'Projects', 'Receipts', 'Travel'].map((name, index) => new MailBox(`mb${index + 1}`, name, name));
+const folders = ['INBOX', 'Drafts', 'Sent Mail', 'Trash', 'Junk', 'Projects', 'Receipts', 'Travel'].map(
+  (name, index) => new MailBox(`mb${index + 1}`, name, name),
+);
 
 describe('buildMoveTiles', () => {
   it('leaves out the shown folder and numbers user folders on from the last opening', () => {

@@ -23,7 +23,15 @@ function row(id: number): Email {
 }
 
 function message(subject: string): MessageInfo {
-  return MessageInfo.fromJson({ envelope: { rcpt: [] }, date: '2026-12-21T09:30:00.000Z', subject, html: ['<p>x</p>'], attachments: [], references: [], contentType: {} });
+  return MessageInfo.fromJson({
+    envelope: { rcpt: [] },
+    date: '2026-12-21T09:30:00.000Z',
+    subject,
+    html: ['<p>x</p>'],
+    attachments: [],
+    references: [],
+    contentType: {},
+  });
 }
 
 function deferred<T>() {

@@ -23,7 +23,9 @@ export interface AddressPair {
 }
 
 function addressPairs(entries: readonly From[] | undefined, keep: (entry: From) => boolean): AddressPair[] {
-  return (entries ?? []).flatMap((entry) => (entry.address !== undefined && keep(entry) ? [{ name: entry.name ?? entry.address, address: entry.address }] : []));
+  return (entries ?? []).flatMap((entry) =>
+    entry.address !== undefined && keep(entry) ? [{ name: entry.name ?? entry.address, address: entry.address }] : [],
+  );
 }
 
 export function toPairs(to: readonly From[] | undefined): AddressPair[] {
@@ -59,7 +61,11 @@ export function getFullDate(date: Date): string {
 
 /** One entry per Cc address, then the sender. */
 export function getVerifyContactsList(cc: readonly From[] | undefined, sender: From | undefined): ContactToVerify[] {
-  const contacts = (cc ?? []).map((entry) => ({ emailId: entry.address ?? '', firstName: entry.name ?? entry.address ?? '', lastName: '' }));
+  const contacts = (cc ?? []).map((entry) => ({
+    emailId: entry.address ?? '',
+    firstName: entry.name ?? entry.address ?? '',
+    lastName: '',
+  }));
   if (sender) contacts.push({ emailId: sender.address ?? '', firstName: sender.name ?? '', lastName: '' });
   return contacts;
 }

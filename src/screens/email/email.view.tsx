@@ -69,7 +69,9 @@ function useFolderListAndSeenMark(mailboxId: string, id: number | undefined, ans
 function useVerifiedContacts(message: MessageInfo | undefined): void {
   useEffect(() => {
     if (!message) return;
-    void verifyContacts(getVerifyContactsList(message.cc, message.from)).catch((error: unknown) => printDebug('contact check failed: ' + failureKind(error)));
+    void verifyContacts(getVerifyContactsList(message.cc, message.from)).catch((error: unknown) =>
+      printDebug('contact check failed: ' + failureKind(error)),
+    );
   }, [message]);
 }
 
@@ -91,7 +93,16 @@ function MessageView(props: EmailScreenProps) {
   const shown = useMemo(() => message && withDecryption(message, decryptedHtml), [message, decryptedHtml]);
   if (parts.error) return <SnapshotErrorScreen errorText={failureText(parts.error)} screenName="Email Screen" onRetry={parts.retry} />;
   if (!shown) return <LoadingPage />;
-  return <LoadedMessage {...props} message={shown} links={parts.links} decryptedHtml={decryptedHtml ?? undefined} invitation={parts.invitation ?? undefined} mailBoxes={mailBoxes} />;
+  return (
+    <LoadedMessage
+      {...props}
+      message={shown}
+      links={parts.links}
+      decryptedHtml={decryptedHtml ?? undefined}
+      invitation={parts.invitation ?? undefined}
+      mailBoxes={mailBoxes}
+    />
+  );
 }
 
 interface LoadedProps extends EmailScreenProps {
@@ -117,7 +128,14 @@ function LoadedMessage(props: LoadedProps) {
   return (
     <div className="email-view" data-testid="email-screen">
       <div className="email-view-top-strip" />
-      <EmailHeader {...props} showEncrypted={showEncrypted} onToggleEncrypted={toggleEncrypted} onToggleDetails={() => setDetailsExpanded((open) => !open)} detailsExpanded={detailsExpanded} actions={actions} />
+      <EmailHeader
+        {...props}
+        showEncrypted={showEncrypted}
+        onToggleEncrypted={toggleEncrypted}
+        onToggleDetails={() => setDetailsExpanded((open) => !open)}
+        detailsExpanded={detailsExpanded}
+        actions={actions}
+      />
       <div style={{ height: 10, flex: 'none' }} />
       {detailsExpanded && <DetailsCard message={message} />}
       {props.links?.failed && (
@@ -126,7 +144,12 @@ function LoadedMessage(props: LoadedProps) {
         </p>
       )}
       {attachments.length > 0 && (
-        <button type="button" className="email-view-attachment-bar" title="Show Attachment" onClick={() => void navigator.push(<AttachmentSheet attachments={attachments} />, { kind: 'sheet' })}>
+        <button
+          type="button"
+          className="email-view-attachment-bar"
+          title="Show Attachment"
+          onClick={() => void navigator.push(<AttachmentSheet attachments={attachments} />, { kind: 'sheet' })}
+        >
           <img src="/assets/icons/new/attachments.svg" alt="" height={25} />
           <span className="email-view-attachment-bar-text">{getAttachmentBarText(attachments)}</span>
           <img src="/assets/icons/new/expand.svg" alt="" height={10} className="email-view-upside-down" />
@@ -158,7 +181,16 @@ function Avatar({ name }: { name: string }) {
   );
 }
 
-function EmailHeader({ message, isSplitPane, folderName, showEncrypted, detailsExpanded, onToggleEncrypted, onToggleDetails, actions }: HeaderProps) {
+function EmailHeader({
+  message,
+  isSplitPane,
+  folderName,
+  showEncrypted,
+  detailsExpanded,
+  onToggleEncrypted,
+  onToggleDetails,
+  actions,
+}: HeaderProps) {
   const name = message.from?.name ?? '';
   const address = message.from?.address ?? '';
   return (
@@ -183,7 +215,13 @@ function EmailHeader({ message, isSplitPane, folderName, showEncrypted, detailsE
           </span>
           <span className="email-view-sender-time">{getShortTime(dateTimeText(message.date, true))}</span>
         </p>
-        <button type="button" className="email-view-details-button" aria-label={detailsExpanded ? 'Hide details' : 'Show details'} aria-expanded={detailsExpanded} onClick={onToggleDetails}>
+        <button
+          type="button"
+          className="email-view-details-button"
+          aria-label={detailsExpanded ? 'Hide details' : 'Show details'}
+          aria-expanded={detailsExpanded}
+          onClick={onToggleDetails}
+        >
           <img src="/assets/icons/new/expand.svg" alt="" height={10} className={detailsExpanded ? undefined : 'email-view-upside-down'} />
         </button>
         <span className="email-view-flex" />
@@ -193,7 +231,13 @@ function EmailHeader({ message, isSplitPane, folderName, showEncrypted, detailsE
           </button>
         )}
         {isPgpArmoured(message.text) && (
-          <button type="button" className="email-view-icon-button" aria-label={showEncrypted ? 'Show decrypted mail' : 'Show encrypted mail'} aria-pressed={showEncrypted} onClick={onToggleEncrypted}>
+          <button
+            type="button"
+            className="email-view-icon-button"
+            aria-label={showEncrypted ? 'Show decrypted mail' : 'Show encrypted mail'}
+            aria-pressed={showEncrypted}
+            onClick={onToggleEncrypted}
+          >
             <img src={showEncrypted ? '/assets/icons/new/lock.svg' : '/assets/icons/new/unlock.svg'} alt="" height={25} />
           </button>
         )}
@@ -205,7 +249,10 @@ function EmailHeader({ message, isSplitPane, folderName, showEncrypted, detailsE
 function EditIcon() {
   return (
     <svg width="25" height="25" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill={BrandColors.green} d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z" />
+      <path
+        fill={BrandColors.green}
+        d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+      />
     </svg>
   );
 }

@@ -2,14 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { parseCalendar } from '@/models/mail/calendar.document';
 import { invitationReply, readInvitation } from './invitation.event';
 
-const file = (...events: string[][]) => ['BEGIN:VCALENDAR', 'VERSION:2.0', ...events.flatMap((lines) => ['BEGIN:VEVENT', ...lines, 'END:VEVENT']), 'END:VCALENDAR', ''].join('\n');
+const file = (...events: string[][]) =>
+  ['BEGIN:VCALENDAR', 'VERSION:2.0', ...events.flatMap((lines) => ['BEGIN:VEVENT', ...lines, 'END:VEVENT']), 'END:VCALENDAR', ''].join(
+    '\n',
+  );
 
 describe('readInvitation', () => {
   it('shows the last event, a universal time converted and a zoned time resolved by its zone', async () => {
     const calendar = await parseCalendar(
       file(
         ['SUMMARY:First', 'DTSTART:20250314T093000Z', 'DTEND:20250314T103000Z'],
-        ['SUMMARY:Second, kept', 'DTSTART;TZID=Asia/Kolkata:20250314T093000', 'DTEND;TZID=Asia/Kolkata:20250314T100000', 'ORGANIZER;CN="Ops; Team":mailto:ops@example.org'],
+        [
+          'SUMMARY:Second, kept',
+          'DTSTART;TZID=Asia/Kolkata:20250314T093000',
+          'DTEND;TZID=Asia/Kolkata:20250314T100000',
+          'ORGANIZER;CN="Ops; Team":mailto:ops@example.org',
+        ],
       ),
     );
     const event = readInvitation(calendar);
@@ -39,7 +47,12 @@ describe('invitationReply', () => {
   it.each([
     [true, 'front desk', 'Front Desk has accepted this invite.', '<div> Front Desk has accepted this invite. </div> <br> <p>hi</p>'],
     [false, 'ava', 'Ava has declined this invite.', '<div> Ava has declined this invite. </div> <br> <p>hi</p>'],
-    [true, '<b>x</b> & co', '<b>x</b> & Co has accepted this invite.', '<div> &lt;b&gt;x&lt;/b&gt; &amp; Co has accepted this invite. </div> <br> <p>hi</p>'],
+    [
+      true,
+      '<b>x</b> & co',
+      '<b>x</b> & Co has accepted this invite.',
+      '<div> &lt;b&gt;x&lt;/b&gt; &amp; Co has accepted this invite. </div> <br> <p>hi</p>',
+    ],
   ])('accept %s from %s', (isAccept, name, text, html) => {
     expect(invitationReply(isAccept, name, '<p>hi</p>')).toEqual({ text, html });
   });

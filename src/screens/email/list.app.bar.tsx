@@ -34,7 +34,14 @@ export function SearchBar({ text, onType, avatarLetter }: SearchBarProps) {
       <button type="button" className="search-bar-menu touch-target" aria-label="Settings" onClick={() => void openSettings()}>
         <SvgIcon icon={menuOutline} />
       </button>
-      <input className="search-bar-field" type="search" placeholder="Search" aria-label="Search" value={text} onChange={(event) => onType(event.target.value)} />
+      <input
+        className="search-bar-field"
+        type="search"
+        placeholder="Search"
+        aria-label="Search"
+        value={text}
+        onChange={(event) => onType(event.target.value)}
+      />
       <AccountSwitcher letter={avatarLetter} />
     </header>
   );

@@ -82,7 +82,12 @@ interface Screen {
 function openMoveSheet(screen: Screen): void {
   const ids = screen.selection.ids();
   void screen.navigator.push(
-    <MoveSheet mailboxes={screen.mailboxes} shownId={screen.mailboxId()} colourCounter={screen.colourCounter} onChoose={(target, close) => void screen.actions.moveSelection(ids, target, close)} />,
+    <MoveSheet
+      mailboxes={screen.mailboxes}
+      shownId={screen.mailboxId()}
+      colourCounter={screen.colourCounter}
+      onChoose={(target, close) => void screen.actions.moveSelection(ids, target, close)}
+    />,
     { kind: 'sheet' },
   );
 }
@@ -102,11 +107,11 @@ function TopBar({ screen, avatarLetter, tabRow }: { screen: Screen; avatarLetter
     return (
       <div className="list-top">
         <SelectionBar
-        count={selection.selectedEmails.length}
-        folderName={props.folderName}
-        onMarkRead={() => void actions.markSelection(true)}
-        onMarkUnread={() => void actions.markSelection(false)}
-        onMove={() => openMoveSheet(screen)}
+          count={selection.selectedEmails.length}
+          folderName={props.folderName}
+          onMarkRead={() => void actions.markSelection(true)}
+          onMarkUnread={() => void actions.markSelection(false)}
+          onMove={() => openMoveSheet(screen)}
           onDelete={() => deleteSelection(screen)}
         />
       </div>
@@ -121,13 +126,33 @@ function TopBar({ screen, avatarLetter, tabRow }: { screen: Screen; avatarLetter
 }
 
 function openFromSearch(screen: Screen, row: Email): void {
-  void screen.navigator.push(<EmailScreen email={row} isSplitPane={false} folderName={screen.props.folderName} />).then(() => void screen.list.refresh());
+  void screen.navigator
+    .push(<EmailScreen email={row} isSplitPane={false} folderName={screen.props.folderName} />)
+    .then(() => void screen.list.refresh());
 }
 
 /** The search results while the field holds text, else the folder's rows. */
-function MailBody({ screen, shownKey, onTap, onRefresh }: { screen: Screen; shownKey?: string; onTap: (row: Email) => void; onRefresh: () => Promise<void> }) {
+function MailBody({
+  screen,
+  shownKey,
+  onTap,
+  onRefresh,
+}: {
+  screen: Screen;
+  shownKey?: string;
+  onTap: (row: Email) => void;
+  onRefresh: () => Promise<void>;
+}) {
   const { list, selection, search, props } = screen;
-  if (search.isSearching) return <SearchResults results={search.results} status={search.status} folderName={props.folderName} onTap={(row) => openFromSearch(screen, row)} />;
+  if (search.isSearching)
+    return (
+      <SearchResults
+        results={search.results}
+        status={search.status}
+        folderName={props.folderName}
+        onTap={(row) => openFromSearch(screen, row)}
+      />
+    );
   return (
     <RowsList
       emails={list.emails}
@@ -209,10 +234,22 @@ function SortMenu({ list }: { list: EmailList }) {
     { key: 'down', content: entry(arrowDownOutline), onChoose: () => list.sortByDate(true) },
     { key: 'up', content: entry(arrowUpOutline), onChoose: () => list.sortByDate(false) },
   ];
-  return <PopupMenu className="sort-menu" face={<span className="sort-menu-face">Sort by date</span>} tooltip="Sort by date" items={items} />;
+  return (
+    <PopupMenu className="sort-menu" face={<span className="sort-menu-face">Sort by date</span>} tooltip="Sort by date" items={items} />
+  );
 }
 
-function MessagePane({ row, busy, folderName, onRemoved }: { row: Email | undefined; busy: boolean; folderName: string; onRemoved: (row: Email) => void }) {
+function MessagePane({
+  row,
+  busy,
+  folderName,
+  onRemoved,
+}: {
+  row: Email | undefined;
+  busy: boolean;
+  folderName: string;
+  onRemoved: (row: Email) => void;
+}) {
   if (busy) return <LoadingPage />;
   if (!row) return <div className="message-pane-empty" />;
   return (
@@ -357,9 +394,17 @@ export default function ListOfEmails(props: ListOfEmailsProps) {
   const screen: Screen = { props, navigator, list, selection, search, actions, mailboxId, mailboxes, colourCounter };
   const avatarLetter = getSwitchUserButtonText(displayName, stored.storedDisplayName);
   let content: ReactNode;
-  if (list.firstPage.kind === 'failed') content = <SnapshotErrorScreen errorText={failureText(list.firstPage.error)} screenName="List of emails" onRetry={() => void list.refresh()} />;
+  if (list.firstPage.kind === 'failed')
+    content = (
+      <SnapshotErrorScreen errorText={failureText(list.firstPage.error)} screenName="List of emails" onRetry={() => void list.refresh()} />
+    );
   else if (list.firstPage.kind === 'loading' || width === 0) content = <LoadingPage />;
-  else content = wide ? <WideLayout screen={screen} avatarLetter={avatarLetter} pane={pane} /> : <PhoneLayout screen={screen} avatarLetter={avatarLetter} />;
+  else
+    content = wide ? (
+      <WideLayout screen={screen} avatarLetter={avatarLetter} pane={pane} />
+    ) : (
+      <PhoneLayout screen={screen} avatarLetter={avatarLetter} />
+    );
   return (
     <div className="list-of-emails" data-testid="list-of-emails" ref={attachRoot}>
       {content}

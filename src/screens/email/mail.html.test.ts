@@ -59,7 +59,9 @@ describe('sanitizeMailHtml', () => {
   });
 
   it('keeps the text, inline styles and images', () => {
-    const doc = parsed('<style>p { color: red }</style><p style="font-weight:bold">Hello <b>there</b></p><img src="https://example.org/logo.png">');
+    const doc = parsed(
+      '<style>p { color: red }</style><p style="font-weight:bold">Hello <b>there</b></p><img src="https://example.org/logo.png">',
+    );
     expect(doc.querySelector('style')?.textContent).toContain('color: red');
     expect(doc.querySelector('p')?.textContent).toBe('Hello there');
     expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://example.org/logo.png');

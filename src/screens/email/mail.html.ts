@@ -67,5 +67,8 @@ const DEFAULT_FONT_STYLE = "<style>html{font-family:'Work Sans',Roboto,Arial,san
 export function mailFrameDocument(html: string): string {
   const page = getHtmlWithViewPort(sanitizeMailHtml(html));
   // The referrer policy keeps the app's address from the hosts of a message's remote images.
-  return page.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${MAIL_CONTENT_POLICY}"><meta name="referrer" content="no-referrer">${DEFAULT_FONT_STYLE}`);
+  return page.replace(
+    '<head>',
+    `<head><meta http-equiv="Content-Security-Policy" content="${MAIL_CONTENT_POLICY}"><meta name="referrer" content="no-referrer">${DEFAULT_FONT_STYLE}`,
+  );
 }

@@ -36,7 +36,12 @@ function row(): Email {
 function listActions(folderName = 'INBOX') {
   const list = { emails: [], touch: vi.fn(), removeRows: vi.fn(), refresh: vi.fn(async () => undefined) };
   const selection = { selectedEmails: [], ids: () => '7', end: vi.fn() };
-  const actions = rowActions({ list: list as unknown as EmailList, selection: selection as unknown as Selection, folderName, mailboxId: () => 'INBOX-ID' });
+  const actions = rowActions({
+    list: list as unknown as EmailList,
+    selection: selection as unknown as Selection,
+    folderName,
+    mailboxId: () => 'INBOX-ID',
+  });
   return { actions, list };
 }
 
@@ -49,9 +54,24 @@ beforeEach(() => {
 
 describe('the list', () => {
   it.each([
-    ['a star the service refused', 'Starring', (actions: RowActions, shown: Email) => actions.star(shown), () => services.toggleStarred.mockResolvedValue(500)],
-    ['a mark that could not be sent', 'Marking as read', (actions: RowActions, shown: Email) => actions.swipeMark(shown, true), () => services.multiMarkRead.mockRejectedValue(new Error('offline'))],
-    ['a delete that could not be sent', 'Deleting', (actions: RowActions, shown: Email) => actions.swipeDelete(shown), () => services.multiDelete.mockRejectedValue(new Error('offline'))],
+    [
+      'a star the service refused',
+      'Starring',
+      (actions: RowActions, shown: Email) => actions.star(shown),
+      () => services.toggleStarred.mockResolvedValue(500),
+    ],
+    [
+      'a mark that could not be sent',
+      'Marking as read',
+      (actions: RowActions, shown: Email) => actions.swipeMark(shown, true),
+      () => services.multiMarkRead.mockRejectedValue(new Error('offline')),
+    ],
+    [
+      'a delete that could not be sent',
+      'Deleting',
+      (actions: RowActions, shown: Email) => actions.swipeDelete(shown),
+      () => services.multiDelete.mockRejectedValue(new Error('offline')),
+    ],
   ])('leaves the row as it was after %s, and says so', async (_case, what, run, fail) => {
     fail();
     const { actions, list } = listActions();

@@ -188,7 +188,13 @@ function listRequestActions({ list, selection, folderName, mailboxId }: ListCont
     async swipeSpam(row, spam) {
       const address = row.from?.address ?? '';
       let reported = false;
-      if (!(await attempt(spam ? 'Reporting spam' : 'Reporting not spam', async () => (reported = await sendReport(spam, address, mailboxId(), row.id ?? 0))))) return;
+      if (
+        !(await attempt(
+          spam ? 'Reporting spam' : 'Reporting not spam',
+          async () => (reported = await sendReport(spam, address, mailboxId(), row.id ?? 0)),
+        ))
+      )
+        return;
       if (!reported) return;
       listNotice(spam ? 'Reported as spam' : 'Reported as not spam');
       removeIds(idOf(row));
@@ -207,7 +213,8 @@ function listRequestActions({ list, selection, folderName, mailboxId }: ListCont
     },
     async star(row) {
       const flagged = !(row.flagged === true);
-      if (!(await attempt('Starring', async () => requireOk(await toggleStarred(row.mailbox ?? mailboxId(), row.id ?? 0, flagged))))) return;
+      if (!(await attempt('Starring', async () => requireOk(await toggleStarred(row.mailbox ?? mailboxId(), row.id ?? 0, flagged)))))
+        return;
       row.flagged = flagged;
       list.touch();
     },
@@ -278,7 +285,10 @@ export function messageViewActions(email: Email, closeView: (result: EmailScreen
     },
     async report(spam) {
       let reported = false;
-      const sent = await carriedOut('spam report', async () => (reported = await sendReport(spam, email.from?.address ?? '', mailboxId, id)));
+      const sent = await carriedOut(
+        'spam report',
+        async () => (reported = await sendReport(spam, email.from?.address ?? '', mailboxId, id)),
+      );
       if (sent && reported) viewNotice(spam ? 'Reported as spam' : 'Reported as not spam');
     },
   };

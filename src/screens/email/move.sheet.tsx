@@ -64,11 +64,26 @@ export function MoveSheet({ mailboxes, shownId, colourCounter, onChoose }: MoveS
         <IonIcon icon={removeOutline} />
       </div>
       {stock.map((tile) => (
-        <StockFolderTile key={tile.folder.id} selected={false} count={0} showEmptyTrash={false} icon={folderIcon(tile.folder.name ?? '', true)} name={tile.title} onTap={() => onChoose(tile, close)} />
+        <StockFolderTile
+          key={tile.folder.id}
+          selected={false}
+          count={0}
+          showEmptyTrash={false}
+          icon={folderIcon(tile.folder.name ?? '', true)}
+          name={tile.title}
+          onTap={() => onChoose(tile, close)}
+        />
       ))}
       <hr className="move-sheet-divider" />
       {custom.map((tile) => (
-        <CustomFolderTile key={tile.folder.id} selected={false} count={0} colourIndex={tile.colourIndex} displayName={tile.title} onTap={() => onChoose(tile, close)} />
+        <CustomFolderTile
+          key={tile.folder.id}
+          selected={false}
+          count={0}
+          colourIndex={tile.colourIndex}
+          displayName={tile.title}
+          onTap={() => onChoose(tile, close)}
+        />
       ))}
       <div style={{ height: 20 }} />
     </div>

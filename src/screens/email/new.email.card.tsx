@@ -77,7 +77,12 @@ function LeadingMark({ email, sender, selected, seen }: { email: Email; sender: 
   const letter = avatarLetter(sender);
   return (
     <span className="email-card-lead">
-      <span className="email-card-avatar" style={{ background: randomColors[getColorIndex(letter)] }} data-testid="avatar" aria-hidden="true">
+      <span
+        className="email-card-avatar"
+        style={{ background: randomColors[getColorIndex(letter)] }}
+        data-testid="avatar"
+        aria-hidden="true"
+      >
         {letter}
       </span>
       {dot}

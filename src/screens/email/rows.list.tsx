@@ -170,7 +170,13 @@ export function SearchResults({ results, status, folderName, onTap }: SearchResu
         components={rowsListParts}
         itemContent={(_, row) => (
           <div className="search-row">
-            <NewEmailCard email={row} isSentOrDraft={isSentOrDraftFolder(folderName)} onTap={() => onTap(row)} selected={false} starred={row.flagged === true} />
+            <NewEmailCard
+              email={row}
+              isSentOrDraft={isSentOrDraftFolder(folderName)}
+              onTap={() => onTap(row)}
+              selected={false}
+              starred={row.flagged === true}
+            />
           </div>
         )}
       />

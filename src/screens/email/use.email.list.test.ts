@@ -23,7 +23,18 @@ const { useSelection } = await import('./use.selection');
 
 function page(ids: number[], nextCursor: unknown, flagged: number[] = []): Messages {
   const row = (id: number) =>
-    Result.fromJson({ id, mailbox: 'mb', flagged: flagged.includes(id), from: { name: 'A' }, to: [], cc: [], bcc: [], date: '2024-01-01T00:00:00.000Z', references: [], contentType: {} });
+    Result.fromJson({
+      id,
+      mailbox: 'mb',
+      flagged: flagged.includes(id),
+      from: { name: 'A' },
+      to: [],
+      cc: [],
+      bcc: [],
+      date: '2024-01-01T00:00:00.000Z',
+      references: [],
+      contentType: {},
+    });
   return new Messages(ids.map(row), nextCursor);
 }
 

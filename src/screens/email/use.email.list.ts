@@ -89,7 +89,12 @@ const PAGING = {
 /**
  * `onFirstPage` sees the rows of every first page taken (set-up and refreshes) before they show.
  */
-export function useEmailList(filter: string | undefined, initialMailboxId: string | undefined, mailboxId: () => string | undefined, onFirstPage: (rows: Email[]) => void): EmailList {
+export function useEmailList(
+  filter: string | undefined,
+  initialMailboxId: string | undefined,
+  mailboxId: () => string | undefined,
+  onFirstPage: (rows: Email[]) => void,
+): EmailList {
   const listId = useId();
   const queryKey = useMemo(() => mailKeys.list(initialMailboxId, filter, listId), [initialMailboxId, filter, listId]);
   const [chosen, setChosen] = useState<ChosenRows | undefined>(undefined);
@@ -187,6 +192,7 @@ export function useEmailList(filter: string | undefined, initialMailboxId: strin
       if (allEmails.current.length === 0) allEmails.current = [...emails];
     },
     chooseFilter: (value) => setChosen({ rows: filterRows(allEmails.current, value), fromPage: pages?.length ?? 0 }),
-    sortByDate: (newestFirst) => setChosen({ rows: newestFirst ? filterRows(emails, 'all') : filterRows(emails, 'all').reverse(), fromPage: pages?.length ?? 0 }),
+    sortByDate: (newestFirst) =>
+      setChosen({ rows: newestFirst ? filterRows(emails, 'all') : filterRows(emails, 'all').reverse(), fromPage: pages?.length ?? 0 }),
   };
 }

@@ -14,7 +14,18 @@ notifyManager.setScheduler(queueMicrotask);
 const { useMailSearch, SEARCH_QUIET_MS } = await import('./use.mail.search');
 
 function hit(id: number): Messages {
-  return new Messages([Result.fromJson({ id, from: { name: 'A' }, to: [], cc: [], bcc: [], date: '2024-01-01T00:00:00.000Z', references: [], contentType: {} })]);
+  return new Messages([
+    Result.fromJson({
+      id,
+      from: { name: 'A' },
+      to: [],
+      cc: [],
+      bcc: [],
+      date: '2024-01-01T00:00:00.000Z',
+      references: [],
+      contentType: {},
+    }),
+  ]);
 }
 
 beforeEach(() => {

@@ -16,13 +16,27 @@ const AlbumsHome = lazy(() => import('@/screens/bottom_menus/albums/albums.home'
 const Feeds = lazy(() => import('@/screens/bottom_menus/feeds/feeds'));
 const DashboardUnregistered = lazy(() => import('@/screens/bottom_menus/yammelo/dashboard.unregistered'));
 
-
 /** The pages both layouts begin with: albums, feeds, Yammelo and the mailbox placeholder. */
-const firstPages = (): ReactElement[] => [<OnceShown key="albums"><AlbumsHome albumOnly /></OnceShown>, <OnceShown key="feeds"><Feeds /></OnceShown>, <OnceShown key="yammelo"><DashboardUnregistered /></OnceShown>, <NonUlvenorUserScreen key="mail" />];
+const firstPages = (): ReactElement[] => [
+  <OnceShown key="albums">
+    <AlbumsHome albumOnly />
+  </OnceShown>,
+  <OnceShown key="feeds">
+    <Feeds />
+  </OnceShown>,
+  <OnceShown key="yammelo">
+    <DashboardUnregistered />
+  </OnceShown>,
+  <NonUlvenorUserScreen key="mail" />,
+];
 
 const phonePages = (): ReactElement[] => [...firstPages(), <NonUlvenorUserScreen key="more" />];
 
-const wideScreenPages = (): ReactElement[] => [...firstPages(), <NonUlvenorUserScreen key="attachment" />, <NonUlvenorUserScreen key="drive" />];
+const wideScreenPages = (): ReactElement[] => [
+  ...firstPages(),
+  <NonUlvenorUserScreen key="attachment" />,
+  <NonUlvenorUserScreen key="drive" />,
+];
 
 interface Tab {
   label: string;
@@ -39,7 +53,11 @@ function tabsOf(wide: boolean): Tab[] {
     { label: 'Inbox', tooltip: 'Mailbox', icon: 'mail' },
   ];
   if (!wide) return [...common, { label: 'More', tooltip: 'More', icon: 'more', iconSize: 32 }];
-  return [...common, { label: 'Attachment', tooltip: 'Attachment', icon: 'attachment' }, { label: 'MyDrive', tooltip: 'My Drive', icon: 'drive', iconSize: 25 }];
+  return [
+    ...common,
+    { label: 'Attachment', tooltip: 'Attachment', icon: 'attachment' },
+    { label: 'MyDrive', tooltip: 'My Drive', icon: 'drive', iconSize: 25 },
+  ];
 }
 
 const MORE_INDEX = 4;
@@ -129,9 +147,22 @@ export default function AlbumLoginHomePage() {
 
   return (
     <div className="album-home" data-testid="album-login-home-page">
-      <div className="album-home-pages" ref={view} onScroll={pageChanged} onScrollEnd={pageChanged} role="region" aria-label="Pages" tabIndex={0}>
+      <div
+        className="album-home-pages"
+        ref={view}
+        onScroll={pageChanged}
+        onScrollEnd={pageChanged}
+        role="region"
+        aria-label="Pages"
+        tabIndex={0}
+      >
         {shown.map((page, index) => (
-          <section key={page.key} className="album-home-page" aria-hidden={index !== current || undefined} data-testid={`album-home-page-${index}`}>
+          <section
+            key={page.key}
+            className="album-home-page"
+            aria-hidden={index !== current || undefined}
+            data-testid={`album-home-page-${index}`}
+          >
             <TabActiveContext.Provider value={index === current}>{page}</TabActiveContext.Provider>
           </section>
         ))}

@@ -36,12 +36,24 @@ async function folderEdit(failed: string, refused: string, edit: () => Promise<b
 
 /** The folder name dialog: the name typed stays in the controller between openings. */
 function folderNameDialog(title: string, controller: TextController, ok: (name: string) => Promise<string | undefined>) {
-  return <NameDialog title={title} label="Folder name" initialText={controller.text} submit={ok} onTextChange={(text) => controller.setText(text)} cancelText="Cancel" okWhileBusy="dimmed" />;
+  return (
+    <NameDialog
+      title={title}
+      label="Folder name"
+      initialText={controller.text}
+      submit={ok}
+      onTextChange={(text) => controller.setText(text)}
+      cancelText="Cancel"
+      okWhileBusy="dimmed"
+    />
+  );
 }
 
 export async function createFolder(navigator: Navigator, controller: TextController): Promise<void> {
   const ok = async (name: string) => {
-    const failure = await folderEdit('The folder could not be created.', 'The name may be in use: try another one.', () => createNewMailBox(name));
+    const failure = await folderEdit('The folder could not be created.', 'The name may be in use: try another one.', () =>
+      createNewMailBox(name),
+    );
     if (failure) return failure;
     controller.setText('');
     showSnackBar('Folder created successfully', 3);
@@ -54,7 +66,9 @@ export async function createFolder(navigator: Navigator, controller: TextControl
 export async function renameCustomFolder(navigator: Navigator, controller: TextController, folder: MailBox): Promise<void> {
   controller.setText(folder.name ?? '');
   const ok = async (name: string) => {
-    const failure = await folderEdit('The folder could not be renamed.', 'The name may be in use: try another one.', async () => succeeded(await renameFolder(name, folder.id ?? '')));
+    const failure = await folderEdit('The folder could not be renamed.', 'The name may be in use: try another one.', async () =>
+      succeeded(await renameFolder(name, folder.id ?? '')),
+    );
     if (!failure) refreshFolders();
     return failure;
   };
@@ -62,7 +76,9 @@ export async function renameCustomFolder(navigator: Navigator, controller: TextC
 }
 
 export async function deleteCustomFolder(folder: MailBox): Promise<void> {
-  const failure = await folderEdit('The folder could not be deleted.', 'The service refused it.', () => deleteCurrentFolder(folder.id ?? ''));
+  const failure = await folderEdit('The folder could not be deleted.', 'The service refused it.', () =>
+    deleteCurrentFolder(folder.id ?? ''),
+  );
   if (failure) {
     showSnackBar(failure, 4, { tone: 'error' });
     return;

@@ -12,7 +12,14 @@ import { asMap } from '@/models/json.reader';
 import { MailBox } from '@/models/mailbox.model';
 import { failureText } from '@/services/providers/custom.exception';
 import { buildFolderTiles, starredSuffix, type FolderTarget } from './folder.tiles';
-import { createFolder, deleteCustomFolder, emptyTrashFolder, refreshFolders, renameCustomFolder, type FolderDialogTexts } from './folder.actions';
+import {
+  createFolder,
+  deleteCustomFolder,
+  emptyTrashFolder,
+  refreshFolders,
+  renameCustomFolder,
+  type FolderDialogTexts,
+} from './folder.actions';
 import './folder.sheet.css';
 
 /** What a new home page is built with after a folder was chosen. */
@@ -60,7 +67,10 @@ function useFolderCache(): CacheState {
 
 function choiceFor(target: FolderTarget): { stored: string; choice: FolderChoice } {
   if (target.kind === 'starred') {
-    return { stored: target.firstFolderId + starredSuffix, choice: { mailboxId: target.firstFolderId, filter: starredSuffix, folderName: 'Starred' } };
+    return {
+      stored: target.firstFolderId + starredSuffix,
+      choice: { mailboxId: target.firstFolderId, filter: starredSuffix, folderName: 'Starred' },
+    };
   }
   const { folder, title } = target;
   const id = folder.id ?? '';
@@ -79,7 +89,10 @@ export default function FolderSheet({ texts, openFolder }: FolderSheetProps) {
     if (folders) refreshFolders();
   }, [folders]);
 
-  const tiles = useMemo(() => (folders ? buildFolderTiles(folders, StorageUtil.getStringSync(SettingKeys.currentfolder), 0) : undefined), [folders]);
+  const tiles = useMemo(
+    () => (folders ? buildFolderTiles(folders, StorageUtil.getStringSync(SettingKeys.currentfolder), 0) : undefined),
+    [folders],
+  );
 
   const closeSheet = () => navigator.popEntry(entryKey);
   const open = async (target: FolderTarget) => {
@@ -140,7 +153,12 @@ export default function FolderSheet({ texts, openFolder }: FolderSheetProps) {
         <hr className="folder-sheet-divider" />
         <div className="folder-sheet-heading">
           <span>{'   Folders'}</span>
-          <button type="button" className="folder-sheet-new" aria-label="Create new folder" onClick={afterClosing(() => createFolder(navigator, texts.create))}>
+          <button
+            type="button"
+            className="folder-sheet-new"
+            aria-label="Create new folder"
+            onClick={afterClosing(() => createFolder(navigator, texts.create))}
+          >
             <img src="/assets/icons/new/Folder for mailbox.svg" alt="" />
           </button>
         </div>

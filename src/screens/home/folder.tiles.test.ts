@@ -6,7 +6,15 @@ function folders(...specs: [name: string, total?: number, unseen?: number][]): M
   return specs.map(([name, total = 0, unseen = 0], index) => new MailBox(`mb${index + 1}`, name, name, total, unseen));
 }
 
-const serviceOrder = folders(['INBOX', 9, 4], ['Drafts', 2, 1], ['Sent Mail', 7, 0], ['Trash', 5, 0], ['Junk', 3, 3], ['Work', 6, 2], ['Home', 1, 0]);
+const serviceOrder = folders(
+  ['INBOX', 9, 4],
+  ['Drafts', 2, 1],
+  ['Sent Mail', 7, 0],
+  ['Trash', 5, 0],
+  ['Junk', 3, 3],
+  ['Work', 6, 2],
+  ['Home', 1, 0],
+);
 
 describe('buildFolderTiles', () => {
   it('orders the service example with Starred after the first folder and colours the own folders', () => {
@@ -32,13 +40,21 @@ describe('buildFolderTiles', () => {
     ['the Starred choice marks only Starred', 'mb1starred', 'Starred'],
   ])('%s', (_case, stored, marked) => {
     const tiles = buildFolderTiles(serviceOrder, stored, 0);
-    const selected = [...tiles.stock.filter((tile) => tile.selected).map((tile) => tile.name), ...tiles.custom.filter((tile) => tile.selected).map((tile) => tile.displayName)];
+    const selected = [
+      ...tiles.stock.filter((tile) => tile.selected).map((tile) => tile.name),
+      ...tiles.custom.filter((tile) => tile.selected).map((tile) => tile.displayName),
+    ];
     expect(selected).toEqual([marked]);
   });
 
   it('picks the selected picture only for the marked folder and the star for unknown special names', () => {
     const tiles = buildFolderTiles(folders(['INBOX'], ['Sent'], ['Sent Mail']), '', 0);
-    expect(tiles.stock.map((tile) => tile.icon.split('/').pop())).toEqual(['Inbox-filled.svg', 'star-unfilled.svg', 'star-unfilled.svg', 'Send-unfilled.svg']);
+    expect(tiles.stock.map((tile) => tile.icon.split('/').pop())).toEqual([
+      'Inbox-filled.svg',
+      'star-unfilled.svg',
+      'star-unfilled.svg',
+      'Send-unfilled.svg',
+    ]);
   });
 
   it('treats special names case-sensitively but counts totals for any-case drafts, junk and trash', () => {
@@ -58,7 +74,11 @@ describe('buildFolderTiles', () => {
 
   it('wraps the colour after 9 and continues from where the counter stands', () => {
     const many = folders(['INBOX'], ...Array.from({ length: 12 }, (_, index): [string] => [`f${index}`]));
-    expect(buildFolderTiles(many, '', 0).custom.map((tile) => tile.colourIndex).join('')).toBe('123456789012');
+    expect(
+      buildFolderTiles(many, '', 0)
+        .custom.map((tile) => tile.colourIndex)
+        .join(''),
+    ).toBe('123456789012');
     expect(buildFolderTiles(folders(['INBOX'], ['a']), '', 9).custom[0]?.colourIndex).toBe('0');
   });
 

@@ -95,14 +95,29 @@ export function buildFolderTiles(folders: readonly MailBox[], currentFolder: str
     } else {
       counter = nextFolderColour(counter);
       const displayName = convertToTitleCase(name) ?? '';
-      custom.push({ selected, count, order, colourIndex: String(counter), displayName, folder, target: { kind: 'folder', folder, title: displayName } });
+      custom.push({
+        selected,
+        count,
+        order,
+        colourIndex: String(counter),
+        displayName,
+        folder,
+        target: { kind: 'folder', folder, title: displayName },
+      });
     }
   });
   const first = folders[0];
   if (first) {
     const firstFolderId = first.id ?? '';
     const selected = current === firstFolderId + starredSuffix;
-    stock.push({ selected, count: 0, order: 1, icon: iconDir + (selected ? 'star-filled.svg' : 'star-unfilled.svg'), name: 'Starred', target: { kind: 'starred', firstFolderId } });
+    stock.push({
+      selected,
+      count: 0,
+      order: 1,
+      icon: iconDir + (selected ? 'star-filled.svg' : 'star-unfilled.svg'),
+      name: 'Starred',
+      target: { kind: 'starred', firstFolderId },
+    });
   }
   stock.sort((a, b) => a.order - b.order);
   custom.sort((a, b) => a.order - b.order);

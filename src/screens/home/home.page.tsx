@@ -61,7 +61,12 @@ function TabIcon({ tab, look, selected, wide }: { tab: HomeTab; look: TabLook; s
   const tinted = tab === 'albums' && !selected && !wide;
   return (
     <span className="home-tab-icon">
-      <img className={tinted ? 'home-tab-tinted' : undefined} src={bottomNav + (selected ? look.filled : look.unfilled)} height={height} alt="" />
+      <img
+        className={tinted ? 'home-tab-tinted' : undefined}
+        src={bottomNav + (selected ? look.filled : look.unfilled)}
+        height={height}
+        alt=""
+      />
       {tab === 'mail' && selected && <span className="home-tab-dot" style={{ background: wide ? BrandColors.green : '#FF9800' }} />}
     </span>
   );
@@ -101,7 +106,9 @@ export default function HomePage(props: HomePageProps) {
   const navigator = useNavigator();
   const wide = isWideLayout(useScreenWidth());
   const title = props.folderName ?? 'Inbox';
-  const [selection, setSelection] = useState<{ chosen: HomeTab; previous?: HomeTab }>(() => ({ chosen: tabAt(props.initialPage ?? 0, wide) }));
+  const [selection, setSelection] = useState<{ chosen: HomeTab; previous?: HomeTab }>(() => ({
+    chosen: tabAt(props.initialPage ?? 0, wide),
+  }));
   const shown = shownTab(selection.chosen, selection.previous, wide);
   const [visited, setVisited] = useState<ReadonlySet<HomeTab>>(() => new Set([shown]));
   const texts = useRef<FolderDialogTexts>({ create: new TextController(), rename: new TextController() });
@@ -122,7 +129,12 @@ export default function HomePage(props: HomePageProps) {
     void navigator.replace(<HomePage {...choice} displayName={props.displayName} listensForTaps={props.listensForTaps} />);
   };
   const driveShell = useMemo<DriveShell>(
-    () => ({ openDriveFolder: (path) => void navigator.replace(<HomePage initialPage={driveTabIndex} path={path} displayName={props.displayName} listensForTaps={props.listensForTaps} />) }),
+    () => ({
+      openDriveFolder: (path) =>
+        void navigator.replace(
+          <HomePage initialPage={driveTabIndex} path={path} displayName={props.displayName} listensForTaps={props.listensForTaps} />,
+        ),
+    }),
     [navigator, props.displayName, props.listensForTaps],
   );
 
@@ -140,9 +152,18 @@ export default function HomePage(props: HomePageProps) {
       <div className="home-pages-viewport">
         <div className="home-pages" style={{ transform: `translateX(-${tabs.indexOf(shown) * 100}%)` }}>
           {tabs.map((tab) => (
-            <section key={tab} className={`home-page-slot${tab === shown ? '' : ' home-page-slot-hidden'}`} inert={tab !== shown} data-tab={tab}>
+            <section
+              key={tab}
+              className={`home-page-slot${tab === shown ? '' : ' home-page-slot-hidden'}`}
+              inert={tab !== shown}
+              data-tab={tab}
+            >
               <TabActiveContext.Provider value={tab === shown}>
-                {(visited.has(tab) || tab === shown) && <Suspense fallback={<LoadingAnimation />}><DriveShellContext.Provider value={driveShell}>{pages[tab]}</DriveShellContext.Provider></Suspense>}
+                {(visited.has(tab) || tab === shown) && (
+                  <Suspense fallback={<LoadingAnimation />}>
+                    <DriveShellContext.Provider value={driveShell}>{pages[tab]}</DriveShellContext.Provider>
+                  </Suspense>
+                )}
               </TabActiveContext.Provider>
             </section>
           ))}
@@ -153,7 +174,15 @@ export default function HomePage(props: HomePageProps) {
           const look = tabLook(tab, mailLabel);
           const selected = tab === shown;
           return (
-            <button key={tab} type="button" role="tab" className="home-tab" aria-selected={selected} title={look.tooltip} onClick={() => tapTab(tab)}>
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              className="home-tab"
+              aria-selected={selected}
+              title={look.tooltip}
+              onClick={() => tapTab(tab)}
+            >
               <TabIcon tab={tab} look={look} selected={selected} wide={wide} />
               <span className="home-tab-label">{look.label}</span>
             </button>

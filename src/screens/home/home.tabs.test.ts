@@ -26,6 +26,11 @@ describe('home tabs', () => {
   });
 
   it('routes upload notices to the drive and album notices to the albums; new mail to nothing', () => {
-    expect([tabForPayload('upload'), tabForPayload('Album'), tabForPayload('null'), tabForPayload('Drive')]).toEqual(['drive', 'albums', undefined, undefined]);
+    expect([tabForPayload('upload'), tabForPayload('Album'), tabForPayload('null'), tabForPayload('Drive')]).toEqual([
+      'drive',
+      'albums',
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -41,9 +41,25 @@ function paths(name: TabIconName, filled: boolean): ReactElement {
         </>
       );
     case 'attachment':
-      return <path d="M16.5 7.5l-7 7a2.1 2.1 0 0 0 3 3l7.5-7.5a4 4 0 0 0-5.7-5.7L6.6 12a6 6 0 0 0 8.5 8.5l5-5" fill="none" stroke={filled ? green : '#000'} strokeWidth={filled ? 2.4 : 1.8} strokeLinecap="round" />;
+      return (
+        <path
+          d="M16.5 7.5l-7 7a2.1 2.1 0 0 0 3 3l7.5-7.5a4 4 0 0 0-5.7-5.7L6.6 12a6 6 0 0 0 8.5 8.5l5-5"
+          fill="none"
+          stroke={filled ? green : '#000'}
+          strokeWidth={filled ? 2.4 : 1.8}
+          strokeLinecap="round"
+        />
+      );
     case 'drive':
-      return <path d="M7 18h10.5a4 4 0 0 0 .6-7.95A6 6 0 0 0 6.6 9.2 4.4 4.4 0 0 0 7 18z" fill={fill} stroke={stroke} strokeWidth="1.8" strokeLinejoin="round" />;
+      return (
+        <path
+          d="M7 18h10.5a4 4 0 0 0 .6-7.95A6 6 0 0 0 6.6 9.2 4.4 4.4 0 0 0 7 18z"
+          fill={fill}
+          stroke={stroke}
+          strokeWidth="1.8"
+          strokeLinejoin="round"
+        />
+      );
     case 'more':
       return (
         <g fill="#000">

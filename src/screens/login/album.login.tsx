@@ -18,7 +18,6 @@ import { useSubmitOnce } from '@/components/use.submit.once';
 import { showTrouble } from '@/components/trouble.notice';
 import { route } from '@/screens/routes';
 
-
 const requireAddress = (text: string) => (text === '' ? 'Enter valid email ID' : undefined);
 const requireCode = (text: string) => (text === '' ? 'Please enter the OTP to continue.' : undefined);
 

@@ -47,7 +47,14 @@ export default function CreatePassword({ verifyToken, email }: CreatePasswordPro
     <FormFrame testId="create-password-page">
       <img className="form-picture" src="/assets/icons/reset_password_art.svg" alt="" />
       <h1 className="form-heading">Reset Password</h1>
-      <HiddenPasswordField value={password} onChange={setPassword} hintText="Password" validator={validatePassword} showError={submitted} name="new-password" />
+      <HiddenPasswordField
+        value={password}
+        onChange={setPassword}
+        hintText="Password"
+        validator={validatePassword}
+        showError={submitted}
+        name="new-password"
+      />
       <HiddenPasswordField
         value={confirmation}
         onChange={setConfirmation}

@@ -16,7 +16,6 @@ import { useSubmitOnce } from '@/components/use.submit.once';
 import { showTrouble } from '@/components/trouble.notice';
 import { route } from '@/screens/routes';
 
-
 /** Only addresses of the service's own mail domain (capitals included) can reset a password. */
 export function validateRecoveryLogin(text: string): string | undefined {
   if (text === '') return 'Enter an email address';

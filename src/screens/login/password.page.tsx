@@ -18,7 +18,6 @@ import { route } from '@/screens/routes';
 import { SignInForm, SignInFrame } from './sign.in.frame';
 import { showTrouble } from '@/components/trouble.notice';
 
-
 const requirePassword = (text: string) => (text === '' ? 'Enter valid password' : undefined);
 
 export function PasswordPage() {
@@ -85,7 +84,11 @@ export function PasswordPage() {
         <button type="button" className="sign-in-forgot" onClick={() => void navigator.push(route('forgotPassword'))}>
           Forgot password?
         </button>
-        {signingIn ? <div className="sign-in-progress" role="progressbar" aria-label="Signing in" /> : <RoundedButton label="Sign in" onPress={press} />}
+        {signingIn ? (
+          <div className="sign-in-progress" role="progressbar" aria-label="Signing in" />
+        ) : (
+          <RoundedButton label="Sign in" onPress={press} />
+        )}
       </SignInFrame>
     </AppBarTransparent>
   );

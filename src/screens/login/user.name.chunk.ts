@@ -5,7 +5,9 @@ import { preloadable } from '@/components/preloadable';
 import { invitationMode } from '@/services/account/flags.service';
 import { route } from '@/screens/routes';
 
-export const userNamePage = preloadable<{ invitationEnabled: boolean }>(() => import('./user.name.page').then((module) => ({ default: module.UserNamePage })));
+export const userNamePage = preloadable<{ invitationEnabled: boolean }>(() =>
+  import('./user.name.page').then((module) => ({ default: module.UserNamePage })),
+);
 
 /** Loads the user-name page's chunk; settles once it can show at once. */
 export const preloadUserNamePage = userNamePage.preload;

@@ -22,7 +22,6 @@ import { ConsentLine } from '@/screens/signup/consent.line';
 import { FieldIcon } from '@/screens/signup/form.fields';
 import { showTrouble } from '@/components/trouble.notice';
 
-
 const BLOCK_AFTER_PRESSES = 3;
 
 const requireName = (text: string) => (text === '' ? 'Enter valid email ID' : undefined);

@@ -106,7 +106,18 @@ export default function AllSettings({ isProduction }: { isProduction: boolean })
   }, []);
   const open = (page: PlainRoute) => void navigator.push(route(page));
   const logOut = (
-    <button type="button" className="round-icon-button settings-app-bar-button hub-log-out" title="Log out" aria-label="Log out" onClick={() => void navigator.push(<ConfirmDialog title="Are you sure you want to logout?" cancelText="cancel" onOk={() => logOutToSplash(navigator)} />, { kind: 'dialog' })}>
+    <button
+      type="button"
+      className="round-icon-button settings-app-bar-button hub-log-out"
+      title="Log out"
+      aria-label="Log out"
+      onClick={() =>
+        void navigator.push(
+          <ConfirmDialog title="Are you sure you want to logout?" cancelText="cancel" onOk={() => logOutToSplash(navigator)} />,
+          { kind: 'dialog' },
+        )
+      }
+    >
       <IonIcon icon={powerOutline} aria-hidden="true" />
     </button>
   );

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { GetEventsModel, ToFrom, getEventsbyMonthFromJson } from '@/models/meeting/get.events.model';
-import { dayKey, formatButtonLabel, meetingHours, monthOffset, nextFormat, otherAttendees, turnPage, visibleWeeks, withText, type CalendarFormat } from './calendar.days';
+import {
+  dayKey,
+  formatButtonLabel,
+  meetingHours,
+  monthOffset,
+  nextFormat,
+  otherAttendees,
+  turnPage,
+  visibleWeeks,
+  withText,
+  type CalendarFormat,
+} from './calendar.days';
 
 const person = (name: string) => new ToFrom(name, `${name.toLowerCase()}@corvalin.test`);
 const [me, a, b, c] = [person('Me'), person('A'), person('B'), person('C')];
@@ -49,7 +60,11 @@ describe('calendar pages', () => {
     expect(dayKey(turnPage(december, 'twoWeeks', -1))).toBe('2026-12-02');
     expect(dayKey(turnPage(december, 'week', 1))).toBe('2026-12-23');
     expect(dayKey(turnPage(new Date(1990, 0, 20), 'month', -1))).toBe('1990-01-01');
-    expect(['month', 'twoWeeks', 'week'].map((format) => formatButtonLabel(format as CalendarFormat))).toEqual(['2 weeks', 'Week', 'Month']);
+    expect(['month', 'twoWeeks', 'week'].map((format) => formatButtonLabel(format as CalendarFormat))).toEqual([
+      '2 weeks',
+      'Week',
+      'Month',
+    ]);
     expect(nextFormat('week')).toBe('month');
   });
 });
@@ -74,7 +89,13 @@ describe('the month answer', () => {
 
   it('takes date-times as written, with or without a zone designator', () => {
     const [read] = getEventsbyMonthFromJson(JSON.stringify([entry]));
-    expect([read?.start.getHours(), read?.start.getMinutes(), read?.end.getHours(), read?.meetingId, read?.id]).toEqual([9, 5, 9, undefined, 7]);
+    expect([read?.start.getHours(), read?.start.getMinutes(), read?.end.getHours(), read?.meetingId, read?.id]).toEqual([
+      9,
+      5,
+      9,
+      undefined,
+      7,
+    ]);
   });
 
   it.each([

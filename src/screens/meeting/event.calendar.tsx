@@ -118,7 +118,13 @@ export default function EventCalendar() {
           onDay={tapDay}
         />
         <div style={{ height: 5 }} />
-        <DayMeetings meetings={meetings} loading={month.loading || currentUserEmail === undefined} failed={month.failed} currentUserEmail={currentUserEmail ?? ''} onDeleted={month.remove} />
+        <DayMeetings
+          meetings={meetings}
+          loading={month.loading || currentUserEmail === undefined}
+          failed={month.failed}
+          currentUserEmail={currentUserEmail ?? ''}
+          onDeleted={month.remove}
+        />
       </div>
     </div>
   );
@@ -156,14 +162,33 @@ function MonthCard({ focused, selected, calendarFormat, byDay, onFormat, onPage,
         <button type="button" className="calendar-format-button" onClick={onFormat}>
           {formatButtonLabel(calendarFormat)}
         </button>
-        <button type="button" className="round-icon-button meeting-icon-button calendar-arrow" aria-label="Previous" disabled={!canTurnPage(focused, calendarFormat, -1)} onClick={() => onPage(-1)}>
+        <button
+          type="button"
+          className="round-icon-button meeting-icon-button calendar-arrow"
+          aria-label="Previous"
+          disabled={!canTurnPage(focused, calendarFormat, -1)}
+          onClick={() => onPage(-1)}
+        >
           <IonIcon icon={chevronBackOutline} aria-hidden="true" />
         </button>
-        <button type="button" className="round-icon-button meeting-icon-button calendar-arrow" aria-label="Next" disabled={!canTurnPage(focused, calendarFormat, 1)} onClick={() => onPage(1)}>
+        <button
+          type="button"
+          className="round-icon-button meeting-icon-button calendar-arrow"
+          aria-label="Next"
+          disabled={!canTurnPage(focused, calendarFormat, 1)}
+          onClick={() => onPage(1)}
+        >
           <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
         </button>
       </div>
-      <table className="calendar-grid" data-testid="calendar-grid" data-format={calendarFormat} onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (swipeFrom.current = undefined)}>
+      <table
+        className="calendar-grid"
+        data-testid="calendar-grid"
+        data-format={calendarFormat}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (swipeFrom.current = undefined)}
+      >
         <thead>
           <tr>
             {WEEKDAYS.map((name, index) => (
@@ -178,7 +203,14 @@ function MonthCard({ focused, selected, calendarFormat, byDay, onFormat, onPage,
             <tr key={dayKey(week[0] ?? focused)}>
               {week.map((day) => (
                 <td key={dayKey(day)}>
-                  <DayCell day={day} outside={calendarFormat === 'month' && day.getMonth() !== focused.getMonth()} today={isSameDay(day, today)} selected={isSameDay(day, selected)} count={byDay.get(dayKey(day))?.length ?? 0} onTap={onDay} />
+                  <DayCell
+                    day={day}
+                    outside={calendarFormat === 'month' && day.getMonth() !== focused.getMonth()}
+                    today={isSameDay(day, today)}
+                    selected={isSameDay(day, selected)}
+                    count={byDay.get(dayKey(day))?.length ?? 0}
+                    onTap={onDay}
+                  />
                 </td>
               ))}
             </tr>
@@ -199,10 +231,25 @@ interface DayCellProps {
 }
 
 function DayCell({ day, outside, today, selected, count, onTap }: DayCellProps) {
-  const classes = ['calendar-day', isWeekend(day) && 'calendar-weekend', outside && 'calendar-outside', today && 'calendar-today', selected && 'calendar-selected'].filter(Boolean).join(' ');
+  const classes = [
+    'calendar-day',
+    isWeekend(day) && 'calendar-weekend',
+    outside && 'calendar-outside',
+    today && 'calendar-today',
+    selected && 'calendar-selected',
+  ]
+    .filter(Boolean)
+    .join(' ');
   const meetings = count === 0 ? '' : count === 1 ? ', 1 meeting' : `, ${count} meetings`;
   return (
-    <button type="button" className={classes} aria-pressed={selected} aria-label={format(day, 'EEEE, d MMMM yyyy') + meetings} data-day={dayKey(day)} onClick={() => onTap(day)}>
+    <button
+      type="button"
+      className={classes}
+      aria-pressed={selected}
+      aria-label={format(day, 'EEEE, d MMMM yyyy') + meetings}
+      data-day={dayKey(day)}
+      onClick={() => onTap(day)}
+    >
       <span className="calendar-day-number">{day.getDate()}</span>
       <span className="calendar-markers" aria-hidden="true">
         {Array.from({ length: Math.min(count, MAX_MARKERS) }, (_, index) => (
@@ -247,7 +294,15 @@ function DayMeetings({ meetings, loading, failed, currentUserEmail, onDeleted }:
   );
 }
 
-function MeetingCard({ meeting, currentUserEmail, onDeleted }: { meeting: GetEventsModel; currentUserEmail: string; onDeleted: (meeting: GetEventsModel) => void }) {
+function MeetingCard({
+  meeting,
+  currentUserEmail,
+  onDeleted,
+}: {
+  meeting: GetEventsModel;
+  currentUserEmail: string;
+  onDeleted: (meeting: GetEventsModel) => void;
+}) {
   const { submit, busy: deleting } = useSubmitOnce();
   const others = otherAttendees(meeting, currentUserEmail);
   const remove = async () => {
@@ -269,10 +324,22 @@ function MeetingCard({ meeting, currentUserEmail, onDeleted }: { meeting: GetEve
         <OutsideText className="meeting-card-with" text={withText(others)} />
         <span className="meeting-card-hours">{meetingHours(meeting)}</span>
       </div>
-      <button type="button" className="round-icon-button meeting-icon-button" aria-label="Delete meeting" disabled={deleting} onClick={() => submit(remove)}>
+      <button
+        type="button"
+        className="round-icon-button meeting-icon-button"
+        aria-label="Delete meeting"
+        disabled={deleting}
+        onClick={() => submit(remove)}
+      >
         <IonIcon icon={trashOutline} aria-hidden="true" style={{ color: '#e53935' }} />
       </button>
-      <button type="button" className="round-icon-button meeting-icon-button" aria-label="Join meeting" disabled={!meetingId} onClick={() => meetingId && void launchURL(meetingLink(meetingId))}>
+      <button
+        type="button"
+        className="round-icon-button meeting-icon-button"
+        aria-label="Join meeting"
+        disabled={!meetingId}
+        onClick={() => meetingId && void launchURL(meetingLink(meetingId))}
+      >
         <IonIcon icon={videocamOutline} aria-hidden="true" style={{ color: '#2A6BCE' }} />
       </button>
     </li>

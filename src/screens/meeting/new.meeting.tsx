@@ -46,7 +46,9 @@ function useZones(): { zone: string; setZone: (zone: string) => void; zoneNames:
 }
 
 function sendFailureText(error: unknown): string {
-  return error instanceof NoMeetingIdError ? 'The meeting could not be registered. Please try again.' : 'The invitation could not be sent. Please try again.';
+  return error instanceof NoMeetingIdError
+    ? 'The meeting could not be registered. Please try again.'
+    : 'The invitation could not be sent. Please try again.';
 }
 
 export default function NewMeeting() {
@@ -76,7 +78,17 @@ export default function NewMeeting() {
   const sendInvitation = async () => {
     try {
       const { abbreviation, offsetMinutes } = zoneAtMeetingStart(zone, start);
-      const answer = await sendInviteFunction({ message, participants, start, end, reminder, title, zoneAbbreviation: abbreviation, zoneName: zone, zoneOffsetMinutes: offsetMinutes });
+      const answer = await sendInviteFunction({
+        message,
+        participants,
+        start,
+        end,
+        reminder,
+        title,
+        zoneAbbreviation: abbreviation,
+        zoneName: zone,
+        zoneOffsetMinutes: offsetMinutes,
+      });
       if (invitationSent(answer)) {
         announceMailChange();
         navigator.pop();
@@ -103,7 +115,10 @@ export default function NewMeeting() {
       />,
       { kind: 'sheet' },
     );
-  const pickEnd = () => void navigator.push(<DateTimeWheelSheet label="End of the meeting" onPicked={(picked) => setEnd(nearestQuarter(picked))} />, { kind: 'sheet' });
+  const pickEnd = () =>
+    void navigator.push(<DateTimeWheelSheet label="End of the meeting" onPicked={(picked) => setEnd(nearestQuarter(picked))} />, {
+      kind: 'sheet',
+    });
   // A tap outside the text fields closes the keyboard; other controls keep the focus they take.
   const dropFocusOutsideFields = (event: MouseEvent) => {
     const typing = document.activeElement?.matches('input[type="text"], textarea') === true;
@@ -115,7 +130,14 @@ export default function NewMeeting() {
       <MeetingAppBar
         title="New Meeting "
         action={
-          <button type="button" className="round-icon-button meeting-icon-button" aria-label="Save" title="Save" aria-busy={busy} onClick={save}>
+          <button
+            type="button"
+            className="round-icon-button meeting-icon-button"
+            aria-label="Save"
+            title="Save"
+            aria-busy={busy}
+            onClick={save}
+          >
             <IonIcon icon={saveOutline} aria-hidden="true" />
           </button>
         }
@@ -166,7 +188,12 @@ function TimeRow({ label, time, onOpen }: { label: string; time: Date; onOpen: (
   return (
     <div className="new-meeting-time-row">
       <span className="new-meeting-time-label">{label}</span>
-      <button type="button" className="new-meeting-time-button" aria-label={`${label} ${format(time, 'EEE, d MMM, yyyy hh:mm a')}`} onClick={onOpen}>
+      <button
+        type="button"
+        className="new-meeting-time-button"
+        aria-label={`${label} ${format(time, 'EEE, d MMM, yyyy hh:mm a')}`}
+        onClick={onOpen}
+      >
         <span>{format(time, 'EEE, d MMM, yyyy')}</span>
         <span className="new-meeting-time-clock">{format(time, 'hh:mm a')}</span>
       </button>

@@ -14,12 +14,28 @@ const OPTION_HEIGHT = 48;
 /** Rows built above and below the ones in view. */
 const OVERSCAN = 4;
 
-export function ZonePicker({ zone, zoneNames, onChoose }: { zone: string; zoneNames: readonly string[]; onChoose: (zone: string) => void }) {
+export function ZonePicker({
+  zone,
+  zoneNames,
+  onChoose,
+}: {
+  zone: string;
+  zoneNames: readonly string[];
+  onChoose: (zone: string) => void;
+}) {
   const navigator = useNavigator();
   const known = zoneNames.includes(zone);
-  const open = () => void navigator.push(<ZoneListSheet zone={zone} zoneNames={zoneNames} onChoose={onChoose} />, { kind: 'sheet', label: 'TimeZone' });
+  const open = () =>
+    void navigator.push(<ZoneListSheet zone={zone} zoneNames={zoneNames} onChoose={onChoose} />, { kind: 'sheet', label: 'TimeZone' });
   return (
-    <button type="button" className="zone-picker" aria-haspopup="listbox" aria-label={`TimeZone ${known ? zone : 'not chosen'}`} data-testid="zone-picker" onClick={open}>
+    <button
+      type="button"
+      className="zone-picker"
+      aria-haspopup="listbox"
+      aria-label={`TimeZone ${known ? zone : 'not chosen'}`}
+      data-testid="zone-picker"
+      onClick={open}
+    >
       <span className={known ? undefined : 'zone-picker-hint'}>{known ? zone : 'Timezone'}</span>
       <IonIcon icon={chevronDownOutline} aria-hidden="true" />
     </button>
@@ -147,7 +163,17 @@ function ZoneListSheet({ zone, zoneNames, onChoose }: { zone: string; zoneNames:
         onChange={(event) => search(event.target.value)}
         onKeyDown={onSearchKeyDown}
       />
-      <div id={listId} className="zone-sheet-list" ref={scroller} tabIndex={0} role="listbox" aria-label="TimeZone" aria-activedescendant={`${listId}-${active}`} onKeyDown={onKeyDown} data-testid="zone-list">
+      <div
+        id={listId}
+        className="zone-sheet-list"
+        ref={scroller}
+        tabIndex={0}
+        role="listbox"
+        aria-label="TimeZone"
+        aria-activedescendant={`${listId}-${active}`}
+        onKeyDown={onKeyDown}
+        data-testid="zone-list"
+      >
         <div style={{ position: 'relative', height: zoneNames.length * OPTION_HEIGHT }}>
           {rows.map((index) => (
             <div

@@ -3,7 +3,6 @@ import { useNavigator } from '@/components/navigator/navigator.host';
 import '@/components/touch.target.css';
 import { route } from '@/screens/routes';
 
-
 export function ConsentLine({ action }: { action: 'signing up' | 'signing in' }) {
   const navigator = useNavigator();
   return (

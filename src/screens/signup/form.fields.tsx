@@ -21,27 +21,49 @@ interface FieldProps {
 export function UserNameField({ onFocusChange, ...field }: FieldProps & { onFocusChange: () => void }) {
   return (
     <div className="form-helper-multiline" onFocus={onFocusChange} onBlur={onFocusChange}>
-      <CustomTextField {...field} hintText="User Name" icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />} validator={validateUserName} name="username" />
+      <CustomTextField
+        {...field}
+        hintText="User Name"
+        icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
+        validator={validateUserName}
+        name="username"
+      />
     </div>
   );
 }
 
 /** The full name of both sign-up forms. */
 export function FullNameField(field: Omit<CustomTextFieldProps, 'hintText' | 'icon' | 'keyboardType' | 'name'>) {
-  return <CustomTextField {...field} hintText="Full Name" icon={<FieldIcon src="/assets/icons/person_blue.svg" />} keyboardType="text" name="fullname" />;
+  return (
+    <CustomTextField
+      {...field}
+      hintText="Full Name"
+      icon={<FieldIcon src="/assets/icons/person_blue.svg" />}
+      keyboardType="text"
+      name="fullname"
+    />
+  );
 }
 
 /** The recovery address of the invitation request and of the invitation-code page. */
 export function RecoveryEmailField(field: FieldProps) {
   return (
     <div className="form-helper-multiline">
-      <CustomTextField {...field} hintText="Recovery email" icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />} validator={validateEmail} name="recovery" />
+      <CustomTextField
+        {...field}
+        hintText="Recovery email"
+        icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
+        validator={validateEmail}
+        name="recovery"
+      />
     </div>
   );
 }
 
 /** A password field with its own eye control; the text starts hidden. */
-export function HiddenPasswordField(props: Omit<FieldProps, 'helperText'> & { hintText: string; name: string; validator: (text: string) => string | undefined }) {
+export function HiddenPasswordField(
+  props: Omit<FieldProps, 'helperText'> & { hintText: string; name: string; validator: (text: string) => string | undefined },
+) {
   const [obscured, setObscured] = useState(true);
   return <PasswordTextField {...props} obscured={obscured} onToggle={() => setObscured((value) => !value)} />;
 }

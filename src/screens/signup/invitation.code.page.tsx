@@ -14,7 +14,6 @@ import { useSubmitOnce } from '@/components/use.submit.once';
 import { showTrouble } from '@/components/trouble.notice';
 import { route } from '@/screens/routes';
 
-
 export default function InvitationPage() {
   const navigator = useNavigator();
   const { submit } = useSubmitOnce();
@@ -44,7 +43,13 @@ export default function InvitationPage() {
     <FormFrame testId="invitation-code-page">
       <LogoRow tall />
       <p className="form-line">Enter the invitation code and recovery email you received in email.</p>
-      <CustomTextField value={code} onChange={setCode} hintText="Invitation Code" icon={<FieldIcon src="/assets/icons/person_blue.svg" />} name="invitation-code" />
+      <CustomTextField
+        value={code}
+        onChange={setCode}
+        hintText="Invitation Code"
+        icon={<FieldIcon src="/assets/icons/person_blue.svg" />}
+        name="invitation-code"
+      />
       <RecoveryEmailField value={recovery} onChange={setRecovery} showError={submitted} onSubmit={() => submit(next)} />
       <div className="form-button-row">
         <RoundedButton label="Next" onPress={() => submit(next)} />

@@ -20,7 +20,6 @@ import { useSubmitOnce } from '@/components/use.submit.once';
 import { showTrouble } from '@/components/trouble.notice';
 import { route } from '@/screens/routes';
 
-
 /** Whether a name may be sent to the availability check: it passes the user-name rule. */
 export function isNameValid(name: string): boolean {
   return validateUserName(name) === undefined;
@@ -82,7 +81,8 @@ export default function InviteSignUp() {
 
   const signUp = async () => {
     setSubmitted(true);
-    if (validateUserName(userName) !== undefined || validateFullName(fullName) !== undefined || validateEmail(recovery) !== undefined) return;
+    if (validateUserName(userName) !== undefined || validateFullName(fullName) !== undefined || validateEmail(recovery) !== undefined)
+      return;
     let reply: string;
     try {
       reply = await signUpInvite(userName, recovery, fullName);
@@ -111,7 +111,12 @@ export default function InviteSignUp() {
       />
       {lineShown && <AvailabilityLine name={userName} answer={answer} />}
       <FullNameField value={fullName} onChange={setFullName} validator={validateFullName} showError={submitted} />
-      <RecoveryEmailField value={recovery} onChange={setRecovery} showError={submitted} helperText={'Please enter a valid email to receive \ninvition code on this.'} />
+      <RecoveryEmailField
+        value={recovery}
+        onChange={setRecovery}
+        showError={submitted}
+        helperText={'Please enter a valid email to receive \ninvition code on this.'}
+      />
       <ConsentLine action="signing up" />
       <div className="form-button-row">
         <RoundedButton label="Sign up" tooltip="Sign up" onPress={() => submit(signUp)} />

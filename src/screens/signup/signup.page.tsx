@@ -94,7 +94,12 @@ function Body({ model, invited = false }: SignUpScreenProps) {
     dropFocus();
     setSubmitted(true);
     setNameValidated(true);
-    if (validateUserName(userName) !== undefined || validatePassword(password) !== undefined || validatePassword(confirmation) !== undefined) return;
+    if (
+      validateUserName(userName) !== undefined ||
+      validatePassword(password) !== undefined ||
+      validatePassword(confirmation) !== undefined
+    )
+      return;
     if (recovery === '') return showSnackBar('Recovery Field is mandatory', 1.5, { tone: 'error' });
     if ((await currentAnswer()) !== 'false') return showSnackBar('User Id is not available', 1, { tone: 'error' });
     if (password !== confirmation) return showSnackBar('Password fields do not match', 1, { tone: 'error' });
@@ -115,9 +120,30 @@ function Body({ model, invited = false }: SignUpScreenProps) {
       <UserNameField value={userName} onChange={setUserName} showError={nameValidated} onFocusChange={onUserNameFocusChange} />
       {availability.lineShown && <AvailabilityLine name={userName} answer={availability.checked.answer === 'true' ? 'true' : 'free'} />}
       <FullNameField value={fullName} onChange={setFullName} enabled={!invited} />
-      <HiddenPasswordField value={password} onChange={setPassword} hintText="Password" validator={validatePassword} showError={submitted} name="password" />
-      <HiddenPasswordField value={confirmation} onChange={setConfirmation} hintText="Confirm Password" validator={validatePassword} showError={submitted} name="confirm-password" />
-      <CustomTextField value={recovery} onChange={setRecovery} hintText="Recovery Email" icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />} enabled={!invited} name="recovery" />
+      <HiddenPasswordField
+        value={password}
+        onChange={setPassword}
+        hintText="Password"
+        validator={validatePassword}
+        showError={submitted}
+        name="password"
+      />
+      <HiddenPasswordField
+        value={confirmation}
+        onChange={setConfirmation}
+        hintText="Confirm Password"
+        validator={validatePassword}
+        showError={submitted}
+        name="confirm-password"
+      />
+      <CustomTextField
+        value={recovery}
+        onChange={setRecovery}
+        hintText="Recovery Email"
+        icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
+        enabled={!invited}
+        name="recovery"
+      />
       <ConsentLine action="signing up" />
       <div className="form-button-row">
         <RoundedButton label="Sign up" onPress={() => submit(signUp)} />

@@ -13,7 +13,6 @@ import { newUserNamePage, preloadUserNamePage } from '@/screens/login/user.name.
 import '@/screens/login/sign.in.routes';
 import { invitationMode } from '@/services/account/flags.service';
 
-
 export function Welcome() {
   const navigator = useNavigator();
   const dark = useDarkTheme();
@@ -46,7 +45,12 @@ export function Welcome() {
       <AlreadyHaveAnAccountCheck login={false} onPress={() => void signIn()} />
       <hr className="welcome-divider" />
       <p className="welcome-albums-line">Not a corvalin user? Access Shared albums.</p>
-      <button type="button" className="welcome-album-sign-in" title="Shared Album Sign in" onClick={() => void navigator.push(route('albumLogin'))}>
+      <button
+        type="button"
+        className="welcome-album-sign-in"
+        title="Shared Album Sign in"
+        onClick={() => void navigator.push(route('albumLogin'))}
+      >
         Shared album Sign In
       </button>
     </div>

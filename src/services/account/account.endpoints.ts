@@ -9,15 +9,35 @@ import { AutoReplyModel } from '@/models/autoreply.service';
 import { ListAllUserAccoutsModel } from '@/models/account/listofusers.model';
 import { ShowAllUserAccoutsModel, SwitchUserAccountModel } from '@/models/account/linked.account.models';
 
-export const userRecord = endpoint({ service: 'mailStore', method: 'GET', path: '/users/USERID', decode: (text) => ProfileDetails.fromJson(parseMap(text)) });
+export const userRecord = endpoint({
+  service: 'mailStore',
+  method: 'GET',
+  path: '/users/USERID',
+  decode: (text) => ProfileDetails.fromJson(parseMap(text)),
+});
 /** A partial write of the user record: the display name, the forwarding targets. */
 export const userRecordUpdate = endpoint({ service: 'mailStore', method: 'PUT', path: '/users/USERID' });
 
-export const autoReply = endpoint({ service: 'mailStore', method: 'GET', path: '/users/USERID/autoreply', decode: (text) => AutoReplyModel.fromJson(parseMap(text)) });
+export const autoReply = endpoint({
+  service: 'mailStore',
+  method: 'GET',
+  path: '/users/USERID/autoreply',
+  decode: (text) => AutoReplyModel.fromJson(parseMap(text)),
+});
 export const autoReplyUpdate = endpoint({ service: 'mailStore', method: 'PUT', path: '/users/USERID/autoreply' });
 
-export const dataUsage = endpoint({ service: 'service', method: 'POST', path: '/api/data/getusage', decode: (text) => DataUsageModel.fromJson(parseMap(text)) });
-export const metadata = endpoint({ service: 'service', method: 'POST', path: '/api/mail/getmetadata', decode: (text) => UserMetaData.fromJson(parseMap(text)) });
+export const dataUsage = endpoint({
+  service: 'service',
+  method: 'POST',
+  path: '/api/data/getusage',
+  decode: (text) => DataUsageModel.fromJson(parseMap(text)),
+});
+export const metadata = endpoint({
+  service: 'service',
+  method: 'POST',
+  path: '/api/mail/getmetadata',
+  decode: (text) => UserMetaData.fromJson(parseMap(text)),
+});
 /** Writes the members of the metadata the body names (signature, encryption, recovery address). */
 export const metadataUpdate = endpoint({ service: 'service', method: 'POST', path: '/api/mail/metadata' });
 
@@ -27,7 +47,12 @@ export const linkedAccounts = endpoint({
   path: '/api/mail/showaccounts',
   decode: (text) => parseMapList(text, 'linked accounts', ShowAllUserAccoutsModel.fromJson),
 });
-export const accountSwitch = endpoint({ service: 'service', method: 'POST', path: '/api/mail/switchuser', decode: (text) => SwitchUserAccountModel.fromJson(parseMap(text)) });
+export const accountSwitch = endpoint({
+  service: 'service',
+  method: 'POST',
+  path: '/api/mail/switchuser',
+  decode: (text) => SwitchUserAccountModel.fromJson(parseMap(text)),
+});
 export const managedAccounts = endpoint({
   service: 'service',
   method: 'POST',

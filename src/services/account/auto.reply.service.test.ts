@@ -13,7 +13,13 @@ afterAll(() => {
 
 describe('the auto-reply body', () => {
   it('sends picked days as local midnight and 23:59:59 in UTC, keys in order', () => {
-    const body = autoReplyBody({ status: true, subject: ' Away ', html: '<p>Hi&nbsp;there</p>', start: '2024-03-05T00:00:00', end: '2024-03-31T23:59:59' });
+    const body = autoReplyBody({
+      status: true,
+      subject: ' Away ',
+      html: '<p>Hi&nbsp;there</p>',
+      start: '2024-03-05T00:00:00',
+      end: '2024-03-31T23:59:59',
+    });
     expect(JSON.stringify(body)).toBe(
       '{"status":true,"name":"","subject":" Away ","text":" Hi\\nthere ","html":"<p>Hi&nbsp;there</p>","start":"2024-03-04T23:00:00.000Z","end":"2024-03-31T21:59:59.000Z"}',
     );

@@ -30,7 +30,17 @@ beforeEach(async () => {
   await StorageUtil.saveString(SettingKeys.DeviceId, 'dev-1');
   service = stubFetch({
     ...healthyService(),
-    'POST /api/mail/switchuser': { body: { success: true, id: '1002', username: 'demo.work', scope: 'master', token: 'tok-2', require2fa: false, requirePasswordChange: false } },
+    'POST /api/mail/switchuser': {
+      body: {
+        success: true,
+        id: '1002',
+        username: 'demo.work',
+        scope: 'master',
+        token: 'tok-2',
+        require2fa: false,
+        requirePasswordChange: false,
+      },
+    },
     'GET /app/users/1002': { body: { ...userRecord, id: '1002', name: 'Dana at Work' } },
     'GET /app/users/1002/mailboxes': { body: { results: folderList.results.map((folder) => ({ ...folder, id: `w-${folder.id}` })) } },
   });
@@ -46,7 +56,13 @@ describe('switchUserAccounts', () => {
     expect(await switchUserAccounts('demo.work')).toBe('tok-2');
     expect(queryClient.getQueryData(['drive', null])).toBeUndefined();
     expect(endUploadBatches).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(service.to('POST /api/mail/switchuser')[0]?.body ?? '')).toEqual({ username: 'demo.work', ip: '203.0.113.7', deviceid: 'dev-1', model: '', manufacturer: '' });
+    expect(JSON.parse(service.to('POST /api/mail/switchuser')[0]?.body ?? '')).toEqual({
+      username: 'demo.work',
+      ip: '203.0.113.7',
+      deviceid: 'dev-1',
+      model: '',
+      manufacturer: '',
+    });
     expect(await StorageUtil.getString(SettingKeys.email)).toBe('demo.work@corvalin.test');
     expect(await StorageUtil.getString(SettingKeys.id)).toBe('1002');
     expect(await StorageUtil.getString(SettingKeys.username)).toBe('demo.work');

@@ -20,7 +20,16 @@ export async function showAllAccounts(): Promise<ShowAllUserAccoutsModel[]> {
 }
 
 /** The session values a switch replaces; put back when the switch fails half-way. */
-const switchedSettings = [SettingKeys.email, SettingKeys.id, SettingKeys.username, SettingKeys.tokenexpiry, SettingKeys.mailbox, SettingKeys.trashid, SettingKeys.sentmailid, SettingKeys.inboxid];
+const switchedSettings = [
+  SettingKeys.email,
+  SettingKeys.id,
+  SettingKeys.username,
+  SettingKeys.tokenexpiry,
+  SettingKeys.mailbox,
+  SettingKeys.trashid,
+  SettingKeys.sentmailid,
+  SettingKeys.inboxid,
+];
 
 interface SessionSnapshot {
   settings: [string, string][];

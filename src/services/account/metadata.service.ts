@@ -10,7 +10,11 @@ export async function getMetaData(): Promise<UserMetaData> {
 }
 
 /** Writes the whole metadata (absent members as null); completes with the truth value answered. */
-export async function setMetaData(encryption: boolean | undefined, recoveryemail: string | undefined, signature: string | undefined): Promise<boolean> {
+export async function setMetaData(
+  encryption: boolean | undefined,
+  recoveryemail: string | undefined,
+  signature: string | undefined,
+): Promise<boolean> {
   let answer: string;
   try {
     const body = { signature: signature ?? null, encryption: encryption ?? null, recoveryemail: recoveryemail ?? null };

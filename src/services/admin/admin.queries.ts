@@ -33,7 +33,11 @@ export function nextUsersCursor(page: ListAllUserModel): string | undefined {
 export function loadedUsers(pages: UserPages): ListAllUserModel {
   const first = pages.pages[0];
   const last = pages.pages.at(-1);
-  return new ListAllUserModel(last?.next, first?.total, pages.pages.flatMap((page) => page.userData));
+  return new ListAllUserModel(
+    last?.next,
+    first?.total,
+    pages.pages.flatMap((page) => page.userData),
+  );
 }
 
 function withUsers(model: ListAllUserModel, users: readonly UserData[], total = model.total): ListAllUserModel {
@@ -42,7 +46,10 @@ function withUsers(model: ListAllUserModel, users: readonly UserData[], total = 
 
 /** The model with that user changed. */
 export function replaceUser(model: ListAllUserModel, id: string, change: (user: UserData) => UserData): ListAllUserModel {
-  return withUsers(model, model.userData.map((user) => (user.id === id ? change(user) : user)));
+  return withUsers(
+    model,
+    model.userData.map((user) => (user.id === id ? change(user) : user)),
+  );
 }
 
 /** The model without that user; its total drops by one when the user was there. */
@@ -59,7 +66,14 @@ export function withUserChanged(pages: UserPages, id: string, change: (user: Use
 /** The pages without that user; the total that counts is the first page's. */
 export function withoutUser(pages: UserPages, id: string): UserPages {
   const index = pages.pages.findIndex((page) => page.userData.some((user) => user.id === id));
-  const [first, ...rest] = pages.pages.map((page, at) => (at === index ? withUsers(page, page.userData.filter((user) => user.id !== id)) : page));
+  const [first, ...rest] = pages.pages.map((page, at) =>
+    at === index
+      ? withUsers(
+          page,
+          page.userData.filter((user) => user.id !== id),
+        )
+      : page,
+  );
   if (index < 0 || first === undefined) return pages;
   return { ...pages, pages: [withUsers(first, first.userData, (first.total ?? 0) - 1), ...rest] };
 }
@@ -86,5 +100,8 @@ export function useAllUsersQuery() {
 /** Applies a change (a disabled, enabled or deleted user) to the loaded user pages. */
 export function useLoadedUsersChange(): (change: (pages: UserPages) => UserPages) => void {
   const client = useQueryClient();
-  return useCallback((change) => client.setQueryData<UserPages>(adminKeys.allUsers(), (pages) => (pages === undefined ? pages : change(pages))), [client]);
+  return useCallback(
+    (change) => client.setQueryData<UserPages>(adminKeys.allUsers(), (pages) => (pages === undefined ? pages : change(pages))),
+    [client],
+  );
 }

@@ -13,7 +13,12 @@ const adminEndpoints = {
   approveUser: endpoint({ service: 'service', method: 'POST', path: '/api/mail/approveuser', decode: decodeJson }),
   firstUsers: endpoint({ service: 'service', method: 'POST', path: '/api/mail/userinfo', decode: decodeUsers }),
   usersAfter: endpoint({ service: 'service', method: 'POST', path: '/api/mail/userinfo?next=NEXT', decode: decodeUsers }),
-  userById: endpoint({ service: 'service', method: 'POST', path: '/api/mail/getuserbyid?id=KEY', decode: (text) => UserData.fromJson(parseMap(text)) }),
+  userById: endpoint({
+    service: 'service',
+    method: 'POST',
+    path: '/api/mail/getuserbyid?id=KEY',
+    decode: (text) => UserData.fromJson(parseMap(text)),
+  }),
   disable: endpoint({ service: 'service', method: 'POST', path: '/api/mail/disable', decode: decodeJson }),
 };
 

@@ -6,7 +6,8 @@ import { AlbumFileModel } from '@/models/album/album.file.model';
 import { AlbumMemberModel, AlbumPermission } from '@/models/album/album.member.model';
 import { endpoint } from '@/services/providers/request.layer';
 
-const post = <const Path extends string, T = string>(path: Path, decode?: (text: string) => T) => endpoint({ service: 'service', method: 'POST', path, decode });
+const post = <const Path extends string, T = string>(path: Path, decode?: (text: string) => T) =>
+  endpoint({ service: 'service', method: 'POST', path, decode });
 
 export const albumEndpoints = {
   /** The own albums; "Location info not set" and an unreadable list are read by the service function. */

@@ -68,7 +68,8 @@ describe('the shared album list', () => {
       firstPages += nextToken === '' ? 1 : 0;
       if (nextToken === '') return Promise.resolve(Response.json(firstPages === 1 ? [file('a', 'p2')] : [file('fresh', 'q2')]));
       cursorsAsked.push(nextToken);
-      if (nextToken === 'p2') return new Promise<Response>((resolve) => (releaseLatePage = () => resolve(Response.json([file('late', 'p3')]))));
+      if (nextToken === 'p2')
+        return new Promise<Response>((resolve) => (releaseLatePage = () => resolve(Response.json([file('late', 'p3')]))));
       return Promise.resolve(new Response(typeof answer === 'string' ? answer : JSON.stringify(answer)));
     });
     const hook = await opened();

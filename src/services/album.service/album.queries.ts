@@ -133,7 +133,11 @@ export function useAlbumFiles(source: AlbumFilesSource) {
 
   const remove = useCallback(
     (removed: readonly AlbumFileModel[]) => {
-      queryClient.setQueryData<AlbumPages>(albumKeys.files(source), (data) => data && { ...data, pages: data.pages.map((page) => ({ ...page, files: page.files.filter((file) => !removed.includes(file)) })) });
+      queryClient.setQueryData<AlbumPages>(
+        albumKeys.files(source),
+        (data) =>
+          data && { ...data, pages: data.pages.map((page) => ({ ...page, files: page.files.filter((file) => !removed.includes(file)) })) },
+      );
     },
     [queryClient, source],
   );
@@ -148,7 +152,10 @@ export function useAlbumFiles(source: AlbumFilesSource) {
       return;
     }
     await queryClient.cancelQueries({ queryKey: albumKeys.files(source) });
-    queryClient.setQueryData<AlbumPages>(albumKeys.files(source), (data) => ({ pages: [page], pageParams: [{ firstPage: (data === undefined ? 0 : albumFilesOf(data).firstPageCount) + 1 }] }));
+    queryClient.setQueryData<AlbumPages>(albumKeys.files(source), (data) => ({
+      pages: [page],
+      pageParams: [{ firstPage: (data === undefined ? 0 : albumFilesOf(data).firstPageCount) + 1 }],
+    }));
   }, [queryClient, source]);
 
   return { query, files, nextPage, remove, reload };

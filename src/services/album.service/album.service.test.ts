@@ -51,17 +51,28 @@ describe('the album lists', () => {
   });
 
   it('passes a failed request on, and reads a shared list', async () => {
-    stubFetch({ 'POST /api/data/getalbums': { status: 500, body: 'down' }, 'POST /api/data/sharedalbums': { body: [{ id: 'a1', displayname: 'garden', path: { any: 1 } }] } });
+    stubFetch({
+      'POST /api/data/getalbums': { status: 500, body: 'down' },
+      'POST /api/data/sharedalbums': { body: [{ id: 'a1', displayname: 'garden', path: { any: 1 } }] },
+    });
     await expect(getAllAlbums()).rejects.toThrow();
     expect((await getSharedAlbums())[0]?.displayname).toBe('garden');
   });
 
   it('trims the new name and fails a page that is not a list', async () => {
-    const stub = stubFetch({ 'POST /api/data/album': { body: { id: 'n1', name: 'trip' } }, 'POST /api/data/v1/getalbumfiles': { body: { no: 'list' } } });
+    const stub = stubFetch({
+      'POST /api/data/album': { body: { id: 'n1', name: 'trip' } },
+      'POST /api/data/v1/getalbumfiles': { body: { no: 'list' } },
+    });
     await createAlbum('  trip  ');
     expect(new URLSearchParams(stub.to('POST /api/data/album')[0]?.query).get('name')).toBe('trip');
     await expect(getAlbumFiles('trip')).rejects.toThrow();
-    expect(JSON.parse(stub.to('POST /api/data/v1/getalbumfiles')[0]?.body ?? '')).toEqual({ key: 'trip', nextToken: '', albumid: null, isshared: false });
+    expect(JSON.parse(stub.to('POST /api/data/v1/getalbumfiles')[0]?.body ?? '')).toEqual({
+      key: 'trip',
+      nextToken: '',
+      albumid: null,
+      isshared: false,
+    });
   });
 });
 
@@ -81,8 +92,17 @@ describe('the two bodies', () => {
     ['New', '', '{"Dana Demo":"Old","Nico":"Hi"}', '{"Nico":"👍"}', '{"Dana Demo":"New","Nico":"Hi"}', '{"Nico":"👍"}'],
   ])('saving comment %j and emoji %j', async (comment, emoji, comments, emojis, sentComments, sentEmojis) => {
     const stub = stubFetch({ 'POST /api/data/savefileinfo': { body: 'true' } });
-    expect(await albumSaveFileInfo('summer trip', comment, emoji, 'a.png', comments, emojis)).toEqual({ answer: 'true', comments: sentComments, emojis: sentEmojis });
-    expect(JSON.parse(stub.to('POST /api/data/savefileinfo')[0]?.body ?? '')).toEqual({ name: 'summer trip', filename: 'a.png', comment: sentComments, emoji: sentEmojis });
+    expect(await albumSaveFileInfo('summer trip', comment, emoji, 'a.png', comments, emojis)).toEqual({
+      answer: 'true',
+      comments: sentComments,
+      emojis: sentEmojis,
+    });
+    expect(JSON.parse(stub.to('POST /api/data/savefileinfo')[0]?.body ?? '')).toEqual({
+      name: 'summer trip',
+      filename: 'a.png',
+      comment: sentComments,
+      emoji: sentEmojis,
+    });
   });
 });
 

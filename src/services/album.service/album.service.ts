@@ -41,7 +41,10 @@ export interface AlbumFilesOptions {
 }
 
 /** One page of an album's files; a first page with the empty cursor. */
-export async function getAlbumFiles(key: string, { albumId, isshared = false, nextToken = '' }: AlbumFilesOptions = {}): Promise<AlbumFileModel[]> {
+export async function getAlbumFiles(
+  key: string,
+  { albumId, isshared = false, nextToken = '' }: AlbumFilesOptions = {},
+): Promise<AlbumFileModel[]> {
   const body = JSON.stringify({ key, nextToken, albumid: albumId ?? null, isshared });
   return call(albumEndpoints.files, { body });
 }
@@ -66,7 +69,14 @@ export interface SavedFileInfo {
  * Saves the signed-in person's comment and reaction on one file: each non-empty text replaces
  * their own entry; both objects travel whole.
  */
-export async function albumSaveFileInfo(album: string, comment: string, emoji: string, fileName: string, commentsJson?: string, emojisJson?: string): Promise<SavedFileInfo> {
+export async function albumSaveFileInfo(
+  album: string,
+  comment: string,
+  emoji: string,
+  fileName: string,
+  commentsJson?: string,
+  emojisJson?: string,
+): Promise<SavedFileInfo> {
   const me = await StorageUtil.getString('displayname');
   const emojis = entriesOf(emojisJson);
   if (emoji !== '') setEntry(emojis, me, emoji);

@@ -8,7 +8,13 @@ import { uploadEach } from '@/services/upload/upload.loop';
 
 const albumUploadEndpoints = {
   /** A 204 fails like any other status. */
-  slot: endpoint({ service: 'service', method: 'POST', path: '/api/data/getalbumsignedurl?key=KEY', answer: 'mapped-no-204', decode: (text) => UploadFile.fromJson(parseMap(text)) }),
+  slot: endpoint({
+    service: 'service',
+    method: 'POST',
+    path: '/api/data/getalbumsignedurl?key=KEY',
+    answer: 'mapped-no-204',
+    decode: (text) => UploadFile.fromJson(parseMap(text)),
+  }),
   /** The answer is not looked at. */
   preview: endpoint({ service: 'service', method: 'POST', path: '/api/data/generatepreviewurl', answer: 'raw' }),
 };

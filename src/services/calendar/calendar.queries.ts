@@ -24,6 +24,9 @@ export function useMonthMeetingsQuery(offset: number, load: number) {
   const client = useQueryClient();
   const query = useQuery({ queryKey: calendarKeys.month(offset, load), queryFn: () => monthMeetings(offset), gcTime: 0 });
   /** Takes a deleted meeting off the month shown. */
-  const forget = (meeting: GetEventsModel) => client.setQueryData<GetEventsModel[]>(calendarKeys.month(offset, load), (listed) => listed?.filter((candidate) => candidate !== meeting));
+  const forget = (meeting: GetEventsModel) =>
+    client.setQueryData<GetEventsModel[]>(calendarKeys.month(offset, load), (listed) =>
+      listed?.filter((candidate) => candidate !== meeting),
+    );
   return { query, forget };
 }

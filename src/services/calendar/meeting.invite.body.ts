@@ -7,7 +7,9 @@ import type { AttendeeModel } from '@/models/meeting/attendee.model';
 /** A blank, then each attendee followed by " <br> " (the organizer by name with its note), then "<br>". */
 export function getGuests(attendees: readonly AttendeeModel[]): string {
   const entries = attendees.map((attendee, index) =>
-    index === 0 ? `${escapeHtml(attendee.name)}<span style="color: #737171;font-style: italic;"> - organizer  </span>` : escapeHtml(attendee.email),
+    index === 0
+      ? `${escapeHtml(attendee.name)}<span style="color: #737171;font-style: italic;"> - organizer  </span>`
+      : escapeHtml(attendee.email),
   );
   return ' ' + entries.map((entry) => entry + ' <br> ').join('') + '<br>';
 }

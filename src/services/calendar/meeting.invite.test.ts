@@ -32,14 +32,25 @@ describe('the invitation page', () => {
 
   it('keeps its structure whatever the names and addresses hold', () => {
     const link = 'http://127.0.0.1:8787/yammelo/meet/abc';
-    const hostile = [new AttendeeModel('<img src=x onerror=alert(1)>\n</td></tr></table>', 'demo@corvalin.test'), new AttendeeModel('x', '"><script>alert(2)</script>'), new AttendeeModel('y', 'y@example.org<br>')];
+    const hostile = [
+      new AttendeeModel('<img src=x onerror=alert(1)>\n</td></tr></table>', 'demo@corvalin.test'),
+      new AttendeeModel('x', '"><script>alert(2)</script>'),
+      new AttendeeModel('y', 'y@example.org<br>'),
+    ];
     expect(structure(getMeetingInviteBody(link + '"onclick="alert(3)', hostile))).toEqual(structure(getMeetingInviteBody(link, guests)));
   });
 });
 
 describe('saveEventTocalendar', () => {
   let service: FetchStub;
-  const meeting = { attendees: guests, start: new Date(2024, 4, 10, 14, 30), end: new Date(2024, 4, 10, 15, 30), reminder: 30, title: 'Budget', zoneName: 'Asia/Kolkata' };
+  const meeting = {
+    attendees: guests,
+    start: new Date(2024, 4, 10, 14, 30),
+    end: new Date(2024, 4, 10, 15, 30),
+    reminder: 30,
+    title: 'Budget',
+    zoneName: 'Asia/Kolkata',
+  };
 
   beforeEach(async () => {
     await StorageUtil.removeAll();

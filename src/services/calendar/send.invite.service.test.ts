@@ -53,17 +53,36 @@ describe('sendInviteFunction', () => {
     ]);
     expect(meeting.reminder).toBe('60 minutes');
 
-    const mail = JSON.parse(service.to('POST /app/users/1001/submit')[0]?.body ?? '{}') as { to: { address: string }[]; subject: string; text: string; html: string; attachments: SentPart[] };
+    const mail = JSON.parse(service.to('POST /app/users/1001/submit')[0]?.body ?? '{}') as {
+      to: { address: string }[];
+      subject: string;
+      text: string;
+      html: string;
+      attachments: SentPart[];
+    };
     expect(mail.to.map((entry) => entry.address)).toEqual(['ava@corvalin.test', 'bruno@example.org']);
     expect([mail.subject, mail.text]).toEqual(['Roadmap; Q3', 'See you there']);
     expect(mail.html).toContain('href="http://127.0.0.1:8787/yammelo/meet/Mx7_k-2"');
     const [part] = mail.attachments;
-    expect({ ...part, content: undefined }).toEqual({ id: 'ulvenor', filename: 'Mx7_k-2.ics', contentType: 'Text/calendar', disposition: 'attachement', content: undefined, related: null, sizeKb: null, size: null });
+    expect({ ...part, content: undefined }).toEqual({
+      id: 'ulvenor',
+      filename: 'Mx7_k-2.ics',
+      contentType: 'Text/calendar',
+      disposition: 'attachement',
+      content: undefined,
+      related: null,
+      sizeKb: null,
+      size: null,
+    });
 
     const file = new TextDecoder().decode(Uint8Array.from(atob(part?.content ?? ''), (character) => character.charCodeAt(0)));
     const event = new ICAL.Event(new ICAL.Component(ICAL.parse(file) as unknown[]).getFirstSubcomponent('vevent') ?? undefined);
     expect(event.summary).toBe('Roadmap; Q3');
-    expect(event.attendees.map((attendee) => attendee.getFirstValue())).toEqual(['mailto:demo@corvalin.test', 'mailto:ava@corvalin.test', 'mailto:bruno@example.org']);
+    expect(event.attendees.map((attendee) => attendee.getFirstValue())).toEqual([
+      'mailto:demo@corvalin.test',
+      'mailto:ava@corvalin.test',
+      'mailto:bruno@example.org',
+    ]);
     expect(file).toContain('TZOFFSETTO:-0400\nTZNAME:EDT\n');
     expect(file).toContain('TRIGGER:-P0DT1H0M0S\n');
   });
@@ -81,32 +100,54 @@ describe('sendInviteFunction', () => {
     expect(await sendInviteFunction(invitation)).toEqual({ success: false, error: 'No recipients were given' });
   });
   it('keeps a quoted display name whole and mails the participants at their addresses', async () => {
-    await sendInviteFunction({ ...invitation, participants: '"Lindqvist, Ava" <ava@corvalin.test>, Bruno <bruno@example.org>, chloe@corvalin.test, ' });
+    await sendInviteFunction({
+      ...invitation,
+      participants: '"Lindqvist, Ava" <ava@corvalin.test>, Bruno <bruno@example.org>, chloe@corvalin.test, ',
+    });
     const meeting = JSON.parse(service.to('POST /api/event/getmeetid')[0]?.body ?? '{}') as { meetTo: unknown[] };
     expect(meeting.meetTo).toEqual([
       { name: 'Lindqvist, Ava', email: 'ava@corvalin.test' },
       { name: 'Bruno', email: 'bruno@example.org' },
       { name: 'chloe', email: 'chloe@corvalin.test' },
     ]);
-    const mail = JSON.parse(service.to('POST /app/users/1001/submit')[0]?.body ?? '{}') as { to: { address: string }[]; attachments: SentPart[] };
+    const mail = JSON.parse(service.to('POST /app/users/1001/submit')[0]?.body ?? '{}') as {
+      to: { address: string }[];
+      attachments: SentPart[];
+    };
     expect(mail.to.map((entry) => entry.address)).toEqual(['ava@corvalin.test', 'bruno@example.org', 'chloe@corvalin.test']);
-    const file = new TextDecoder().decode(Uint8Array.from(atob(mail.attachments[0]?.content ?? ''), (character) => character.charCodeAt(0)));
+    const file = new TextDecoder().decode(
+      Uint8Array.from(atob(mail.attachments[0]?.content ?? ''), (character) => character.charCodeAt(0)),
+    );
     const event = new ICAL.Event(new ICAL.Component(ICAL.parse(file) as unknown[]).getFirstSubcomponent('vevent') ?? undefined);
     expect(event.attendees.map((attendee) => attendee.getParameter('cn'))).toEqual(['Dana Demo', 'Lindqvist, Ava', 'Bruno', 'chloe']);
   });
 
-  it.each(['{"malformed":', 'Mx7 k2', '<html>', 'a'.repeat(201)])('stops before the mail on a meeting id that is not a plain id: %s', async (body) => {
-    service.on('POST /api/event/getmeetid', { body });
-    await expect(sendInviteFunction(invitation)).rejects.toBeInstanceOf(NoMeetingIdError);
-    expect(service.to('POST /app/users/1001/submit')).toHaveLength(0);
-  });
+  it.each(['{"malformed":', 'Mx7 k2', '<html>', 'a'.repeat(201)])(
+    'stops before the mail on a meeting id that is not a plain id: %s',
+    async (body) => {
+      service.on('POST /api/event/getmeetid', { body });
+      await expect(sendInviteFunction(invitation)).rejects.toBeInstanceOf(NoMeetingIdError);
+      expect(service.to('POST /app/users/1001/submit')).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['an answer that is not JSON', { status: 500, body: 'Internal error' }],
     ['a refused send', { status: 400, body: { success: false } }],
     ['a broken connection', 'drop' as const],
   ])('removes the meeting it registered after %s', async (_case, answer) => {
-    const listed = (id: number, meetingid: string) => ({ id, title: 'x', meetFrom: { name: 'D', email: 'd@x.test' }, meetTo: [], timezone: 'UTC', isrecurrence: 0, meetingid, status: 'confirmed', startdate: '2026-07-01 14:00:00', enddate: '2026-07-01 15:00:00' });
+    const listed = (id: number, meetingid: string) => ({
+      id,
+      title: 'x',
+      meetFrom: { name: 'D', email: 'd@x.test' },
+      meetTo: [],
+      timezone: 'UTC',
+      isrecurrence: 0,
+      meetingid,
+      status: 'confirmed',
+      startdate: '2026-07-01 14:00:00',
+      enddate: '2026-07-01 15:00:00',
+    });
     service.on('POST /app/users/1001/submit', answer);
     service.on('POST /api/event/geteventsbymonth', { body: [listed(4, 'other'), listed(7, 'Mx7_k-2')] });
     service.on('POST /api/event/deleteevent', { body: { success: true } });

@@ -45,7 +45,10 @@ export function attendeesOf(organizer: AttendeeModel, participants: string): Att
 }
 
 export function calendarPart(icsText: string, meetingId: string): MailAttachments {
-  return MailAttachments.instance(base64OfText(icsText), 'Text/calendar', meetingId + '.ics', { contentDisposition: 'attachement', id: 'ulvenor' });
+  return MailAttachments.instance(base64OfText(icsText), 'Text/calendar', meetingId + '.ics', {
+    contentDisposition: 'attachement',
+    id: 'ulvenor',
+  });
 }
 
 /** Whether the decoded answer of an invitation's send says it went out. */
@@ -73,7 +76,12 @@ async function removeRegistration(meetingId: string, start: Date): Promise<void>
 }
 
 /** The invitation mail: to every participant, the typed message, the page and the calendar part. */
-async function mailInvitation(invitation: Invitation, attendees: readonly AttendeeModel[], icsText: string, meetingId: string): Promise<unknown> {
+async function mailInvitation(
+  invitation: Invitation,
+  attendees: readonly AttendeeModel[],
+  icsText: string,
+  meetingId: string,
+): Promise<unknown> {
   const answer = await new NewMailService().sendNewMail({
     to: attendees
       .slice(1)
@@ -98,7 +106,16 @@ export async function sendInviteFunction(invitation: Invitation): Promise<unknow
   const organizer = new AttendeeModel(await StorageUtil.getString(SettingKeys.displayname), await StorageUtil.getString(SettingKeys.email));
   const attendees = attendeesOf(organizer, invitation.participants);
   const { start, end, reminder, title, zoneName } = invitation;
-  const icsText = generateICS({ attendees, start, end, reminder, title, zoneName, zoneAbbreviation: invitation.zoneAbbreviation, offsetText: getOffSetFromDuration(invitation.zoneOffsetMinutes) });
+  const icsText = generateICS({
+    attendees,
+    start,
+    end,
+    reminder,
+    title,
+    zoneName,
+    zoneAbbreviation: invitation.zoneAbbreviation,
+    offsetText: getOffSetFromDuration(invitation.zoneOffsetMinutes),
+  });
   const meetingId = await saveEventTocalendar({ attendees, start, end, reminder, title, zoneName });
   if (meetingId === undefined) throw new NoMeetingIdError();
   let answer: unknown;

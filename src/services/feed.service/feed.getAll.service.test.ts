@@ -16,7 +16,9 @@ const item = { date: '2024-06-01', name: 'Ledger', category: 'World', content: '
 describe('getAllFeeds', () => {
   it('reads the first page, and "no content" there as no items', async () => {
     const service = stubFetch({ 'POST /api/mail/myfeeds': { body: [item] } });
-    expect(await getAllFeeds()).toEqual([expect.objectContaining({ date: '2024-06-01', name: 'Ledger', category: 'World', content: '<p>x</p>', next: 'c2' })]);
+    expect(await getAllFeeds()).toEqual([
+      expect.objectContaining({ date: '2024-06-01', name: 'Ledger', category: 'World', content: '<p>x</p>', next: 'c2' }),
+    ]);
     expect(service.sent[0]?.query).toBe('');
     answerNoContent();
     expect(await getAllFeeds()).toEqual([]);

@@ -10,7 +10,13 @@ describe('getFeedsPreference', () => {
   it('reads the JSON text inside the answer; absent categories are not chosen', async () => {
     stubFetch({ 'POST /api/data/getfeedpreference': { body: { preference: '{"Technology":true,"Deals":false}' } } });
     const preference = await getFeedsPreference();
-    expect(allCategories(preference?.chosen ?? {})).toEqual({ Technology: true, Travel: false, Music: false, Entertainment: false, Deals: false });
+    expect(allCategories(preference?.chosen ?? {})).toEqual({
+      Technology: true,
+      Travel: false,
+      Music: false,
+      Entertainment: false,
+      Deals: false,
+    });
   });
 
   it.each<[string, StubAnswer]>([

@@ -7,8 +7,18 @@ import { FilterDataModel } from '@/models/filters/filter.data.service';
 const FILTERS = '/users/USERID/filters';
 const FILTER = '/users/USERID/filters/FILTERID';
 
-export const filterList = endpoint({ service: 'mailStore', method: 'GET', path: FILTERS, decode: (text) => FilterListModel.fromJson(parseMap(text)) });
+export const filterList = endpoint({
+  service: 'mailStore',
+  method: 'GET',
+  path: FILTERS,
+  decode: (text) => FilterListModel.fromJson(parseMap(text)),
+});
 export const filterCreation = endpoint({ service: 'mailStore', method: 'POST', path: FILTERS });
-export const filterData = endpoint({ service: 'mailStore', method: 'GET', path: FILTER, decode: (text) => FilterDataModel.fromJson(parseMap(text)) });
+export const filterData = endpoint({
+  service: 'mailStore',
+  method: 'GET',
+  path: FILTER,
+  decode: (text) => FilterDataModel.fromJson(parseMap(text)),
+});
 export const filterUpdate = endpoint({ service: 'mailStore', method: 'PUT', path: FILTER });
 export const filterRemoval = endpoint({ service: 'mailStore', method: 'DELETE', path: FILTER });

@@ -56,7 +56,9 @@ describe('the filter body', () => {
   });
 
   it('sends a kept byte size and recipient condition back as loaded', () => {
-    const body = filterBody({ ...fields, sizeMb: 1, greaterThan: true }, { sizeBytes: 1572864, to: 'me@corvalin.test' }) as { query: Record<string, unknown> };
+    const body = filterBody({ ...fields, sizeMb: 1, greaterThan: true }, { sizeBytes: 1572864, to: 'me@corvalin.test' }) as {
+      query: Record<string, unknown>;
+    };
     expect(body.query.size).toBe(1572864);
     expect(body.query.to).toBe('me@corvalin.test');
   });
@@ -95,7 +97,14 @@ describe('the filter readers', () => {
   });
 
   it.each<[string, unknown[][] | undefined, string]>([
-    ['round brackets', [['from', '(ava@example.com)'], ['subject', '(x)']], 'ava@example.com'],
+    [
+      'round brackets',
+      [
+        ['from', '(ava@example.com)'],
+        ['subject', '(x)'],
+      ],
+      'ava@example.com',
+    ],
     ['quotes', [['contains', '"hello there"']], 'hello there'],
     ['two characters', [['x', '()']], ''],
     ['a text shorter than 2', [['x', ')']], ''],

@@ -8,7 +8,13 @@ import { UploadFile } from '@/models/upload.file';
 
 const helpEndpoints = {
   // The status is not looked at: the body must read as a slot.
-  signedUrl: endpoint({ service: 'service', method: 'POST', path: '/api/data/gethelpsignedurl?filename=FILENAME', answer: 'raw', decode: (text) => UploadFile.fromJson(parseMap(text)) }),
+  signedUrl: endpoint({
+    service: 'service',
+    method: 'POST',
+    path: '/api/data/gethelpsignedurl?filename=FILENAME',
+    answer: 'raw',
+    decode: (text) => UploadFile.fromJson(parseMap(text)),
+  }),
   contactUs: endpoint({ service: 'service', method: 'POST', path: '/api/mail/contactus' }),
 };
 

@@ -23,7 +23,11 @@ interface MessageParts {
   messageId: string;
 }
 
-async function requestLinks(post: (body: string) => Promise<string>, { ids, mailboxId, messageId }: MessageParts, rest: Record<string, unknown>): Promise<AttachmentInfo[]> {
+async function requestLinks(
+  post: (body: string) => Promise<string>,
+  { ids, mailboxId, messageId }: MessageParts,
+  rest: Record<string, unknown>,
+): Promise<AttachmentInfo[]> {
   const body = { attachmentids: ids, mailboxid: mailboxId, messageid: messageId, ...rest };
   return readLinks(await post(JSON.stringify(body)));
 }
@@ -52,5 +56,9 @@ export async function getExternalAttachments(
   mailboxId: string,
   messageId: string,
 ): Promise<AttachmentInfo[]> {
-  return requestLinks((body) => call(messageEndpoints.externalAttachments, { body }), { ids, mailboxId, messageId }, { isexternalemail: true, externalid: externalAddress, filenames: fileNames });
+  return requestLinks(
+    (body) => call(messageEndpoints.externalAttachments, { body }),
+    { ids, mailboxId, messageId },
+    { isexternalemail: true, externalid: externalAddress, filenames: fileNames },
+  );
 }

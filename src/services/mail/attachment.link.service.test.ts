@@ -9,7 +9,12 @@ const { EncryptService, encryptedBody } = await import('./encrypt.service');
 
 afterEach(() => vi.unstubAllGlobals());
 
-const slot = (name: string) => ({ uploadUrl: `http://127.0.0.1:8787/storage/upload/${name}?signature=s`, uploadKey: name, contentType: 'text/plain', fileUrl: 'x' });
+const slot = (name: string) => ({
+  uploadUrl: `http://127.0.0.1:8787/storage/upload/${name}?signature=s`,
+  uploadKey: name,
+  contentType: 'text/plain',
+  fileUrl: 'x',
+});
 
 describe('uploads by link', () => {
   it('puts each file to its slot without the token, links the stored ones and names the refused one', async () => {
@@ -18,7 +23,9 @@ describe('uploads by link', () => {
       'PUT /storage/upload/a.txt': { body: '' },
       'PUT /storage/upload/b.txt': { status: 201, body: '' },
       'PUT /storage/upload/c.txt': { body: '' },
-      'POST /api/mail/geturl': (request) => ({ body: { fileName: new URLSearchParams(request.query).get('key'), shortUrl: 'https://l.test/' + request.query, fileSize: '3' } }),
+      'POST /api/mail/geturl': (request) => ({
+        body: { fileName: new URLSearchParams(request.query).get('key'), shortUrl: 'https://l.test/' + request.query, fileSize: '3' },
+      }),
     });
     const outcome = await uploadFile([new File(['aaa'], 'a.txt'), new File(['bbb'], 'b.txt'), new File(['ccc'], 'c.txt')]);
     expect(outcome.stored.map((info) => info.fileName)).toEqual(['a.txt', 'c.txt']);
@@ -35,9 +42,13 @@ describe('uploads by link', () => {
     const sendTo = new SendTo('a@x.test, ', 'b@y.test');
     expect(await revalidateUrlsLocal([], sendTo)).toBeUndefined();
     expect(stub.sent).toEqual([]);
-    expect((await revalidateUrlsLocal([new AttachmentInfo('a', 'https://l/a', '1')], sendTo))?.map((info) => info.url)).toEqual(['https://l/a2']);
+    expect((await revalidateUrlsLocal([new AttachmentInfo('a', 'https://l/a', '1')], sendTo))?.map((info) => info.url)).toEqual([
+      'https://l/a2',
+    ]);
     await revalidateUrlsMyDrive([new AttachmentInfo('d', 'u', '1', 'docs/d'), new AttachmentInfo('e', 'v', '1')], sendTo);
-    expect(stub.to('POST /api/mail/revalidateurl')[0]?.body).toBe('{"urls":["https://l/a"],"sendto":{"to":"a@x.test, ","cc":"b@y.test","bcc":""}}');
+    expect(stub.to('POST /api/mail/revalidateurl')[0]?.body).toBe(
+      '{"urls":["https://l/a"],"sendto":{"to":"a@x.test, ","cc":"b@y.test","bcc":""}}',
+    );
     expect(JSON.parse(stub.to('POST /api/mail/validatedrivefiles')[0]?.body ?? '').urls).toEqual(['docs/d', null]);
   });
 
@@ -50,9 +61,16 @@ describe('uploads by link', () => {
 
 describe('encryption', () => {
   it('sends every piece of the To text as split, and builds each body from content and link', async () => {
-    const stub = stubFetch({ 'POST /api/pgp/encryptcontent': { body: { plainContent: { content: 'P', url: 'https://e/1' }, htmlContent: { content: 'H' } } } });
+    const stub = stubFetch({
+      'POST /api/pgp/encryptcontent': { body: { plainContent: { content: 'P', url: 'https://e/1' }, htmlContent: { content: 'H' } } },
+    });
     const answer = await new EncryptService().encryptmail('<p>x</p>', 'x', 'S', 'a@x.test, b@y.test, ');
-    expect(JSON.parse(stub.sent[0]?.body ?? '')).toEqual({ PlainContent: 'x', HtmlContent: '<p>x</p>', ToAddress: ['a@x.test', ' b@y.test', ' '], Subject: 'S' });
+    expect(JSON.parse(stub.sent[0]?.body ?? '')).toEqual({
+      PlainContent: 'x',
+      HtmlContent: '<p>x</p>',
+      ToAddress: ['a@x.test', ' b@y.test', ' '],
+      Subject: 'S',
+    });
     expect(encryptedBody(answer.plainContent)).toBe('P\nhttps://e/1');
     expect(() => encryptedBody(answer.htmlContent)).toThrow();
   });

@@ -68,7 +68,11 @@ export async function uploadFile(files: readonly File[]): Promise<UploadOutcome>
   return outcome;
 }
 
-async function revalidate(post: (body: string) => Promise<string>, urls: (string | null)[], sendTo: SendTo): Promise<AttachmentInfo[] | undefined> {
+async function revalidate(
+  post: (body: string) => Promise<string>,
+  urls: (string | null)[],
+  sendTo: SendTo,
+): Promise<AttachmentInfo[] | undefined> {
   if (urls.length === 0) return undefined;
   const answer = await post(JSON.stringify({ urls, sendto: sendTo.toJson() }));
   return parseMapList(answer, 'links', AttachmentInfo.fromJson);
@@ -76,12 +80,20 @@ async function revalidate(post: (body: string) => Promise<string>, urls: (string
 
 /** Fresh links of the device uploads for the recipients; nothing (and no request) for none. */
 export async function revalidateUrlsLocal(files: readonly AttachmentInfo[], sendTo: SendTo): Promise<AttachmentInfo[] | undefined> {
-  return revalidate((body) => call(messageEndpoints.revalidateUploads, { body }), files.map((file) => file.url ?? null), sendTo);
+  return revalidate(
+    (body) => call(messageEndpoints.revalidateUploads, { body }),
+    files.map((file) => file.url ?? null),
+    sendTo,
+  );
 }
 
 /** Links of the drive files, by drive path, for the recipients; nothing (and no request) for none. */
 export async function revalidateUrlsMyDrive(files: readonly AttachmentInfo[], sendTo: SendTo): Promise<AttachmentInfo[] | undefined> {
-  return revalidate((body) => call(messageEndpoints.validateDriveFiles, { body }), files.map((file) => file.path ?? null), sendTo);
+  return revalidate(
+    (body) => call(messageEndpoints.validateDriveFiles, { body }),
+    files.map((file) => file.path ?? null),
+    sendTo,
+  );
 }
 
 /** Removes an upload from the service; the answer "true" means it is gone. */

@@ -44,7 +44,10 @@ function keyFor(accountId: string): string {
 }
 
 function isEmpty(mail: KeptMail): boolean {
-  return [mail.to, mail.cc, mail.bcc, mail.subject, mail.html].every((text) => text.trim() === '') && mail.uploads.length + mail.driveFiles.length === 0;
+  return (
+    [mail.to, mail.cc, mail.bcc, mail.subject, mail.html].every((text) => text.trim() === '') &&
+    mail.uploads.length + mail.driveFiles.length === 0
+  );
 }
 
 /** Keeps the open mail for the signed-in account; called as its session ends, before the stores are cleared. */

@@ -12,7 +12,10 @@ vi.mock('@/helpers/storage.util', () => ({
 }));
 
 const getMailboxes = vi.fn(() => Promise.resolve([{ id: 'inbox-1', name: 'INBOX' }]));
-vi.mock('@/services/mailbox/mail.folders.service', () => ({ getMailboxes: () => getMailboxes(), getAnsweredMailboxes: () => getMailboxes() }));
+vi.mock('@/services/mailbox/mail.folders.service', () => ({
+  getMailboxes: () => getMailboxes(),
+  getAnsweredMailboxes: () => getMailboxes(),
+}));
 
 const { getMessages, toggleStarred, markAsSeen, markAsUnseen, moveTo, moveToTrashById } = await import('./mailbox.service');
 const { searchMails } = await import('./mail.search.service');
@@ -36,7 +39,16 @@ let sent: Sent[] = [];
 let answer: { status: number; body: string } = { status: 200, body: 'true' };
 
 function page(rows: { id: number; flagged?: boolean }[], nextCursor: unknown = 'c2'): string {
-  const results = rows.map((row) => ({ ...row, from: { address: 'a@x', name: 'A' }, to: [], cc: [], bcc: [], date: '2024-01-01T00:00:00.000Z', references: [], contentType: {} }));
+  const results = rows.map((row) => ({
+    ...row,
+    from: { address: 'a@x', name: 'A' },
+    to: [],
+    cc: [],
+    bcc: [],
+    date: '2024-01-01T00:00:00.000Z',
+    references: [],
+    contentType: {},
+  }));
   return JSON.stringify({ results, nextCursor });
 }
 
@@ -47,7 +59,12 @@ beforeEach(() => {
   vi.stubGlobal(
     'fetch',
     vi.fn((url: URL, init: RequestInit) => {
-      sent.push({ method: init.method ?? 'GET', url: String(url), headers: { ...(init.headers as Record<string, string>) }, body: init.body as string | undefined });
+      sent.push({
+        method: init.method ?? 'GET',
+        url: String(url),
+        headers: { ...(init.headers as Record<string, string>) },
+        body: init.body as string | undefined,
+      });
       return Promise.resolve(new Response(answer.body, { status: answer.status }));
     }),
   );
@@ -63,16 +80,65 @@ describe('update bodies', () => {
     ['toggleStarred', () => toggleStarred('mb', 5, true), 'PUT', messagesUrl('mb'), standard, '{"message":"5","flagged":true}'],
     ['markAsSeen', () => markAsSeen('mb', 5), 'PUT', messagesUrl('mb'), standard, '{"message":"5","seen":true}'],
     ['markAsUnseen', () => markAsUnseen('mb', 5), 'PUT', messagesUrl('mb'), standard, '{"message":"5","seen":false}'],
-    ['moveTo', () => moveTo('5,9', 'mb', 'dest'), 'PUT', messagesUrl('mb'), { 'X-Access-Token': 'tok', 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }, 'message=5%2C9&moveTo=dest'],
-    ['moveToTrashById', () => moveToTrashById(5, 'mb'), 'PUT', messagesUrl('mb'), { 'X-Access-Token': 'tok', 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }, 'message=5&moveTo=trash-9'],
+    [
+      'moveTo',
+      () => moveTo('5,9', 'mb', 'dest'),
+      'PUT',
+      messagesUrl('mb'),
+      { 'X-Access-Token': 'tok', 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      'message=5%2C9&moveTo=dest',
+    ],
+    [
+      'moveToTrashById',
+      () => moveToTrashById(5, 'mb'),
+      'PUT',
+      messagesUrl('mb'),
+      { 'X-Access-Token': 'tok', 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      'message=5&moveTo=trash-9',
+    ],
     ['multiDelete', () => multiDelete('mb', '5,9'), 'PUT', messagesUrl('mb'), standard, '{"message":"5,9","moveTo":"trash-9"}'],
     ['multiMarkRead', () => multiMarkRead('mb', '5,9'), 'PUT', messagesUrl('mb'), standard, '{"message":"5,9","seen":true,"metaData":{}}'],
-    ['multiMarkUnread', () => multiMarkUnread('mb', '5,9'), 'PUT', messagesUrl('mb'), standard, '{"message":"5,9","seen":false,"metaData":{}}'],
+    [
+      'multiMarkUnread',
+      () => multiMarkUnread('mb', '5,9'),
+      'PUT',
+      messagesUrl('mb'),
+      standard,
+      '{"message":"5,9","seen":false,"metaData":{}}',
+    ],
     ['multiMove', () => multiMove('mb', '5,9', 'dest'), 'PUT', messagesUrl('mb'), standard, '{"message":"5,9","moveTo":"dest"}'],
-    ['multiPermanentDeleteFromTrash', () => multiPermanentDeleteFromTrash('5,9'), 'POST', 'http://127.0.0.1:8787/api/mail/deletemessage', standard, '{"messages":"5,9","mailbox":"trash-9"}'],
-    ['multiPermanentDelete', () => multiPermanentDelete('  drafts-2 ', '5'), 'POST', 'http://127.0.0.1:8787/api/mail/deletemessage', standard, '{"messages":"5","mailbox":"drafts-2"}'],
-    ['reportSpam', () => reportSpam('a@x', 'mb', 5), 'POST', 'http://127.0.0.1:8787/api/mail/spam', standard, '{"address":"a@x","mailboxid":"mb","messageid":"5","action":"add"}'],
-    ['reportNotSpam', () => reportNotSpam('a@x', 'mb', 5), 'POST', 'http://127.0.0.1:8787/api/mail/spam', standard, '{"address":"a@x","mailboxid":"mb","messageid":"5","action":"remove"}'],
+    [
+      'multiPermanentDeleteFromTrash',
+      () => multiPermanentDeleteFromTrash('5,9'),
+      'POST',
+      'http://127.0.0.1:8787/api/mail/deletemessage',
+      standard,
+      '{"messages":"5,9","mailbox":"trash-9"}',
+    ],
+    [
+      'multiPermanentDelete',
+      () => multiPermanentDelete('  drafts-2 ', '5'),
+      'POST',
+      'http://127.0.0.1:8787/api/mail/deletemessage',
+      standard,
+      '{"messages":"5","mailbox":"drafts-2"}',
+    ],
+    [
+      'reportSpam',
+      () => reportSpam('a@x', 'mb', 5),
+      'POST',
+      'http://127.0.0.1:8787/api/mail/spam',
+      standard,
+      '{"address":"a@x","mailboxid":"mb","messageid":"5","action":"add"}',
+    ],
+    [
+      'reportNotSpam',
+      () => reportNotSpam('a@x', 'mb', 5),
+      'POST',
+      'http://127.0.0.1:8787/api/mail/spam',
+      standard,
+      '{"address":"a@x","mailboxid":"mb","messageid":"5","action":"remove"}',
+    ],
   ])('%s', async (_, call, method, url, headers, body) => {
     await call();
     const request = sent.find((candidate) => candidate.method === method);

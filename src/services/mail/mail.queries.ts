@@ -7,14 +7,20 @@ import { getMessages } from './mailbox.service';
 export const mailKeys = {
   all: ['mail'] as const,
   /** The pages of one shown list: two lists of the same folder never share their rows. */
-  list: (mailboxId: string | undefined, filter: string | undefined, listId: string) => [...mailKeys.all, 'list', mailboxId ?? '', filter ?? '', listId] as const,
+  list: (mailboxId: string | undefined, filter: string | undefined, listId: string) =>
+    [...mailKeys.all, 'list', mailboxId ?? '', filter ?? '', listId] as const,
   startInboxPage: () => [...mailKeys.all, 'start inbox page'] as const,
   /** One search: the same text asked again is a search of its own. */
   search: (query: string, searchNumber: number) => [...mailKeys.all, 'search', query, searchNumber] as const,
 };
 
 // Sent whatever the browser says of the connection, which fails it when there is none.
-const startInboxPage = { queryKey: mailKeys.startInboxPage(), queryFn: () => getMessages(undefined, undefined), staleTime: Infinity, networkMode: 'always' } as const;
+const startInboxPage = {
+  queryKey: mailKeys.startInboxPage(),
+  queryFn: () => getMessages(undefined, undefined),
+  staleTime: Infinity,
+  networkMode: 'always',
+} as const;
 
 /** Starts the first page of the app-start inbox; its failure is the taker's to see. */
 export function prefetchStartInboxPage(): void {

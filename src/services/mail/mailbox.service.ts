@@ -28,7 +28,11 @@ function requestPage(mailboxId: string, cursor: string | undefined): Promise<Mes
  * cursor. The filter "starred" keeps only the flagged rows of the page; without a folder id any
  * other filter pages the INBOX.
  */
-export async function getMessages(filter: string | undefined, mailboxId: string | undefined, { nextCursor }: { nextCursor?: unknown } = {}): Promise<Messages> {
+export async function getMessages(
+  filter: string | undefined,
+  mailboxId: string | undefined,
+  { nextCursor }: { nextCursor?: unknown } = {},
+): Promise<Messages> {
   const cursor = pageCursor(nextCursor);
   const starred = filter === 'starred';
   if (starred && !mailboxId) throw new Error('the starred list needs a folder id');

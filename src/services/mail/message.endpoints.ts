@@ -6,7 +6,12 @@ import { parseMap } from '@/models/json.reader';
 import { endpoint } from '@/services/providers/request.layer';
 
 export const messageEndpoints = {
-  message: endpoint({ service: 'mailStore', method: 'GET', path: '/users/USERID/mailboxes/MAILBOXID/messages/ID', decode: (text) => MessageInfo.fromJson(parseMap(text)) }),
+  message: endpoint({
+    service: 'mailStore',
+    method: 'GET',
+    path: '/users/USERID/mailboxes/MAILBOXID/messages/ID',
+    decode: (text) => MessageInfo.fromJson(parseMap(text)),
+  }),
   /** Links of an internal sender's attachments; with "isdisappearmessage" true, the notice that the disappearing part was opened. */
   attachments: endpoint({ service: 'service', method: 'POST', path: '/api/mail/getattachments' }),
   externalAttachments: endpoint({ service: 'service', method: 'POST', path: '/api/mail/getexternalattachments' }),

@@ -6,7 +6,8 @@ import { ENCRYPTED_NOTICE, getMessageById } from './message.loader';
 import { verifyContacts } from './verify.contact.service';
 
 const ARMOUR = '-----BEGIN PGP MESSAGE-----\n\nhQEMA3Yq8sJx4aXnAQf9\n=Vx2L\n-----END PGP MESSAGE-----';
-const ICS = 'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nBEGIN:VEVENT\r\nSUMMARY:Kickoff – café\r\nDTSTART:20261228T093000Z\r\nEND:VEVENT\r\nEND:VCALENDAR\r\n';
+const ICS =
+  'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nBEGIN:VEVENT\r\nSUMMARY:Kickoff – café\r\nDTSTART:20261228T093000Z\r\nEND:VEVENT\r\nEND:VCALENDAR\r\n';
 
 interface Sent {
   method: string;
@@ -45,7 +46,9 @@ function serve(message: Record<string, unknown>, more: Record<string, Answer | (
   answers = { [`GET ${mailStoreBase}/users/1001/mailboxes/mb1/messages/7`]: { body: JSON.stringify(message) }, ...more };
 }
 
-const links = (...names: string[]) => ({ body: JSON.stringify(names.map((name, index) => ({ fileName: name, shortUrl: `http://files.test/${index}/${name}`, fileSize: '2048' }))) });
+const links = (...names: string[]) => ({
+  body: JSON.stringify(names.map((name, index) => ({ fileName: name, shortUrl: `http://files.test/${index}/${name}`, fileSize: '2048' }))),
+});
 
 beforeEach(async () => {
   sent = [];
@@ -55,7 +58,12 @@ beforeEach(async () => {
   vi.stubGlobal('fetch', async (input: URL | string, init: RequestInit = {}) => {
     const url = String(input);
     const method = init.method ?? 'GET';
-    sent.push({ method, url, body: typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : undefined, headers: (init.headers ?? {}) as Record<string, string> });
+    sent.push({
+      method,
+      url,
+      body: typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : undefined,
+      headers: (init.headers ?? {}) as Record<string, string>,
+    });
     const found = answers[`${method} ${url}`];
     if (!found) return new Response('not here', { status: 404 });
     const answer = typeof found === 'function' ? found() : found;
@@ -90,7 +98,9 @@ describe('getMessageById', () => {
   });
 
   it('asks the external route for an outside sender, and for a missing one', async () => {
-    serve(record({ from: undefined, attachments: [part('A1', 'offer.pdf')] }), { [`POST ${serviceAddress}/api/mail/getexternalattachments`]: links('offer.pdf') });
+    serve(record({ from: undefined, attachments: [part('A1', 'offer.pdf')] }), {
+      [`POST ${serviceAddress}/api/mail/getexternalattachments`]: links('offer.pdf'),
+    });
     for (const sender of ['bruno@example.org', undefined]) {
       sent = [];
       const message = await getMessageById(sender, 7, 'mb1');
@@ -125,7 +135,9 @@ describe('getMessageById', () => {
     expect(calls()).toEqual(['GET /app/users/1001/mailboxes/mb1/messages/7']);
 
     sent = [];
-    serve(record({ attachments: [part('P', 'report.pdf'), part('D', 'disappear-message.txt')] }), { [`POST ${serviceAddress}/api/mail/getattachments`]: links('report.pdf') });
+    serve(record({ attachments: [part('P', 'report.pdf'), part('D', 'disappear-message.txt')] }), {
+      [`POST ${serviceAddress}/api/mail/getattachments`]: links('report.pdf'),
+    });
     await getMessageById('ava@corvalin.test', 7, 'mb1');
     expect(sent.map((request) => request.body?.attachmentids)).toEqual([undefined, ['P'], ['D']]);
     expect(sent[2]?.body).toEqual({ attachmentids: ['D'], mailboxid: 'mb1', messageid: '7', isdisappearmessage: true });
@@ -163,7 +175,9 @@ describe('getMessageById', () => {
   it('decrypts armoured text with the html cut at its first end marker', async () => {
     const html = `<pre>${ARMOUR}</pre><p>after</p>-----END PGP MESSAGE-----tail`;
     serve(record({ text: ARMOUR, html: [html] }), {
-      [`POST ${serviceAddress}/api/pgp/decryptcontent`]: { body: JSON.stringify({ plainContent: { content: 'plain' }, htmlContent: { content: '<p>secret</p>', url: '' } }) },
+      [`POST ${serviceAddress}/api/pgp/decryptcontent`]: {
+        body: JSON.stringify({ plainContent: { content: 'plain' }, htmlContent: { content: '<p>secret</p>', url: '' } }),
+      },
     });
     const message = await getMessageById('chloe@corvalin.test', 7, 'mb1');
     const body = sent[1]?.body;

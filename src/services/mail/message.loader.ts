@@ -20,7 +20,7 @@ const DISAPPEARING_NAME = 'disappear-message.txt';
 
 /** The fixed HTML shown when the service gave no readable decryption. */
 export const ENCRYPTED_NOTICE =
-  '<b>This is a encrypted mail only intended to be read by original recepient. \n Sharing the mail won\'t work.</b>';
+  "<b>This is a encrypted mail only intended to be read by original recepient. \n Sharing the mail won't work.</b>";
 
 interface SortedParts {
   ids: string[];
@@ -63,12 +63,26 @@ export interface AttachmentLinks {
   invite: boolean;
 }
 
-async function requestLinks(message: MessageInfo, sorted: SortedParts, senderAddress: string | undefined, id: number, mailboxId: string, invite: boolean): Promise<AttachmentInfo[] | undefined> {
+async function requestLinks(
+  message: MessageInfo,
+  sorted: SortedParts,
+  senderAddress: string | undefined,
+  id: number,
+  mailboxId: string,
+  invite: boolean,
+): Promise<AttachmentInfo[] | undefined> {
   // A missing sender address counts as external.
   const internal = senderAddress !== undefined && isOwnMailDomain(senderAddress);
   try {
     return internal
-      ? await getAttachments(sorted.ids, sorted.fileNames, message.from?.address ?? senderAddress ?? '', invite, mailboxId, String(message.id ?? id))
+      ? await getAttachments(
+          sorted.ids,
+          sorted.fileNames,
+          message.from?.address ?? senderAddress ?? '',
+          invite,
+          mailboxId,
+          String(message.id ?? id),
+        )
       : await getExternalAttachments(sorted.ids, senderAddress ?? '', sorted.fileNames, mailboxId, String(id));
   } catch (error) {
     printDebug((internal ? 'This for internal attachment ' : 'this for external attachment ') + failureKind(error));
@@ -80,7 +94,12 @@ async function requestLinks(message: MessageInfo, sorted: SortedParts, senderAdd
  * The links of the ordinary attachments, then the notice of a disappearing part, which is
  * reported only alongside them. Never fails: a failed links request answers no links.
  */
-export async function getAttachmentLinks(message: MessageInfo, senderAddress: string | undefined, id: number, mailboxId: string): Promise<AttachmentLinks> {
+export async function getAttachmentLinks(
+  message: MessageInfo,
+  senderAddress: string | undefined,
+  id: number,
+  mailboxId: string,
+): Promise<AttachmentLinks> {
   const sorted = sortParts(message.attachments);
   const invite = looksLikeInvitation(sorted.fileNames[0]);
   if (sorted.ids.length === 0) return { infos: undefined, failed: false, invite };

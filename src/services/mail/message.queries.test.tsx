@@ -8,13 +8,21 @@ import { stubFetch, type FetchStub } from '@/test/fetch.stub';
 import { useMessageParts } from './message.queries';
 
 const ARMOUR = '-----BEGIN PGP MESSAGE-----\n\nhQEMA3Yq8sJx4aXnAQf9\n=Vx2L\n-----END PGP MESSAGE-----';
-const ICS = 'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nBEGIN:VEVENT\r\nSUMMARY:Kickoff\r\nDTSTART:20261228T093000Z\r\nEND:VEVENT\r\nEND:VCALENDAR\r\n';
+const ICS =
+  'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nBEGIN:VEVENT\r\nSUMMARY:Kickoff\r\nDTSTART:20261228T093000Z\r\nEND:VEVENT\r\nEND:VCALENDAR\r\n';
 const MESSAGE = 'GET /app/users/1001/mailboxes/mb1/messages/7';
 const LINKS = 'POST /api/mail/getattachments';
 const DECRYPT = 'POST /api/pgp/decryptcontent';
 const INVITATION = 'GET /0/invite.ics';
 
-const part = (id: string, filename: string) => ({ id, filename, contentType: 'application/octet-stream', disposition: 'attachment', related: false, size: 2048 });
+const part = (id: string, filename: string) => ({
+  id,
+  filename,
+  contentType: 'application/octet-stream',
+  disposition: 'attachment',
+  related: false,
+  size: 2048,
+});
 const record = {
   id: 7,
   mailbox: 'mb1',
@@ -62,7 +70,11 @@ const order = () => stub.sent.map((request) => `${request.method} ${request.path
 
 describe('useMessageParts', () => {
   it('hands the message over before its links, then runs each step after the one before, leaving the message untouched', async () => {
-    stub.on(LINKS, (request) => ({ body: request.body?.includes('"isdisappearmessage":true') ? 'true' : [{ fileName: 'invite.ics', shortUrl: 'http://files.test/0/invite.ics', fileSize: '2048' }] }));
+    stub.on(LINKS, (request) => ({
+      body: request.body?.includes('"isdisappearmessage":true')
+        ? 'true'
+        : [{ fileName: 'invite.ics', shortUrl: 'http://files.test/0/invite.ics', fileSize: '2048' }],
+    }));
     const releaseLinks = holdLinks();
     const { result } = renderParts();
 
@@ -77,7 +89,12 @@ describe('useMessageParts', () => {
     expect(result.current.invitation?.components.length).toBeGreaterThan(0);
     expect(result.current.links?.infos?.map((info) => info.fileName)).toEqual(['invite.ics']);
     const message = result.current.message;
-    expect([message?.attachmentInfos, message?.decryptedHtml, message?.calendar, message?.isCalendarInvite]).toEqual([undefined, undefined, undefined, false]);
+    expect([message?.attachmentInfos, message?.decryptedHtml, message?.calendar, message?.isCalendarInvite]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      false,
+    ]);
   });
 
   it('fails the whole load when the decryption fails, and loads every step anew on retry', async () => {

@@ -27,7 +27,8 @@ const mail = {
   text: ' Hi \n',
   html: ' <p>Hi</p> ',
 };
-const part = '{"id":null,"filename":"links-attached.txt","contentType":"text/plain","disposition":null,"content":"aHR0cHM6Ly9sLnRlc3QvciByZXBvcnQucGRmIDEuNTBNQg==","related":null,"sizeKb":null,"size":null}';
+const part =
+  '{"id":null,"filename":"links-attached.txt","contentType":"text/plain","disposition":null,"content":"aHR0cHM6Ly9sLnRlc3QvciByZXBvcnQucGRmIDEuNTBNQg==","related":null,"sizeKb":null,"size":null}';
 const recipients = '"to":[{"address":"ava@corvalin.test","name":"ava"}],"cc":[],"bcc":[{"address":"b@y.test","name":"b"}]';
 
 describe('submit bodies', () => {
@@ -46,7 +47,9 @@ describe('submit bodies', () => {
   it('writes the link line with the size formatted, in standard base64 of UTF-8', () => {
     expect(linkLine(report)).toBe('https://l.test/r report.pdf 1.50MB');
     const accented = linkPart(new AttachmentInfo('café ü.txt', 'https://l.test/?a=1&b=2', '10'));
-    expect(new TextDecoder().decode(Uint8Array.from(atob(accented.content ?? ''), (c) => c.charCodeAt(0)))).toBe('https://l.test/?a=1&b=2 café ü.txt 10.00B');
+    expect(new TextDecoder().decode(Uint8Array.from(atob(accented.content ?? ''), (c) => c.charCodeAt(0)))).toBe(
+      'https://l.test/?a=1&b=2 café ü.txt 10.00B',
+    );
   });
 });
 
@@ -57,7 +60,17 @@ describe('NewMailService', () => {
     token = 'tok';
     stub = stubFetch({
       'POST /app/users/u%201/submit': { status: 500, body: 'store down' },
-      'GET /app/users/u%201/mailboxes': { body: { results: [{ id: 'd 1', name: 'drafts', path: 'drafts' }, { id: 'd2', name: 'Drafts', path: 'Drafts' }, { id: 't', name: 'Trash' }, { id: 's', name: 'Sent Mail' }, { id: 'i', name: 'INBOX' }] } },
+      'GET /app/users/u%201/mailboxes': {
+        body: {
+          results: [
+            { id: 'd 1', name: 'drafts', path: 'drafts' },
+            { id: 'd2', name: 'Drafts', path: 'Drafts' },
+            { id: 't', name: 'Trash' },
+            { id: 's', name: 'Sent Mail' },
+            { id: 'i', name: 'INBOX' },
+          ],
+        },
+      },
       'POST /app/users/u%201/mailboxes/d2/messages': { status: 201, body: '{}' },
       'POST /app/users/owner%2F1/mailboxes/mb%201/messages/7/forward': { body: { success: true } },
     });
@@ -81,7 +94,9 @@ describe('NewMailService', () => {
   it('saves a draft into the folder named exactly "Drafts", without Cc, Bcc or parts', async () => {
     expect(await service.saveAsDraft('<p>x</p>', 'S', 'x', '')).toBe(201);
     const [request] = stub.to('POST /app/users/u%201/mailboxes/d2/messages');
-    expect(request?.body).toBe('{"from":{"address":" dana@corvalin.test","name":"Dana Demo"},"to":[{"address":"","name":""}],"subject":"S","text":"x","html":"<p>x</p>","unseen":true,"draft":true,"raw":""}');
+    expect(request?.body).toBe(
+      '{"from":{"address":" dana@corvalin.test","name":"Dana Demo"},"to":[{"address":"","name":""}],"subject":"S","text":"x","html":"<p>x</p>","unseen":true,"draft":true,"raw":""}',
+    );
   });
 
   it('names a draft\'s recipients by their known names, and by the text before "@" otherwise', async () => {
@@ -94,13 +109,23 @@ describe('NewMailService', () => {
   });
 
   it('fails a draft when the folder list has no "Drafts"', async () => {
-    stub.on('GET /app/users/u%201/mailboxes', { body: { results: [{ id: 't', name: 'Trash' }, { id: 's', name: 'Sent Mail' }, { id: 'i', name: 'INBOX' }] } });
+    stub.on('GET /app/users/u%201/mailboxes', {
+      body: {
+        results: [
+          { id: 't', name: 'Trash' },
+          { id: 's', name: 'Sent Mail' },
+          { id: 'i', name: 'INBOX' },
+        ],
+      },
+    });
     await expect(service.saveAsDraft('', '', '', '')).rejects.toThrow('Drafts');
     expect(stub.sent.filter((request) => request.method === 'POST')).toEqual([]);
   });
 
   it("forwards on the owner's path with target 1", async () => {
     await service.forwardMail('mb 1', '7', 'ava@corvalin.test', 'owner/1');
-    expect(stub.to('POST /app/users/owner%2F1/mailboxes/mb%201/messages/7/forward')[0]?.body).toBe('{"target":1,"addresses":["ava@corvalin.test"]}');
+    expect(stub.to('POST /app/users/owner%2F1/mailboxes/mb%201/messages/7/forward')[0]?.body).toBe(
+      '{"target":1,"addresses":["ava@corvalin.test"]}',
+    );
   });
 });

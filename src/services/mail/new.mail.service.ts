@@ -71,7 +71,14 @@ export function submitBody(mail: NewMail, from: Sender): SubmitBody {
 }
 
 /** The draft body: a draft carries no Cc, Bcc or attachment parts. A recipient's known name replaces the text before "@". */
-export function draftBody(html: string, subject: string, text: string, to: string, from: Sender, names: ReadonlyMap<string, string> = new Map()) {
+export function draftBody(
+  html: string,
+  subject: string,
+  text: string,
+  to: string,
+  from: Sender,
+  names: ReadonlyMap<string, string> = new Map(),
+) {
   const recipients = toRecipients(to).map((entry) => ({ address: entry.address, name: names.get(entry.address) ?? entry.name }));
   return { from, to: recipients, subject, text, html, unseen: true, draft: true, raw: '' };
 }
@@ -106,6 +113,9 @@ export class NewMailService {
 
   /** Asks the store to forward a stored message unchanged; `userId` is the message owner's. */
   async forwardMail(mailboxId: string, messageId: string, to: string, userId: string): Promise<string> {
-    return call(messageEndpoints.forward, { values: { OWNERID: userId, MAILBOXID: mailboxId, MESSAGEID: messageId }, body: JSON.stringify(forwardBody(to)) });
+    return call(messageEndpoints.forward, {
+      values: { OWNERID: userId, MAILBOXID: mailboxId, MESSAGEID: messageId },
+      body: JSON.stringify(forwardBody(to)),
+    });
   }
 }

@@ -9,8 +9,18 @@ describe('recipient lists', () => {
     ['one address without a comma', ' ava@corvalin.test ', [entry('ava@corvalin.test', 'ava')], [entry('ava@corvalin.test', 'ava')]],
     ['a text without "@"', 'Ava', [entry('Ava', 'Ava')], [entry('Ava', 'Ava')]],
     ['one blank', ' ', [entry('', '')], [entry('', '')]],
-    ['two addresses each with ", "', 'a@x.test, b@y.test, ', [entry('a@x.test', 'a'), entry('b@y.test', 'b')], [entry('a@x.test', 'a'), entry('b@y.test', 'b')]],
-    ['two addresses each with ","', 'a@x.test,b@y.test,', [entry('a@x.test', 'a'), entry('b@y.test', 'b')], [entry('a@x.test', 'a'), entry('b@y.test', 'b')]],
+    [
+      'two addresses each with ", "',
+      'a@x.test, b@y.test, ',
+      [entry('a@x.test', 'a'), entry('b@y.test', 'b')],
+      [entry('a@x.test', 'a'), entry('b@y.test', 'b')],
+    ],
+    [
+      'two addresses each with ","',
+      'a@x.test,b@y.test,',
+      [entry('a@x.test', 'a'), entry('b@y.test', 'b')],
+      [entry('a@x.test', 'a'), entry('b@y.test', 'b')],
+    ],
     ['a piece of two blanks', 'a@x.test,  ,', [entry('a@x.test', 'a'), entry('', '')], [entry('a@x.test', 'a'), entry('', '')]],
   ])('%s', (_name, text, to, copies) => {
     expect(toRecipients(text)).toEqual(to);

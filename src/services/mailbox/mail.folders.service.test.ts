@@ -3,7 +3,15 @@ import { StorageUtil } from '@/helpers/storage.util';
 import { SettingKeys } from '@/helpers/storage.keys';
 import { stubFetch, type FetchStub } from '@/test/fetch.stub';
 import { folderList } from '@/services/user/session.test.fixtures';
-import { createNewMailBox, deleteCurrentFolder, emptyTrash, getAnsweredMailboxes, getMailboxes, lastOrPendingMailboxes, renameFolder } from './mail.folders.service';
+import {
+  createNewMailBox,
+  deleteCurrentFolder,
+  emptyTrash,
+  getAnsweredMailboxes,
+  getMailboxes,
+  lastOrPendingMailboxes,
+  renameFolder,
+} from './mail.folders.service';
 
 let service: FetchStub;
 
@@ -24,7 +32,13 @@ describe('getMailboxes', () => {
     const folders = await getMailboxes();
     expect(service.sent[0]?.query).toBe('?counters=true');
     expect(folders.map((folder) => folder.id)).toEqual(['mb1', 'mb2', 'mb3', 'mb4', 'mb9']);
-    expect(JSON.parse(await StorageUtil.getString(SettingKeys.mailbox))[0]).toEqual({ id: 'mb1', name: 'INBOX', path: 'INBOX', total: 45, unseen: 15 });
+    expect(JSON.parse(await StorageUtil.getString(SettingKeys.mailbox))[0]).toEqual({
+      id: 'mb1',
+      name: 'INBOX',
+      path: 'INBOX',
+      total: 45,
+      unseen: 15,
+    });
     expect(await StorageUtil.getString(SettingKeys.trashid)).toBe('mb4');
     expect(await StorageUtil.getString(SettingKeys.sentmailid)).toBe('mb3');
     expect(await StorageUtil.getString(SettingKeys.inboxid)).toBe('mb1');

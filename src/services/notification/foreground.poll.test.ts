@@ -6,10 +6,21 @@ vi.hoisted(() => {
 });
 
 vi.mock('@capacitor/preferences', () => ({
-  Preferences: { keys: async () => ({ keys: [] }), get: async () => ({ value: null }), set: async () => undefined, remove: async () => undefined, clear: async () => undefined },
+  Preferences: {
+    keys: async () => ({ keys: [] }),
+    get: async () => ({ value: null }),
+    set: async () => undefined,
+    remove: async () => undefined,
+    clear: async () => undefined,
+  },
 }));
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
-  SecureStorage: { setKeyPrefix: vi.fn(async () => undefined), getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
+  SecureStorage: {
+    setKeyPrefix: vi.fn(async () => undefined),
+    getItem: async () => null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  },
 }));
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: {
@@ -41,7 +52,9 @@ describe('the foreground poller', () => {
       showNotification: vi.fn(),
     };
     await foregroundTick(dependencies, () => new Date(2026, 11, 26, 9, 5, 7, 42));
-    expect(ForegroundService.updateForegroundService).toHaveBeenCalledWith(expect.objectContaining({ id: 112233, title: 'My App Service', body: 'Updated at 2026-12-26 09:05:07.042' }));
+    expect(ForegroundService.updateForegroundService).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 112233, title: 'My App Service', body: 'Updated at 2026-12-26 09:05:07.042' }),
+    );
     vi.clearAllMocks();
     await foregroundTick({ ...dependencies, reload: async () => Promise.reject(new Error('offline')) });
     expect(ForegroundService.updateForegroundService).not.toHaveBeenCalled();
@@ -54,7 +67,9 @@ describe('the foreground poller', () => {
       await startForegroundPoll();
       await startForegroundPoll();
       expect(ForegroundService.startForegroundService).toHaveBeenCalledTimes(1);
-      expect(ForegroundService.startForegroundService).toHaveBeenCalledWith(expect.objectContaining({ id: 112233, title: 'Background Service', body: 'Preparing' }));
+      expect(ForegroundService.startForegroundService).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 112233, title: 'Background Service', body: 'Preparing' }),
+      );
       expect(vi.getTimerCount()).toBe(1);
     } finally {
       vi.clearAllTimers();

@@ -28,6 +28,11 @@ export async function startForegroundPoll(): Promise<void> {
   started = true;
   void NotificationCall.init();
   // Without the service (notifications refused) the poller still runs while the app is open.
-  await startKeepAlive('Background Service', 'Preparing').catch((error: unknown) => printDebug('keep-alive not started: ' + failureKind(error)));
-  setInterval(() => void foregroundTick().catch((error: unknown) => printDebug('keep-alive update failed: ' + failureKind(error))), pollIntervalSeconds * 1000);
+  await startKeepAlive('Background Service', 'Preparing').catch((error: unknown) =>
+    printDebug('keep-alive not started: ' + failureKind(error)),
+  );
+  setInterval(
+    () => void foregroundTick().catch((error: unknown) => printDebug('keep-alive update failed: ' + failureKind(error))),
+    pollIntervalSeconds * 1000,
+  );
 }

@@ -22,7 +22,12 @@ describe('getNotificationMessages', () => {
   it("asks the stored user's folder page with the standard headers", async () => {
     expect((await getNotificationMessages('1001-mb1')).results).toEqual([]);
     expect(service.sent).toEqual([
-      expect.objectContaining({ method: 'GET', path: '/app/users/1001/mailboxes/1001-mb1/messages', query: '', headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-Access-Token': 'tok-1' } }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/app/users/1001/mailboxes/1001-mb1/messages',
+        query: '',
+        headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-Access-Token': 'tok-1' },
+      }),
     ]);
   });
 });

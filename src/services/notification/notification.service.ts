@@ -14,8 +14,19 @@ function readNotices(text: string): NotificationModel[] {
 
 // An upload notice's 204 is a failure like any other status.
 const notificationEndpoints = {
-  inboxPage: endpoint({ service: 'mailStore', method: 'GET', path: '/users/USERID/mailboxes/MAILBOXID/messages', decode: (text) => NotificationMessages.fromJson(parseMap(text)) }),
-  uploadNotices: endpoint({ service: 'service', method: 'POST', path: '/api/data/getnotification?type=upload', answer: 'mapped-no-204', decode: readNotices }),
+  inboxPage: endpoint({
+    service: 'mailStore',
+    method: 'GET',
+    path: '/users/USERID/mailboxes/MAILBOXID/messages',
+    decode: (text) => NotificationMessages.fromJson(parseMap(text)),
+  }),
+  uploadNotices: endpoint({
+    service: 'service',
+    method: 'POST',
+    path: '/api/data/getnotification?type=upload',
+    answer: 'mapped-no-204',
+    decode: readNotices,
+  }),
   postNotice: endpoint({ service: 'service', method: 'POST', path: '/api/data/notification', answer: 'mapped-no-204' }),
 };
 

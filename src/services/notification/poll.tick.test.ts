@@ -66,7 +66,10 @@ describe('pollTick', () => {
   });
 
   it('shows upload notices numbered from 0 with their types as payloads, also for an empty inbox', async () => {
-    const notices = [new NotificationModel('upload', 'Uploaded Successfully', 'plan.pdf'), new NotificationModel('Album', 'a.png uploaded to Trip', '')];
+    const notices = [
+      new NotificationModel('upload', 'Uploaded Successfully', 'plan.pdf'),
+      new NotificationModel('Album', 'a.png uploaded to Trip', ''),
+    ];
     const { deps, store } = stubs(signedIn, inboxPage(), notices);
     await pollTick(deps);
     expect(store.has('latestmailid')).toBe(false);

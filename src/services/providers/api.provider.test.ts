@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mailStoreBase, serviceAddress, siblingServiceAddress } from '@/constants';
 import { StorageUtil } from '@/helpers/storage.util';
 import { ApiProvider, fillPath, getheaders, getSuccessStatus } from './api.provider';
-import { BadRequestException, CustomException, FetchDataException, UnauthorisedException, failureKind, failureText } from './custom.exception';
+import {
+  BadRequestException,
+  CustomException,
+  FetchDataException,
+  UnauthorisedException,
+  failureKind,
+  failureText,
+} from './custom.exception';
 
 interface Sent {
   url: string;
@@ -18,7 +25,12 @@ beforeEach(async () => {
   sent = [];
   reply = () => Promise.resolve(new Response('ok'));
   vi.stubGlobal('fetch', (url: URL, init: RequestInit) => {
-    sent.push({ url: url.href, method: init.method ?? 'GET', headers: init.headers as Record<string, string> | undefined, body: init.body });
+    sent.push({
+      url: url.href,
+      method: init.method ?? 'GET',
+      headers: init.headers as Record<string, string> | undefined,
+      body: init.body,
+    });
     return reply();
   });
   await StorageUtil.saveToken('tok-123');
@@ -46,17 +58,56 @@ const statusCases: [string, () => Promise<Response>, Outcome][] = [
   ['200', () => Promise.resolve(new Response('{"a":1}')), { text: '{"a":1}' }],
   ['200, empty', () => Promise.resolve(new Response('')), { text: '' }],
   ['204', () => Promise.resolve(new Response(null, { status: 204 })), { text: 'no content' }],
-  ['400', () => Promise.resolve(new Response('bad field', { status: 400 })), { kind: BadRequestException, toString: 'Invalid Request: ' + SEP + 'bad field' }],
-  ['401', () => Promise.resolve(new Response('expired', { status: 401 })), { kind: UnauthorisedException, toString: 'Unauthorised: ' + SEP + 'expired' }],
-  ['403', () => Promise.resolve(new Response('revoked', { status: 403 })), { kind: UnauthorisedException, toString: 'Unauthorised: ' + SEP + 'revoked' }],
-  ['500', () => Promise.resolve(new Response('boom', { status: 500 })), { kind: FetchDataException, toString: 'Error During Communication: ' + SEP + 'Error occured while Communication with Server with StatusCode : 500' }],
-  ['201', () => Promise.resolve(new Response('made', { status: 201 })), { kind: FetchDataException, toString: 'Error During Communication: ' + SEP + 'Error occured while Communication with Server with StatusCode : 201' }],
-  ['402', () => Promise.resolve(new Response('pay', { status: 402 })), { kind: FetchDataException, toString: 'Error During Communication: ' + SEP + 'Error occured while Communication with Server with StatusCode : 402' }],
-  ['connection failure', () => Promise.reject(new TypeError('Failed to fetch')), { kind: FetchDataException, toString: 'Error During Communication: ' + SEP + 'No Internet connection' }],
+  [
+    '400',
+    () => Promise.resolve(new Response('bad field', { status: 400 })),
+    { kind: BadRequestException, toString: 'Invalid Request: ' + SEP + 'bad field' },
+  ],
+  [
+    '401',
+    () => Promise.resolve(new Response('expired', { status: 401 })),
+    { kind: UnauthorisedException, toString: 'Unauthorised: ' + SEP + 'expired' },
+  ],
+  [
+    '403',
+    () => Promise.resolve(new Response('revoked', { status: 403 })),
+    { kind: UnauthorisedException, toString: 'Unauthorised: ' + SEP + 'revoked' },
+  ],
+  [
+    '500',
+    () => Promise.resolve(new Response('boom', { status: 500 })),
+    {
+      kind: FetchDataException,
+      toString: 'Error During Communication: ' + SEP + 'Error occured while Communication with Server with StatusCode : 500',
+    },
+  ],
+  [
+    '201',
+    () => Promise.resolve(new Response('made', { status: 201 })),
+    {
+      kind: FetchDataException,
+      toString: 'Error During Communication: ' + SEP + 'Error occured while Communication with Server with StatusCode : 201',
+    },
+  ],
+  [
+    '402',
+    () => Promise.resolve(new Response('pay', { status: 402 })),
+    {
+      kind: FetchDataException,
+      toString: 'Error During Communication: ' + SEP + 'Error occured while Communication with Server with StatusCode : 402',
+    },
+  ],
+  [
+    'connection failure',
+    () => Promise.reject(new TypeError('Failed to fetch')),
+    { kind: FetchDataException, toString: 'Error During Communication: ' + SEP + 'No Internet connection' },
+  ],
 ];
 
 describe('status mapping', () => {
-  const table = ruleOperations.flatMap(([rule, call]) => statusCases.map(([status, answer, outcome]) => [rule, status, call, answer, outcome] as const));
+  const table = ruleOperations.flatMap(([rule, call]) =>
+    statusCases.map(([status, answer, outcome]) => [rule, status, call, answer, outcome] as const),
+  );
   it.each(table)('%s: %s', async (_rule, _status, call, answer, outcome) => {
     reply = answer;
     if ('text' in outcome) {
@@ -88,15 +139,78 @@ describe('status mapping', () => {
 describe('operations', () => {
   const standard = { 'Content-Type': JSON_TYPE, 'X-Access-Token': 'tok-123' };
   it.each([
-    ['get', () => ApiProvider.get('/users/u1/mailboxes?counters=true'), 'GET', mailStoreBase + '/users/u1/mailboxes?counters=true', standard, undefined],
-    ['postData', () => ApiProvider.postData('/users/u1/mailboxes', '{"path":"Work"}'), 'POST', mailStoreBase + '/users/u1/mailboxes', standard, '{"path":"Work"}'],
-    ['putData', () => ApiProvider.putData('/users/u1/mailboxes/m1', '{"path":"W"}'), 'PUT', mailStoreBase + '/users/u1/mailboxes/m1', standard, '{"path":"W"}'],
-    ['deleteMethod', () => ApiProvider.deleteMethod('/users/u1/mailboxes/m1'), 'DELETE', mailStoreBase + '/users/u1/mailboxes/m1', standard, undefined],
-    ['userpost', () => ApiProvider.userpost('/api/mail/getmetadata'), 'POST', serviceAddress + '/api/mail/getmetadata', standard, undefined],
-    ['postUserData', () => ApiProvider.postUserData('/api/mail/authenticate', '{"u":"é"}'), 'POST', serviceAddress + '/api/mail/authenticate', standard, '{"u":"é"}'],
-    ['postDataWithoutHeaders', () => ApiProvider.postDataWithoutHeaders('/api/mail/log', '{"e":1}'), 'POST', serviceAddress + '/api/mail/log', undefined, '{"e":1}'],
-    ['postDataWithoutHeadersAndBody', () => ApiProvider.postDataWithoutHeadersAndBody('/api/mail/version'), 'POST', serviceAddress + '/api/mail/version', undefined, undefined],
-    ['postDataChat', () => ApiProvider.postDataChat('{"p":1}'), 'POST', siblingServiceAddress + '/api/event/publicalbums', standard, '{"p":1}'],
+    [
+      'get',
+      () => ApiProvider.get('/users/u1/mailboxes?counters=true'),
+      'GET',
+      mailStoreBase + '/users/u1/mailboxes?counters=true',
+      standard,
+      undefined,
+    ],
+    [
+      'postData',
+      () => ApiProvider.postData('/users/u1/mailboxes', '{"path":"Work"}'),
+      'POST',
+      mailStoreBase + '/users/u1/mailboxes',
+      standard,
+      '{"path":"Work"}',
+    ],
+    [
+      'putData',
+      () => ApiProvider.putData('/users/u1/mailboxes/m1', '{"path":"W"}'),
+      'PUT',
+      mailStoreBase + '/users/u1/mailboxes/m1',
+      standard,
+      '{"path":"W"}',
+    ],
+    [
+      'deleteMethod',
+      () => ApiProvider.deleteMethod('/users/u1/mailboxes/m1'),
+      'DELETE',
+      mailStoreBase + '/users/u1/mailboxes/m1',
+      standard,
+      undefined,
+    ],
+    [
+      'userpost',
+      () => ApiProvider.userpost('/api/mail/getmetadata'),
+      'POST',
+      serviceAddress + '/api/mail/getmetadata',
+      standard,
+      undefined,
+    ],
+    [
+      'postUserData',
+      () => ApiProvider.postUserData('/api/mail/authenticate', '{"u":"é"}'),
+      'POST',
+      serviceAddress + '/api/mail/authenticate',
+      standard,
+      '{"u":"é"}',
+    ],
+    [
+      'postDataWithoutHeaders',
+      () => ApiProvider.postDataWithoutHeaders('/api/mail/log', '{"e":1}'),
+      'POST',
+      serviceAddress + '/api/mail/log',
+      undefined,
+      '{"e":1}',
+    ],
+    [
+      'postDataWithoutHeadersAndBody',
+      () => ApiProvider.postDataWithoutHeadersAndBody('/api/mail/version'),
+      'POST',
+      serviceAddress + '/api/mail/version',
+      undefined,
+      undefined,
+    ],
+    [
+      'postDataChat',
+      () => ApiProvider.postDataChat('{"p":1}'),
+      'POST',
+      siblingServiceAddress + '/api/event/publicalbums',
+      standard,
+      '{"p":1}',
+    ],
     ['postChat', () => ApiProvider.postChat(), 'POST', siblingServiceAddress + '/api/group/dashboardpb', standard, undefined],
   ])('%s sends the right request', async (_name, call, method, url, headers, body) => {
     await call();
@@ -132,7 +246,9 @@ describe('failure kinds', () => {
   it('write their prefix, the separator and the message ("null" when absent)', () => {
     expect(new UnauthorisedException().toString()).toBe('Unauthorised: ' + SEP + 'null');
     expect(new BadRequestException('x').prefix).toBe('Invalid Request: ');
-    expect(failureText(new FetchDataException('No Internet connection'))).toBe('Error During Communication: ' + SEP + 'No Internet connection');
+    expect(failureText(new FetchDataException('No Internet connection'))).toBe(
+      'Error During Communication: ' + SEP + 'No Internet connection',
+    );
     expect(failureText(new Error('plain'))).toBe('plain');
   });
 
@@ -158,7 +274,9 @@ describe('getSuccessStatus', () => {
 
 describe('fillPath', () => {
   it('fills every placeholder with its percent-encoded value', () => {
-    expect(fillPath('/users/USERID/mailboxes/MAILBOXID/messages', { USERID: 'u/1', MAILBOXID: 'a b?c' })).toBe('/users/u%2F1/mailboxes/a%20b%3Fc/messages');
+    expect(fillPath('/users/USERID/mailboxes/MAILBOXID/messages', { USERID: 'u/1', MAILBOXID: 'a b?c' })).toBe(
+      '/users/u%2F1/mailboxes/a%20b%3Fc/messages',
+    );
     expect(fillPath('/users/USERID/x?next=NEXT', { USERID: 7, NEXT: 'c&d=1' })).toBe('/users/7/x?next=c%26d%3D1');
   });
 

@@ -9,7 +9,10 @@ import { QueryClient } from '@tanstack/react-query';
  * Internet connection" instead of waiting.
  */
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false, networkMode: 'always' }, mutations: { retry: false, networkMode: 'always' } },
+  defaultOptions: {
+    queries: { retry: false, refetchOnWindowFocus: false, networkMode: 'always' },
+    mutations: { retry: false, networkMode: 'always' },
+  },
 });
 
 /** The first part of the key of an answer that belongs to this start, not to a session. */

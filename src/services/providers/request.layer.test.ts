@@ -19,7 +19,12 @@ beforeEach(async () => {
   sent = [];
   reply = () => Promise.resolve(new Response('ok'));
   vi.stubGlobal('fetch', (url: URL, init: RequestInit) => {
-    sent.push({ url: url.href, method: init.method ?? 'GET', headers: init.headers as Record<string, string> | undefined, body: init.body });
+    sent.push({
+      url: url.href,
+      method: init.method ?? 'GET',
+      headers: init.headers as Record<string, string> | undefined,
+      body: init.body,
+    });
     return reply();
   });
   await StorageUtil.saveToken('tok-1');
@@ -35,32 +40,59 @@ afterEach(async () => {
 const JSON_TYPE = 'application/json; charset=UTF-8';
 const standard = { 'Content-Type': JSON_TYPE, 'X-Access-Token': 'tok-1' };
 
-const message = endpoint({ service: 'mailStore', method: 'GET', path: '/users/USERID/mailboxes/MAILBOXID/messages/ID', decode: (text) => text.length });
+const message = endpoint({
+  service: 'mailStore',
+  method: 'GET',
+  path: '/users/USERID/mailboxes/MAILBOXID/messages/ID',
+  decode: (text) => text.length,
+});
 const reset = endpoint({ service: 'service', method: 'POST', path: '/api/mail/reset?id=USERID', headers: 'none' });
-const flag = endpoint({ service: 'mailStore', method: 'PUT', path: '/users/USERID/mailboxes/MAILBOXID/messages', headers: 'token-form', answer: 'raw' });
+const flag = endpoint({
+  service: 'mailStore',
+  method: 'PUT',
+  path: '/users/USERID/mailboxes/MAILBOXID/messages',
+  headers: 'token-form',
+  answer: 'raw',
+});
 const notice = endpoint({ service: 'service', method: 'POST', path: '/api/data/notification', answer: 'mapped-no-204' });
 
 describe('request layer', () => {
   it('fills the stored user id itself and every other placeholder percent-encoded, in one pass', async () => {
     await expect(call(message, { values: { MAILBOXID: 'a b', ID: 'MAILBOXID' } })).resolves.toBe(2);
-    expect(sent).toEqual([{ method: 'GET', url: mailStoreBase + '/users/me%2F1/mailboxes/a%20b/messages/MAILBOXID', headers: standard, body: undefined }]);
+    expect(sent).toEqual([
+      { method: 'GET', url: mailStoreBase + '/users/me%2F1/mailboxes/a%20b/messages/MAILBOXID', headers: standard, body: undefined },
+    ]);
   });
 
   it('leaves USERID outside "/users/USERID" to the caller', async () => {
     await call(reset, { values: { USERID: 'x@y.test ' } });
-    expect(sent).toEqual([{ method: 'POST', url: serviceAddress + '/api/mail/reset?id=x%40y.test%20', headers: undefined, body: undefined }]);
+    expect(sent).toEqual([
+      { method: 'POST', url: serviceAddress + '/api/mail/reset?id=x%40y.test%20', headers: undefined, body: undefined },
+    ]);
   });
 
   it.each([
-    ['sibling dashboard', endpoint({ service: 'sibling', method: 'POST', path: '/api/group/dashboardpb' }), undefined, siblingServiceAddress + '/api/group/dashboardpb'],
-    ['sibling albums', endpoint({ service: 'sibling', method: 'POST', path: '/api/event/publicalbums' }), '{"p":1}', siblingServiceAddress + '/api/event/publicalbums'],
+    [
+      'sibling dashboard',
+      endpoint({ service: 'sibling', method: 'POST', path: '/api/group/dashboardpb' }),
+      undefined,
+      siblingServiceAddress + '/api/group/dashboardpb',
+    ],
+    [
+      'sibling albums',
+      endpoint({ service: 'sibling', method: 'POST', path: '/api/event/publicalbums' }),
+      '{"p":1}',
+      siblingServiceAddress + '/api/event/publicalbums',
+    ],
   ])('sends %s through its operation', async (_name, declared, body, url) => {
     await call(declared, { body });
     expect(sent).toEqual([{ method: 'POST', url, headers: standard, body }]);
   });
 
   it('sends the link preview without headers', async () => {
-    await call(endpoint({ service: 'linkPreview', method: 'GET', path: '?url=URL', headers: 'none' }), { values: { URL: 'https://a.test/?q=1' } });
+    await call(endpoint({ service: 'linkPreview', method: 'GET', path: '?url=URL', headers: 'none' }), {
+      values: { URL: 'https://a.test/?q=1' },
+    });
     expect(sent[0]?.url).toBe(linkPreviewAddress + '?url=https%3A%2F%2Fa.test%2F%3Fq%3D1');
     expect(sent[0]?.headers).toBeUndefined();
   });

@@ -85,7 +85,9 @@ export type CallArguments<Path extends string> = ValuesArgument<Path> & {
   headers?: Headers;
 };
 
-type OptionalArguments<Path extends string> = keyof PathValues<Path> extends never ? [args?: CallArguments<Path>] : [args: CallArguments<Path>];
+type OptionalArguments<Path extends string> = keyof PathValues<Path> extends never
+  ? [args?: CallArguments<Path>]
+  : [args: CallArguments<Path>];
 
 const BASES: Record<ServiceBase, string> = {
   mailStore: mailStoreBase,
@@ -127,7 +129,10 @@ export async function endpointUrl<Path extends string>(declared: Endpoint<Path, 
   return new URL(BASES[declared.service] + (await filledPath(declared.path, values as Record<string, string | number> | undefined)));
 }
 
-async function sendEndpoint<Path extends string>(declared: Endpoint<Path, unknown>, args: CallArguments<Path> | undefined): Promise<HttpAnswer> {
+async function sendEndpoint<Path extends string>(
+  declared: Endpoint<Path, unknown>,
+  args: CallArguments<Path> | undefined,
+): Promise<HttpAnswer> {
   const url = await endpointUrl(declared, args?.values as PathValues<Path> | undefined);
   const headers = await headersFor(declared.headers, args?.headers);
   return send({ method: declared.method, url, headers, body: args?.body });
@@ -142,8 +147,10 @@ const PROVIDER_OPERATIONS: Partial<Record<string, ProviderOperation>> = {
   'mailStore PUT standard': (path, body) => ApiProvider.putData(path, body ?? ''),
   'mailStore DELETE standard': (path) => ApiProvider.deleteMethod(path),
   'service POST standard': (path, body) => (body === undefined ? ApiProvider.userpost(path) : ApiProvider.postUserData(path, body)),
-  'service POST none': (path, body) => (body === undefined ? ApiProvider.postDataWithoutHeadersAndBody(path) : ApiProvider.postDataWithoutHeaders(path, body)),
-  'sibling POST standard': (path, body) => (path === SIBLING_DASHBOARD_PATH ? ApiProvider.postChat() : ApiProvider.postDataChat(body ?? '')),
+  'service POST none': (path, body) =>
+    body === undefined ? ApiProvider.postDataWithoutHeadersAndBody(path) : ApiProvider.postDataWithoutHeaders(path, body),
+  'sibling POST standard': (path, body) =>
+    path === SIBLING_DASHBOARD_PATH ? ApiProvider.postChat() : ApiProvider.postDataChat(body ?? ''),
   'linkPreview GET none': (path) => ApiProvider.getWithoutHeaders(linkPreviewAddress + path),
 };
 
@@ -170,7 +177,10 @@ export async function call<Path extends string, T>(declared: Endpoint<Path, T>, 
 }
 
 /** A raw endpoint's answer with its status; only a broken connection fails it. */
-export async function callForAnswer<Path extends string>(declared: Endpoint<Path, unknown>, ...[args]: OptionalArguments<Path>): Promise<HttpAnswer> {
+export async function callForAnswer<Path extends string>(
+  declared: Endpoint<Path, unknown>,
+  ...[args]: OptionalArguments<Path>
+): Promise<HttpAnswer> {
   if (declared.answer !== 'raw') throw new TypeError('only a raw endpoint answers with its status');
   return withNoInternetFailure(() => sendEndpoint(declared, args));
 }
@@ -181,7 +191,10 @@ export interface RawAnswer {
   text: string;
 }
 
-export async function callForRawAnswer<Path extends string>(declared: Endpoint<Path, unknown>, ...[args]: OptionalArguments<Path>): Promise<RawAnswer> {
+export async function callForRawAnswer<Path extends string>(
+  declared: Endpoint<Path, unknown>,
+  ...[args]: OptionalArguments<Path>
+): Promise<RawAnswer> {
   return withNoInternetFailure(async () => {
     const answer = await callForAnswer(declared, ...([args] as OptionalArguments<Path>));
     return { status: answer.status, text: await answer.text() };

@@ -29,7 +29,11 @@ describe('endSessionOnRefusal', () => {
   it('ends the session once for every refusal of the stored token, whichever call got it', async () => {
     service.on('GET /app/users/1/mailboxes', { status: 401, body: 'expired' });
     service.on('PUT /app/users/1/mailboxes/m1/messages', { status: 403, body: 'expired' });
-    await Promise.allSettled([ApiProvider.get('/users/1/mailboxes'), ApiProvider.putData('/users/1/mailboxes/m1/messages', '{}'), ApiProvider.get('/users/1/mailboxes')]);
+    await Promise.allSettled([
+      ApiProvider.get('/users/1/mailboxes'),
+      ApiProvider.putData('/users/1/mailboxes/m1/messages', '{}'),
+      ApiProvider.get('/users/1/mailboxes'),
+    ]);
     await vi.waitFor(() => expect(endSession).toHaveBeenCalledTimes(1));
     await ApiProvider.get('/users/1/mailboxes').catch(() => undefined);
     expect(endSession).toHaveBeenCalledTimes(1);
@@ -53,8 +57,14 @@ describe('endSessionOnRefusal', () => {
     expect(endSession).not.toHaveBeenCalled();
   });
 
-  it('ends the session once for refusals the upload and poll workers met, as for the page\'s own', async () => {
-    const refusal = (path: string, token: string): WorkerAnswer => ({ kind: 'workerAnswer', method: 'POST', url: serviceAddress + path, headers: { 'X-Access-Token': token }, status: 401 });
+  it("ends the session once for refusals the upload and poll workers met, as for the page's own", async () => {
+    const refusal = (path: string, token: string): WorkerAnswer => ({
+      kind: 'workerAnswer',
+      method: 'POST',
+      url: serviceAddress + path,
+      headers: { 'X-Access-Token': token },
+      status: 401,
+    });
     takeWorkerAnswer(refusal('/api/data/getsignedurl?key=a.txt', 'tok-1'));
     takeWorkerAnswer(refusal('/api/data/getnotification?type=upload', 'tok-1'));
     await vi.waitFor(() => expect(endSession).toHaveBeenCalledTimes(1));
@@ -95,14 +105,27 @@ describe('endSessionOnRefusal', () => {
   });
 });
 
-describe('a worker\'s answers', () => {
+describe("a worker's answers", () => {
   it('reach the page as plain data: the request line and its token, without other headers or the body, and the status', async () => {
     stop();
     service.on('POST /api/data/getsignedurl', { status: 401, body: 'expired' });
     const posted: unknown[] = [];
     const stopForwarding = forwardAnswers((answer) => posted.push(structuredClone(answer)));
-    await send({ method: 'POST', url: new URL(serviceAddress + '/api/data/getsignedurl?key=a'), headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-Access-Token': 'tok-1' }, body: 'bytes' });
+    await send({
+      method: 'POST',
+      url: new URL(serviceAddress + '/api/data/getsignedurl?key=a'),
+      headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-Access-Token': 'tok-1' },
+      body: 'bytes',
+    });
     stopForwarding();
-    expect(posted).toEqual([{ kind: 'workerAnswer', method: 'POST', url: serviceAddress + '/api/data/getsignedurl?key=a', headers: { 'X-Access-Token': 'tok-1' }, status: 401 }]);
+    expect(posted).toEqual([
+      {
+        kind: 'workerAnswer',
+        method: 'POST',
+        url: serviceAddress + '/api/data/getsignedurl?key=a',
+        headers: { 'X-Access-Token': 'tok-1' },
+        status: 401,
+      },
+    ]);
   });
 });

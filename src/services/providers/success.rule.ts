@@ -6,7 +6,9 @@
 /** Whether a decoded answer says the request failed. */
 export function saysFailed(decoded: unknown): boolean {
   if (decoded === false || decoded === 'false') return true;
-  return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) && (decoded as Record<string, unknown>).success === false;
+  return (
+    typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) && (decoded as Record<string, unknown>).success === false
+  );
 }
 
 /** Whether the answer text of a write says it was done: its JSON value, or the text itself when it is not JSON. */

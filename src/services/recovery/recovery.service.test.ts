@@ -8,7 +8,11 @@ function answerWith(body: string, status = 200) {
 
 function sent(spy: ReturnType<typeof answerWith>) {
   const [url, init] = spy.mock.calls[0] ?? [];
-  return { url: String(url), body: init?.body === undefined ? undefined : (JSON.parse(String(init.body)) as unknown), headers: init?.headers };
+  return {
+    url: String(url),
+    body: init?.body === undefined ? undefined : (JSON.parse(String(init.body)) as unknown),
+    headers: init?.headers,
+  };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -26,7 +30,11 @@ describe('password recovery requests', () => {
   it('sends the address as typed and the code as a number without its leading zeros', async () => {
     const spy = answerWith('reset-token');
     expect(await verifyRecoveryCode('demo@corvalin.test ', '0042')).toBe('reset-token');
-    expect(sent(spy)).toMatchObject({ url: `${serviceAddress}/api/mail/verify`, body: { EmailId: 'demo@corvalin.test ', Code: 42 }, headers: undefined });
+    expect(sent(spy)).toMatchObject({
+      url: `${serviceAddress}/api/mail/verify`,
+      body: { EmailId: 'demo@corvalin.test ', Code: 42 },
+      headers: undefined,
+    });
   });
 
   it.each(['', '12a4', '4 2'])('refuses the code %j before sending anything', async (code) => {

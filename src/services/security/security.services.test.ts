@@ -28,8 +28,22 @@ afterEach(() => {
 
 describe('linked-account bodies', () => {
   it('sends the user name up to its first "@", the IP and the device, keys in order', async () => {
-    expect(JSON.parse(await addAccountBody('Pw@12345', 'newbie@other.example@x'))).toEqual({ username: 'newbie', password: 'Pw@12345', ip: '203.0.113.7', deviceid: 'dev-1', model: 'Pixel 8', manufacturer: 'Google' });
-    expect(Object.keys(JSON.parse(await addAccountBody('p', 'u')) as object)).toEqual(['username', 'password', 'ip', 'deviceid', 'model', 'manufacturer']);
+    expect(JSON.parse(await addAccountBody('Pw@12345', 'newbie@other.example@x'))).toEqual({
+      username: 'newbie',
+      password: 'Pw@12345',
+      ip: '203.0.113.7',
+      deviceid: 'dev-1',
+      model: 'Pixel 8',
+      manufacturer: 'Google',
+    });
+    expect(Object.keys(JSON.parse(await addAccountBody('p', 'u')) as object)).toEqual([
+      'username',
+      'password',
+      'ip',
+      'deviceid',
+      'model',
+      'manufacturer',
+    ]);
   });
 
   it.each([
@@ -57,7 +71,10 @@ describe('password change', () => {
     expect(await changePassword('Fresh@2026x')).toBe(true);
     expect(JSON.parse(service.to('POST /api/mail/changepassword')[0]?.body ?? '')).toEqual({ password: 'Fresh@2026x' });
     await vi.waitFor(async () => expect(await StorageUtil.getString(SecureKeys.password)).toBe('Fresh@2026x'));
-    expect(JSON.parse(service.to('POST /api/mail/authenticate')[0]?.body ?? '')).toMatchObject({ username: 'demo@corvalin.test', password: 'Fresh@2026x' });
+    expect(JSON.parse(service.to('POST /api/mail/authenticate')[0]?.body ?? '')).toMatchObject({
+      username: 'demo@corvalin.test',
+      password: 'Fresh@2026x',
+    });
   });
 
   it('keeps the token on any other answer', async () => {
@@ -105,7 +122,13 @@ describe('support screenshot', () => {
   });
 
   it('puts the file with only the access and type headers, and gives no address when refused', async () => {
-    service.on('POST /api/data/gethelpsignedurl', { body: { uploadUrl: 'http://127.0.0.1:8787/storage/upload/s1?signature=x', contentType: 'image/png', fileUrl: 'http://127.0.0.1:8787/storage/files/s1/a.png' } });
+    service.on('POST /api/data/gethelpsignedurl', {
+      body: {
+        uploadUrl: 'http://127.0.0.1:8787/storage/upload/s1?signature=x',
+        contentType: 'image/png',
+        fileUrl: 'http://127.0.0.1:8787/storage/files/s1/a.png',
+      },
+    });
     service.on('PUT /storage/upload/s1', { body: '' });
     const file = new File([new Uint8Array([1, 2])], 'a shot.png', { type: 'image/png' });
     expect(await uploadHelpFile(file)).toBe('http://127.0.0.1:8787/storage/files/s1/a.png');

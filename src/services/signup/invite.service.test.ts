@@ -6,7 +6,9 @@ afterEach(() => vi.restoreAllMocks());
 
 /** Answers the IP lookup and records every other request. */
 function service(answer: Response) {
-  return vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => (String(url).startsWith(ipLookupAddress) ? new Response('203.0.113.9') : answer));
+  return vi
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (url) => (String(url).startsWith(ipLookupAddress) ? new Response('203.0.113.9') : answer));
 }
 
 describe('splitFullName', () => {
@@ -28,7 +30,15 @@ describe('signUpInvite', () => {
     const [url, init] = spy.mock.calls[1] ?? [];
     expect(String(url)).toBe(`${serviceAddress}/api/mail/invite`);
     expect(init?.headers).toBeUndefined();
-    expect(init?.body).toBe(JSON.stringify({ firstname: 'RosaMaria', lastname: 'Lind', ulvenoremail: 'rosa.lind@corvalin.test', guestemail: 'Rosa@Example.org', ipaddress: '203.0.113.9' }));
+    expect(init?.body).toBe(
+      JSON.stringify({
+        firstname: 'RosaMaria',
+        lastname: 'Lind',
+        ulvenoremail: 'rosa.lind@corvalin.test',
+        guestemail: 'Rosa@Example.org',
+        ipaddress: '203.0.113.9',
+      }),
+    );
   });
 
   it('passes a failed IP lookup on without sending the request', async () => {
@@ -40,7 +50,18 @@ describe('signUpInvite', () => {
 
 describe('verifyInvite', () => {
   it('sends the code trimmed and the recovery address lower-cased, and reads the invitation', async () => {
-    const spy = service(new Response(JSON.stringify({ fullname: 'Rosa Lind', id: 7, code: 'INV-1', ulvenorid: 'rosa.lind@corvalin.test', recoveryemail: 'Rosa@Example.org', isapproved: true })));
+    const spy = service(
+      new Response(
+        JSON.stringify({
+          fullname: 'Rosa Lind',
+          id: 7,
+          code: 'INV-1',
+          ulvenorid: 'rosa.lind@corvalin.test',
+          recoveryemail: 'Rosa@Example.org',
+          isapproved: true,
+        }),
+      ),
+    );
     const model = await verifyInvite(' INV-1 ', ' Rosa@Example.org ');
     expect(JSON.parse(String(spy.mock.calls[0]?.[1]?.body))).toEqual({ code: 'INV-1', recoveryemail: 'rosa@example.org' });
     expect(model).toEqual({ fullname: 'Rosa Lind', ulvenorid: 'rosa.lind@corvalin.test', recoveryemail: 'Rosa@Example.org' });

@@ -7,5 +7,11 @@ import { VerifyInviteModel } from '@/models/signup/verify.invite.model';
 export const signupEndpoints = {
   create: endpoint({ service: 'service', method: 'POST', path: '/api/mail/create', headers: 'none', decode: getSuccessStatus }),
   invite: endpoint({ service: 'service', method: 'POST', path: '/api/mail/invite', headers: 'none' }),
-  verifyInvite: endpoint({ service: 'service', method: 'POST', path: '/api/mail/verifyinvite', headers: 'none', decode: (text) => VerifyInviteModel.fromJson(parseMap(text)) }),
+  verifyInvite: endpoint({
+    service: 'service',
+    method: 'POST',
+    path: '/api/mail/verifyinvite',
+    headers: 'none',
+    decode: (text) => VerifyInviteModel.fromJson(parseMap(text)),
+  }),
 };

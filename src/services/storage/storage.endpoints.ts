@@ -22,9 +22,25 @@ export const storageEndpoints = {
   delete: endpoint({ service: 'service', method: 'POST', path: '/api/data/delete?name=NAME', decode: decodeJson }),
   newFolder: endpoint({ service: 'service', method: 'POST', path: '/api/data/folder?name=NAME', decode: decodeJson }),
   /** Run by the upload worker with the headers it was started with; a 204 fails like any other status. */
-  uploadSlot: endpoint({ service: 'service', method: 'POST', path: '/api/data/getsignedurl?key=KEY', answer: 'mapped-no-204', decode: (text) => UploadFile.fromJson(parseMap(text)) }),
+  uploadSlot: endpoint({
+    service: 'service',
+    method: 'POST',
+    path: '/api/data/getsignedurl?key=KEY',
+    answer: 'mapped-no-204',
+    decode: (text) => UploadFile.fromJson(parseMap(text)),
+  }),
   isLocationSet: endpoint({ service: 'service', method: 'POST', path: '/api/mail/islocationset' }),
-  locations: endpoint({ service: 'service', method: 'POST', path: '/api/mail/getlocations', decode: (text) => parseMapList(text, 'locations', LocationModel.fromJson) }),
+  locations: endpoint({
+    service: 'service',
+    method: 'POST',
+    path: '/api/mail/getlocations',
+    decode: (text) => parseMapList(text, 'locations', LocationModel.fromJson),
+  }),
   setLocation: endpoint({ service: 'service', method: 'POST', path: '/api/mail/setlocation?id=ID', decode: decodeJson }),
-  allAttachments: endpoint({ service: 'service', method: 'POST', path: '/api/mail/v1/getallattachments', decode: (text) => AllAttachmentModel.fromJson(parseMap(text)) }),
+  allAttachments: endpoint({
+    service: 'service',
+    method: 'POST',
+    path: '/api/mail/v1/getallattachments',
+    decode: (text) => AllAttachmentModel.fromJson(parseMap(text)),
+  }),
 };

@@ -30,7 +30,12 @@ describe('storage locations', () => {
   });
 
   it('reads the locations in the service order', async () => {
-    service.on('POST /api/mail/getlocations', { body: [{ id: 3, name: 'New York' }, { id: 1, name: 'Frankfurt' }] });
+    service.on('POST /api/mail/getlocations', {
+      body: [
+        { id: 3, name: 'New York' },
+        { id: 1, name: 'Frankfurt' },
+      ],
+    });
     expect((await getLocations()).map((location) => location.id)).toEqual([3, 1]);
   });
 });
@@ -38,14 +43,19 @@ describe('storage locations', () => {
 describe('upload slots', () => {
   it('puts the bytes with the signed media type and without the session token', async () => {
     service.on('PUT /storage/upload/s1', { body: '' });
-    await uploadToSlot(UploadFile.fromJson({ uploadUrl: 'http://127.0.0.1:8787/storage/upload/s1?signature=abc', contentType: 'application/pdf' }), new Blob(['%PDF']));
+    await uploadToSlot(
+      UploadFile.fromJson({ uploadUrl: 'http://127.0.0.1:8787/storage/upload/s1?signature=abc', contentType: 'application/pdf' }),
+      new Blob(['%PDF']),
+    );
     expect(service.sent[0]?.headers).toEqual({ 'Content-Type': 'application/pdf' });
     expect(service.sent[0]?.query).toBe('?signature=abc');
   });
 
   it('fails when the storage refuses the upload', async () => {
     service.on('PUT /storage/upload/s1', { status: 403, body: 'Forbidden' });
-    await expect(uploadToSlot(new UploadFile('http://127.0.0.1:8787/storage/upload/s1', 'k', 'text/plain'), new Blob(['x']))).rejects.toThrow();
+    await expect(
+      uploadToSlot(new UploadFile('http://127.0.0.1:8787/storage/upload/s1', 'k', 'text/plain'), new Blob(['x'])),
+    ).rejects.toThrow();
   });
 
   it('reads an attachment link without a drive path', () => {
@@ -58,8 +68,12 @@ describe('upload notices', () => {
   it('reads "No Notification items" as none and a list with its inner message text', async () => {
     service.on('POST /api/data/getnotification', { body: 'No Notification items' });
     expect(await getUploadNotification()).toEqual([]);
-    service.on('POST /api/data/getnotification', { body: [{ id: 4, type: 'upload', message: JSON.stringify({ message: 'Uploaded Successfully', filename: 'a.txt' }) }] });
-    expect(await getUploadNotification()).toEqual([expect.objectContaining({ type: 'upload', message: 'Uploaded Successfully', fileName: 'a.txt' })]);
+    service.on('POST /api/data/getnotification', {
+      body: [{ id: 4, type: 'upload', message: JSON.stringify({ message: 'Uploaded Successfully', filename: 'a.txt' }) }],
+    });
+    expect(await getUploadNotification()).toEqual([
+      expect.objectContaining({ type: 'upload', message: 'Uploaded Successfully', fileName: 'a.txt' }),
+    ]);
     expect(service.sent[0]?.query).toBe('?type=upload');
     expect(service.sent[0]?.headers['X-Access-Token']).toBe('tok-1');
   });

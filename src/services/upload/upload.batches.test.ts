@@ -34,12 +34,20 @@ beforeEach(() => {
 describe('upload batches', () => {
   it('say how they went with no screen listening, and tell only the screens of their own folder or album, after that', () => {
     const order: string[] = [];
-    const { worker, onMessage } = start('drive', 'docs/', vi.fn(() => order.push('notice')));
+    const { worker, onMessage } = start(
+      'drive',
+      'docs/',
+      vi.fn(() => order.push('notice')),
+    );
     worker.listeners.onMessage(uploaded);
     expect(onMessage).toHaveBeenCalledWith(uploaded);
 
     const heard = { docs: vi.fn(() => order.push('docs')), root: vi.fn(), album: vi.fn() };
-    const stops = [listenToUploads('drive', 'docs/', heard.docs), listenToUploads('drive', undefined, heard.root), listenToUploads('ownAlbum', 'docs/', heard.album)];
+    const stops = [
+      listenToUploads('drive', 'docs/', heard.docs),
+      listenToUploads('drive', undefined, heard.root),
+      listenToUploads('ownAlbum', 'docs/', heard.album),
+    ];
     worker.listeners.onMessage(uploaded);
     expect(order).toEqual(['notice', 'notice', 'docs']);
     expect(heard.root).not.toHaveBeenCalled();

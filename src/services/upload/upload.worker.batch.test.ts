@@ -9,7 +9,14 @@ let service: FetchStub;
 
 function slotFor(request: SentRequest) {
   const key = new URLSearchParams(request.query).get('key') ?? '';
-  return { body: { uploadUrl: `http://127.0.0.1:8787/storage/upload/${encodeURIComponent(key)}?signature=s`, uploadKey: key, contentType: 'text/plain', fileUrl: `http://files/${key}` } };
+  return {
+    body: {
+      uploadUrl: `http://127.0.0.1:8787/storage/upload/${encodeURIComponent(key)}?signature=s`,
+      uploadKey: key,
+      contentType: 'text/plain',
+      fileUrl: `http://files/${key}`,
+    },
+  };
 }
 
 beforeEach(() => {
@@ -38,14 +45,21 @@ async function runBatch(mode: UploadMode, names: string[], target?: string): Pro
   return messages;
 }
 
-const notices = () => service.to('POST /api/data/notification').map((request) => JSON.parse(request.body ?? '') as { type: string; message: string });
+const notices = () =>
+  service.to('POST /api/data/notification').map((request) => JSON.parse(request.body ?? '') as { type: string; message: string });
 
 describe('drive batches', () => {
   it('stores three files in a folder under their keys, posts three notices and reports each one', async () => {
     const messages = await runBatch('drive', ['a.txt', 'b.txt', 'c.txt'], 'docs/');
-    expect(service.to('POST /api/data/getsignedurl').map((request) => new URLSearchParams(request.query).get('key'))).toEqual(['docs/a.txt', 'docs/b.txt', 'docs/c.txt']);
+    expect(service.to('POST /api/data/getsignedurl').map((request) => new URLSearchParams(request.query).get('key'))).toEqual([
+      'docs/a.txt',
+      'docs/b.txt',
+      'docs/c.txt',
+    ]);
     expect(service.to('POST /api/data/getsignedurl')[0]?.headers).toEqual(headers);
-    expect(service.sent.filter((request) => request.method === 'PUT').map((request) => request.headers)).toEqual(Array(3).fill({ 'Content-Type': 'text/plain' }));
+    expect(service.sent.filter((request) => request.method === 'PUT').map((request) => request.headers)).toEqual(
+      Array(3).fill({ 'Content-Type': 'text/plain' }),
+    );
     expect(notices().map((notice) => [notice.type, JSON.parse(notice.message) as unknown])).toEqual(
       ['a.txt', 'b.txt', 'c.txt'].map((name) => ['upload', { message: 'Uploaded Successfully', filename: name }]),
     );
@@ -61,7 +75,10 @@ describe('drive batches', () => {
     service.on('PUT /storage/upload/a.txt', { status: 500, body: 'full' });
     const messages = await runBatch('drive', ['a.txt', 'b.txt']);
     expect(notices()).toHaveLength(1);
-    expect(messages).toEqual([{ kind: 'uploaded', text: 'SuccessFully uploaded b.txt' }, { kind: 'refused', files: ['a.txt'] }]);
+    expect(messages).toEqual([
+      { kind: 'uploaded', text: 'SuccessFully uploaded b.txt' },
+      { kind: 'refused', files: ['a.txt'] },
+    ]);
   });
 
   it.each([
@@ -79,7 +96,10 @@ describe('drive batches', () => {
 describe('album batches', () => {
   it('stores cleaned, distinct keys, notices them and asks for previews; a shared album reports the picked names', async () => {
     const messages = await runBatch('sharedAlbum', ['My photo (1).JPG', 'My photo 1.JPG'], 'Trip');
-    expect(service.to('POST /api/data/getalbumsignedurl').map((request) => new URLSearchParams(request.query).get('key'))).toEqual(['Trip/My_photo_1.JPG', 'Trip/My_photo_1-1.JPG']);
+    expect(service.to('POST /api/data/getalbumsignedurl').map((request) => new URLSearchParams(request.query).get('key'))).toEqual([
+      'Trip/My_photo_1.JPG',
+      'Trip/My_photo_1-1.JPG',
+    ]);
     expect(notices().map((notice) => JSON.parse(notice.message) as unknown)).toEqual([
       { message: 'My_photo_1.JPG uploaded to Trip', filename: '' },
       { message: 'My_photo_1-1.JPG uploaded to Trip', filename: '' },
@@ -88,7 +108,10 @@ describe('album batches', () => {
       '{"url":"http://files/Trip/My_photo_1.JPG","albumname":"Trip"}',
       '{"url":"http://files/Trip/My_photo_1-1.JPG","albumname":"Trip"}',
     ]);
-    expect(messages.map((message) => message.kind === 'uploaded' && message.text)).toEqual(['SuccessFully uploaded My photo (1).JPG', 'SuccessFully uploaded My photo 1.JPG']);
+    expect(messages.map((message) => message.kind === 'uploaded' && message.text)).toEqual([
+      'SuccessFully uploaded My photo (1).JPG',
+      'SuccessFully uploaded My photo 1.JPG',
+    ]);
   });
 
   it('reports an own album batch once', async () => {
@@ -98,9 +121,18 @@ describe('album batches', () => {
 
   it.each([
     [['My photo (1).JPG'], ['My_photo_1.JPG']],
-    [['a b.png', 'a_b.png', 'a?b.png', 'ab.png'], ['a_b.png', 'a_b-1.png', 'ab.png', 'ab-1.png']],
-    [['x', 'x', 'x-1'], ['x', 'x-1', 'x-1-1']],
-    [['été.txt', '.png', '.png'], ['t.txt', '.png', '.png-1']],
+    [
+      ['a b.png', 'a_b.png', 'a?b.png', 'ab.png'],
+      ['a_b.png', 'a_b-1.png', 'ab.png', 'ab-1.png'],
+    ],
+    [
+      ['x', 'x', 'x-1'],
+      ['x', 'x-1', 'x-1-1'],
+    ],
+    [
+      ['été.txt', '.png', '.png'],
+      ['t.txt', '.png', '.png-1'],
+    ],
   ])('cleans %j to distinct keys %j', (names, keys) => {
     expect(uniqueCleanedNames(names)).toEqual(keys);
     expect(names.map(cleanedName).every((name) => /^[A-Za-z0-9\-_.]*$/.test(name))).toBe(true);
@@ -110,6 +142,8 @@ describe('album batches', () => {
 describe('the upload notice', () => {
   it('is compact JSON with its keys in order, the inner object as escaped text', async () => {
     await postNotification('report.pdf', headers, 'Uploaded Successfully', 'upload');
-    expect(service.to('POST /api/data/notification')[0]?.body).toBe('{"type":"upload","message":"{\\"message\\":\\"Uploaded Successfully\\",\\"filename\\":\\"report.pdf\\"}"}');
+    expect(service.to('POST /api/data/notification')[0]?.body).toBe(
+      '{"type":"upload","message":"{\\"message\\":\\"Uploaded Successfully\\",\\"filename\\":\\"report.pdf\\"}"}',
+    );
   });
 });

@@ -12,7 +12,20 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const album = { name: 'harbour', description: 'd', id: 'a1', path: 'p/', typeid: 2, url: 'u', type: 'group', locationid: 1, coverurl: 'c', modifiedon: '2024-01-01T00:00:00Z', shortcoverurl: null, newfiles: ['f1'] };
+const album = {
+  name: 'harbour',
+  description: 'd',
+  id: 'a1',
+  path: 'p/',
+  typeid: 2,
+  url: 'u',
+  type: 'group',
+  locationid: 1,
+  coverurl: 'c',
+  modifiedon: '2024-01-01T00:00:00Z',
+  shortcoverurl: null,
+  newfiles: ['f1'],
+};
 
 describe('sibling services', () => {
   it('asks for the public albums with the token and the fixed body', async () => {

@@ -126,8 +126,22 @@ describe('autoLogin', () => {
     { name: 'no token, credentials refused', loginFails: true, expected: 'welcome', logins: 1 },
     { name: 'nothing stored', credentials: false, expected: 'welcome', logins: 0 },
     { name: 'a forced upgrade', token: 'tok-0', expiry: future, version: { version: '2.5', force: true }, expected: 'upgrade', logins: 0 },
-    { name: 'a newer optional version', token: 'tok-0', expiry: future, version: { version: '2.5', force: false }, expected: 'main', logins: 0 },
-    { name: 'a forced but older version', token: 'tok-0', expiry: future, version: { version: '0.9', force: true }, expected: 'main', logins: 0 },
+    {
+      name: 'a newer optional version',
+      token: 'tok-0',
+      expiry: future,
+      version: { version: '2.5', force: false },
+      expected: 'main',
+      logins: 0,
+    },
+    {
+      name: 'a forced but older version',
+      token: 'tok-0',
+      expiry: future,
+      version: { version: '0.9', force: true },
+      expected: 'main',
+      logins: 0,
+    },
     { name: 'an unreadable version', credentials: false, version: { version: '2.5.1', force: true }, expected: 'welcome', logins: 0 },
   ];
 
@@ -151,7 +165,8 @@ describe('autoLogin', () => {
     expect(service.to('POST /api/mail/authenticate')).toHaveLength(row.logins);
     if (row.expected === 'main') expect(topPage(navigator).name).toBe('Dana Demo');
     // Every start past the upgrade gate stores the device data, without holding up the page.
-    if (row.expected !== 'upgrade') await vi.waitFor(async () => expect(await StorageUtil.getString(SettingKeys.Manufacturer)).not.toBe(''));
+    if (row.expected !== 'upgrade')
+      await vi.waitFor(async () => expect(await StorageUtil.getString(SettingKeys.Manufacturer)).not.toBe(''));
   });
 
   it('stops at a forced upgrade before the sign-up mode and the device data', async () => {
@@ -186,7 +201,14 @@ describe('ending a session', () => {
 
   async function expectNothingStored(): Promise<void> {
     expect(await StorageUtil.getToken()).toBeUndefined();
-    for (const key of [SecureKeys.masterEmail, SecureKeys.masterPassword, SecureKeys.password, SettingKeys.id, SettingKeys.email, SettingKeys.mailbox]) {
+    for (const key of [
+      SecureKeys.masterEmail,
+      SecureKeys.masterPassword,
+      SecureKeys.password,
+      SettingKeys.id,
+      SettingKeys.email,
+      SettingKeys.mailbox,
+    ]) {
       expect(await StorageUtil.getString(key)).toBe('');
     }
     expect(await StorageUtil.getSecret(SecureKeys.privateKey)).toBeUndefined();

@@ -242,6 +242,11 @@ export async function handleInvalidToken(navigator: Navigator): Promise<void> {
 
 /** Posts an error report to the service's log. */
 export async function logData(message: string | undefined, screen: string | undefined): Promise<string> {
-  const body = { message: message ?? null, type: 'inside service', username: await StorageUtil.getString(SettingKeys.username), screen: screen ?? null };
+  const body = {
+    message: message ?? null,
+    type: 'inside service',
+    username: await StorageUtil.getString(SettingKeys.username),
+    screen: screen ?? null,
+  };
   return call(userEndpoints.log, { body: JSON.stringify(body) });
 }

@@ -13,7 +13,12 @@ export const userRecord = {
   retention: false,
   spamLevel: 50,
   targets: [],
-  limits: Object.fromEntries(['quota', 'recipients', 'forwards', 'received', 'imapUpload', 'imapDownload', 'pop3Download', 'imapMaxConnections'].map((key) => [key, { allowed: 10, used: 1 }])),
+  limits: Object.fromEntries(
+    ['quota', 'recipients', 'forwards', 'received', 'imapUpload', 'imapDownload', 'pop3Download', 'imapMaxConnections'].map((key) => [
+      key,
+      { allowed: 10, used: 1 },
+    ]),
+  ),
 };
 
 export const folderList = {
@@ -32,7 +37,17 @@ export function healthyService(): Record<string, StubRoute> {
     'POST /api/mail/version': { body: { version: '1.0', force: false } },
     'POST /api/mail/signupmode': { body: 'open' },
     'POST /api/mail/isprod': { body: 'false' },
-    'POST /api/mail/authenticate': { body: { success: true, id: '1001', username: 'demo', scope: 'master', token: 'tok-1', require2fa: false, requirePasswordChange: false } },
+    'POST /api/mail/authenticate': {
+      body: {
+        success: true,
+        id: '1001',
+        username: 'demo',
+        scope: 'master',
+        token: 'tok-1',
+        require2fa: false,
+        requirePasswordChange: false,
+      },
+    },
     'POST /api/mail/validateuser': { body: { success: true } },
     'GET /app/users/1001': { body: userRecord },
     'POST /api/mail/getmetadata': { body: { signature: '', encryption: true, recoveryemail: 'dana@example.net' } },

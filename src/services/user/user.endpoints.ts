@@ -13,7 +13,13 @@ function readAuthAnswer(text: string): AuthResponse | undefined {
 export const userEndpoints = {
   authenticate: endpoint({ service: 'service', method: 'POST', path: '/api/mail/authenticate', decode: readAuthAnswer }),
   validateUser: endpoint({ service: 'service', method: 'POST', path: '/api/mail/validateuser' }),
-  version: endpoint({ service: 'service', method: 'POST', path: '/api/mail/version', headers: 'none', decode: (text) => AppUpgradeModel.fromJson(parseMap(text)) }),
+  version: endpoint({
+    service: 'service',
+    method: 'POST',
+    path: '/api/mail/version',
+    headers: 'none',
+    decode: (text) => AppUpgradeModel.fromJson(parseMap(text)),
+  }),
   /** Its answer is read whatever its status: the session ends on this device anyway. */
   logout: endpoint({ service: 'mailStore', method: 'PUT', path: '/users/USERID/logout', answer: 'raw' }),
   userExist: endpoint({ service: 'service', method: 'POST', path: '/api/mail/userexist?id=USERNAME', headers: 'none' }),

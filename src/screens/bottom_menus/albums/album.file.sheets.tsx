@@ -30,7 +30,11 @@ function EntryRow({ author, text }: { author: string; text: string }) {
   const letter = author.charAt(0).toUpperCase();
   return (
     <li className="album-sheet-row">
-      <span className="album-sheet-avatar" aria-hidden="true" style={{ background: letter === '' ? '#9e9e9e' : randomColors[getColorIndex(letter)] }}>
+      <span
+        className="album-sheet-avatar"
+        aria-hidden="true"
+        style={{ background: letter === '' ? '#9e9e9e' : randomColors[getColorIndex(letter)] }}
+      >
         {letter}
       </span>
       <span className="album-sheet-texts">
@@ -124,7 +128,14 @@ export function FileSheet({ kind, file, albumKey, fields }: FileSheetProps) {
     let saved = false;
     try {
       const commentsJson = typeof file.comments === 'string' ? file.comments : undefined;
-      const { answer, comments, emojis } = await albumSaveFileInfo(albumKey, fields.text('comment'), fields.text('emoji'), file.name ?? '', commentsJson, file.emojis);
+      const { answer, comments, emojis } = await albumSaveFileInfo(
+        albumKey,
+        fields.text('comment'),
+        fields.text('emoji'),
+        file.name ?? '',
+        commentsJson,
+        file.emojis,
+      );
       saved = answer === 'true';
       if (saved) file.keepSavedInfo(comments, emojis);
     } catch (error) {

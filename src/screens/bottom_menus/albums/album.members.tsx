@@ -38,11 +38,17 @@ const OWNER_MENUS: Record<Role, MenuItem[]> = {
 
 /** The menus of a shared album, by the person's own role. */
 const SHARED_MENUS: Record<'admin' | 'contributor', MenuItem[]> = {
-  admin: [{ label: 'Make admin', role: 'admin' }, { label: 'Make contributor', role: 'contributor' }, { label: 'Make Viewer', role: 'viewer' }, { label: 'Remove' }],
+  admin: [
+    { label: 'Make admin', role: 'admin' },
+    { label: 'Make contributor', role: 'contributor' },
+    { label: 'Make Viewer', role: 'viewer' },
+    { label: 'Remove' },
+  ],
   contributor: [{ label: 'Make contributor', role: 'contributor' }, { label: 'Make Viewer', role: 'viewer' }, { label: 'Remove' }],
 };
 
-const rolesOf = (member: AlbumMemberModel): Role[] => (['viewer', 'contributor', 'admin'] as const).filter((role) => member[`is${role}`] === true);
+const rolesOf = (member: AlbumMemberModel): Role[] =>
+  (['viewer', 'contributor', 'admin'] as const).filter((role) => member[`is${role}`] === true);
 
 /** The badge: crown, else gear, else eye (also for a member without a flag). */
 function badgeOf(member: AlbumMemberModel): Role {
@@ -83,7 +89,10 @@ function openRemove(navigator: Navigator, albumId: string, member: AlbumMemberMo
     }
     return false;
   };
-  void navigator.push(<ConfirmDialog focusOnDialog title="Are you sure you want to remove this member ?" cancelText="No" okText="yes" onOk={remove} />, { kind: 'dialog', label: 'Remove member' });
+  void navigator.push(
+    <ConfirmDialog focusOnDialog title="Are you sure you want to remove this member ?" cancelText="No" okText="yes" onOk={remove} />,
+    { kind: 'dialog', label: 'Remove member' },
+  );
 }
 
 function MembersPage({ albumId, screenName, menusOf }: MembersProps) {
@@ -104,12 +113,26 @@ function MembersPage({ albumId, screenName, menusOf }: MembersProps) {
 
   const entriesOf = (member: AlbumMemberModel, menu: RowMenu): MenuEntry[] =>
     menu.items.map(({ label, role }) => {
-      if (!role) return { label, icon: 'personRemove', tone: 'album-tone-red', enabled: true, run: () => afterPopupMenu(() => openRemove(navigator, albumId, member, reload)) };
+      if (!role)
+        return {
+          label,
+          icon: 'personRemove',
+          tone: 'album-tone-red',
+          enabled: true,
+          run: () => afterPopupMenu(() => openRemove(navigator, albumId, member, reload)),
+        };
       const held = member[`is${role}`] === true;
-      return { label, icon: ROLE_ICONS[role], tone: ROLE_TONES[role], enabled: !(menu.disableHeld && held), run: () => void changeRole(member, role, menu.sendName) };
+      return {
+        label,
+        icon: ROLE_ICONS[role],
+        tone: ROLE_TONES[role],
+        enabled: !(menu.disableHeld && held),
+        run: () => void changeRole(member, role, menu.sendName),
+      };
     });
 
-  if (query.status === 'error' && !query.data) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName={screenName} onRetry={reload} />;
+  if (query.status === 'error' && !query.data)
+    return <SnapshotErrorScreen errorText={failureText(query.error)} screenName={screenName} onRetry={reload} />;
   if (!query.data) return <AlbumLoading />;
   const members = query.data;
   return (
@@ -139,7 +162,12 @@ function MembersPage({ albumId, screenName, menusOf }: MembersProps) {
                       className="album-member-more"
                       title="More option"
                       aria-label={`More option ${name}`}
-                      onClick={() => void navigator.push(<AlbumMenu label={`Member ${name}`} entries={entriesOf(member, menu)} />, { kind: 'dialog', label: `Member ${name}` })}
+                      onClick={() =>
+                        void navigator.push(<AlbumMenu label={`Member ${name}`} entries={entriesOf(member, menu)} />, {
+                          kind: 'dialog',
+                          label: `Member ${name}`,
+                        })
+                      }
                     >
                       <AlbumIcon name="dots" />
                     </button>
@@ -155,7 +183,13 @@ function MembersPage({ albumId, screenName, menusOf }: MembersProps) {
 
 /** The owner's page: a menu per role the member holds. */
 export default function AlbumMembers({ albumId }: { albumId: string }) {
-  return <MembersPage albumId={albumId} screenName="My album members" menusOf={(member) => rolesOf(member).map((role) => ({ items: OWNER_MENUS[role], disableHeld: false, sendName: true }))} />;
+  return (
+    <MembersPage
+      albumId={albumId}
+      screenName="My album members"
+      menusOf={(member) => rolesOf(member).map((role) => ({ items: OWNER_MENUS[role], disableHeld: false, sendName: true }))}
+    />
+  );
 }
 
 /** A shared album's page: a menu per role the person holds, none for a viewer. */

@@ -30,9 +30,30 @@ import './album.page.routes';
 import type { AlbumProps } from './album.props';
 import './album.page.css';
 
-
 /** Photos and videos the pickers offer. */
-export const ALBUM_EXTENSIONS = ['jpeg', 'jpg', 'png', 'webp', 'gif', 'bmp', 'tiff', 'mp4', 'wmv', 'mov', 'm4u', 'mpeg', 'mpg', 'mpg4', 'asf', '3gp', 'm4v', 'mkv', 'avi', 'flv', 'webm'];
+export const ALBUM_EXTENSIONS = [
+  'jpeg',
+  'jpg',
+  'png',
+  'webp',
+  'gif',
+  'bmp',
+  'tiff',
+  'mp4',
+  'wmv',
+  'mov',
+  'm4u',
+  'mpeg',
+  'mpg',
+  'mpg4',
+  'asf',
+  '3gp',
+  'm4v',
+  'mkv',
+  'avi',
+  'flv',
+  'webm',
+];
 
 const NAME_REFUSED = 'Name can only be alphanumeric starting with alphabet';
 const TRY_AGAIN = 'It could not be done this time. Please try again.';
@@ -93,7 +114,10 @@ function openRename({ navigator, album }: MenuCommands): void {
     showSnackBar('Name successfully updated', 2);
     return undefined;
   };
-  void navigator.push(<NameDialog title="Rename Album" label="Album name" initialText={album.displayName} check={renameError} submit={submit} />, { kind: 'dialog', label: 'Rename Album' });
+  void navigator.push(
+    <NameDialog title="Rename Album" label="Album name" initialText={album.displayName} check={renameError} submit={submit} />,
+    { kind: 'dialog', label: 'Rename Album' },
+  );
 }
 
 async function setCover({ album, selected, clearSelection }: MenuCommands): Promise<void> {
@@ -124,16 +148,30 @@ function openDeleteAlbum({ navigator, album }: MenuCommands): void {
     if (answer === 'true') showSnackBar('Album deleted successfully', 3);
     return false;
   };
-  void navigator.push(<ConfirmDialog focusOnDialog title="Delete Album" text="Are you sure you want to delete album and all it's content?" onOk={remove} />, { kind: 'dialog', label: 'Delete Album' });
+  void navigator.push(
+    <ConfirmDialog focusOnDialog title="Delete Album" text="Are you sure you want to delete album and all it's content?" onOk={remove} />,
+    { kind: 'dialog', label: 'Delete Album' },
+  );
 }
 
 function menuEntry(entry: AlbumMenuEntry, commands: MenuCommands): MenuEntry {
   const { navigator, album, selected, membersPage } = commands;
   switch (entry) {
     case 'Share':
-      return { label: entry, icon: 'share', tone: 'album-tone-red', enabled: true, run: () => afterPopupMenu(() => void navigator.push(route('shareAlbum', { albumId: album.id }))) };
+      return {
+        label: entry,
+        icon: 'share',
+        tone: 'album-tone-red',
+        enabled: true,
+        run: () => afterPopupMenu(() => void navigator.push(route('shareAlbum', { albumId: album.id }))),
+      };
     case 'Album members':
-      return { label: entry, icon: 'people', tone: 'album-tone-purple', enabled: membersPage !== undefined, run: () =>
+      return {
+        label: entry,
+        icon: 'people',
+        tone: 'album-tone-purple',
+        enabled: membersPage !== undefined,
+        run: () =>
           afterPopupMenu(() => {
             if (membersPage) void navigator.push(membersPage);
           }),
@@ -144,7 +182,13 @@ function menuEntry(entry: AlbumMenuEntry, commands: MenuCommands): MenuEntry {
       return { label: entry, icon: 'photo', tone: 'album-tone-yellow', enabled: selected.length === 1, run: () => void setCover(commands) };
     case 'Delete album':
       // 200 microseconds: as good as at once.
-      return { label: entry, icon: 'bin', tone: 'album-tone-red', enabled: true, run: () => setTimeout(() => openDeleteAlbum(commands), 0) };
+      return {
+        label: entry,
+        icon: 'bin',
+        tone: 'album-tone-red',
+        enabled: true,
+        run: () => setTimeout(() => openDeleteAlbum(commands), 0),
+      };
   }
 }
 
@@ -199,7 +243,17 @@ function Tile({ data, index, context }: { data: AlbumFileModel | undefined; inde
   }, [index, lastIndex, onEnd]);
   if (!data) return null;
   const shape = data.previewUrl === undefined ? null : context.shapes.get(data.previewUrl);
-  return <Albumtile selected={context.selected.includes(data)} imageUrl={data.previewUrl} shape={shape ?? null} name={data.name ?? ''} isVideo={isVideo(data.name)} onTap={() => context.onTap(data)} onLongPress={() => context.onLongPress(data)} />;
+  return (
+    <Albumtile
+      selected={context.selected.includes(data)}
+      imageUrl={data.previewUrl}
+      shape={shape ?? null}
+      name={data.name ?? ''}
+      isVideo={isVideo(data.name)}
+      onTap={() => context.onTap(data)}
+      onLongPress={() => context.onLongPress(data)}
+    />
+  );
 }
 
 export function AlbumPage({ album, source, actions, countLine, uploadMode, membersPage, reloadFirstPage }: AlbumPageProps) {
@@ -233,7 +287,10 @@ export function AlbumPage({ album, source, actions, countLine, uploadMode, membe
 
   const commands: MenuCommands = { navigator, album, selected, clearSelection: clear, membersPage };
   const openMenu = (entries: AlbumMenuEntry[]) => {
-    void navigator.push(<AlbumMenu label="More options" entries={entries.map((entry) => menuEntry(entry, commands))} />, { kind: 'dialog', label: 'More options' });
+    void navigator.push(<AlbumMenu label="More options" entries={entries.map((entry) => menuEntry(entry, commands))} />, {
+      kind: 'dialog',
+      label: 'More options',
+    });
   };
 
   const deleteSelected = () => {
@@ -254,12 +311,21 @@ export function AlbumPage({ album, source, actions, countLine, uploadMode, membe
       } else showSnackBar('The files could not be deleted. Please try again.', 4, { tone: 'error' });
       return false;
     };
-    void navigator.push(<ConfirmDialog focusOnDialog title="Are you sure you want to delete selected files?" onOk={remove} />, { kind: 'dialog', label: 'Delete selected files' });
+    void navigator.push(<ConfirmDialog focusOnDialog title="Are you sure you want to delete selected files?" onOk={remove} />, {
+      kind: 'dialog',
+      label: 'Delete selected files',
+    });
   };
 
   return (
     <div className="album-page" ref={frame} data-testid="album-page">
-      <header className="album-header" style={{ transform: `translateY(-${hidden}px)`, backgroundImage: album.coverUrl ? `url("${encodeURI(album.coverUrl)}")` : undefined }}>
+      <header
+        className="album-header"
+        style={{
+          transform: `translateY(-${hidden}px)`,
+          backgroundImage: album.coverUrl ? `url("${encodeURI(album.coverUrl)}")` : undefined,
+        }}
+      >
         <button type="button" className="album-back" aria-label="Back" onClick={() => navigator.pop()}>
           <AlbumIcon name="chevron" size={45} />
         </button>
@@ -269,22 +335,50 @@ export function AlbumPage({ album, source, actions, countLine, uploadMode, membe
         </div>
         <div className="album-header-actions">
           {actions.menus.map((entries, index) => (
-            <button key={index} type="button" className="album-gear" title="More options" aria-label="More options" onClick={() => openMenu(entries)}>
+            <button
+              key={index}
+              type="button"
+              className="album-gear"
+              title="More options"
+              aria-label="More options"
+              onClick={() => openMenu(entries)}
+            >
               <AlbumIcon name="gear" size={30} />
             </button>
           ))}
           {selecting ? (
-            <button type="button" className="album-bin" title="Delete selected files" aria-label="Delete selected files" onClick={deleteSelected}>
+            <button
+              type="button"
+              className="album-bin"
+              title="Delete selected files"
+              aria-label="Delete selected files"
+              onClick={deleteSelected}
+            >
               <AlbumIcon name="bin" size={45} />
             </button>
           ) : (
-            <button type="button" className="album-slideshow" title="Start slideshow" aria-label="Start slideshow" onClick={() => void navigator.push(route('albumSlideshow', { source }), { kind: 'viewer', label: 'Slideshow' })}>
+            <button
+              type="button"
+              className="album-slideshow"
+              title="Start slideshow"
+              aria-label="Start slideshow"
+              onClick={() => void navigator.push(route('albumSlideshow', { source }), { kind: 'viewer', label: 'Slideshow' })}
+            >
               <AlbumIcon name="slideshow" size={35} />
             </button>
           )}
         </div>
       </header>
-      {gridReady(shown.length, files.length) && <VirtuosoMasonry key={query.data?.firstPageCount} className="album-scroller" columnCount={2} data={shown} context={context} ItemContent={Tile} />}
+      {gridReady(shown.length, files.length) && (
+        <VirtuosoMasonry
+          key={query.data?.firstPageCount}
+          className="album-scroller"
+          columnCount={2}
+          data={shown}
+          context={context}
+          ItemContent={Tile}
+        />
+      )}
       {actions.upload && (
         <button type="button" className="album-upload" title="Upload File" aria-label="Upload File" onClick={() => void upload()}>
           <AlbumIcon name="addPhoto" size={26} />

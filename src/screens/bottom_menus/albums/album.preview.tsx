@@ -23,7 +23,17 @@ const PREVIEW_ZOOM: ZoomOptions = { maxScale: 5, panning: false, returnAfterPinc
 const BACK_SWIPE_PX = 10;
 
 /** A photo: the preview picture, or the full-size file when asked, in a zoom area. */
-export function AlbumImageScreen({ previewUrl, fileUrl, fullSize, name }: { previewUrl?: string; fileUrl?: string; fullSize: boolean; name: string }) {
+export function AlbumImageScreen({
+  previewUrl,
+  fileUrl,
+  fullSize,
+  name,
+}: {
+  previewUrl?: string;
+  fileUrl?: string;
+  fullSize: boolean;
+  name: string;
+}) {
   const source = fullSize ? fileUrl : previewUrl;
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   return (
@@ -50,7 +60,10 @@ const PreviewPage = memo(function PreviewPage({ file, albumKey, fullSize, onFull
   const video = isVideo(name);
   const openSheet = (kind: 'comment' | 'emoji') => {
     fields.open(kind, file);
-    void navigator.push(<FileSheet kind={kind} file={file} albumKey={albumKey} fields={fields} />, { kind: 'sheet', label: kind === 'comment' ? 'Add new comment' : 'Add Emoji' });
+    void navigator.push(<FileSheet kind={kind} file={file} albumKey={albumKey} fields={fields} />, {
+      kind: 'sheet',
+      label: kind === 'comment' ? 'Add new comment' : 'Add Emoji',
+    });
   };
   return (
     <article className="album-preview-page">
@@ -58,11 +71,23 @@ const PreviewPage = memo(function PreviewPage({ file, albumKey, fullSize, onFull
         <AppBackButton />
         <OutsideText className="album-preview-title" text={name} />
       </header>
-      <div className="album-preview-body">{video ? <AlbumVideoPlayer url={file.url ?? ''} showControls name={name} /> : <AlbumImageScreen previewUrl={file.previewUrl} fileUrl={file.url} fullSize={fullSize} name={name} />}</div>
+      <div className="album-preview-body">
+        {video ? (
+          <AlbumVideoPlayer url={file.url ?? ''} showControls name={name} />
+        ) : (
+          <AlbumImageScreen previewUrl={file.previewUrl} fileUrl={file.url} fullSize={fullSize} name={name} />
+        )}
+      </div>
       {!video && (
         <label className="album-preview-original">
           Show original size
-          <input type="checkbox" role="switch" title="Toggle original size" checked={fullSize} onChange={(event) => onFullSize(event.target.checked)} />
+          <input
+            type="checkbox"
+            role="switch"
+            title="Toggle original size"
+            checked={fullSize}
+            onChange={(event) => onFullSize(event.target.checked)}
+          />
         </label>
       )}
       <div className="album-preview-actions">
@@ -175,7 +200,14 @@ export default function AlbumPreview({ source, albumKey, index }: AlbumPreviewPr
       <div className="album-preview-viewport" ref={viewport}>
         <div className="album-preview-track">
           {files.map((file, at) => (
-            <div className="album-preview-slide" key={`${file.name ?? ''}-${at}`} aria-roledescription="slide" aria-label={file.name ?? ''} aria-hidden={at !== current || undefined} inert={at !== current}>
+            <div
+              className="album-preview-slide"
+              key={`${file.name ?? ''}-${at}`}
+              aria-roledescription="slide"
+              aria-label={file.name ?? ''}
+              aria-hidden={at !== current || undefined}
+              inert={at !== current}
+            >
               <PreviewPage file={file} albumKey={albumKey} fullSize={fullSize} onFullSize={setFullSize} fields={fields} />
             </div>
           ))}

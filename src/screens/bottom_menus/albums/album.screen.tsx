@@ -20,7 +20,18 @@ export function useAlbumOpening({ name, displayName, id }: AlbumProps, shared: b
 export default function AlbumScreen(album: AlbumProps) {
   const source = useAlbumOpening(album, false);
   const { query, reload } = useAlbumFiles(source);
-  if (query.status === 'error') return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Album Screen" onRetry={() => void query.refetch()} />;
+  if (query.status === 'error')
+    return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Album Screen" onRetry={() => void query.refetch()} />;
   if (query.status === 'pending') return <AlbumLoading />;
-  return <AlbumPage album={album} source={source} actions={OWN_ALBUM_ACTIONS} countLine={`${query.data.fileCount}  files`} uploadMode="ownAlbum" membersPage={<AlbumMembers albumId={album.id} />} reloadFirstPage={reload} />;
+  return (
+    <AlbumPage
+      album={album}
+      source={source}
+      actions={OWN_ALBUM_ACTIONS}
+      countLine={`${query.data.fileCount}  files`}
+      uploadMode="ownAlbum"
+      membersPage={<AlbumMembers albumId={album.id} />}
+      reloadFirstPage={reload}
+    />
+  );
 }

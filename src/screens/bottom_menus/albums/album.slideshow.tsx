@@ -23,7 +23,13 @@ export default function AlbumSlideShow({ source }: { source: AlbumFilesSource })
       <div className="album-preview-viewport" ref={viewport}>
         <div className="album-preview-track">
           {files.map((file, at) => (
-            <div className="album-preview-slide album-slide" key={`${file.name ?? ''}-${at}`} aria-roledescription="slide" aria-label={file.name} aria-hidden={at !== current || undefined}>
+            <div
+              className="album-preview-slide album-slide"
+              key={`${file.name ?? ''}-${at}`}
+              aria-roledescription="slide"
+              aria-label={file.name}
+              aria-hidden={at !== current || undefined}
+            >
               <img src={file.previewUrl} alt={file.name ?? ''} draggable={false} />
             </div>
           ))}

@@ -50,13 +50,16 @@ describe('album form checks', () => {
   });
 
   it('reads comments in their order and nothing from an unreadable text', () => {
-    expect(entriesOf('{"B":"one","A":"two","C":3}')).toEqual([['B', 'one'], ['A', 'two']]);
+    expect(entriesOf('{"B":"one","A":"two","C":3}')).toEqual([
+      ['B', 'one'],
+      ['A', 'two'],
+    ]);
     expect(entriesOf('[1]')).toEqual([]);
     expect(entriesOf('{')).toEqual([]);
     expect(entriesOf(undefined)).toEqual([]);
   });
 
-  it('keeps both field texts for one file, clears only the opening sheet\'s, and starts another file empty', () => {
+  it("keeps both field texts for one file, clears only the opening sheet's, and starts another file empty", () => {
     const [first, second] = [AlbumFileModel.fromJson({ size: 1 }), AlbumFileModel.fromJson({ size: 2 })];
     const fields = new FileInfoFields();
     const texts = () => [fields.text('comment'), fields.text('emoji')];

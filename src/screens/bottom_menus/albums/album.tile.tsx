@@ -28,8 +28,19 @@ export const Albumtile = memo(function Albumtile({ selected, imageUrl, shape, na
     onLongPress();
   });
   return (
-    <button type="button" className={`album-tile${selected ? ' album-tile-selected' : ''}`} aria-pressed={selected} aria-label={name} style={shape === null ? undefined : { aspectRatio: 1 / shape }} onClick={onTap} {...press} data-testid="album-tile">
-      {imageUrl && state !== 'failed' && <img src={imageUrl} alt="" loading="lazy" onLoad={() => setState('shown')} onError={() => setState('failed')} />}
+    <button
+      type="button"
+      className={`album-tile${selected ? ' album-tile-selected' : ''}`}
+      aria-pressed={selected}
+      aria-label={name}
+      style={shape === null ? undefined : { aspectRatio: 1 / shape }}
+      onClick={onTap}
+      {...press}
+      data-testid="album-tile"
+    >
+      {imageUrl && state !== 'failed' && (
+        <img src={imageUrl} alt="" loading="lazy" onLoad={() => setState('shown')} onError={() => setState('failed')} />
+      )}
       {state === 'loading' && (
         <span className="album-tile-dots" aria-hidden="true">
           <span />

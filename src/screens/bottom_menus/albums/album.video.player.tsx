@@ -125,7 +125,10 @@ export function AlbumVideoPlayer({ url, showControls, name }: AlbumVideoPlayerPr
     if (!element || !picture) return;
     if (!fullScreen) {
       setFullScreen(true);
-      void element.requestFullscreen?.().then(() => lockOrientation(picture), () => undefined);
+      void element.requestFullscreen?.().then(
+        () => lockOrientation(picture),
+        () => undefined,
+      );
     } else {
       setFullScreen(false);
       unlockOrientation();
@@ -151,11 +154,22 @@ export function AlbumVideoPlayer({ url, showControls, name }: AlbumVideoPlayerPr
       <div className="album-video-picture" ref={visibility}>
         <video ref={video} src={url} preload="metadata" playsInline aria-label={name} />
         {state === 'settingUp' && <span className="album-video-progress" role="progressbar" aria-label="Loading video" />}
-        <ControlsOverlay state={state} onPause={() => playing && pause()} onPlay={play} onReplay={replay} onStep={(step) => seekTo(clampedSeek(video.current?.currentTime ?? 0, step, video.current?.duration ?? 0))} />
+        <ControlsOverlay
+          state={state}
+          onPause={() => playing && pause()}
+          onPlay={play}
+          onReplay={replay}
+          onStep={(step) => seekTo(clampedSeek(video.current?.currentTime ?? 0, step, video.current?.duration ?? 0))}
+        />
       </div>
       {showControls && (
         <div className="album-video-bar">
-          <button type="button" className="album-video-button" aria-label={playing ? 'Pause' : 'Play'} onClick={() => (playing ? pause() : play())}>
+          <button
+            type="button"
+            className="album-video-button"
+            aria-label={playing ? 'Pause' : 'Play'}
+            onClick={() => (playing ? pause() : play())}
+          >
             <AlbumIcon name={playing ? 'pause' : 'play'} size={28} />
           </button>
           <span className="album-video-time">{videoTimeText(shown.position, shown.length)}</span>
@@ -177,7 +191,12 @@ export function AlbumVideoPlayer({ url, showControls, name }: AlbumVideoPlayerPr
             onKeyUp={() => setSlider(undefined)}
           />
           <span className="album-video-time">{videoTimeText(shown.length, shown.length)}</span>
-          <button type="button" className="album-video-button" aria-label={fullScreen ? 'Exit full screen' : 'Full screen'} onClick={toggleFullScreen}>
+          <button
+            type="button"
+            className="album-video-button"
+            aria-label={fullScreen ? 'Exit full screen' : 'Full screen'}
+            onClick={toggleFullScreen}
+          >
             <AlbumIcon name={fullScreen ? 'exitFullscreen' : 'fullscreen'} size={26} />
           </button>
         </div>
@@ -221,6 +240,7 @@ export function ControlsOverlay({ state, onPause, onPlay, onReplay, onStep }: Ov
       </div>
     );
   }
-  if (state === 'playing' || state === 'buffering') return <button type="button" className="album-video-overlay album-video-overlay-clear" aria-label="Pause video" onClick={onPause} />;
+  if (state === 'playing' || state === 'buffering')
+    return <button type="button" className="album-video-overlay album-video-overlay-clear" aria-label="Pause video" onClick={onPause} />;
   return null;
 }

@@ -27,7 +27,6 @@ import { route } from '@/screens/routes';
 import './albums.routes';
 import './albums.css';
 
-
 export interface AlbumsHomeProps {
   /** Set for people signed in for shared albums only. */
   albumOnly: boolean;
@@ -49,7 +48,11 @@ function AlbumCard({ album, onOpen }: { album: AlbumModel; onOpen: () => void })
   const title = convertToTitleCase(album.displayname) ?? '';
   return (
     <button type="button" className="album-card" onClick={onOpen} aria-label={`Open album ${title}`} data-testid="album-card">
-      {album.coverUrl ? <img className="album-card-cover" src={album.coverUrl} alt="" loading="lazy" /> : <AlbumIcon name="album" size={64} className="album-card-stand-in" />}
+      {album.coverUrl ? (
+        <img className="album-card-cover" src={album.coverUrl} alt="" loading="lazy" />
+      ) : (
+        <AlbumIcon name="album" size={64} className="album-card-stand-in" />
+      )}
       <span className="album-card-strip">
         {/* One flex item with the name: blanks alone in a flex box are dropped whatever their white-space. */}
         <span className="album-card-name">
@@ -93,13 +96,19 @@ interface AlbumListProps {
 }
 
 function AlbumList({ status, albums, error, screenName, empty, onOpen, onRetry }: AlbumListProps) {
-  if (status === 'error' && !albums) return <SnapshotErrorScreen errorText={failureText(error)} screenName={screenName} onRetry={onRetry} />;
+  if (status === 'error' && !albums)
+    return <SnapshotErrorScreen errorText={failureText(error)} screenName={screenName} onRetry={onRetry} />;
   if (!albums) return <AlbumLoading />;
   if (albums.length === 0) return <EmptyAlbums title={empty[0]} text={empty[1]} />;
   return <AlbumGrid albums={albums} onOpen={onOpen} />;
 }
 
-const albumProps = (album: AlbumModel) => ({ displayName: album.displayname ?? '', name: album.name ?? '', coverUrl: album.coverUrl ?? '', id: album.id ?? '' });
+const albumProps = (album: AlbumModel) => ({
+  displayName: album.displayname ?? '',
+  name: album.name ?? '',
+  coverUrl: album.coverUrl ?? '',
+  id: album.id ?? '',
+});
 
 /** "My Albums": loads once, again after each creation and on the return from an album. */
 function MyAlbum({ createdCount }: { createdCount: number }) {
@@ -111,7 +120,17 @@ function MyAlbum({ createdCount }: { createdCount: number }) {
   };
   // A failed reload shows the error page, as a failed first load does.
   const failed = query.status === 'error';
-  return <AlbumList status={query.status} albums={failed ? undefined : query.data} error={query.error} screenName="My Album" empty={['Albums is empty', 'Create new album to see then here.']} onOpen={(album) => void open(album)} onRetry={() => void query.refetch()} />;
+  return (
+    <AlbumList
+      status={query.status}
+      albums={failed ? undefined : query.data}
+      error={query.error}
+      screenName="My Album"
+      empty={['Albums is empty', 'Create new album to see then here.']}
+      onOpen={(album) => void open(album)}
+      onRetry={() => void query.refetch()}
+    />
+  );
 }
 
 /** "Shared": a failed reload keeps the list shown. */
@@ -122,7 +141,17 @@ function SharedAlbum() {
     await navigator.push(route('sharedAlbum', albumProps(album)));
     void query.refetch();
   };
-  return <AlbumList status={query.status} albums={query.data} error={query.error} screenName="Shared album" empty={['No Shared album to show', 'Albums shared with you will show up here']} onOpen={(album) => void open(album)} onRetry={() => void query.refetch()} />;
+  return (
+    <AlbumList
+      status={query.status}
+      albums={query.data}
+      error={query.error}
+      screenName="Shared album"
+      empty={['No Shared album to show', 'Albums shared with you will show up here']}
+      onOpen={(album) => void open(album)}
+      onRetry={() => void query.refetch()}
+    />
+  );
 }
 
 /** Runs the gate, then the name dialog; the typed name stays until an album is created. */
@@ -146,7 +175,16 @@ function useNewAlbum(onCreated: () => void) {
     gated(async () => {
       const open = await passLocationGate(navigator, 'Location updated, now you can start attaching files');
       if (!open) return;
-      const dialog = <NameDialog title="Enter album name" label="Album name" initialText={typed.current} check={albumNameError} submit={submit} onTextChange={(text) => (typed.current = text)} />;
+      const dialog = (
+        <NameDialog
+          title="Enter album name"
+          label="Album name"
+          initialText={typed.current}
+          check={albumNameError}
+          submit={submit}
+          onTextChange={(text) => (typed.current = text)}
+        />
+      );
       void navigator.push(dialog, { kind: 'dialog', label: 'Enter album name' });
     });
 }

@@ -20,7 +20,8 @@ const ROLE_LABELS: Record<Permission, string> = { viewer: 'Viewer', contributor:
 
 /** The owner's own address, compared without surrounding blanks and case. */
 export function shareAddressError(text: string, ownAddress: string | undefined): string | undefined {
-  if (ownAddress !== undefined && ownAddress !== '' && text.trim().toLowerCase() === ownAddress.trim().toLowerCase()) return "Album can't be shared with the owner";
+  if (ownAddress !== undefined && ownAddress !== '' && text.trim().toLowerCase() === ownAddress.trim().toLowerCase())
+    return "Album can't be shared with the owner";
   return validateEmail(text);
 }
 
@@ -79,7 +80,10 @@ export default function ShareAlbum({ albumId }: { albumId: string }) {
   }, []);
 
   const chooseRole = () => {
-    void navigator.push(<RoleChooser initial={role.current} onChange={(chosen) => (role.current = chosen)} />, { kind: 'dialog', label: 'Select permission' });
+    void navigator.push(<RoleChooser initial={role.current} onChange={(chosen) => (role.current = chosen)} />, {
+      kind: 'dialog',
+      label: 'Select permission',
+    });
   };
 
   const share = async () => {
@@ -129,7 +133,13 @@ export default function ShareAlbum({ albumId }: { albumId: string }) {
             setFullName(suggestion.name);
           }}
           end={
-            <button type="button" className="share-album-role" aria-label="Select permission" title="Select permission" onClick={chooseRole}>
+            <button
+              type="button"
+              className="share-album-role"
+              aria-label="Select permission"
+              title="Select permission"
+              onClick={chooseRole}
+            >
               <AlbumIcon name="dots" />
             </button>
           }
@@ -137,7 +147,13 @@ export default function ShareAlbum({ albumId }: { albumId: string }) {
         <label className="share-album-label" htmlFor={nameId}>
           Full name
         </label>
-        <input id={nameId} className="share-album-name" value={fullName} aria-invalid={errors.name !== undefined} onChange={(event) => setFullName(event.target.value)} />
+        <input
+          id={nameId}
+          className="share-album-name"
+          value={fullName}
+          aria-invalid={errors.name !== undefined}
+          onChange={(event) => setFullName(event.target.value)}
+        />
         {errors.name && (
           <p className="share-album-error" role="alert">
             {errors.name}

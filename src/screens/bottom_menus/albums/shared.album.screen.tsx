@@ -14,9 +14,21 @@ export default function SharedAlbumScreen(album: AlbumProps) {
   const source = useAlbumOpening(album, true);
   const { query, reload } = useAlbumFiles(source);
   const permission = useSharedAlbumPermissionQuery(album.id);
-  if (query.status === 'error') return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Shared Album screen" onRetry={() => void query.refetch()} />;
+  if (query.status === 'error')
+    return (
+      <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Shared Album screen" onRetry={() => void query.refetch()} />
+    );
   if (query.status === 'pending' || permission.status === 'pending') return <AlbumLoading />;
   const actions = sharedAlbumActions(permission.data);
   const membersPage = permission.data && <SharedAlbumMembers albumId={album.id} permission={permission.data} />;
-  return <AlbumPage album={album} source={source} actions={actions} uploadMode="sharedAlbum" membersPage={membersPage} reloadFirstPage={reload} />;
+  return (
+    <AlbumPage
+      album={album}
+      source={source}
+      actions={actions}
+      uploadMode="sharedAlbum"
+      membersPage={membersPage}
+      reloadFirstPage={reload}
+    />
+  );
 }

@@ -14,7 +14,9 @@ export function videoTimeText(seconds: number, lengthSeconds: number): string {
 /** The slider: the position while it lies within the length, else 0 and not movable. */
 export function sliderOf(position: number, length: number): { value: number; max: number; enabled: boolean } {
   const valid = length >= position;
-  return valid ? { value: Math.floor(position), max: Math.max(1, Math.floor(length)), enabled: true } : { value: 0, max: 1, enabled: false };
+  return valid
+    ? { value: Math.floor(position), max: Math.max(1, Math.floor(length)), enabled: true }
+    : { value: 0, max: 1, enabled: false };
 }
 
 /** A seek by a step, kept within the video. */

@@ -1,8 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { AllAttachmentModel, AttachmentItemModel } from '@/models/attachment/all.attachment.service';
-import { attachmentsReducer, getName, initialAttachmentsView, sendersOf, type AttachmentsAction, type AttachmentsView } from './attachments.state';
+import {
+  attachmentsReducer,
+  getName,
+  initialAttachmentsView,
+  sendersOf,
+  type AttachmentsAction,
+  type AttachmentsView,
+} from './attachments.state';
 
-const item = (fileName: string, filter: string, from: string) => new AttachmentItemModel(fileName, filter, fileName.slice(fileName.lastIndexOf('.') + 1), '2026-12-01T10:00:00.000Z', `http://files/${fileName}`, from, 10);
+const item = (fileName: string, filter: string, from: string) =>
+  new AttachmentItemModel(
+    fileName,
+    filter,
+    fileName.slice(fileName.lastIndexOf('.') + 1),
+    '2026-12-01T10:00:00.000Z',
+    `http://files/${fileName}`,
+    from,
+    10,
+  );
 
 const first = [
   item('a.jpg', 'received', 'ava@x.test'),
@@ -45,12 +61,46 @@ describe('the attachments view', () => {
   it.each([
     ['Images in every direction, not "JPG"', [{ type: 'tag', label: 'Images' }], ['a.jpg', 'b.webp']],
     ['sent files', [{ type: 'direction', direction: 'sent' }], ['b.webp', 'e.docx']],
-    ['another filter under All only', [{ type: 'direction', direction: 'received' }, { type: 'direction', direction: 'all' }, { type: 'tag', label: 'Audio' }], ['f.mp3']],
-    ['received with no sender: tags show nothing', [{ type: 'direction', direction: 'received' }, { type: 'tag', label: 'Images' }], []],
-    ['a sender\'s received files by tag', [{ type: 'direction', direction: 'received' }, { type: 'sender', sender: 'ava@x.test' }, { type: 'tag', label: 'Images' }], ['a.jpg']],
+    [
+      'another filter under All only',
+      [
+        { type: 'direction', direction: 'received' },
+        { type: 'direction', direction: 'all' },
+        { type: 'tag', label: 'Audio' },
+      ],
+      ['f.mp3'],
+    ],
+    [
+      'received with no sender: tags show nothing',
+      [
+        { type: 'direction', direction: 'received' },
+        { type: 'tag', label: 'Images' },
+      ],
+      [],
+    ],
+    [
+      "a sender's received files by tag",
+      [
+        { type: 'direction', direction: 'received' },
+        { type: 'sender', sender: 'ava@x.test' },
+        { type: 'tag', label: 'Images' },
+      ],
+      ['a.jpg'],
+    ],
     ['a search by name or sender, ignoring case', [{ type: 'search', text: 'BRUNO' }], ['c.pdf']],
-    ['an emptied search keeps the last result', [{ type: 'search', text: 'AVA' }, { type: 'search', text: '' }], ['a.jpg', 'D.JPG']],
-    ['the search button brings back every first-page entry once', [{ type: 'tag', label: 'PDF' }, { type: 'searchButton' }], ['c.pdf', 'a.jpg', 'b.webp', 'D.JPG', 'e.docx', 'f.mp3', 'g.txt']],
+    [
+      'an emptied search keeps the last result',
+      [
+        { type: 'search', text: 'AVA' },
+        { type: 'search', text: '' },
+      ],
+      ['a.jpg', 'D.JPG'],
+    ],
+    [
+      'the search button brings back every first-page entry once',
+      [{ type: 'tag', label: 'PDF' }, { type: 'searchButton' }],
+      ['c.pdf', 'a.jpg', 'b.webp', 'D.JPG', 'e.docx', 'f.mp3', 'g.txt'],
+    ],
   ] as [string, AttachmentsAction[], string[]][])('%s', (_case, actions, shown) => {
     expect(names(run(...actions))).toEqual(shown);
   });
@@ -78,7 +128,11 @@ describe('reading a page', () => {
   });
 
   it('reads nulls as absent', () => {
-    const page = AllAttachmentModel.fromJson({ nextToken: null, totalSize: null, files: [{ fileName: 'a.pdf', key: null, size: null, from: null }] });
+    const page = AllAttachmentModel.fromJson({
+      nextToken: null,
+      totalSize: null,
+      files: [{ fileName: 'a.pdf', key: null, size: null, from: null }],
+    });
     expect([page.nextToken, page.files[0]?.size, page.files[0]?.fileName]).toEqual([undefined, undefined, 'a.pdf']);
   });
 });

@@ -107,7 +107,16 @@ export function attachmentsReducer(state: AttachmentsView, action: AttachmentsAc
     case 'direction': {
       const { direction } = action;
       const directionList = direction === 'all' ? [...state.firstPage] : state.firstPage.filter((item) => item.filter === direction);
-      return { ...state, direction, directionList, shown: directionList, selectedTag: undefined, listView: true, toggleVisible: false, hint: '   Search in ' + direction };
+      return {
+        ...state,
+        direction,
+        directionList,
+        shown: directionList,
+        selectedTag: undefined,
+        listView: true,
+        toggleVisible: false,
+        hint: '   Search in ' + direction,
+      };
     }
     case 'sender': {
       const senderList = state.directionList.filter((item) => item.from === action.sender);

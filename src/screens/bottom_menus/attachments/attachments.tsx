@@ -21,7 +21,16 @@ import { useAttachmentPages } from '@/services/storage/storage.queries';
 import { LoadingPage } from '@/components/loading.page';
 import { AttachmentCard } from '@/screens/bottom_menus/components/attachmentCard';
 import { FilterTag } from '@/screens/bottom_menus/components/attachmentFilterTag';
-import { attachmentsReducer, attachmentTags, getName, initialAttachmentsView, searchOperation, sendersOf, type AttachmentsView, type Direction } from './attachments.state';
+import {
+  attachmentsReducer,
+  attachmentTags,
+  getName,
+  initialAttachmentsView,
+  searchOperation,
+  sendersOf,
+  type AttachmentsView,
+  type Direction,
+} from './attachments.state';
 import '@/components/empty.state.css';
 import '@/screens/bottom_menus/components/drive.css';
 import './attachments.css';
@@ -36,7 +45,10 @@ function EmptyAttachments() {
   return (
     <div className="empty-state" data-testid="attachments-empty">
       <svg viewBox="0 0 24 24" width="50" height="50" aria-hidden="true" focusable="false">
-        <path fill="#607d8b" d="M16.5 6v11.5a4 4 0 0 1-8 0V5a2.5 2.5 0 0 1 5 0v10.5a1 1 0 0 1-2 0V6H10v9.5a2.5 2.5 0 0 0 5 0V5a4 4 0 0 0-8 0v12.5a5.5 5.5 0 0 0 11 0V6h-1.5z" />
+        <path
+          fill="#607d8b"
+          d="M16.5 6v11.5a4 4 0 0 1-8 0V5a2.5 2.5 0 0 1 5 0v10.5a1 1 0 0 1-2 0V6H10v9.5a2.5 2.5 0 0 0 5 0V5a4 4 0 0 0-8 0v12.5a5.5 5.5 0 0 0 11 0V6h-1.5z"
+        />
       </svg>
       <p className="drive-empty-title">Attachments is empty</p>
       <p className="drive-empty-text">Attachments sent or received in mails are listed here</p>
@@ -50,7 +62,17 @@ interface Choice<T extends string> {
 }
 
 /** A drop-down's face: what is chosen, opening the menu of choices. */
-function MenuButton<T extends string>({ label, shown, choices, onChoose }: { label: string; shown: string; choices: readonly Choice<T>[]; onChoose: (value: T) => void }) {
+function MenuButton<T extends string>({
+  label,
+  shown,
+  choices,
+  onChoose,
+}: {
+  label: string;
+  shown: string;
+  choices: readonly Choice<T>[];
+  onChoose: (value: T) => void;
+}) {
   const navigator = useNavigator();
   // Every entry applies its choice, also the one in force, which a native select would ignore.
   const entries = choices.map((choice) => ({
@@ -62,7 +84,13 @@ function MenuButton<T extends string>({ label, shown, choices, onChoose }: { lab
   }));
   const open = () => void navigator.push(<EntrySheet title={label} actions={entries} />, { kind: 'sheet', label });
   return (
-    <button type="button" className="attachments-menu-button" aria-haspopup="dialog" aria-label={`${label}: ${stripDirectionMarks(shown)}`} onClick={open}>
+    <button
+      type="button"
+      className="attachments-menu-button"
+      aria-haspopup="dialog"
+      aria-label={`${label}: ${stripDirectionMarks(shown)}`}
+      onClick={open}
+    >
       <OutsideText text={shown} />
       <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
         <path fill="currentColor" d="M7 10l5 5 5-5z" />
@@ -90,24 +118,50 @@ function Toolbar({ view, shownCount, senders, dispatch }: ToolbarProps) {
     <div className="attachments-toolbar">
       <div className="attachments-toolbar-scroll">
         <div className="attachments-menu">
-          <MenuButton label="Direction" shown={direction?.label ?? ''} choices={directionChoices} onChoose={(value) => dispatch({ type: 'direction', direction: value })} />
+          <MenuButton
+            label="Direction"
+            shown={direction?.label ?? ''}
+            choices={directionChoices}
+            onChoose={(value) => dispatch({ type: 'direction', direction: value })}
+          />
           <span className="attachments-count" data-testid="direction-count">
             ({view.directionList.length})
           </span>
         </div>
         {view.direction === 'received' && (
           <div className="attachments-menu">
-            <MenuButton label="Sender" shown={view.sender ?? 'Select User'} choices={senders.map((sender) => ({ value: sender, label: sender }))} onChoose={(sender) => dispatch({ type: 'sender', sender })} />
+            <MenuButton
+              label="Sender"
+              shown={view.sender ?? 'Select User'}
+              choices={senders.map((sender) => ({ value: sender, label: sender }))}
+              onChoose={(sender) => dispatch({ type: 'sender', sender })}
+            />
           </div>
         )}
         {attachmentTags.map((tag) => (
-          <FilterTag key={tag.label} label={tag.label} icon={tag.icon} selected={view.selectedTag === tag.label} count={shownCount} onTap={() => dispatch({ type: 'tag', label: tag.label })} />
+          <FilterTag
+            key={tag.label}
+            label={tag.label}
+            icon={tag.icon}
+            selected={view.selectedTag === tag.label}
+            count={shownCount}
+            onTap={() => dispatch({ type: 'tag', label: tag.label })}
+          />
         ))}
       </div>
       {view.toggleVisible && (
-        <button type="button" className="drive-icon-button" aria-label={view.listView ? 'Show as grid' : 'Show as list'} title={view.listView ? 'Show as grid' : 'Show as list'} onClick={() => dispatch({ type: 'toggleView' })}>
+        <button
+          type="button"
+          className="drive-icon-button"
+          aria-label={view.listView ? 'Show as grid' : 'Show as list'}
+          title={view.listView ? 'Show as grid' : 'Show as list'}
+          onClick={() => dispatch({ type: 'toggleView' })}
+        >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-            <path fill="currentColor" d={view.listView ? 'M4 5h16v2H4zm0 6h16v2H4zm0 6h16v2H4z' : 'M4 4h7v7H4zm9 0h7v7h-7zM4 13h7v7H4zm9 0h7v7h-7z'} />
+            <path
+              fill="currentColor"
+              d={view.listView ? 'M4 5h16v2H4zm0 6h16v2H4zm0 6h16v2H4z' : 'M4 4h7v7H4zm9 0h7v7h-7zM4 13h7v7H4zm9 0h7v7h-7z'}
+            />
           </svg>
         </button>
       )}
@@ -127,7 +181,14 @@ function SearchBar({ open, hint, text, onText, onButton }: SearchBarProps) {
   return (
     <header className="drive-app-bar">
       {open ? (
-        <input className="attachments-search" aria-label="Search attachments" placeholder={hint} value={text} autoFocus onChange={(event) => onText(event.target.value)} />
+        <input
+          className="attachments-search"
+          aria-label="Search attachments"
+          placeholder={hint}
+          value={text}
+          autoFocus
+          onChange={(event) => onText(event.target.value)}
+        />
       ) : (
         <h1 className="drive-app-bar-title">Attachments</h1>
       )}
@@ -135,7 +196,11 @@ function SearchBar({ open, hint, text, onText, onButton }: SearchBarProps) {
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
           <path
             fill="currentColor"
-            d={open ? 'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6z' : 'M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z'}
+            d={
+              open
+                ? 'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6z'
+                : 'M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z'
+            }
           />
         </svg>
       </button>
@@ -169,7 +234,9 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
     (entry: AttachmentItemModel) => {
       const url = entry.url;
       if (!url) return;
-      runBusy(entry, () => viewFileOrSay(navigator, entry.extension ?? '', url, { cacheImages: false, name: stripDirectionMarks(entry.fileName ?? '') }));
+      runBusy(entry, () =>
+        viewFileOrSay(navigator, entry.extension ?? '', url, { cacheImages: false, name: stripDirectionMarks(entry.fileName ?? '') }),
+      );
     },
     [navigator, runBusy],
   );
@@ -179,7 +246,8 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
   };
   const scrollerRef = useScrolledToEnd(nextPage);
 
-  if (query.isError && !query.isFetchNextPageError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Attachment" onRetry={() => void query.refetch()} />;
+  if (query.isError && !query.isFetchNextPageError)
+    return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="Attachment" onRetry={() => void query.refetch()} />;
   let body;
   if (query.isPending) body = <LoadingPage />;
   else if (view.firstPage.length === 0) body = <EmptyAttachments />;
@@ -221,7 +289,9 @@ export default function Attachments({ searchText, embedded }: AttachmentsProps) 
             )}
           />
         )}
-        {query.isFetchNextPageError && !isFetchingNextPage && <LoadFailed what="More attachments" error={query.error} onRetry={nextPage} compact />}
+        {query.isFetchNextPageError && !isFetchingNextPage && (
+          <LoadFailed what="More attachments" error={query.error} onRetry={nextPage} compact />
+        )}
       </>
     );
   }

@@ -22,7 +22,16 @@ export interface AttachmentCardProps {
   onDownload: () => Promise<unknown>;
 }
 
-export const AttachmentCard = memo(function AttachmentCard({ extension, name, fullName, modifiedDate, size, busy, onView, onDownload }: AttachmentCardProps) {
+export const AttachmentCard = memo(function AttachmentCard({
+  extension,
+  name,
+  fullName,
+  modifiedDate,
+  size,
+  busy,
+  onView,
+  onDownload,
+}: AttachmentCardProps) {
   const { submit } = useSubmitOnce();
   return (
     <div className="storage-card attachment-card" data-testid="attachment-card">
@@ -39,11 +48,23 @@ export const AttachmentCard = memo(function AttachmentCard({ extension, name, fu
       {busy ? (
         <span className="ring-spinner storage-card-busy" role="progressbar" aria-label={`Opening ${fullName}`} />
       ) : (
-        <button type="button" className="round-icon-button storage-card-button" title="View" aria-label={`View ${fullName}`} onClick={onView}>
+        <button
+          type="button"
+          className="round-icon-button storage-card-button"
+          title="View"
+          aria-label={`View ${fullName}`}
+          onClick={onView}
+        >
           <img src="/assets/icons/view.svg" alt="" height={30} />
         </button>
       )}
-      <button type="button" className="round-icon-button storage-card-button" title="Download" aria-label={`Download ${fullName}`} onClick={() => submit(onDownload)}>
+      <button
+        type="button"
+        className="round-icon-button storage-card-button"
+        title="Download"
+        aria-label={`Download ${fullName}`}
+        onClick={() => submit(onDownload)}
+      >
         <img src="/assets/icons/download.svg" alt="" height={25} />
       </button>
     </div>

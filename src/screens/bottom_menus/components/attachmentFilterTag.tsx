@@ -10,7 +10,13 @@ export interface FilterTagProps {
 
 export function FilterTag({ label, icon, selected, count, onTap }: FilterTagProps) {
   return (
-    <button type="button" className={`filter-tag touch-target${selected ? ' filter-tag-selected' : ''}`} title={label} aria-pressed={selected} onClick={onTap}>
+    <button
+      type="button"
+      className={`filter-tag touch-target${selected ? ' filter-tag-selected' : ''}`}
+      title={label}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
       <img src={icon} alt="" height={20} />
       <span>{label}</span>
       {selected && <span className="filter-tag-count">({count})</span>}

@@ -5,5 +5,14 @@ import { useDriveShell } from '@/screens/home/drive.shell';
 
 export function MyDriveBreadCrumbButton({ crumb, current }: { crumb: BreadCrumb; current: boolean }) {
   const shell = useDriveShell();
-  return <CrumbButton title={crumb.title} tone="green" arrowHeight={10} trailingSpace={4} current={current} onTap={() => shell.openDriveFolder(crumbFolder(crumb))} />;
+  return (
+    <CrumbButton
+      title={crumb.title}
+      tone="green"
+      arrowHeight={10}
+      trailingSpace={4}
+      current={current}
+      onTap={() => shell.openDriveFolder(crumbFolder(crumb))}
+    />
+  );
 }

@@ -10,15 +10,29 @@ import type { AttachmentInfo } from '@/models/attachment.info';
 import MyDriveAttachmentScreen from './mydrive.attachment.screen';
 
 const folders: Record<string, { name: string; size?: number }[]> = {
-  root: [{ name: 'docs/', size: 30 }, { name: 'x.pdf', size: 2048 }, { name: 'r.txt', size: 5 }],
-  docs: [{ name: 'sub/', size: 10 }, { name: 'y.pdf', size: 20 }],
+  root: [
+    { name: 'docs/', size: 30 },
+    { name: 'x.pdf', size: 2048 },
+    { name: 'r.txt', size: 5 },
+  ],
+  docs: [
+    { name: 'sub/', size: 10 },
+    { name: 'y.pdf', size: 20 },
+  ],
   'docs/sub': [{ name: 'z.txt', size: 10 }],
 };
 
 function listing(request: SentRequest) {
   const { key } = JSON.parse(request.body ?? '{}') as { key: string | null };
   const entries = folders[key ?? 'root'] ?? [];
-  return { body: entries.map((entry) => ({ ...entry, url: `http://files/${key ?? ''}/${entry.name}`, modifiedDate: '2026-12-01T10:00:00.000Z', nextToken: '' })) };
+  return {
+    body: entries.map((entry) => ({
+      ...entry,
+      url: `http://files/${key ?? ''}/${entry.name}`,
+      modifiedDate: '2026-12-01T10:00:00.000Z',
+      nextToken: '',
+    })),
+  };
 }
 
 /** Compose's side: a root page under which the picker is pushed, as compose pushes it. */
@@ -38,7 +52,9 @@ function openPicker() {
 /** The card of an entry on the top picker level, found by the start of its name. */
 const visibleCard = async (name: string) => {
   await waitFor(() => expect(topLevel().querySelector('[data-testid="attachment-pick-card"]')).not.toBeNull());
-  const card = [...topLevel().querySelectorAll<HTMLElement>('[data-testid="attachment-pick-card"]')].find((candidate) => candidate.textContent?.startsWith(name));
+  const card = [...topLevel().querySelectorAll<HTMLElement>('[data-testid="attachment-pick-card"]')].find((candidate) =>
+    candidate.textContent?.startsWith(name),
+  );
   if (!card) throw new Error(`no card ${name} on the top level`);
   return card;
 };
@@ -98,7 +114,7 @@ describe('the drive attachment picker', { timeout: 20_000 }, () => {
     expect(navigator.depth).toBe(2);
   });
 
-  it('closes the levels below a crumb, taking the open level\'s ticks once, and resolves when done at the root', async () => {
+  it("closes the levels below a crumb, taking the open level's ticks once, and resolves when done at the root", async () => {
     const user = userEvent.setup();
     const { navigator, result } = openPicker();
     await user.click(await visibleCard('docs'));

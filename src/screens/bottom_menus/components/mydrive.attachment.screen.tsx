@@ -47,18 +47,40 @@ export default function MyDriveAttachmentScreen({ path, depth = 0, selected }: M
     navigator.popMany(depth + 1, shared);
   };
 
-  if (folder.isError) return <SnapshotErrorScreen errorText={failureText(folder.error)} screenName="My drive attachmet screen" onRetry={() => void folder.refetch()} />;
+  if (folder.isError)
+    return (
+      <SnapshotErrorScreen
+        errorText={failureText(folder.error)}
+        screenName="My drive attachmet screen"
+        onRetry={() => void folder.refetch()}
+      />
+    );
   return (
     <div className="drive-page" data-testid="drive-attachment-picker">
       <header className="drive-app-bar">
         <CrumbRow>
           {createBreadCrumbList(path).map((crumb) => (
-            <AttachmentBreadCrumbButton key={crumb.level} title={crumb.title} level={crumb.level} segments={segments} selected={shared} ticked={ticked} pageKey={path} />
+            <AttachmentBreadCrumbButton
+              key={crumb.level}
+              title={crumb.title}
+              level={crumb.level}
+              segments={segments}
+              selected={shared}
+              ticked={ticked}
+              pageKey={path}
+            />
           ))}
         </CrumbRow>
         <button type="button" className="drive-done-button" aria-label="Done" title="Done" onClick={done}>
           <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
-            <path d="M4.5 12.5 9.5 17.5 19.5 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M4.5 12.5 9.5 17.5 19.5 7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.4"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         </button>
       </header>
@@ -68,7 +90,12 @@ export default function MyDriveAttachmentScreen({ path, depth = 0, selected }: M
         <ul className="drive-picker-list" aria-label="Drive files">
           {folder.data.map((entry, index) => (
             <li key={`${index}-${entry.name ?? ''}`}>
-              <AttachmentCard fileName={entry.name ?? ''} date={dateText(entry.modifiedDate)} selected={ticked.includes(entry)} onTap={() => tap(entry)} />
+              <AttachmentCard
+                fileName={entry.name ?? ''}
+                date={dateText(entry.modifiedDate)}
+                selected={ticked.includes(entry)}
+                onTap={() => tap(entry)}
+              />
             </li>
           ))}
         </ul>

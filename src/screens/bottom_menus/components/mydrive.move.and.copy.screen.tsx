@@ -75,13 +75,24 @@ export default function MyDriveMoveAndCopyScreen(props: MyDriveMoveAndCopyScreen
       else await (isMove ? MyDriveMove.moveFile(destination, item) : MyDriveClone.cloneFile(destination, item));
     } catch (error) {
       printDebug('transfer failed: ' + failureKind(error));
-      showSnackBar(`The ${isFolder ? 'folder' : 'file'} could not be ${isMove ? 'moved' : 'copied'} here. Please choose another folder or try again.`, 4, { tone: 'error' });
+      showSnackBar(
+        `The ${isFolder ? 'folder' : 'file'} could not be ${isMove ? 'moved' : 'copied'} here. Please choose another folder or try again.`,
+        4,
+        { tone: 'error' },
+      );
       return;
     }
     onEnd(path);
   };
 
-  if (folder.isError) return <SnapshotErrorScreen errorText={failureText(folder.error)} screenName="My Drive copy and paste" onRetry={() => void folder.refetch()} />;
+  if (folder.isError)
+    return (
+      <SnapshotErrorScreen
+        errorText={failureText(folder.error)}
+        screenName="My Drive copy and paste"
+        onRetry={() => void folder.refetch()}
+      />
+    );
   return (
     <div className="drive-page" data-testid="drive-move-picker">
       <header className="drive-app-bar">
@@ -113,13 +124,19 @@ export default function MyDriveMoveAndCopyScreen(props: MyDriveMoveAndCopyScreen
       <nav className="drive-bottom-bar" aria-label={isMove ? 'Move' : 'Copy'}>
         <button type="button" onClick={() => onEnd(path)}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-            <path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12l3.6 3.6z" />
+            <path
+              fill="currentColor"
+              d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12l3.6 3.6z"
+            />
           </svg>
           cancel
         </button>
         <button type="button" disabled={busy} onClick={() => submit(finish)}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-            <path fill="currentColor" d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 12h-4a3 3 0 0 1-6 0H5V5h14v10zm-3-5h-2V7h-4v3H8l4 4 4-4z" />
+            <path
+              fill="currentColor"
+              d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 12h-4a3 3 0 0 1-6 0H5V5h14v10zm-3-5h-2V7h-4v3H8l4 4 4-4z"
+            />
           </svg>
           {isMove ? 'Move' : 'Copy'}
         </button>

@@ -27,7 +27,12 @@ export const StorageCard = memo(function StorageCard({ entry, busy, actions }: S
   const shown = displayName(name);
   return (
     <div className="storage-card" data-testid="storage-card">
-      <button type="button" className="storage-card-main" aria-label={folder ? `Open folder ${shown}` : `View ${shown}`} onClick={() => actions.tap(entry)}>
+      <button
+        type="button"
+        className="storage-card-main"
+        aria-label={folder ? `Open folder ${shown}` : `View ${shown}`}
+        onClick={() => actions.tap(entry)}
+      >
         <span className="storage-card-icon">{getIconFromFileName(name, entry.size)}</span>
         <span className="storage-card-texts">
           <OutsideText className="storage-card-name" text={shown} />
@@ -41,11 +46,23 @@ export const StorageCard = memo(function StorageCard({ entry, busy, actions }: S
         (busy ? (
           <span className="ring-spinner storage-card-busy" role="progressbar" aria-label={`Opening ${shown}`} />
         ) : (
-          <button type="button" className="round-icon-button storage-card-button" title="View" aria-label={`View ${shown}`} onClick={() => actions.tap(entry)}>
+          <button
+            type="button"
+            className="round-icon-button storage-card-button"
+            title="View"
+            aria-label={`View ${shown}`}
+            onClick={() => actions.tap(entry)}
+          >
             <img src="/assets/icons/view.svg" alt="" height={30} />
           </button>
         ))}
-      <button type="button" className="round-icon-button storage-card-button" title="More Option" aria-label={`More Option ${shown}`} onClick={() => actions.more(entry)}>
+      <button
+        type="button"
+        className="round-icon-button storage-card-button"
+        title="More Option"
+        aria-label={`More Option ${shown}`}
+        onClick={() => actions.more(entry)}
+      >
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
           <circle cx="12" cy="5" r="2" fill="currentColor" />
           <circle cx="12" cy="12" r="2" fill="currentColor" />

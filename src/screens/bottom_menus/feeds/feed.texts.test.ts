@@ -38,9 +38,17 @@ describe('getWebViewHeight', () => {
 
 describe('getFilters', () => {
   it('adds new values in list order, skips absent ones and never removes any', () => {
-    const first = getFilters(noFilters, [new FeedModal('2024-01-02', 'Ledger', 'World'), new FeedModal('2024-01-02', 'Wire', undefined), new FeedModal(undefined, 'Ledger', 'Science')]);
+    const first = getFilters(noFilters, [
+      new FeedModal('2024-01-02', 'Ledger', 'World'),
+      new FeedModal('2024-01-02', 'Wire', undefined),
+      new FeedModal(undefined, 'Ledger', 'Science'),
+    ]);
     expect(first).toEqual({ names: ['Ledger', 'Wire'], categories: ['World', 'Science'], dates: ['2024-01-02'] });
-    expect(getFilters(first, [new FeedModal('2024-01-03', 'Wire', 'World')])).toEqual({ names: ['Ledger', 'Wire'], categories: ['World', 'Science'], dates: ['2024-01-02', '2024-01-03'] });
+    expect(getFilters(first, [new FeedModal('2024-01-03', 'Wire', 'World')])).toEqual({
+      names: ['Ledger', 'Wire'],
+      categories: ['World', 'Science'],
+      dates: ['2024-01-02', '2024-01-03'],
+    });
     expect(getFilters(first, [])).toEqual(first);
   });
 });

@@ -82,7 +82,8 @@ export default function Feeds() {
   const onEnd = useCallback(() => void nextFeeds(), [nextFeeds]);
 
   let body;
-  if (first.isError) body = <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Feeds" onRetry={() => void first.refetch()} />;
+  if (first.isError)
+    body = <SnapshotErrorScreen errorText={failureText(first.error)} screenName="Feeds" onRetry={() => void first.refetch()} />;
   else if (!first.data) body = <LoadingPage />;
   else if (first.data.length === 0) body = <FeedsEmpty />;
   else

@@ -51,7 +51,9 @@ const locationUpdated = 'Location updated, now you can start uploading files';
 
 function failed(what: string, error: unknown): string {
   printDebug(`${what} failed: ${failureKind(error)}`);
-  return failureText(error).startsWith('Unauthorised') ? 'Your session has ended. Please sign in again.' : 'It could not be done this time. Please try again.';
+  return failureText(error).startsWith('Unauthorised')
+    ? 'Your session has ended. Please sign in again.'
+    : 'It could not be done this time. Please try again.';
 }
 
 function EmptyDrive() {
@@ -73,7 +75,12 @@ interface RowCommands {
 }
 
 /** Runs a dialog's request and reloads the folder; the notice shows only after success, else the error is answered. */
-async function requestThenReload(what: string, reload: () => void, [notice, seconds]: [string, number], request: () => Promise<unknown>): Promise<string | undefined> {
+async function requestThenReload(
+  what: string,
+  reload: () => void,
+  [notice, seconds]: [string, number],
+  request: () => Promise<unknown>,
+): Promise<string | undefined> {
   try {
     await request();
   } catch (error) {
@@ -90,10 +97,15 @@ function openRename({ navigator, path, reload }: RowCommands, name: string): voi
   const submit = (text: string) =>
     requestThenReload('rename', reload, ['Name successfully updated', 2], () => {
       const destination = renameDestination(path, name, text);
-      return folder ? MyDriveRename.renameFolder(destination, entryKey(path, name)) : MyDriveRename.renameFile(destination, entryKey(path, name));
+      return folder
+        ? MyDriveRename.renameFolder(destination, entryKey(path, name))
+        : MyDriveRename.renameFile(destination, entryKey(path, name));
     });
   const title = folder ? 'Rename folder' : 'Rename file';
-  void navigator.push(<NameDialog title={title} label="New name" initialText={renameFieldText(name)} check={validateFileName} submit={submit} />, { kind: 'dialog', label: title });
+  void navigator.push(
+    <NameDialog title={title} label="New name" initialText={renameFieldText(name)} check={validateFileName} submit={submit} />,
+    { kind: 'dialog', label: title },
+  );
 }
 
 function openDelete({ navigator, path, reload }: RowCommands, name: string): void {
@@ -121,7 +133,15 @@ function openEntrySheet(commands: RowCommands, entry: FolderContentModel): void 
     action();
   };
   const actions: EntrySheetAction[] = [
-    ...(folder ? [] : [{ label: 'Download', icon: '/assets/icons/downloadDrive.svg', run: thenClose(() => entry.url && void downloadFile(navigator, name, entry.url)) }]),
+    ...(folder
+      ? []
+      : [
+          {
+            label: 'Download',
+            icon: '/assets/icons/downloadDrive.svg',
+            run: thenClose(() => entry.url && void downloadFile(navigator, name, entry.url)),
+          },
+        ]),
     { label: 'Rename', icon: '/assets/icons/rename.svg', run: thenClose(() => openRename(commands, name)) },
     { label: 'Copy', icon: '/assets/icons/copy.svg', run: () => openMoveOrCopy(entryKey(path, name), false, folder) },
     { label: 'Move', icon: '/assets/icons/move.svg', run: () => openMoveOrCopy(entryKey(path, name), true, folder) },
@@ -131,9 +151,14 @@ function openEntrySheet(commands: RowCommands, entry: FolderContentModel): void 
 }
 
 function openCreateFolder({ navigator, path, entries, reload }: RowCommands): void {
-  const check = (text: string) => (entries().some((entry) => entry.name === text + '/') ? 'Folder already exits, try a different name' : undefined);
-  const submit = (text: string) => requestThenReload('new folder', reload, ['Folder created successfully', 3], () => createNewFolder(path, text));
-  void navigator.push(<NameDialog title="Create new folder" label="Folder name" initialText="" check={check} submit={submit} />, { kind: 'dialog', label: 'Create new folder' });
+  const check = (text: string) =>
+    entries().some((entry) => entry.name === text + '/') ? 'Folder already exits, try a different name' : undefined;
+  const submit = (text: string) =>
+    requestThenReload('new folder', reload, ['Folder created successfully', 3], () => createNewFolder(path, text));
+  void navigator.push(<NameDialog title="Create new folder" label="Folder name" initialText="" check={check} submit={submit} />, {
+    kind: 'dialog',
+    label: 'Create new folder',
+  });
 }
 
 function FabEntry({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
@@ -204,7 +229,9 @@ export default function MyDrive({ path }: MyDriveProps) {
         }
         if (!entry.url) return;
         const url = entry.url;
-        runBusy(key, () => viewFileOrSay(navigator, fileExtension(name), url, { cacheImages: true, name: stripDirectionMarks(displayName(name)) }));
+        runBusy(key, () =>
+          viewFileOrSay(navigator, fileExtension(name), url, { cacheImages: true, name: stripDirectionMarks(displayName(name)) }),
+        );
       },
       more: (entry) => openEntrySheet(commands, entry),
     }),
@@ -219,7 +246,8 @@ export default function MyDrive({ path }: MyDriveProps) {
     if (files.length > 0) await upload(files);
   };
 
-  if (query.isError && !query.isFetchNextPageError) return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="My Drive" onRetry={reloadNow} />;
+  if (query.isError && !query.isFetchNextPageError)
+    return <SnapshotErrorScreen errorText={failureText(query.error)} screenName="My Drive" onRetry={reloadNow} />;
   const crumbs = createBreadCrumbList(path);
   return (
     <div className="drive-page" data-testid="my-drive-page">
@@ -253,8 +281,17 @@ export default function MyDrive({ path }: MyDriveProps) {
               )}
             />
           </PullToRefresh>
-          {isLoadingMore && <div className="ring-spinner drive-next-spinner" data-testid="drive-next-spinner" role="progressbar" aria-label="Loading more" />}
-          {query.isFetchNextPageError && !isLoadingMore && <LoadFailed what="More of this folder" error={query.error} onRetry={nextFiles} compact />}
+          {isLoadingMore && (
+            <div
+              className="ring-spinner drive-next-spinner"
+              data-testid="drive-next-spinner"
+              role="progressbar"
+              aria-label="Loading more"
+            />
+          )}
+          {query.isFetchNextPageError && !isLoadingMore && (
+            <LoadFailed what="More of this folder" error={query.error} onRetry={nextFiles} compact />
+          )}
         </div>
       )}
       <SpeedDial onAddFolder={() => void addFolder()} onUpload={() => void uploadFiles()} />

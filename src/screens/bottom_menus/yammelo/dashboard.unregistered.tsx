@@ -20,7 +20,6 @@ import { route } from '@/screens/routes';
 import './yammelo.routes';
 import './yammelo.css';
 
-
 /** The posts shown: those whose type, lower-cased, is "public". */
 export function publicPosts(posts: readonly Dashboard[]): Dashboard[] {
   return posts.filter((post) => post.type?.toLowerCase() === 'public');
@@ -61,7 +60,15 @@ function Feed({ posts, rings }: { posts: Dashboard[]; rings: AlbumGroup[] }) {
     }),
     [rings, openStories],
   );
-  return <Virtuoso className="yammelo-feed" data={posts} components={parts} increaseViewportBy={{ top: 200, bottom: 400 }} itemContent={(_, post) => <PostCard post={post} />} />;
+  return (
+    <Virtuoso
+      className="yammelo-feed"
+      data={posts}
+      components={parts}
+      increaseViewportBy={{ top: 200, bottom: 400 }}
+      itemContent={(_, post) => <PostCard post={post} />}
+    />
+  );
 }
 
 export default function DashboardUnregistered() {

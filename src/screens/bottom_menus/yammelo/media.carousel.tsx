@@ -38,7 +38,13 @@ export function MediaCarousel({ items }: { items: CarouselItem[] }) {
       <div className="media-carousel-viewport" ref={viewport}>
         <div className="media-carousel-track">
           {items.map((item, index) => (
-            <div key={index} className="media-carousel-slide" role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${items.length}`}>
+            <div
+              key={index}
+              className="media-carousel-slide"
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} of ${items.length}`}
+            >
               <div className="media-carousel-item">
                 <Slide item={item} />
               </div>
@@ -48,7 +54,14 @@ export function MediaCarousel({ items }: { items: CarouselItem[] }) {
       </div>
       <div className="media-carousel-dots">
         {items.map((_, index) => (
-          <button key={index} type="button" className="media-carousel-dot" aria-label={`Show item ${index + 1}`} aria-current={index === selected || undefined} onClick={() => embla?.scrollTo(index)} />
+          <button
+            key={index}
+            type="button"
+            className="media-carousel-dot"
+            aria-label={`Show item ${index + 1}`}
+            aria-current={index === selected || undefined}
+            onClick={() => embla?.scrollTo(index)}
+          />
         ))}
       </div>
     </div>

@@ -51,7 +51,11 @@ function clipIdText(link: string): string | undefined {
 
 /** Whether the link is one of the video site's: a short link, or a watch or shorts page. */
 export function isVideoSiteLink(link: string): boolean {
-  return link.startsWith(videoShortLinkAddress + '/') || link.startsWith(videoSiteAddress + '/shorts/') || link.startsWith(videoSiteAddress + '/watch?');
+  return (
+    link.startsWith(videoShortLinkAddress + '/') ||
+    link.startsWith(videoSiteAddress + '/shorts/') ||
+    link.startsWith(videoSiteAddress + '/watch?')
+  );
 }
 
 /** The clip id of a video-site link: letters, digits, "-" and "_" only, else none. */
@@ -75,7 +79,9 @@ function singleItem(item: ImageContent): MediaView {
   }
   if (preview.startsWith(siblingStorageAddress + '/')) {
     const download = storedFileAddress(item.downloadurl ?? '');
-    return isVideoFileName(download) ? { kind: 'video', url: download } : { kind: 'picture', url: storedFileAddress(item.previewurl ?? '') };
+    return isVideoFileName(download)
+      ? { kind: 'video', url: download }
+      : { kind: 'picture', url: storedFileAddress(item.previewurl ?? '') };
   }
   return { kind: 'link', url: item.previewurl ?? '' };
 }

@@ -3,7 +3,17 @@
 import { useState, type CSSProperties } from 'react';
 import '@/components/ring.spinner.css';
 
-export function NetworkPicture({ url, className, style, alt = '' }: { url: string; className?: string; style?: CSSProperties; alt?: string }) {
+export function NetworkPicture({
+  url,
+  className,
+  style,
+  alt = '',
+}: {
+  url: string;
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+}) {
   const [loaded, setLoaded] = useState(false);
   return (
     <span className={`network-picture${className ? ' ' + className : ''}`} style={style}>

@@ -27,7 +27,14 @@ export function UserInfo({ user, onClose }: { user: User; onClose: () => void })
         <OutsideText className="story-user-name" text={convertToTitleCase(user.name) ?? ''} />
         {user.time !== '' && <span className="story-user-age">{getCommentTime(user.time)}</span>}
       </div>
-      <button type="button" className="story-close" aria-label="Close" autoFocus onPointerDown={(event) => event.stopPropagation()} onClick={onClose}>
+      <button
+        type="button"
+        className="story-close"
+        aria-label="Close"
+        autoFocus
+        onPointerDown={(event) => event.stopPropagation()}
+        onClick={onClose}
+      >
         <svg viewBox="0 0 24 24" width={30} height={30} fill="#fff" aria-hidden="true">
           <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
         </svg>
@@ -88,7 +95,10 @@ export default function StoryScreen2({ stories }: StoryScreen2Props) {
   const story = stories[current.index] ?? stories[0];
   const length = story?.media === 'image' ? story.duration : videoLength?.run === current.run ? videoLength.ms : undefined;
 
-  const next = useCallback(() => setCurrent(({ index, run }) => ({ index: index + 1 < stories.length ? index + 1 : 0, run: run + 1 })), [stories.length]);
+  const next = useCallback(
+    () => setCurrent(({ index, run }) => ({ index: index + 1 < stories.length ? index + 1 : 0, run: run + 1 })),
+    [stories.length],
+  );
   const previous = () => setCurrent(({ index, run }) => (index > 0 ? { index: index - 1, run: run + 1 } : { index, run }));
   const progress = useStoryClock(length, current.run, next);
   const close = () => navigator.pop();

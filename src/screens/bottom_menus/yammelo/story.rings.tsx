@@ -22,14 +22,28 @@ export function storiesOf(albums: readonly AlbumGroup[]): Story[] {
   );
 }
 
-export const StoryRings = memo(function StoryRings({ albums, onOpen }: { albums: readonly AlbumGroup[]; onOpen: (album: AlbumGroup) => void }) {
+export const StoryRings = memo(function StoryRings({
+  albums,
+  onOpen,
+}: {
+  albums: readonly AlbumGroup[];
+  onOpen: (album: AlbumGroup) => void;
+}) {
   return (
     <div className="story-rings" role="list" aria-label="Stories">
       {albums.map((album, index) => {
         const fresh = getNewAlbumFile(album.modifiedon);
         const name = convertToTitleCase(album.name ?? '') ?? '';
         return (
-          <button key={album.id ?? index} type="button" role="listitem" className="story-ring" data-fresh={fresh} aria-label={`Stories of ${name}`} onClick={() => onOpen(album)}>
+          <button
+            key={album.id ?? index}
+            type="button"
+            role="listitem"
+            className="story-ring"
+            data-fresh={fresh}
+            aria-label={`Stories of ${name}`}
+            onClick={() => onOpen(album)}
+          >
             <span className={`story-ring-circle${fresh ? ' story-ring-fresh' : ''}`}>
               <NetworkPicture className="story-ring-picture" url={album.newfiles?.[0] ?? album.coverurl ?? ''} />
             </span>

@@ -6,7 +6,8 @@ export function ViolationImage() {
     <div className="violation-image" data-testid="violation-image">
       <img className="violation-image-logo" src="/assets/chatlogos/logo1.svg" height={50} alt="" />
       <p className="violation-image-text">
-        This post violates the policies for Yammelo <br />(<span className="violation-image-link">{siblingPrivacyPage}</span>) and hence is under <br />
+        This post violates the policies for Yammelo <br />(<span className="violation-image-link">{siblingPrivacyPage}</span>) and hence is
+        under <br />
         review.
       </p>
     </div>

@@ -58,23 +58,57 @@ describe('mediaViewOf', () => {
     ['one item under review 2', items([`${store}/a.png`, `${store}/a.png`]), 2, { kind: 'violation' }],
     ['one item under review 1', items([`${store}/a.png`, `${store}/a.png`]), 1, { kind: 'picture', url: `${store}/a.png` }],
     ['a stored video', items([`${store}/v/clip.mp4`, `${store}/p.png`]), undefined, { kind: 'video', url: `${store}/v/clip.mp4` }],
-    ['a stored video in capitals', items([`${store}/v/clip.MP4`, `${store}/p.png`]), undefined, { kind: 'video', url: `${store}/v/clip.MP4` }],
+    [
+      'a stored video in capitals',
+      items([`${store}/v/clip.MP4`, `${store}/p.png`]),
+      undefined,
+      { kind: 'video', url: `${store}/v/clip.MP4` },
+    ],
     ['a name with two dots', items([`${store}/v/a.b.mp4`, `${store}/p.png`]), undefined, { kind: 'picture', url: `${store}/p.png` }],
-    ['list quotes left in a video address', items([`["${store}/v/clip.mp4"]`, `${store}/p.png`]), undefined, { kind: 'video', url: `${store}/v/clip.mp4` }],
-    ['list quotes left in a picture address', items([`${store}/a.png`, `${store}/["p.png"]`]), undefined, { kind: 'picture', url: `${store}/p.png` }],
-    ['a blank in a stored name', items([`${store}/v/my clip.mov`, `${store}/p.png`]), undefined, { kind: 'video', url: `${store}/v/my%20clip.mov` }],
+    [
+      'list quotes left in a video address',
+      items([`["${store}/v/clip.mp4"]`, `${store}/p.png`]),
+      undefined,
+      { kind: 'video', url: `${store}/v/clip.mp4` },
+    ],
+    [
+      'list quotes left in a picture address',
+      items([`${store}/a.png`, `${store}/["p.png"]`]),
+      undefined,
+      { kind: 'picture', url: `${store}/p.png` },
+    ],
+    [
+      'a blank in a stored name',
+      items([`${store}/v/my clip.mov`, `${store}/p.png`]),
+      undefined,
+      { kind: 'video', url: `${store}/v/my%20clip.mov` },
+    ],
     ['a short link', items(['', `${videoShortLinkAddress}/abc_D-1`]), undefined, { kind: 'clip', id: 'abc_D-1' }],
     ['a watch page', items(['', `${videoSiteAddress}/watch?v=Zz9&t=3`]), undefined, { kind: 'clip', id: 'Zz9' }],
     ['a shorts page', items(['', `${videoSiteAddress}/shorts/q1?feature=share`]), undefined, { kind: 'clip', id: 'q1' }],
-    ['a clip id with other characters', items(['', `${videoSiteAddress}/watch?v=a%22b`]), undefined, { kind: 'link', url: `${videoSiteAddress}/watch?v=a%22b` }],
+    [
+      'a clip id with other characters',
+      items(['', `${videoSiteAddress}/watch?v=a%22b`]),
+      undefined,
+      { kind: 'link', url: `${videoSiteAddress}/watch?v=a%22b` },
+    ],
     ['another site', items(['', 'news.example.org/a']), undefined, { kind: 'link', url: 'news.example.org/a' }],
-    ['a host that only begins like the storage', items([`${store}.evil.test/clip.mp4`, `${store}.evil.test/p.png`]), undefined, { kind: 'link', url: `${store}.evil.test/p.png` }],
+    [
+      'a host that only begins like the storage',
+      items([`${store}.evil.test/clip.mp4`, `${store}.evil.test/p.png`]),
+      undefined,
+      { kind: 'link', url: `${store}.evil.test/p.png` },
+    ],
   ])('%s', (_, imageUrl, isrestricted, view) => {
     expect(mediaViewOf(imageUrl, isrestricted)).toEqual(view);
   });
 
   it('makes a carousel of two or more items; review 1 hides each of them, review 2 none', () => {
-    const media = items([`${store}/a.png`, `${store}/a.png`], [`${store}/v/clip.mp4`, `${store}/p.png`], [`${store}/x.y.mp4`, `["${store}/b.png"]`]);
+    const media = items(
+      [`${store}/a.png`, `${store}/a.png`],
+      [`${store}/v/clip.mp4`, `${store}/p.png`],
+      [`${store}/x.y.mp4`, `["${store}/b.png"]`],
+    );
     expect(mediaViewOf(media, 2)).toEqual({
       kind: 'carousel',
       items: [
@@ -83,7 +117,10 @@ describe('mediaViewOf', () => {
         { kind: 'picture', url: `${store}/b.png` },
       ],
     });
-    expect(mediaViewOf(media, 1)).toEqual({ kind: 'carousel', items: [{ kind: 'violation' }, { kind: 'violation' }, { kind: 'violation' }] });
+    expect(mediaViewOf(media, 1)).toEqual({
+      kind: 'carousel',
+      items: [{ kind: 'violation' }, { kind: 'violation' }, { kind: 'violation' }],
+    });
   });
 });
 
@@ -157,12 +194,27 @@ describe('getCommentTime', () => {
 });
 
 describe('models and the page filters', () => {
-  const post = { fromUser: 'a', postedTime: ago(2 * HOUR).slice(0, 19), text: 't', imageUrl: 'https://x/p.png', id: null, fromuserid: 3, profileUrl: null, groupUrl: 'g', groupname: 'g', type: 'Public', groupid: 1, isrestricted: null };
+  const post = {
+    fromUser: 'a',
+    postedTime: ago(2 * HOUR).slice(0, 19),
+    text: 't',
+    imageUrl: 'https://x/p.png',
+    id: null,
+    fromuserid: 3,
+    profileUrl: null,
+    groupUrl: 'g',
+    groupname: 'g',
+    type: 'Public',
+    groupid: 1,
+    isrestricted: null,
+  };
 
   it('reads a post, its time once and its media as a list', () => {
     const read = Dashboard.fromJson(post);
     expect(read.postedTime).toBe('2 h ago');
-    expect(getDecodedImage(read.imageUrl)).toEqual([expect.objectContaining({ downloadurl: 'https://x/p.png', previewurl: 'https://x/p.png' })]);
+    expect(getDecodedImage(read.imageUrl)).toEqual([
+      expect.objectContaining({ downloadurl: 'https://x/p.png', previewurl: 'https://x/p.png' }),
+    ]);
     expect(Dashboard.fromJson({ ...post, imageUrl: '' }).imageUrl).toBe('');
   });
 
@@ -180,7 +232,10 @@ describe('models and the page filters', () => {
     const posts = types.map((type) => Dashboard.fromJson({ ...post, type: type ?? null, text: String(type) }));
     expect(publicPosts(posts).map((shown) => shown.text)).toEqual(['public', 'PUBLIC']);
     const album = (name: string, newfiles: string[] | null) => AlbumGroup.fromJson({ name, newfiles, typeid: 1 });
-    expect(ringAlbums([album('a', ['x']), album('b', []), album('c', null), album('d', ['y', 'z'])]).map((shown) => shown.name)).toEqual(['a', 'd']);
+    expect(ringAlbums([album('a', ['x']), album('b', []), album('c', null), album('d', ['y', 'z'])]).map((shown) => shown.name)).toEqual([
+      'a',
+      'd',
+    ]);
   });
 
   it.each([

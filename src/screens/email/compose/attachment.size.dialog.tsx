@@ -23,7 +23,11 @@ export function AttachmentSizeDialog() {
           <button type="button" className="app-alert-box-action" onClick={() => navigator.pop()}>
             Cancel
           </button>
-          <button type="button" className="app-alert-box-action" onClick={() => void navigator.replace(route('home', { initialPage: MY_DRIVE_TAB }))}>
+          <button
+            type="button"
+            className="app-alert-box-action"
+            onClick={() => void navigator.replace(route('home', { initialPage: MY_DRIVE_TAB }))}
+          >
             Go To My Drive
           </button>
         </>

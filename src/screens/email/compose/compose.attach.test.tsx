@@ -23,7 +23,10 @@ function fileOfSize(name: string, size: number): File {
 
 async function attach(files: File[]) {
   picked = files;
-  const stub = stubFetch({ 'POST /api/mail/islocationset': { body: 'true' }, 'POST /api/mail/getuploadurl': { status: 500, body: 'down' } });
+  const stub = stubFetch({
+    'POST /api/mail/islocationset': { body: 'true' },
+    'POST /api/mail/getuploadurl': { status: 500, body: 'down' },
+  });
   const navigator = new Navigator();
   navigator.pushAndClear(<Compose title="Compose" />);
   render(

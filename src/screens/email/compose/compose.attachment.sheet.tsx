@@ -24,7 +24,10 @@ export interface ComposeAttachmentSheetProps {
 /** A drive file is fetched into the file cache first; an image then shows in the viewer. */
 async function viewDriveFile(navigator: ReturnType<typeof useNavigator>, file: AttachmentInfo): Promise<void> {
   try {
-    await viewFile(navigator, fileExtension(file.fileName ?? ''), file.url ?? '', { cacheImages: true, name: stripDirectionMarks(file.fileName ?? '') });
+    await viewFile(navigator, fileExtension(file.fileName ?? ''), file.url ?? '', {
+      cacheImages: true,
+      name: stripDirectionMarks(file.fileName ?? ''),
+    });
   } catch (error) {
     printDebug('drive file could not be opened: ' + failureKind(error));
     showSnackBar(`Could not open ${file.fileName ?? 'the file'}. Please try again.`, 4, { tone: 'error' });
@@ -44,7 +47,14 @@ export function ComposeAttachmentSheet({ uploads, driveFiles, onRemoveUpload, on
     else showSnackBar(`Could not remove ${file.fileName ?? 'the file'}; it stays attached.`, 4, { tone: 'error' });
   };
   const card = (file: AttachmentInfo, index: number, view: () => void, remove: () => void) => (
-    <AttachmentComposeCard key={`${index}-${file.url ?? ''}`} fileName={file.fileName ?? ''} size={file.size ?? ''} link={file.url ?? ''} onView={view} onRemove={remove} />
+    <AttachmentComposeCard
+      key={`${index}-${file.url ?? ''}`}
+      fileName={file.fileName ?? ''}
+      size={file.size ?? ''}
+      link={file.url ?? ''}
+      onView={view}
+      onRemove={remove}
+    />
   );
   return (
     <section className="compose-attachment-sheet" data-testid="compose-attachment-sheet" aria-labelledby={titleId}>
@@ -52,7 +62,14 @@ export function ComposeAttachmentSheet({ uploads, driveFiles, onRemoveUpload, on
         {'    Attached Files'}
       </h2>
       <div className="compose-attachment-sheet-list">
-        {uploads.map((file, index) => card(file, index, () => void launchURL(file.url ?? ''), () => submit(() => removeUpload(file))))}
+        {uploads.map((file, index) =>
+          card(
+            file,
+            index,
+            () => void launchURL(file.url ?? ''),
+            () => submit(() => removeUpload(file)),
+          ),
+        )}
         {driveFiles.map((file, index) =>
           card(
             file,

@@ -16,7 +16,19 @@ type ComposedMail = Parameters<typeof sendComposedMail>[0];
 const ARMOURED = '<p>-----BEGIN PGP MESSAGE-----</p><p>wcFMA</p>';
 
 function mail(fields: Partial<ComposedMail>): ComposedMail {
-  return { to: 'ava@corvalin.test, ', cc: '', bcc: '', subject: 'Re: plans', html: '<p>Hello</p>', uploads: [], driveFiles: [], encrypt: false, answered: false, forwarded: false, ...fields };
+  return {
+    to: 'ava@corvalin.test, ',
+    cc: '',
+    bcc: '',
+    subject: 'Re: plans',
+    html: '<p>Hello</p>',
+    uploads: [],
+    driveFiles: [],
+    encrypt: false,
+    answered: false,
+    forwarded: false,
+    ...fields,
+  };
 }
 
 interface Submitted {
@@ -37,7 +49,9 @@ const encryptAsked = () => JSON.parse(service.to('POST /api/pgp/encryptcontent')
 beforeEach(() => {
   service = stubFetch({
     'POST /app/users/1001/submit': { body: { success: true } },
-    'POST /api/pgp/encryptcontent': { body: { plainContent: { content: 'PLAIN', url: 'https://l.test/p' }, htmlContent: { content: 'HTML', url: 'https://l.test/h' } } },
+    'POST /api/pgp/encryptcontent': {
+      body: { plainContent: { content: 'PLAIN', url: 'https://l.test/p' }, htmlContent: { content: 'HTML', url: 'https://l.test/h' } },
+    },
   });
 });
 afterEach(() => vi.unstubAllGlobals());

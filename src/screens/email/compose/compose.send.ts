@@ -63,7 +63,17 @@ export async function sendComposedMail(mail: ComposedMail): Promise<StoreAnswer>
   }
   const marks = mail.encrypt ? {} : { answered: mail.answered, forwarded: mail.forwarded };
   return step('submit', async () => {
-    const answer = await new NewMailService().sendNewMail({ attachments, to: mail.to, cc: mail.cc, bcc: mail.bcc, subject: mail.subject, text, html, sendTime: mail.sendTime, ...marks });
+    const answer = await new NewMailService().sendNewMail({
+      attachments,
+      to: mail.to,
+      cc: mail.cc,
+      bcc: mail.bcc,
+      subject: mail.subject,
+      text,
+      html,
+      sendTime: mail.sendTime,
+      ...marks,
+    });
     JSON.parse(answer.body);
     return answer;
   });

@@ -30,7 +30,9 @@ describe('compose texts', () => {
   });
 
   it('counts the files and sums their sizes on the attachment bar', () => {
-    expect(composeAttachmentBarText([new AttachmentInfo('a', 'u', '1000000'), new AttachmentInfo('b', 'v', '2500000')])).toBe('2 Attachments (3  MB)');
+    expect(composeAttachmentBarText([new AttachmentInfo('a', 'u', '1000000'), new AttachmentInfo('b', 'v', '2500000')])).toBe(
+      '2 Attachments (3  MB)',
+    );
     expect(composeAttachmentBarText([new AttachmentInfo('a', 'u', '2048')])).toBe('1 Attachments (2  KB)');
   });
 });

@@ -84,7 +84,20 @@ export function Compose(props: ComposeProps) {
   // Should the session end while the screen is open, what it holds is kept for the account.
   useEffect(
     () =>
-      registerOpenMail(() => ({ title, ...fields, html: editor.current?.getHtml() ?? '', encrypt: encryptionActivated, answered, forwarded, draftEdit, mailboxId, messageId, userId, uploads, driveFiles })),
+      registerOpenMail(() => ({
+        title,
+        ...fields,
+        html: editor.current?.getHtml() ?? '',
+        encrypt: encryptionActivated,
+        answered,
+        forwarded,
+        draftEdit,
+        mailboxId,
+        messageId,
+        userId,
+        uploads,
+        driveFiles,
+      })),
     [title, fields, encryptionActivated, answered, forwarded, draftEdit, mailboxId, messageId, userId, uploads, driveFiles],
   );
 
@@ -220,7 +233,8 @@ export function Compose(props: ComposeProps) {
     try {
       const outcome = await uploadFile(files);
       setUploads((current) => [...current, ...outcome.stored]);
-      if (outcome.failed.length > 0) showFailure(`Could not upload ${outcome.failed.map(({ file }) => file.name).join(', ')}. Please attach it again.`);
+      if (outcome.failed.length > 0)
+        showFailure(`Could not upload ${outcome.failed.map(({ file }) => file.name).join(', ')}. Please attach it again.`);
     } finally {
       setUploading((count) => count - 1);
     }
@@ -264,7 +278,14 @@ export function Compose(props: ComposeProps) {
             <button type="button" className="compose-icon-button" aria-label="Schedule send" title="Schedule send" onClick={openSchedule}>
               <Icons.ScheduleIcon />
             </button>
-            <button type="button" className="compose-icon-button" aria-label="Send" title="Send" aria-disabled={requests.busy || undefined} onClick={onSend}>
+            <button
+              type="button"
+              className="compose-icon-button"
+              aria-label="Send"
+              title="Send"
+              aria-disabled={requests.busy || undefined}
+              onClick={onSend}
+            >
               <Icons.SendIcon />
             </button>
             <PopupMenu
@@ -289,7 +310,13 @@ export function Compose(props: ComposeProps) {
             error={errors.to}
             end={
               copiesOffered && (
-                <button type="button" className="compose-icon-button" aria-label={showCopies ? 'Hide Cc and Bcc' : 'Show Cc and Bcc'} aria-expanded={showCopies} onClick={() => setShowCopies((shown) => !shown)}>
+                <button
+                  type="button"
+                  className="compose-icon-button"
+                  aria-label={showCopies ? 'Hide Cc and Bcc' : 'Show Cc and Bcc'}
+                  aria-expanded={showCopies}
+                  onClick={() => setShowCopies((shown) => !shown)}
+                >
                   <Icons.ArrowDownIcon up={showCopies} />
                 </button>
               )
@@ -302,18 +329,48 @@ export function Compose(props: ComposeProps) {
             </>
           )}
         </form>
-        <input className="compose-subject" aria-label="Subject" placeholder="Subject" value={fields.subject} onChange={(event) => setField('subject')(event.target.value)} />
+        <input
+          className="compose-subject"
+          aria-label="Subject"
+          placeholder="Subject"
+          value={fields.subject}
+          onChange={(event) => setField('subject')(event.target.value)}
+        />
         <div className="compose-tools">
-          <button type="button" className="compose-icon-button" aria-label="Attach from device" title="Attach from device" onClick={() => void attachFromDevice()}>
+          <button
+            type="button"
+            className="compose-icon-button"
+            aria-label="Attach from device"
+            title="Attach from device"
+            onClick={() => void attachFromDevice()}
+          >
             <Icons.AttachIcon />
           </button>
           <span className="compose-tools-divider" aria-hidden="true" />
-          <button type="button" className="compose-icon-button" aria-label="Attach from My Drive" title="Attach from My Drive" onClick={() => void attachFromDrive()}>
+          <button
+            type="button"
+            className="compose-icon-button"
+            aria-label="Attach from My Drive"
+            title="Attach from My Drive"
+            onClick={() => void attachFromDrive()}
+          >
             <Icons.CloudIcon />
           </button>
           <span className="compose-tools-divider" aria-hidden="true" />
-          <button type="button" className="compose-icon-button" aria-label="Encrypt" title="Encrypt" aria-pressed={encryptionActivated} onClick={() => setEncryptionActivated((on) => !on)}>
-            <img src={encryptionActivated ? '/assets/icons/new/compose/encrypt.svg' : '/assets/icons/new/compose/decrypt.svg'} alt="" width={24} height={24} />
+          <button
+            type="button"
+            className="compose-icon-button"
+            aria-label="Encrypt"
+            title="Encrypt"
+            aria-pressed={encryptionActivated}
+            onClick={() => setEncryptionActivated((on) => !on)}
+          >
+            <img
+              src={encryptionActivated ? '/assets/icons/new/compose/encrypt.svg' : '/assets/icons/new/compose/decrypt.svg'}
+              alt=""
+              width={24}
+              height={24}
+            />
           </button>
         </div>
         {attached.length > 0 && (
@@ -325,7 +382,14 @@ export function Compose(props: ComposeProps) {
         )}
         {uploading > 0 && <div className="compose-progress" role="progressbar" aria-label="Uploading attachments" />}
         <div className="compose-editor">
-          <RichEditor ref={editor} label="Message" initialHtml={initialHtml} editable={!forwarded} holdPictures={props.body !== undefined || kept !== undefined} fullScreen />
+          <RichEditor
+            ref={editor}
+            label="Message"
+            initialHtml={initialHtml}
+            editable={!forwarded}
+            holdPictures={props.body !== undefined || kept !== undefined}
+            fullScreen
+          />
         </div>
       </div>
     </div>

@@ -2,7 +2,17 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useEntryKey, useNavigator } from '@/components/navigator/navigator.host';
 import { useSubmitOnce } from '@/components/use.submit.once';
-import { dateFieldText, finalDateText, FIRST_PRESET_TEXT, presetSendTime, secondPresetText, sendTimeOf, slotLabel, slotValue, timeSlots } from './schedule';
+import {
+  dateFieldText,
+  finalDateText,
+  FIRST_PRESET_TEXT,
+  presetSendTime,
+  secondPresetText,
+  sendTimeOf,
+  slotLabel,
+  slotValue,
+  timeSlots,
+} from './schedule';
 import '@/components/dialog.actions.css';
 
 /** How a send started from a dialog ended: sent (compose closes), refused by the store, or failed. */
@@ -32,7 +42,12 @@ export function PresetScheduleDialog({ send, onCustom }: { send: ScheduledSend; 
   const choose = (days: 1 | 2) => submit(() => send(presetSendTime(new Date(), days)));
   return (
     <DialogFrame titleId={titleId} testId="schedule-presets">
-      {([[1, FIRST_PRESET_TEXT], [2, secondPresetText(now)]] as const).map(([days, label]) => (
+      {(
+        [
+          [1, FIRST_PRESET_TEXT],
+          [2, secondPresetText(now)],
+        ] as const
+      ).map(([days, label]) => (
         <button key={days} type="button" className="compose-dialog-preset" aria-disabled={busy || undefined} onClick={() => choose(days)}>
           {label}
         </button>
@@ -90,7 +105,12 @@ export function CustomScheduleDialog({ send, created }: { send: ScheduledSend; c
           }}
         />
       </div>
-      <select className="compose-dialog-slot" aria-label="Time" value={slotIndex} onChange={(event) => setSlotIndex(Number(event.target.value))}>
+      <select
+        className="compose-dialog-slot"
+        aria-label="Time"
+        value={slotIndex}
+        onChange={(event) => setSlotIndex(Number(event.target.value))}
+      >
         {slots.map((slot, index) => (
           <option key={slot.getTime()} value={index}>
             {slotLabel(slot)}

@@ -53,6 +53,10 @@ describe('timeSlots', () => {
   });
 
   it('labels the slots with hour, minutes and AM or PM', () => {
-    expect(timeSlots(new Date(2026, 2, 22, 10, 5)).slice(0, 3).map(slotLabel)).toEqual(['10:30 AM', '11:00 AM', '11:30 AM']);
+    expect(
+      timeSlots(new Date(2026, 2, 22, 10, 5))
+        .slice(0, 3)
+        .map(slotLabel),
+    ).toEqual(['10:30 AM', '11:00 AM', '11:30 AM']);
   });
 });

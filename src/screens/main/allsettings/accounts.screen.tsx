@@ -112,8 +112,28 @@ function AccountSheet({ mode, hiding, userName: initialName = '', id = '' }: Acc
   return (
     <section className="linked-account-sheet" aria-label={adding ? 'Add Account' : 'Edit Account'} data-testid="account-sheet">
       <h2 className="linked-account-sheet-title">{adding ? 'Add Account' : 'Edit Account'}</h2>
-      <CustomTextField value={userName} onChange={setUserName} hintText="Username" icon={<AtIcon />} validator={adding ? validateEmail : undefined} showError={submitted} enabled={adding} name="linked-username" autoFocus={adding} />
-      <PasswordTextField value={password} onChange={setPassword} obscured={hidden} onToggle={flipHidden} hintText="Password" validator={adding ? passwordRequired : undefined} showError={submitted} name="linked-password" onSubmit={press} />
+      <CustomTextField
+        value={userName}
+        onChange={setUserName}
+        hintText="Username"
+        icon={<AtIcon />}
+        validator={adding ? validateEmail : undefined}
+        showError={submitted}
+        enabled={adding}
+        name="linked-username"
+        autoFocus={adding}
+      />
+      <PasswordTextField
+        value={password}
+        onChange={setPassword}
+        obscured={hidden}
+        onToggle={flipHidden}
+        hintText="Password"
+        validator={adding ? passwordRequired : undefined}
+        showError={submitted}
+        name="linked-password"
+        onSubmit={press}
+      />
       <div className="linked-account-sheet-button">
         <RoundedButton label={adding ? 'Add' : 'Save'} onPress={press} disabled={busy} />
       </div>
@@ -146,7 +166,8 @@ function AccountRow({ account, hiding }: { account: ListAllUserAccoutsModel; hid
   const userName = account.username ?? '';
   const shownName = account.displayname || userName;
   const id = account.id ?? '';
-  const accountEdit = () => void navigator.push(<AccountSheet mode="edit" hiding={hiding} userName={userName} id={id} />, { kind: 'sheet' });
+  const accountEdit = () =>
+    void navigator.push(<AccountSheet mode="edit" hiding={hiding} userName={userName} id={id} />, { kind: 'sheet' });
   const accoutDelete = () => void navigator.push(<RemoveAccountDialog id={id} />, { kind: 'dialog' });
   return (
     <li className="linked-account-row" data-testid="linked-account-row">
@@ -193,14 +214,21 @@ export default function AccountsScreen() {
   const accounts = useManagedAccountsQuery();
   const [hiding] = useState(() => new PasswordHiding());
   const add = (
-    <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Add account" title="Add account" onClick={() => void navigator.push(<AccountSheet mode="add" hiding={hiding} />, { kind: 'sheet' })}>
+    <button
+      type="button"
+      className="round-icon-button settings-app-bar-button"
+      aria-label="Add account"
+      title="Add account"
+      onClick={() => void navigator.push(<AccountSheet mode="add" hiding={hiding} />, { kind: 'sheet' })}
+    >
       <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
         <path d={IconPaths.plus} stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
       </svg>
     </button>
   );
   let body;
-  if (accounts.isError && !accounts.isFetching) body = <SnapshotErrorScreen errorText={failureText(accounts.error)} screenName="Accounts" onRetry={() => void accounts.refetch()} />;
+  if (accounts.isError && !accounts.isFetching)
+    body = <SnapshotErrorScreen errorText={failureText(accounts.error)} screenName="Accounts" onRetry={() => void accounts.refetch()} />;
   else if (accounts.data === undefined) body = <LoadingAnimation />;
   else body = <AccountList accounts={accounts.data} hiding={hiding} />;
   return (

@@ -109,7 +109,13 @@ function InviteGuestDialog({ fields, onSent }: { fields: InviteFields; onSent: (
       <h2 className="invite-dialog-title">Invite Guest</h2>
       <InputTextField label="First Name" value={firstname} onChange={change(fields.firstname, setFirstname)} maxLength={20} maxLines={1} />
       <InputTextField label="Last Name" value={lastname} onChange={change(fields.lastname, setLastname)} maxLength={20} maxLines={1} />
-      <LabelledField label="Email" value={email} onChange={change(fields.email, setEmail)} keyboardType="email" error={submitted ? validateEmail(email) : undefined} />
+      <LabelledField
+        label="Email"
+        value={email}
+        onChange={change(fields.email, setEmail)}
+        keyboardType="email"
+        error={submitted ? validateEmail(email) : undefined}
+      />
       <div className="invite-dialog-actions">
         <button type="button" className="app-alert-box-action" onClick={() => navigator.popEntry(key)}>
           Cancel
@@ -145,7 +151,12 @@ function InviteRow({ invite, onDeleted }: { invite: InviteModel; onDeleted: () =
         <OutsideText className="invite-row-email" text={invite.guestemail ?? ''} />
       </div>
       {invite.isemailClaimed === 'No' && id !== undefined && (
-        <button type="button" className="round-icon-button settings-app-bar-button" aria-label={`Delete invitation of ${invite.guestemail ?? inviteTitle(invite)}`} onClick={() => deletion.submit(() => remove(id))}>
+        <button
+          type="button"
+          className="round-icon-button settings-app-bar-button"
+          aria-label={`Delete invitation of ${invite.guestemail ?? inviteTitle(invite)}`}
+          onClick={() => deletion.submit(() => remove(id))}
+        >
           <img src="/assets/icons/delete.svg" alt="" width={24} height={24} />
         </button>
       )}

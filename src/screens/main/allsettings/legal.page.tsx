@@ -12,7 +12,14 @@ export function LegalPage({ title, path }: { title: string; path: string }) {
       <DefaultAppBar title={title} />
       <div className="legal-body">
         {/* The page runs no script and gets its own opaque origin, away from the app's storage. */}
-        <iframe className="legal-frame" title={title} src={webSiteAddress + path} sandbox="allow-popups allow-popups-to-escape-sandbox" referrerPolicy="no-referrer" onLoad={() => setLoaded(true)} />
+        <iframe
+          className="legal-frame"
+          title={title}
+          src={webSiteAddress + path}
+          sandbox="allow-popups allow-popups-to-escape-sandbox"
+          referrerPolicy="no-referrer"
+          onLoad={() => setLoaded(true)}
+        />
         {!loaded && (
           <div className="legal-loading">
             <LoadingAnimation />

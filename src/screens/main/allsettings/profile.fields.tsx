@@ -23,10 +23,13 @@ export function DisplayNameField(props: FieldProps) {
 export function RecoveryAddressField({ required = false, ...props }: FieldProps & { required?: boolean }) {
   return (
     <>
-      <label className="recovery-label">
-        Recovery email{required && <span className="recovery-required"> *</span>}
-      </label>
-      <CustomTextField {...props} hintText="name@example.com" icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />} name="recoveryemail" />
+      <label className="recovery-label">Recovery email{required && <span className="recovery-required"> *</span>}</label>
+      <CustomTextField
+        {...props}
+        hintText="name@example.com"
+        icon={<FieldIcon src="/assets/icons/atTheRate_blue.svg" />}
+        name="recoveryemail"
+      />
       <p className="recovery-note">This email will be used to recover account and receive security update.</p>
     </>
   );

@@ -25,7 +25,14 @@ import './profile.css';
 function Arrow({ up }: { up: boolean }) {
   return (
     <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
-      <path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -53,7 +60,10 @@ function CloseAccountSection({ onDelete }: { onDelete: () => void }) {
           <button type="button" className="profile-delete-button" onClick={onDelete}>
             Delete Account
           </button>
-          <p className="recovery-note">This action is irreversible, the account and all content associated with it will be permanently deleted, you won&apos;t be able to restore them.</p>
+          <p className="recovery-note">
+            This action is irreversible, the account and all content associated with it will be permanently deleted, you won&apos;t be able
+            to restore them.
+          </p>
         </div>
       )}
     </>
@@ -75,7 +85,9 @@ function ProfileForm({ details, name, setName, recovery, setRecovery, submitted 
 
   const openDeletion = async () => {
     const [storedPassword, userId] = await Promise.all([StorageUtil.getString(SecureKeys.password), StorageUtil.getString(SettingKeys.id)]);
-    void navigator.push(<DeleteAccountDialog controller={password.current} storedPassword={storedPassword} userId={userId} />, { kind: 'dialog' });
+    void navigator.push(<DeleteAccountDialog controller={password.current} storedPassword={storedPassword} userId={userId} />, {
+      kind: 'dialog',
+    });
   };
 
   const letter = name === '' ? '' : getFirstLetter(name.charAt(0));
@@ -123,7 +135,14 @@ export default function Profile() {
       <LoadViews load={load}>
         {(details) => (
           <div className={wide ? 'profile-column profile-column-wide' : 'profile-column'}>
-            <ProfileForm details={details} name={name} setName={setName} recovery={recovery} setRecovery={setRecovery} submitted={submitted} />
+            <ProfileForm
+              details={details}
+              name={name}
+              setName={setName}
+              recovery={recovery}
+              setRecovery={setRecovery}
+              submitted={submitted}
+            />
           </div>
         )}
       </LoadViews>

@@ -62,7 +62,11 @@ export default function Security() {
         <SettingsCards cards={securityCards} open={(page) => void navigator.push(route(page))} />
         <div className="security-encryption">
           <div className="security-encryption-row">
-            <img className="security-encryption-icon" src={value ? '/assets/icons/new/compose/encrypt.svg' : '/assets/icons/new/compose/decrypt.svg'} alt={value ? 'Encrypted' : 'Not encrypted'} />
+            <img
+              className="security-encryption-icon"
+              src={value ? '/assets/icons/new/compose/encrypt.svg' : '/assets/icons/new/compose/decrypt.svg'}
+              alt={value ? 'Encrypted' : 'Not encrypted'}
+            />
             <span className="security-encryption-title">Default encryption</span>
             <SettingsSwitch label="Default encryption" checked={value} disabled={busy} onChange={toggle} />
           </div>

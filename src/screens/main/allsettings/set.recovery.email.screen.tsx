@@ -66,7 +66,14 @@ export default function SetRecoveryEmailScreen({ metaData }: { metaData: UserMet
         </div>
         <div className="recovery-login">{loginEmail}</div>
         <DisplayNameField value={userName} onChange={() => undefined} enabled={false} />
-        <RecoveryAddressField required value={recovery} onChange={setRecovery} validator={validator} showError={submitted} onSubmit={press} />
+        <RecoveryAddressField
+          required
+          value={recovery}
+          onChange={setRecovery}
+          validator={validator}
+          showError={submitted}
+          onSubmit={press}
+        />
         <div className="recovery-bottom">
           <p className="recovery-mandatory">Fields Marked * are mandatory.</p>
           <RoundedButton label="Update" onPress={press} />

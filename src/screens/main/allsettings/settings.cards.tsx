@@ -15,5 +15,7 @@ export function SettingsIcon({ icon, className }: { icon: string; className?: st
 }
 
 export function SettingsCards({ cards, open }: { cards: readonly HubCard[]; open: (page: PlainRoute) => void }): ReactNode {
-  return cards.map((card) => <SettingsCard key={card.title} title={card.title} leading={<SettingsIcon icon={card.icon} />} onTap={() => open(card.page)} />);
+  return cards.map((card) => (
+    <SettingsCard key={card.title} title={card.title} leading={<SettingsIcon icon={card.icon} />} onTap={() => open(card.page)} />
+  ));
 }

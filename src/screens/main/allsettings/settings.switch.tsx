@@ -12,7 +12,14 @@ export interface SettingsSwitchProps {
 export function SettingsSwitch({ checked, onChange, label, disabled = false }: SettingsSwitchProps) {
   return (
     <label className="settings-switch">
-      <input type="checkbox" role="switch" aria-label={label} checked={checked} disabled={disabled} onChange={(event) => onChange(event.target.checked)} />
+      <input
+        type="checkbox"
+        role="switch"
+        aria-label={label}
+        checked={checked}
+        disabled={disabled}
+        onChange={(event) => onChange(event.target.checked)}
+      />
       <span className="settings-switch-track" aria-hidden="true" />
     </label>
   );

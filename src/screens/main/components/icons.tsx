@@ -5,7 +5,18 @@ import { IconPaths } from '@/components/icons/icon.paths';
 
 function Icon({ size, children }: { size: number; children: React.ReactNode }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       {children}
     </svg>
   );
@@ -46,9 +57,27 @@ export function RemoveCircleIcon({ size = 28 }: { size?: number }) {
 }
 
 /** A round 48 × 48 icon button in the look of the settings app bars. */
-export function IconButton({ label, className = '', onPress, children, pressed }: { label: string; className?: string; onPress: () => void; children: React.ReactNode; pressed?: boolean }) {
+export function IconButton({
+  label,
+  className = '',
+  onPress,
+  children,
+  pressed,
+}: {
+  label: string;
+  className?: string;
+  onPress: () => void;
+  children: React.ReactNode;
+  pressed?: boolean;
+}) {
   return (
-    <button type="button" className={`round-icon-button settings-app-bar-button ${className}`} aria-label={label} aria-pressed={pressed} onClick={onPress}>
+    <button
+      type="button"
+      className={`round-icon-button settings-app-bar-button ${className}`}
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onPress}
+    >
       {children}
     </button>
   );

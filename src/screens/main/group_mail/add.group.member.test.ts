@@ -12,7 +12,10 @@ describe('member rows', () => {
   });
 
   it('sends the rows that are not blank, in order and trimmed', () => {
-    expect(memberAddresses([{ text: ' a@example.org' }, { text: '' }, { text: 'b@example.org ' }])).toEqual(['a@example.org', 'b@example.org']);
+    expect(memberAddresses([{ text: ' a@example.org' }, { text: '' }, { text: 'b@example.org ' }])).toEqual([
+      'a@example.org',
+      'b@example.org',
+    ]);
     expect(memberAddresses([{ text: '' }])).toEqual([]);
   });
 });

@@ -66,7 +66,12 @@ export default function AddGroupMembers({ groupemail }: { groupemail: string }) 
               error={submitted ? memberError(row.text) : undefined}
               end={
                 index === rows.length - 1 ? (
-                  <button type="button" className="round-icon-button settings-app-bar-button group-member-remove" aria-label="Remove the last row" onClick={removeLast}>
+                  <button
+                    type="button"
+                    className="round-icon-button settings-app-bar-button group-member-remove"
+                    aria-label="Remove the last row"
+                    onClick={removeLast}
+                  >
                     <RemoveCircleIcon />
                   </button>
                 ) : undefined

@@ -16,12 +16,15 @@ import { IconPaths } from '@/components/icons/icon.paths';
 import { route } from '@/screens/routes';
 import './add.group.routes';
 
-
 function AvailabilityLine({ name, taken }: { name: string; taken: boolean }) {
   return (
     <p className={taken ? 'group-availability group-taken' : 'group-availability group-free'} role="status">
       <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
-        {taken ? <path d="M7 7l10 10M17 7 7 17" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" /> : <path d={IconPaths.tick} fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />}
+        {taken ? (
+          <path d="M7 7l10 10M17 7 7 17" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+        ) : (
+          <path d={IconPaths.tick} fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+        )}
       </svg>
       <bdi>{groupAddress(name)}</bdi>
       {taken ? '  is not available' : '  is available'}

@@ -16,7 +16,12 @@ export default function GroupMailList() {
         <p className="group-mail-empty-title">No groups to show</p>
         <p>Create a group address with the + button, then add its members.</p>
       </div>
-      <FloatingAddButton label="New group" picture="/assets/icons/gradientBlue/driveAddButton.svg" size={56} onPress={() => void navigator.push(route('addGroup'))} />
+      <FloatingAddButton
+        label="New group"
+        picture="/assets/icons/gradientBlue/driveAddButton.svg"
+        size={56}
+        onPress={() => void navigator.push(route('addGroup'))}
+      />
     </div>
   );
 }

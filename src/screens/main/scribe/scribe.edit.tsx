@@ -11,7 +11,21 @@ import { noticeFailure, showSaveFailure } from '@/screens/main/components/save.f
 import type { ScribeEditProps } from './scribe.edit.props';
 import './scribe.css';
 
-const NOTE_TOOLBAR: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'fontSizeUnit', 'link', 'picture', 'video'];
+const NOTE_TOOLBAR: readonly ToolbarEntry[] = [
+  'bold',
+  'italic',
+  'underline',
+  'strike',
+  'superscript',
+  'subscript',
+  'textColor',
+  'fontFamily',
+  'fontSize',
+  'fontSizeUnit',
+  'link',
+  'picture',
+  'video',
+];
 
 export default function ScribeEdit({ title, content, id }: ScribeEditProps) {
   const navigator = useNavigator();
@@ -34,7 +48,13 @@ export default function ScribeEdit({ title, content, id }: ScribeEditProps) {
   return (
     <SettingsPage title="" onSave={press} saving={saving} testId="scribe-edit">
       <div className="scribe-edit">
-        <input className="scribe-edit-title" value={titleText} placeholder="Title" aria-label="Title" onChange={(event) => setTitleText(event.target.value)} />
+        <input
+          className="scribe-edit-title"
+          value={titleText}
+          placeholder="Title"
+          aria-label="Title"
+          onChange={(event) => setTitleText(event.target.value)}
+        />
         <div className="scribe-edit-frame">
           <RichEditor ref={editor} label="Content" hint="Content" initialHtml={content ?? ''} toolbar={NOTE_TOOLBAR} fullScreen />
         </div>

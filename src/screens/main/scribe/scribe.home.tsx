@@ -25,7 +25,6 @@ import './scribe.routes';
 import './scribe.css';
 import '@/components/round.icon.button.css';
 
-
 interface CardContext {
   open: (note: ScribeModel) => void;
   remove: (note: ScribeModel) => void;
@@ -35,7 +34,12 @@ const NoteCard = memo(function NoteCard({ note, context }: { note: ScribeModel; 
   const title = note.title ?? '';
   return (
     <article className="scribe-card" data-testid="note-card">
-      <button type="button" className="scribe-card-open" aria-label={title === '' ? 'Open untitled note' : `Open note ${title}`} onClick={() => context.open(note)} />
+      <button
+        type="button"
+        className="scribe-card-open"
+        aria-label={title === '' ? 'Open untitled note' : `Open note ${title}`}
+        onClick={() => context.open(note)}
+      />
       {title !== '' && (
         <div className="scribe-card-body">
           <div className="scribe-card-head">
@@ -45,7 +49,12 @@ const NoteCard = memo(function NoteCard({ note, context }: { note: ScribeModel; 
           <div className="scribe-card-bottom">
             {/* Cleaned HTML: nothing in it runs, frames or navigates. */}
             <div className="scribe-card-content" inert dangerouslySetInnerHTML={{ __html: cardHtml(note.content) }} />
-            <button type="button" className="round-icon-button scribe-card-delete" aria-label={`Delete note ${title}`} onClick={() => context.remove(note)}>
+            <button
+              type="button"
+              className="round-icon-button scribe-card-delete"
+              aria-label={`Delete note ${title}`}
+              onClick={() => context.remove(note)}
+            >
               <img src="/assets/icons/mailbox/Delete-unfilled.svg" alt="" height={24} />
             </button>
           </div>
@@ -61,7 +70,17 @@ const CardCell: ItemContent<ScribeModel, CardContext> = ({ data, context }) => (
   </div>
 );
 
-function NotesGrid({ notes, version, context, onRefresh }: { notes: ScribeModel[]; version: number; context: CardContext; onRefresh: () => Promise<unknown> }) {
+function NotesGrid({
+  notes,
+  version,
+  context,
+  onRefresh,
+}: {
+  notes: ScribeModel[];
+  version: number;
+  context: CardContext;
+  onRefresh: () => Promise<unknown>;
+}) {
   const width = useScreenWidth();
   const area = useRef<HTMLDivElement>(null);
   const margin = sideMargin(width);
@@ -71,7 +90,14 @@ function NotesGrid({ notes, version, context, onRefresh }: { notes: ScribeModel[
       <div className="scribe-grid-area" ref={area} style={{ paddingLeft: margin, paddingRight: margin }}>
         <PullToRefresh onRefresh={onRefresh} scroller={() => area.current?.querySelector<HTMLElement>('.scribe-grid') ?? null}>
           {/* The grid keeps the cards it has laid out; every load lays them out anew. */}
-          <VirtuosoMasonry key={version} className="scribe-grid" columnCount={columnCount(width)} data={notes} context={context} ItemContent={CardCell} />
+          <VirtuosoMasonry
+            key={version}
+            className="scribe-grid"
+            columnCount={columnCount(width)}
+            data={notes}
+            context={context}
+            ItemContent={CardCell}
+          />
         </PullToRefresh>
       </div>
     </div>
@@ -114,7 +140,10 @@ export default function Scribe() {
     open: (note) => void edit(note.title ?? '', note.content ?? '', note.id),
     remove: (note) => {
       const id = note.id;
-      if (id !== undefined) void navigator.push(<ConfirmDialog title="Delete this note?" cancelText="cancel" onOk={() => removeNote(id)} />, { kind: 'dialog' });
+      if (id !== undefined)
+        void navigator.push(<ConfirmDialog title="Delete this note?" cancelText="cancel" onOk={() => removeNote(id)} />, {
+          kind: 'dialog',
+        });
     },
   };
 
@@ -124,7 +153,12 @@ export default function Scribe() {
         {(notes) => <NotesGrid notes={notes} version={load.dataUpdatedAt} context={context} onRefresh={load.refetch} />}
       </LoadViews>
       {load.data && (
-        <FloatingAddButton label="New note" picture="/assets/icons/new/FAB-add-round-square.svg" size={48} onPress={() => void edit('', undefined, undefined)} />
+        <FloatingAddButton
+          label="New note"
+          picture="/assets/icons/new/FAB-add-round-square.svg"
+          size={48}
+          onPress={() => void edit('', undefined, undefined)}
+        />
       )}
     </div>
   );

@@ -27,7 +27,9 @@ describe('note cards', () => {
   });
 
   it('drops scripts, handlers, script links and frames', () => {
-    const html = cardHtml('<p onclick="x()">a</p><script>alert(1)</script><img src="x" onerror="alert(2)"><a href="javascript:alert(3)">l</a><iframe src="https://example.org"></iframe>');
+    const html = cardHtml(
+      '<p onclick="x()">a</p><script>alert(1)</script><img src="x" onerror="alert(2)"><a href="javascript:alert(3)">l</a><iframe src="https://example.org"></iframe>',
+    );
     expect(html).not.toMatch(/script|onerror|onclick|javascript:|iframe/i);
     expect(html).toContain('<a>l</a>');
   });

@@ -20,7 +20,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const entry = (name: string, nextToken: string) => ({ name, url: `http://files/${name}`, modifiedDate: '2026-12-01T10:00:00.000Z', size: 12, nextToken });
+const entry = (name: string, nextToken: string) => ({
+  name,
+  url: `http://files/${name}`,
+  modifiedDate: '2026-12-01T10:00:00.000Z',
+  size: 12,
+  nextToken,
+});
 
 describe('listing a folder', () => {
   it.each([
@@ -35,10 +41,14 @@ describe('listing a folder', () => {
     expect(service.sent[0]?.headers['X-Access-Token']).toBe('tok-1');
   });
 
-  it('reads the entries in order and hands on the last entry\'s cursor', async () => {
+  it("reads the entries in order and hands on the last entry's cursor", async () => {
     service.on('POST /api/data/v1/listfolder', { body: [entry('b/', 'n2'), entry('x.pdf', 'n3'), { name: 'bare' }] });
     const page = await getFolderContent('a/');
-    expect(page.map((item) => [item.name, item.size])).toEqual([['b/', 12], ['x.pdf', 12], ['bare', undefined]]);
+    expect(page.map((item) => [item.name, item.size])).toEqual([
+      ['b/', 12],
+      ['x.pdf', 12],
+      ['bare', undefined],
+    ]);
     expect(nextCursorOf(page)).toBeUndefined();
     expect(nextCursorOf(page.slice(0, 2))).toBe('n3');
     expect(nextCursorOf([])).toBeUndefined();
@@ -67,7 +77,12 @@ describe('moving, copying and renaming', () => {
     ['renameFolder', () => MyDriveRename.renameFolder('a/new', 'a/old/'), '/api/data/move', { source: 'a/old/', destination: 'a/new/' }],
     ['moveFolder', () => MyDriveMove.moveFolder('photos', 'a/photos/'), '/api/data/move', { source: 'a/photos/', destination: 'photos/' }],
     ['moveFile', () => MyDriveMove.moveFile('b/r.txt', 'a/r.txt'), '/api/data/move', { source: 'a/r.txt', destination: 'b/r.txt' }],
-    ['cloneFolder', () => MyDriveClone.cloneFolder('b/photos', 'a/photos/'), '/api/data/clone', { source: 'a/photos/', destination: 'b/photos/' }],
+    [
+      'cloneFolder',
+      () => MyDriveClone.cloneFolder('b/photos', 'a/photos/'),
+      '/api/data/clone',
+      { source: 'a/photos/', destination: 'b/photos/' },
+    ],
     ['cloneFile', () => MyDriveClone.cloneFile('r.txt', 'a/r.txt'), '/api/data/clone', { source: 'a/r.txt', destination: 'r.txt' }],
   ])('%s sends source then destination', async (_name, call, path, body) => {
     service.on('POST ' + path, { body: true });
@@ -113,9 +128,31 @@ describe('breadcrumbs', () => {
   const crumbs = (key: string | undefined) => createBreadCrumbList(key).map((crumb) => [crumb.title, crumb.key, crumb.level]);
   it.each([
     [undefined, [['My Drive', undefined, 0]]],
-    ['a/b/', [['My Drive', undefined, 0], ['a', 'a', 1], ['b', 'a/b', 2]]],
-    ['a/x/a/', [['My Drive', undefined, 0], ['a', 'a', 1], ['x', 'a/x', 2], ['a', 'a/x/a', 3]]],
-    ['a/x.pdf', [['My Drive', undefined, 0], ['a', 'a', 1], ['x.pdf', 'a/x.pdf', 2]]],
+    [
+      'a/b/',
+      [
+        ['My Drive', undefined, 0],
+        ['a', 'a', 1],
+        ['b', 'a/b', 2],
+      ],
+    ],
+    [
+      'a/x/a/',
+      [
+        ['My Drive', undefined, 0],
+        ['a', 'a', 1],
+        ['x', 'a/x', 2],
+        ['a', 'a/x/a', 3],
+      ],
+    ],
+    [
+      'a/x.pdf',
+      [
+        ['My Drive', undefined, 0],
+        ['a', 'a', 1],
+        ['x.pdf', 'a/x.pdf', 2],
+      ],
+    ],
   ])('of %s', (key, expected) => {
     expect(crumbs(key)).toEqual(expected);
   });

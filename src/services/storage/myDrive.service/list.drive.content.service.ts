@@ -12,7 +12,10 @@ export function listFolderBody(key: string | undefined, nextToken: string): stri
  * A page of entries; a "no content" answer is an empty page. A failed request or an answer that
  * cannot be read, also one bad entry, fails: the screen says so rather than show an empty folder.
  */
-export async function getFolderContent(key: string | undefined, { nextToken = '' }: { nextToken?: string } = {}): Promise<FolderContentModel[]> {
+export async function getFolderContent(
+  key: string | undefined,
+  { nextToken = '' }: { nextToken?: string } = {},
+): Promise<FolderContentModel[]> {
   return call(storageEndpoints.listFolder, { body: listFolderBody(key, nextToken) });
 }
 

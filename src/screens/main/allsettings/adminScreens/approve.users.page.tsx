@@ -51,13 +51,27 @@ function SignupRow({ signup, busy, decide }: { signup: AdminInviteModel; busy: b
         <StatusIcon ok={signup.isapproved === true && signup.isrejected !== true} />
       ) : (
         <span className="admin-row-actions">
-          <button type="button" className="admin-action admin-action-decline" aria-label={`Decline ${name}`} title="Decline" disabled={busy} onClick={() => decide('rejected')}>
+          <button
+            type="button"
+            className="admin-action admin-action-decline"
+            aria-label={`Decline ${name}`}
+            title="Decline"
+            disabled={busy}
+            onClick={() => decide('rejected')}
+          >
             <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">
               <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
               <path d={IconPaths.cross} stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
             </svg>
           </button>
-          <button type="button" className="admin-action admin-action-approve" aria-label={`Approve ${name}`} title="Approve" disabled={busy} onClick={() => decide('approve')}>
+          <button
+            type="button"
+            className="admin-action admin-action-approve"
+            aria-label={`Approve ${name}`}
+            title="Approve"
+            disabled={busy}
+            onClick={() => decide('approve')}
+          >
             <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">
               <path d={IconPaths.check} fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
             </svg>
@@ -82,7 +96,10 @@ function SignupList({ first }: { first: AdminInviteModel[] }) {
   };
   const decide = async (id: number, signup: AdminInviteModel, action: InviteAction) => {
     try {
-      const answer = await manageInvite({ id, fullname: signup.fullname ?? '', recoveryemail: signup.recoveryemail ?? '', code: signup.code ?? '' }, action);
+      const answer = await manageInvite(
+        { id, fullname: signup.fullname ?? '', recoveryemail: signup.recoveryemail ?? '', code: signup.code ?? '' },
+        action,
+      );
       if (answer === true) {
         showSnackBar(decisionTexts[action], 3);
         await showDecision();

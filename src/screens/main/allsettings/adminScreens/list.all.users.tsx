@@ -11,7 +11,16 @@ import { convertToTitleCase } from '@/helpers/text.helpers';
 import { printDebug } from '@/helpers/debug';
 import { failureKind } from '@/services/providers/custom.exception';
 import { deleteUser, searchUsersList, userAction } from '@/services/admin/admin.service';
-import { loadedUsers, removeUser, replaceUser, useAllUsersQuery, useLoadedUsersChange, withoutUser, withUserChanged, type UserPages } from '@/services/admin/admin.queries';
+import {
+  loadedUsers,
+  removeUser,
+  replaceUser,
+  useAllUsersQuery,
+  useLoadedUsersChange,
+  withoutUser,
+  withUserChanged,
+  type UserPages,
+} from '@/services/admin/admin.queries';
 import { useSubmitOnce } from '@/components/use.submit.once';
 import { decodedSucceeded } from '@/services/providers/success.rule';
 import type { ListAllUserModel, UserData } from '@/models/admin/list.all.user.model';
@@ -39,20 +48,41 @@ function UserRow({ user, busy, act }: { user: UserData; busy: boolean; act: (kin
       </div>
       <span className="admin-row-actions">
         {user.disabled === true ? (
-          <button type="button" className="admin-action user-enable" title="Enable User" aria-label="Enable User" disabled={busy} onClick={() => act('enable')}>
+          <button
+            type="button"
+            className="admin-action user-enable"
+            title="Enable User"
+            aria-label="Enable User"
+            disabled={busy}
+            onClick={() => act('enable')}
+          >
             <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">
               <circle cx="12" cy="12" r="10" fill="currentColor" />
               <path d="M7 12h10" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
             </svg>
           </button>
         ) : (
-          <button type="button" className="admin-action user-disable" title="Disable User" aria-label="Disable User" disabled={busy} onClick={() => act('disable')}>
+          <button
+            type="button"
+            className="admin-action user-disable"
+            title="Disable User"
+            aria-label="Disable User"
+            disabled={busy}
+            onClick={() => act('disable')}
+          >
             <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">
               <path d={IconPaths.check} fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
             </svg>
           </button>
         )}
-        <button type="button" className="admin-action user-delete" title="Delete User" aria-label="Delete User" disabled={busy} onClick={() => act('delete')}>
+        <button
+          type="button"
+          className="admin-action user-delete"
+          title="Delete User"
+          aria-label="Delete User"
+          disabled={busy}
+          onClick={() => act('delete')}
+        >
           <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">
             <path d="M6 7h12M9 7V4h6v3m-8 0 1 13h8l1-13" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
           </svg>
@@ -149,7 +179,13 @@ function UserList({ pages, paging }: { pages: UserPages; paging: Paging }) {
     <div className="settings-page settings-page-tinted" data-testid="all-users-page">
       {searching ? (
         <header className="default-app-bar users-search-bar">
-          <input className="users-search-field" aria-label="Search users by id" autoFocus value={search.text} onChange={(event) => search.change(event.target.value)} />
+          <input
+            className="users-search-field"
+            aria-label="Search users by id"
+            autoFocus
+            value={search.text}
+            onChange={(event) => search.change(event.target.value)}
+          />
           <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Close search" onClick={closeSearch}>
             <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
               <path d="m6 6 12 12M18 6 6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
@@ -160,7 +196,12 @@ function UserList({ pages, paging }: { pages: UserPages; paging: Paging }) {
         <DefaultAppBar
           title={`All Users   (${shown.total ?? 0})`}
           actions={
-            <button type="button" className="round-icon-button settings-app-bar-button" aria-label="Search users" onClick={() => setSearching(true)}>
+            <button
+              type="button"
+              className="round-icon-button settings-app-bar-button"
+              aria-label="Search users"
+              onClick={() => setSearching(true)}
+            >
               <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
                 <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2.4" />
                 <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />

@@ -95,21 +95,48 @@ export function ContactForm({ form, wide }: { form: ContactFormState; wide: bool
 
   return (
     <form className={wide ? 'contact-form contact-form-wide' : 'contact-form'} noValidate onSubmit={(event) => event.preventDefault()}>
-      <LabelledField label="Firstname" value={texts.firstName} onChange={(text) => setText('firstName', text)} maxLength={50} error={submitted ? validateFirstName(texts.firstName) : undefined} />
+      <LabelledField
+        label="Firstname"
+        value={texts.firstName}
+        onChange={(text) => setText('firstName', text)}
+        maxLength={50}
+        error={submitted ? validateFirstName(texts.firstName) : undefined}
+      />
       <InputTextField label="Lastname" value={texts.lastName} onChange={(text) => setText('lastName', text)} maxLength={50} />
-      <LabelledField label="Email" value={texts.emailId} onChange={(text) => setText('emailId', text)} keyboardType="email" error={submitted ? validateEmail(texts.emailId) : undefined} />
+      <LabelledField
+        label="Email"
+        value={texts.emailId}
+        onChange={(text) => setText('emailId', text)}
+        keyboardType="email"
+        error={submitted ? validateEmail(texts.emailId) : undefined}
+      />
       {showMore &&
         FURTHER_FIELDS.map(({ field, label, maxLength, keyboardType, maxLines, date }) =>
           date ? (
             <LabelledField key={field} label={label} value={texts[field]} onPick={() => void pickDate(field, label)} />
           ) : (
-            <InputTextField key={field} label={label} value={texts[field]} onChange={(text) => setText(field, text)} maxLength={maxLength} keyboardType={keyboardType} maxLines={maxLines} />
+            <InputTextField
+              key={field}
+              label={label}
+              value={texts[field]}
+              onChange={(text) => setText(field, text)}
+              maxLength={maxLength}
+              keyboardType={keyboardType}
+              maxLines={maxLines}
+            />
           ),
         )}
       <button type="button" className="contact-form-more" aria-expanded={showMore} onClick={() => setShowMore(!showMore)}>
         {showMore ? 'Show less' : 'Show more'}
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
-          <path d={showMore ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d={showMore ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </svg>
       </button>
     </form>

@@ -28,7 +28,11 @@ export const ContactCard = memo(function ContactCard({ name, selected, onTap, on
   return (
     <button type="button" className="contact-card" aria-pressed={selected} onClick={onTap} {...press}>
       {selected ? <Tick /> : <LetterAvatar letter={avatarLetter(name)} colorIndex={avatarColorIndex(name)} size={40} fontSize={18} />}
-      {name === '' ? <span className="contact-card-name contact-card-name-missing">Contact without a first name</span> : <OutsideText className="contact-card-name" text={name} />}
+      {name === '' ? (
+        <span className="contact-card-name contact-card-name-missing">Contact without a first name</span>
+      ) : (
+        <OutsideText className="contact-card-name" text={name} />
+      )}
     </button>
   );
 });

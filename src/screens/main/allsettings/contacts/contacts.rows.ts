@@ -82,7 +82,9 @@ export function isSelected(state: SelectionState, contact: ContactModel): boolea
 }
 
 function toggled(selection: readonly ContactModel[], contact: ContactModel): readonly ContactModel[] {
-  return selection.some((candidate) => sameContact(candidate, contact)) ? selection.filter((candidate) => !sameContact(candidate, contact)) : [...selection, contact];
+  return selection.some((candidate) => sameContact(candidate, contact))
+    ? selection.filter((candidate) => !sameContact(candidate, contact))
+    : [...selection, contact];
 }
 
 /** A long press ticks or unticks the row; the first tick starts selecting, the last untick ends it. */
@@ -110,7 +112,8 @@ export function isAllSelected(state: SelectionState, contacts: readonly ContactM
 export function afterSelectAll(state: SelectionState, contacts: readonly ContactModel[]): SelectionState {
   if (isAllSelected(state, contacts)) return browsing;
   const selection: ContactModel[] = [];
-  for (const contact of [...state.selection, ...contacts]) if (!selection.some((kept) => sameContact(kept, contact))) selection.push(contact);
+  for (const contact of [...state.selection, ...contacts])
+    if (!selection.some((kept) => sameContact(kept, contact))) selection.push(contact);
   return { mode: state.mode, selection };
 }
 

@@ -37,7 +37,6 @@ import { route } from '@/screens/routes';
 import './contacts.routes';
 import './contacts.css';
 
-
 interface SelectionBarProps {
   count: number;
   allSelected: boolean;
@@ -51,7 +50,12 @@ function SelectionBar({ count, allSelected, onSelectAll, onDelete }: SelectionBa
       <span className="contacts-selection-count" aria-live="polite" aria-label={`${count} selected`}>
         {count}
       </span>
-      <IconButton label="Select all" className={allSelected ? 'contacts-select-all-on' : undefined} pressed={allSelected} onPress={onSelectAll}>
+      <IconButton
+        label="Select all"
+        className={allSelected ? 'contacts-select-all-on' : undefined}
+        pressed={allSelected}
+        onPress={onSelectAll}
+      >
         <SelectAllIcon />
       </IconButton>
       <IconButton label="Delete" className="contacts-delete" onPress={onDelete}>
@@ -108,7 +112,14 @@ export default function Contacts() {
 
   const askDelete = () => {
     const ids = selectedIds(selection);
-    void navigator.push(<ConfirmDialog title="Are you sure you want to permanenlty delete selected Contacts?" cancelText="cancel" onOk={() => removeSelected(ids)} />, { kind: 'dialog' });
+    void navigator.push(
+      <ConfirmDialog
+        title="Are you sure you want to permanenlty delete selected Contacts?"
+        cancelText="cancel"
+        onOk={() => removeSelected(ids)}
+      />,
+      { kind: 'dialog' },
+    );
   };
 
   const jumpTo = (letter: string) => {
@@ -182,7 +193,14 @@ export default function Contacts() {
             itemContent={(index) => {
               const contact = sorted[index];
               if (!contact) return null;
-              return <ContactCard name={contact.firstName ?? ''} selected={isSelected(selection, contact)} onTap={() => tap(contact)} onLongPress={() => setSelection((state) => afterLongPress(state, contact))} />;
+              return (
+                <ContactCard
+                  name={contact.firstName ?? ''}
+                  selected={isSelected(selection, contact)}
+                  onTap={() => tap(contact)}
+                  onLongPress={() => setSelection((state) => afterLongPress(state, contact))}
+                />
+              );
             }}
           />
         </PullToRefresh>

@@ -5,7 +5,12 @@ import { SettingsPage } from '@/components/settings.page';
 import { ProductHeading } from './product.heading';
 import './help.css';
 
-const offers = ['- Easy to use encrypted email service.\n', '- No limitation on attachment size.\n', '- Scribe feature for all your important notes.\n', '- Drive feature for easy storage management.\n'];
+const offers = [
+  '- Easy to use encrypted email service.\n',
+  '- No limitation on attachment size.\n',
+  '- Scribe feature for all your important notes.\n',
+  '- Drive feature for easy storage management.\n',
+];
 
 export default function AppInfo() {
   const [info, setInfo] = useState<PackageInfo>(unknownPackageInfo);
@@ -21,8 +26,8 @@ export default function AppInfo() {
       <div className="help-content">
         <h2 className="help-heading">What is corvalin ?</h2>
         <p className="help-paragraph">
-          Corvalin is a Secure Email service created for the people who are concerned about data privacy. After Signing up for corvalin, all your privacy concerns will go away as
-          you can use your own key to encrypt the content of email.
+          Corvalin is a Secure Email service created for the people who are concerned about data privacy. After Signing up for corvalin, all
+          your privacy concerns will go away as you can use your own key to encrypt the content of email.
         </p>
         <h2 className="help-heading">What does corvalin offer you?</h2>
         <p className="help-paragraph help-offers">{offers.join('')}</p>

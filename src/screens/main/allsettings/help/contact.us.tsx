@@ -67,7 +67,15 @@ export default function ContactUs() {
     <SettingsPage title="Contact" onSave={press} saving={saving} testId="contact-us-page" tinted={false}>
       <div className="help-content">
         <ProductHeading logoHeight="100px" />
-        <textarea aria-label="How can we help you?" className="contact-message" rows={5} maxLength={MAX_LENGTH} placeholder="How can we help you?" value={message} onChange={(event) => setMessage(event.target.value.slice(0, MAX_LENGTH))} />
+        <textarea
+          aria-label="How can we help you?"
+          className="contact-message"
+          rows={5}
+          maxLength={MAX_LENGTH}
+          placeholder="How can we help you?"
+          value={message}
+          onChange={(event) => setMessage(event.target.value.slice(0, MAX_LENGTH))}
+        />
         <p className="contact-counter" aria-live="polite">
           {message.length}/{MAX_LENGTH}
         </p>

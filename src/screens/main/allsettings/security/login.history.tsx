@@ -10,9 +10,20 @@ import { IconPaths } from '@/components/icons/icon.paths';
 
 function StatusIcon({ success }: { success: boolean }) {
   return (
-    <svg className={`login-event-status ${success ? 'login-event-success' : 'login-event-failure'}`} viewBox="0 0 24 24" width="30" height="30" role="img" aria-label={success ? 'Successful' : 'Failed'}>
+    <svg
+      className={`login-event-status ${success ? 'login-event-success' : 'login-event-failure'}`}
+      viewBox="0 0 24 24"
+      width="30"
+      height="30"
+      role="img"
+      aria-label={success ? 'Successful' : 'Failed'}
+    >
       <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-      {success ? <path d="m7.5 12.5 3 3 6-6.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" /> : <path d={IconPaths.cross} stroke="currentColor" strokeWidth="2" strokeLinecap="round" />}
+      {success ? (
+        <path d="m7.5 12.5 3 3 6-6.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      ) : (
+        <path d={IconPaths.cross} stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      )}
     </svg>
   );
 }

@@ -58,8 +58,26 @@ export default function ChangePassword() {
     <SettingsPage title="Change Password" onSave={press} saving={saving} testId="change-password-page">
       <div className="change-password">
         <form className="change-password-card" onSubmit={(event) => event.preventDefault()} noValidate>
-          <PasswordTextField value={current} onChange={setCurrent} obscured={hidden[0] ?? true} onToggle={() => flip(0)} hintText="Current Password" validator={currentPasswordError} showError={submitted} name="current-password" />
-          <PasswordTextField value={next} onChange={setNext} obscured={hidden[1] ?? true} onToggle={() => flip(1)} hintText="New Password" validator={validatePassword} showError={submitted} name="new-password" />
+          <PasswordTextField
+            value={current}
+            onChange={setCurrent}
+            obscured={hidden[0] ?? true}
+            onToggle={() => flip(0)}
+            hintText="Current Password"
+            validator={currentPasswordError}
+            showError={submitted}
+            name="current-password"
+          />
+          <PasswordTextField
+            value={next}
+            onChange={setNext}
+            obscured={hidden[1] ?? true}
+            onToggle={() => flip(1)}
+            hintText="New Password"
+            validator={validatePassword}
+            showError={submitted}
+            name="new-password"
+          />
           <PasswordTextField
             value={confirmation}
             onChange={setConfirmation}

@@ -14,7 +14,17 @@ import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '@/components
 import { SettingsSwitch } from '@/screens/main/allsettings/settings.switch';
 import './auto.reply.css';
 
-const REPLY_TOOLS: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize'];
+const REPLY_TOOLS: readonly ToolbarEntry[] = [
+  'bold',
+  'italic',
+  'underline',
+  'strike',
+  'superscript',
+  'subscript',
+  'textColor',
+  'fontFamily',
+  'fontSize',
+];
 const SHOWN_DAY = 'd MMM y';
 const PICKER_DAYS = 100;
 
@@ -64,7 +74,11 @@ function AutoReplyForm({ reply }: { reply: AutoReplyModel }) {
   };
 
   const pickEnd = async () => {
-    const day = await showDatePicker(navigator, { initial: heldStart, first: heldStart, last: addDays(heldStart, PICKER_DAYS) }, 'End date');
+    const day = await showDatePicker(
+      navigator,
+      { initial: heldStart, first: heldStart, last: addDays(heldStart, PICKER_DAYS) },
+      'End date',
+    );
     if (!day) return;
     setEndField(format(day, SHOWN_DAY));
     setEndText(`${format(day, 'yyyy-MM-dd')}T23:59:59`);
@@ -100,7 +114,14 @@ function AutoReplyForm({ reply }: { reply: AutoReplyModel }) {
         <hr />
         <DateRow label="End date " value={endField} enabled={on} onTap={() => void pickEnd()} />
         <hr />
-        <input className="auto-reply-subject" placeholder="Subject" aria-label="Subject" value={subject} disabled={!on} onChange={(event) => setSubject(event.target.value)} />
+        <input
+          className="auto-reply-subject"
+          placeholder="Subject"
+          aria-label="Subject"
+          value={subject}
+          disabled={!on}
+          onChange={(event) => setSubject(event.target.value)}
+        />
         <div className="auto-reply-editor">
           <RichEditor
             ref={editor}
@@ -111,7 +132,12 @@ function AutoReplyForm({ reply }: { reply: AutoReplyModel }) {
             editable={on}
             fullScreen
             leadingTools={
-              <button type="button" className="rich-editor-tool auto-reply-clear" onMouseDown={(event) => event.preventDefault()} onClick={clearAll}>
+              <button
+                type="button"
+                className="rich-editor-tool auto-reply-clear"
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={clearAll}
+              >
                 Clear all
               </button>
             }

@@ -35,7 +35,14 @@ export default function FilterEdit({ filterId }: { filterId: string }) {
   return (
     <SettingsPage title="Edit" onSave={load.data ? press : undefined} saving={saving} testId="filter-edit-page">
       <LoadViews load={load} screenName="Filter Detail">
-        {({ folders }) => <FilterForm values={values} onChange={(patch) => setValues((current) => ({ ...current, ...patch }))} folders={folders} errors={errors} />}
+        {({ folders }) => (
+          <FilterForm
+            values={values}
+            onChange={(patch) => setValues((current) => ({ ...current, ...patch }))}
+            folders={folders}
+            errors={errors}
+          />
+        )}
       </LoadViews>
     </SettingsPage>
   );

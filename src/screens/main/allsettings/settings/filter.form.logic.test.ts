@@ -30,7 +30,10 @@ describe('wholeMegabytes', () => {
 
 describe('folderChoices', () => {
   it('puts the no-move entry in front of the cached folders, in their order', () => {
-    const stored = JSON.stringify([{ id: 'mb1', name: 'INBOX', path: 'INBOX', total: 3, unseen: 1 }, { id: 'mb7', name: 'Receipts', path: 'Receipts' }]);
+    const stored = JSON.stringify([
+      { id: 'mb1', name: 'INBOX', path: 'INBOX', total: 3, unseen: 1 },
+      { id: 'mb7', name: 'Receipts', path: 'Receipts' },
+    ]);
     expect(folderChoices(stored).map((folder) => folder.id)).toEqual(['', 'mb1', 'mb7']);
   });
 
@@ -60,8 +63,26 @@ describe('fillFromFilter', () => {
   });
 
   it('copies the texts, the choices, the first forward address and the folder', () => {
-    const values = fillFromFilter(filter({ from: 'a@example.com', subject: 'Hi', ha: true }, { mailbox: 'mb7', targets: ['x@example.com', 'y@example.com'], spam: true, seen: true }), folders);
-    expect(values).toEqual({ ...emptyFilterForm, name: 'Bills', from: 'a@example.com', subject: 'Hi', ha: true, size: '0', greaterThan: false, forward: 'x@example.com', spam: true, seen: true, mailboxId: 'mb7' });
+    const values = fillFromFilter(
+      filter(
+        { from: 'a@example.com', subject: 'Hi', ha: true },
+        { mailbox: 'mb7', targets: ['x@example.com', 'y@example.com'], spam: true, seen: true },
+      ),
+      folders,
+    );
+    expect(values).toEqual({
+      ...emptyFilterForm,
+      name: 'Bills',
+      from: 'a@example.com',
+      subject: 'Hi',
+      ha: true,
+      size: '0',
+      greaterThan: false,
+      forward: 'x@example.com',
+      spam: true,
+      seen: true,
+      mailboxId: 'mb7',
+    });
   });
 
   it.each([
@@ -77,7 +98,11 @@ describe('keptFromFilter', () => {
   const filled = fillFromFilter(loaded, folders);
 
   it('sends back the byte size, the targets and "to" when untouched', () => {
-    expect(keptFromFilter(loaded, filled, { ...filled, name: 'Renamed' })).toEqual({ sizeBytes: 1.5 * MB, targets: ['x@example.com', 'y@example.com'], to: 'me@corvalin.test' });
+    expect(keptFromFilter(loaded, filled, { ...filled, name: 'Renamed' })).toEqual({
+      sizeBytes: 1.5 * MB,
+      targets: ['x@example.com', 'y@example.com'],
+      to: 'me@corvalin.test',
+    });
   });
 
   it.each([

@@ -72,7 +72,6 @@ export function forwardError(text: string): string | undefined {
   return text === '' ? undefined : validateEmail(text);
 }
 
-
 export function toFilterFields(values: FilterFormValues, sizeMb: number): FilterFields {
   const { size: _size, ...rest } = values;
   return { ...rest, sizeMb };

@@ -11,7 +11,15 @@ import { StorageUtil } from '@/helpers/storage.util';
 import { SettingKeys } from '@/helpers/storage.keys';
 import type { FilterFields } from '@/services/filter/filter.body';
 import { useCheckMark } from '@/components/settings.page';
-import { filterNameError, folderChoices, forwardError, fromError, toFilterFields, wholeMegabytes, type FilterFormValues } from './filter.form.logic';
+import {
+  filterNameError,
+  folderChoices,
+  forwardError,
+  fromError,
+  toFilterFields,
+  wholeMegabytes,
+  type FilterFormValues,
+} from './filter.form.logic';
 import './filter.form.css';
 
 /** The messages of the last save's checks, shown until the next save. */
@@ -55,8 +63,29 @@ function Heading({ title, text }: { title: string; text: string }) {
   );
 }
 
-function Field({ hint, icon, value, onChange, error }: { hint: string; icon: string; value: string; onChange: (text: string) => void; error?: string }): ReactNode {
-  return <CustomTextField hintText={hint} icon={<SettingsIcon icon={icon} />} value={value} onChange={onChange} validator={() => error} showError={error !== undefined} />;
+function Field({
+  hint,
+  icon,
+  value,
+  onChange,
+  error,
+}: {
+  hint: string;
+  icon: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+}): ReactNode {
+  return (
+    <CustomTextField
+      hintText={hint}
+      icon={<SettingsIcon icon={icon} />}
+      value={value}
+      onChange={onChange}
+      validator={() => error}
+      showError={error !== undefined}
+    />
+  );
 }
 
 export function FilterForm({ values, onChange, folders, errors }: FilterFormProps) {
@@ -81,21 +110,42 @@ export function FilterForm({ values, onChange, folders, errors }: FilterFormProp
           {'  Size'}
         </div>
         <div className="filter-size-row">
-          <select className="filter-select" aria-label="Size comparison" value={values.greaterThan ? 'greaterThan' : 'smallerThan'} onChange={(event) => onChange({ greaterThan: event.target.value === 'greaterThan' })}>
+          <select
+            className="filter-select"
+            aria-label="Size comparison"
+            value={values.greaterThan ? 'greaterThan' : 'smallerThan'}
+            onChange={(event) => onChange({ greaterThan: event.target.value === 'greaterThan' })}
+          >
             <option value="greaterThan">Greater than</option>
             <option value="smallerThan">Smaller than</option>
           </select>
-          <input className="filter-size-field" aria-label="Size in MB" inputMode="numeric" value={values.size} onChange={(event) => onChange({ size: event.target.value })} />
+          <input
+            className="filter-size-field"
+            aria-label="Size in MB"
+            inputMode="numeric"
+            value={values.size}
+            onChange={(event) => onChange({ size: event.target.value })}
+          />
           <span>MB</span>
         </div>
       </div>
 
       <Heading title="Actions" text="When messages arrives that matches the filter" />
-      <Field hint="Forward it to address" icon={mailOutline} value={values.forward} onChange={(forward) => onChange({ forward })} error={errors.forward} />
+      <Field
+        hint="Forward it to address"
+        icon={mailOutline}
+        value={values.forward}
+        onChange={(forward) => onChange({ forward })}
+        error={errors.forward}
+      />
 
       <label className="filter-label filter-move">
         Move to mailbox
-        <select className="filter-select filter-folder" value={values.mailboxId} onChange={(event) => onChange({ mailboxId: event.target.value })}>
+        <select
+          className="filter-select filter-folder"
+          value={values.mailboxId}
+          onChange={(event) => onChange({ mailboxId: event.target.value })}
+        >
           {folders.map((folder) => (
             <option key={folder.id ?? ''} value={folder.id ?? ''}>
               {folder.id === '' ? 'no move' : stripDirectionMarks(folder.name ?? '')}

@@ -69,7 +69,16 @@ export default function Filters() {
                 key={filter.id ?? `row-${index}`}
                 filter={filter}
                 onOpen={() => void navigator.push(<FilterEdit filterId={filter.id ?? ''} />)}
-                onDelete={() => void navigator.push(<ConfirmDialog title="Are you sure you want to delete this filter?" cancelText="Cancle" onOk={() => remove(filter.id ?? '')} />, { kind: 'dialog' })}
+                onDelete={() =>
+                  void navigator.push(
+                    <ConfirmDialog
+                      title="Are you sure you want to delete this filter?"
+                      cancelText="Cancle"
+                      onOk={() => remove(filter.id ?? '')}
+                    />,
+                    { kind: 'dialog' },
+                  )
+                }
               />
             ))}
           </ul>

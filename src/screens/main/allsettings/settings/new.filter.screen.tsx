@@ -10,14 +10,25 @@ import type { AddNewFilterScreenProps } from './new.filter.props';
 
 export default function AddNewFilterScreen({ from, subject, prefill }: AddNewFilterScreenProps) {
   const [folders, setFolders] = useState<MailBox[]>();
-  const [values, setValues] = useState<FilterFormValues>(() => (prefill ? { ...emptyFilterForm, from: from ?? '', subject: subject ?? '' } : emptyFilterForm));
+  const [values, setValues] = useState<FilterFormValues>(() =>
+    prefill ? { ...emptyFilterForm, from: from ?? '', subject: subject ?? '' } : emptyFilterForm,
+  );
   useEffect(() => {
     void readFolderChoices().then(setFolders);
   }, []);
   const { press, saving, errors } = useFilterSave(values, addNewFilter, 'Filter Created successfully');
   return (
     <SettingsPage title="New Filter" onSave={press} saving={saving} testId="new-filter-page">
-      {folders === undefined ? <LoadingPage /> : <FilterForm values={values} onChange={(patch) => setValues((current) => ({ ...current, ...patch }))} folders={folders} errors={errors} />}
+      {folders === undefined ? (
+        <LoadingPage />
+      ) : (
+        <FilterForm
+          values={values}
+          onChange={(patch) => setValues((current) => ({ ...current, ...patch }))}
+          folders={folders}
+          errors={errors}
+        />
+      )}
     </SettingsPage>
   );
 }

@@ -8,7 +8,21 @@ import { getSignature, updateSignature } from '@/services/account/signature.serv
 import { LoadViews, SettingsPage, useCheckMark, usePageLoad } from '@/components/settings.page';
 import './signature.css';
 
-const SIGNATURE_TOOLS: readonly ToolbarEntry[] = ['bold', 'italic', 'underline', 'strike', 'superscript', 'subscript', 'textColor', 'fontFamily', 'fontSize', 'fontSizeUnit', 'link', 'picture', 'video'];
+const SIGNATURE_TOOLS: readonly ToolbarEntry[] = [
+  'bold',
+  'italic',
+  'underline',
+  'strike',
+  'superscript',
+  'subscript',
+  'textColor',
+  'fontFamily',
+  'fontSize',
+  'fontSizeUnit',
+  'link',
+  'picture',
+  'video',
+];
 
 const NOT_SAVED = 'The signature could not be saved.';
 
