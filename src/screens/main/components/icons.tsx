@@ -2,57 +2,39 @@
 import '@/components/round.icon.button.css';
 import '@/components/settings.page.css';
 import { IconPaths } from '@/components/icons/icon.paths';
-
-function Icon({ size, children }: { size: number; children: React.ReactNode }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </svg>
-  );
-}
+import { LineIcon } from '@/components/icons/line.icon';
 
 export function AddIcon({ size = 30 }: { size?: number }) {
   return (
-    <Icon size={size}>
+    <LineIcon size={size}>
       <path d={IconPaths.plus} strokeWidth="2.4" />
-    </Icon>
+    </LineIcon>
   );
 }
 
 export function DeleteIcon({ size = 28 }: { size?: number }) {
   return (
-    <Icon size={size}>
+    <LineIcon size={size}>
       <path d="M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13" />
-    </Icon>
+    </LineIcon>
   );
 }
 
 export function SelectAllIcon({ size = 28 }: { size?: number }) {
   return (
-    <Icon size={size}>
+    <LineIcon size={size}>
       <rect x="3" y="3" width="18" height="18" rx="4" />
       <path d="M7.5 12.5 10.5 15.5 16.5 8.5" strokeWidth="2.2" />
-    </Icon>
+    </LineIcon>
   );
 }
 
 export function RemoveCircleIcon({ size = 28 }: { size?: number }) {
   return (
-    <Icon size={size}>
+    <LineIcon size={size}>
       <circle cx="12" cy="12" r="9" />
       <path d="M8 12h8" />
-    </Icon>
+    </LineIcon>
   );
 }
 
