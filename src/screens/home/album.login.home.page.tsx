@@ -4,10 +4,9 @@ import { lazy, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigator } from '@/components/navigator/navigator.host';
 import { TabActiveContext } from '@/components/tab.active';
 import { afterPopupMenu } from '@/components/popup.menu.delay';
-import { useScreenWidth } from '@/responsive';
+import { isWide, useScreenWidth } from '@/responsive';
 import { getMailboxes } from '@/services/mailbox/mail.folders.service';
 import NonUlvenorUserScreen from './non.ulvenor.user.screen';
-import { isWideLayout } from './home.tabs';
 import { TabIcon, type TabIconName } from './tab.icons';
 import { OnceShown } from './once.shown';
 import './album.login.home.css';
@@ -126,7 +125,7 @@ function usePageView(pageCount: number) {
 }
 
 export default function AlbumLoginHomePage() {
-  const wide = isWideLayout(useScreenWidth());
+  const wide = isWide(useScreenWidth());
   const [pages] = useState(() => ({ phone: phonePages(), wide: wideScreenPages() }));
   const shown = wide ? pages.wide : pages.phone;
   const { view, current, animateTo, pageChanged } = usePageView(shown.length);

@@ -7,7 +7,7 @@ import { TabActiveContext } from '@/components/tab.active';
 import { LoadingAnimation } from '@/components/loading.animation';
 import { convertToTitleCase } from '@/helpers/text.helpers';
 import { printDebug } from '@/helpers/debug';
-import { useScreenWidth } from '@/responsive';
+import { isWide, useScreenWidth } from '@/responsive';
 import { NotificationCall } from '@/services/notification/notification.call';
 import { refreshFolders, type FolderDialogTexts } from './folder.actions';
 import { takeShellFolderRefresh } from '@/screens/email/inbox.prefetch';
@@ -15,7 +15,7 @@ import type { FolderChoice } from './folder.sheet';
 import { TextController } from '@/components/text.controller';
 import { checkForUpgrade } from './upgrade.dialog';
 import type { HomePageProps } from './home.props';
-import { isWideLayout, shownTab, tabAt, tabForPayload, tabsOf, type HomeTab } from './home.tabs';
+import { shownTab, tabAt, tabForPayload, tabsOf, type HomeTab } from './home.tabs';
 import { DriveShellContext, driveTabIndex, type DriveShell } from './drive.shell';
 import { listOfEmails } from '@/screens/email/list.chunk';
 import './home.page.css';
@@ -96,7 +96,7 @@ function useNotificationTaps(listens: boolean, displayName: string | undefined):
       const tab = tabForPayload(payload);
       if (!tab) return;
       printDebug(payload);
-      const initialPage = tabsOf(isWideLayout(window.innerWidth)).indexOf(tab);
+      const initialPage = tabsOf(isWide(window.innerWidth)).indexOf(tab);
       void navigator.push(<HomePage initialPage={initialPage} displayName={displayName} />);
     });
   }, [listens, displayName, navigator]);
@@ -104,7 +104,7 @@ function useNotificationTaps(listens: boolean, displayName: string | undefined):
 
 export default function HomePage(props: HomePageProps) {
   const navigator = useNavigator();
-  const wide = isWideLayout(useScreenWidth());
+  const wide = isWide(useScreenWidth());
   const title = props.folderName ?? 'Inbox';
   const [selection, setSelection] = useState<{ chosen: HomeTab; previous?: HomeTab }>(() => ({
     chosen: tabAt(props.initialPage ?? 0, wide),

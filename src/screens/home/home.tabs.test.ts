@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { isWideLayout, shownTab, tabAt, tabForPayload } from './home.tabs';
+import { isWide } from '@/responsive';
+import { shownTab, tabAt, tabForPayload } from './home.tabs';
 
 describe('home tabs', () => {
   it('splits the layouts above 1000 pixels', () => {
-    expect([isWideLayout(1000), isWideLayout(1001)]).toEqual([false, true]);
+    expect([isWide(1000), isWide(1001)]).toEqual([false, true]);
   });
 
   it.each([

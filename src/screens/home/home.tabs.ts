@@ -1,14 +1,8 @@
 // The tabs of the home shell in its two layouts.
-import { isWide } from '@/responsive';
-
 export type HomeTab = 'mail' | 'attachments' | 'drive' | 'feeds' | 'albums' | 'yammelo';
 
 const phoneTabs: readonly HomeTab[] = ['mail', 'feeds', 'drive', 'albums', 'yammelo'];
 const wideTabs: readonly HomeTab[] = ['mail', 'attachments', 'drive', 'feeds', 'albums', 'yammelo'];
-
-export function isWideLayout(width: number): boolean {
-  return isWide(width);
-}
 
 export function tabsOf(wide: boolean): readonly HomeTab[] {
   return wide ? wideTabs : phoneTabs;
