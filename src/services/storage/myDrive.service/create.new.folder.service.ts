@@ -2,7 +2,7 @@ import { call } from '@/services/providers/request.layer';
 import { storageEndpoints } from '@/services/storage/storage.endpoints';
 
 /** The new folder's key: the parent key followed by the name, without a closing "/". */
-export function newFolderKey(parent: string | undefined, name: string): string {
+function newFolderKey(parent: string | undefined, name: string): string {
   return (parent ?? '') + name;
 }
 

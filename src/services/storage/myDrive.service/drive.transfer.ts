@@ -5,7 +5,7 @@ import { storageEndpoints } from '@/services/storage/storage.endpoints';
 
 export type TransferKind = 'move' | 'clone';
 
-export function transferBody(destination: string, source: string, isFolder: boolean): string {
+function transferBody(destination: string, source: string, isFolder: boolean): string {
   return JSON.stringify({ source, destination: isFolder ? destination + '/' : destination });
 }
 

@@ -4,7 +4,7 @@ import { call } from '@/services/providers/request.layer';
 import { storageEndpoints } from '@/services/storage/storage.endpoints';
 
 /** The body of a listing: the root is null, a folder key is sent without one closing "/". */
-export function listFolderBody(key: string | undefined, nextToken: string): string {
+function listFolderBody(key: string | undefined, nextToken: string): string {
   return JSON.stringify({ key: key === undefined ? null : key.replace(/\/$/, ''), nextToken });
 }
 
