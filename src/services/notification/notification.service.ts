@@ -4,7 +4,8 @@ import { parseMap, parseMapList } from '@/models/json.reader';
 import { NotificationMessages } from '@/models/mail/email.model';
 import { NotificationModel } from '@/models/notification.model';
 import type { Headers } from '@/services/providers/api.provider';
-import { call, endpoint } from '@/services/providers/request.layer';
+import { call, endpoint, readAs } from '@/services/providers/request.layer';
+import { mailListEndpoints } from '@/services/mail/mail.requests';
 
 const NO_NOTICES = 'No Notification items';
 
@@ -14,12 +15,8 @@ function readNotices(text: string): NotificationModel[] {
 
 // An upload notice's 204 is a failure like any other status.
 const notificationEndpoints = {
-  inboxPage: endpoint({
-    service: 'mailStore',
-    method: 'GET',
-    path: '/users/USERID/mailboxes/MAILBOXID/messages',
-    decode: (text) => NotificationMessages.fromJson(parseMap(text)),
-  }),
+  /** The message list's first page, read as the poll's short summaries. */
+  inboxPage: readAs(mailListEndpoints.firstPage, (text) => NotificationMessages.fromJson(parseMap(text))),
   uploadNotices: endpoint({
     service: 'service',
     method: 'POST',

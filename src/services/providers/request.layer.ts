@@ -77,6 +77,11 @@ export function endpoint<const Path extends string, T = string>(declaration: End
   };
 }
 
+/** The same endpoint read by another model, for a caller that needs another view of the answer: still one declaration. */
+export function readAs<Path extends string, T>(declared: Endpoint<Path, unknown>, decode: (text: string) => T): Endpoint<Path, T> {
+  return { ...declared, decode };
+}
+
 type ValuesArgument<Path extends string> = keyof PathValues<Path> extends never ? { values?: undefined } : { values: PathValues<Path> };
 
 export type CallArguments<Path extends string> = ValuesArgument<Path> & {
