@@ -61,3 +61,32 @@ export function stubFetch(initial: Record<string, StubRoute> = {}): FetchStub {
   });
   return stub;
 }
+
+/** A request as `fetch` received it: the whole address, and headers and body untouched (absent headers stay absent). */
+export interface RecordedRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string> | undefined;
+  body: unknown;
+}
+
+export interface FetchRecorder {
+  sent: RecordedRequest[];
+  /** The answer to every request; "ok" unless a test sets another. */
+  reply: () => Promise<Response>;
+}
+
+/** Records every request exactly as sent, for tests of the layer that builds them. */
+export function recordFetch(): FetchRecorder {
+  const recorder: FetchRecorder = { sent: [], reply: () => Promise.resolve(new Response('ok')) };
+  vi.stubGlobal('fetch', (url: URL, init: RequestInit) => {
+    recorder.sent.push({
+      url: url.href,
+      method: init.method ?? 'GET',
+      headers: init.headers as Record<string, string> | undefined,
+      body: init.body,
+    });
+    return recorder.reply();
+  });
+  return recorder;
+}

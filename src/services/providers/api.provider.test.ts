@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mailStoreBase, serviceAddress, siblingServiceAddress } from '@/constants';
 import { StorageUtil } from '@/helpers/storage.util';
 import { ApiProvider, fillPath, getheaders, getSuccessStatus } from './api.provider';
+import { recordFetch, type FetchRecorder } from '@/test/fetch.stub';
 import {
   BadRequestException,
   CustomException,
@@ -11,28 +12,10 @@ import {
   failureText,
 } from './custom.exception';
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string> | undefined;
-  body: unknown;
-}
-
-let sent: Sent[] = [];
-let reply: () => Promise<Response>;
+let net: FetchRecorder;
 
 beforeEach(async () => {
-  sent = [];
-  reply = () => Promise.resolve(new Response('ok'));
-  vi.stubGlobal('fetch', (url: URL, init: RequestInit) => {
-    sent.push({
-      url: url.href,
-      method: init.method ?? 'GET',
-      headers: init.headers as Record<string, string> | undefined,
-      body: init.body,
-    });
-    return reply();
-  });
+  net = recordFetch();
   await StorageUtil.saveToken('tok-123');
 });
 
@@ -109,7 +92,7 @@ describe('status mapping', () => {
     statusCases.map(([status, answer, outcome]) => [rule, status, call, answer, outcome] as const),
   );
   it.each(table)('%s: %s', async (_rule, _status, call, answer, outcome) => {
-    reply = answer;
+    net.reply = answer;
     if ('text' in outcome) {
       await expect(call()).resolves.toBe(outcome.text);
       return;
@@ -121,7 +104,7 @@ describe('status mapping', () => {
 
   it('passes other failures on unchanged', async () => {
     const failure = new DOMException('stopped', 'AbortError');
-    reply = () => Promise.reject(failure);
+    net.reply = () => Promise.reject(failure);
     await expect(ApiProvider.get('/x')).rejects.toBe(failure);
   });
 
@@ -131,7 +114,7 @@ describe('status mapping', () => {
         controller.error(new TypeError('terminated'));
       },
     });
-    reply = () => Promise.resolve(new Response(body));
+    net.reply = () => Promise.resolve(new Response(body));
     await expect(ApiProvider.get('/x')).rejects.toThrow(FetchDataException);
   });
 });
@@ -214,7 +197,7 @@ describe('operations', () => {
     ['postChat', () => ApiProvider.postChat(), 'POST', siblingServiceAddress + '/api/group/dashboardpb', standard, undefined],
   ])('%s sends the right request', async (_name, call, method, url, headers, body) => {
     await call();
-    expect(sent).toEqual([{ method, url, headers, body }]);
+    expect(net.sent).toEqual([{ method, url, headers, body }]);
   });
 
   it('reads the token anew for every request, sending it empty when there is none', async () => {
@@ -223,7 +206,7 @@ describe('operations', () => {
     await ApiProvider.get('/b');
     await StorageUtil.saveToken('tok-456');
     await ApiProvider.userpost('/c');
-    expect(sent.map((request) => request.headers?.['X-Access-Token'])).toEqual(['tok-123', '', 'tok-456']);
+    expect(net.sent.map((request) => request.headers?.['X-Access-Token'])).toEqual(['tok-123', '', 'tok-456']);
     expect(Object.keys(await getheaders())).toEqual(['Content-Type', 'X-Access-Token']);
   });
 });
@@ -237,7 +220,7 @@ describe('answer decoding', () => {
     ['a Latin-1 alias', 'text/plain;charset="iso_8859-1"', 'cafÃ© \u0080é'],
     ['an unknown charset (UTF-8)', 'text/plain; charset=x-nonsense', 'café \uFFFD\uFFFD'],
   ])('%s', async (_name, contentType, text) => {
-    reply = () => Promise.resolve(new Response(bytes, { headers: { 'Content-Type': contentType } }));
+    net.reply = () => Promise.resolve(new Response(bytes, { headers: { 'Content-Type': contentType } }));
     await expect(ApiProvider.get('/x')).resolves.toBe(text);
   });
 });

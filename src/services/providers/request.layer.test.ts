@@ -4,29 +4,12 @@ import { StorageUtil } from '@/helpers/storage.util';
 import { SettingKeys } from '@/helpers/storage.keys';
 import { call, callForAnswer, callForRawAnswer, endpoint, putToUploadSlot } from './request.layer';
 import { FetchDataException, UnauthorisedException } from './custom.exception';
+import { recordFetch, type FetchRecorder } from '@/test/fetch.stub';
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string> | undefined;
-  body: unknown;
-}
-
-let sent: Sent[] = [];
-let reply: () => Promise<Response>;
+let net: FetchRecorder;
 
 beforeEach(async () => {
-  sent = [];
-  reply = () => Promise.resolve(new Response('ok'));
-  vi.stubGlobal('fetch', (url: URL, init: RequestInit) => {
-    sent.push({
-      url: url.href,
-      method: init.method ?? 'GET',
-      headers: init.headers as Record<string, string> | undefined,
-      body: init.body,
-    });
-    return reply();
-  });
+  net = recordFetch();
   await StorageUtil.saveToken('tok-1');
   await StorageUtil.saveString(SettingKeys.id, 'me/1');
 });
@@ -59,14 +42,14 @@ const notice = endpoint({ service: 'service', method: 'POST', path: '/api/data/n
 describe('request layer', () => {
   it('fills the stored user id itself and every other placeholder percent-encoded, in one pass', async () => {
     await expect(call(message, { values: { MAILBOXID: 'a b', ID: 'MAILBOXID' } })).resolves.toBe(2);
-    expect(sent).toEqual([
+    expect(net.sent).toEqual([
       { method: 'GET', url: mailStoreBase + '/users/me%2F1/mailboxes/a%20b/messages/MAILBOXID', headers: standard, body: undefined },
     ]);
   });
 
   it('leaves USERID outside "/users/USERID" to the caller', async () => {
     await call(reset, { values: { USERID: 'x@y.test ' } });
-    expect(sent).toEqual([
+    expect(net.sent).toEqual([
       { method: 'POST', url: serviceAddress + '/api/mail/reset?id=x%40y.test%20', headers: undefined, body: undefined },
     ]);
   });
@@ -86,30 +69,30 @@ describe('request layer', () => {
     ],
   ])('sends %s through its operation', async (_name, declared, body, url) => {
     await call(declared, { body });
-    expect(sent).toEqual([{ method: 'POST', url, headers: standard, body }]);
+    expect(net.sent).toEqual([{ method: 'POST', url, headers: standard, body }]);
   });
 
   it('sends the link preview without headers', async () => {
     await call(endpoint({ service: 'linkPreview', method: 'GET', path: '?url=URL', headers: 'none' }), {
       values: { URL: 'https://a.test/?q=1' },
     });
-    expect(sent[0]?.url).toBe(linkPreviewAddress + '?url=https%3A%2F%2Fa.test%2F%3Fq%3D1');
-    expect(sent[0]?.headers).toBeUndefined();
+    expect(net.sent[0]?.url).toBe(linkPreviewAddress + '?url=https%3A%2F%2Fa.test%2F%3Fq%3D1');
+    expect(net.sent[0]?.headers).toBeUndefined();
   });
 
   it('maps the status of a mapped answer, a 204 as "no content" or as a failure', async () => {
-    reply = () => Promise.resolve(new Response(null, { status: 204 }));
+    net.reply = () => Promise.resolve(new Response(null, { status: 204 }));
     await expect(call(message, { values: { MAILBOXID: 'm', ID: 1 } })).resolves.toBe('no content'.length);
     await expect(call(notice, { body: '{}' })).rejects.toThrow(FetchDataException);
-    reply = () => Promise.resolve(new Response('gone', { status: 401 }));
+    net.reply = () => Promise.resolve(new Response('gone', { status: 401 }));
     await expect(call(notice, { body: '{}' })).rejects.toThrow(UnauthorisedException);
   });
 
   it('hands a raw answer back with its status, and sends the token a raw rule requires', async () => {
-    reply = () => Promise.resolve(new Response('nope', { status: 500 }));
+    net.reply = () => Promise.resolve(new Response('nope', { status: 500 }));
     const answer = await callForRawAnswer(flag, { values: { MAILBOXID: 'm' }, body: 'a=1' });
     expect(answer).toEqual({ status: 500, text: 'nope' });
-    expect(sent[0]?.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', 'X-Access-Token': 'tok-1' });
+    expect(net.sent[0]?.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', 'X-Access-Token': 'tok-1' });
     await StorageUtil.clearToken();
     await expect(callForAnswer(flag, { values: { MAILBOXID: 'm' } })).rejects.toThrow('no access token is stored');
     await expect(callForAnswer(notice)).rejects.toThrow(TypeError);
@@ -117,11 +100,11 @@ describe('request layer', () => {
 
   it('uses the standard headers a worker was started with', async () => {
     await call(notice, { body: '{}', headers: { 'Content-Type': JSON_TYPE, 'X-Access-Token': 'worker' } });
-    expect(sent[0]?.headers?.['X-Access-Token']).toBe('worker');
+    expect(net.sent[0]?.headers?.['X-Access-Token']).toBe('worker');
   });
 
   it('fails a broken connection as "No Internet connection", raw or mapped', async () => {
-    reply = () => Promise.reject(new TypeError('Failed to fetch'));
+    net.reply = () => Promise.reject(new TypeError('Failed to fetch'));
     await expect(callForAnswer(flag, { values: { MAILBOXID: 'm' } })).rejects.toThrow('No Internet connection');
     await expect(call(notice)).rejects.toThrow('No Internet connection');
   });
@@ -129,7 +112,7 @@ describe('request layer', () => {
   it('puts a file to an upload slot with the slot headers only', async () => {
     const file = new Blob(['x']);
     await putToUploadSlot('https://slot.test/put?sig=1', { 'Content-Type': 'image/png' }, file);
-    expect(sent).toEqual([{ method: 'PUT', url: 'https://slot.test/put?sig=1', headers: { 'Content-Type': 'image/png' }, body: file }]);
+    expect(net.sent).toEqual([{ method: 'PUT', url: 'https://slot.test/put?sig=1', headers: { 'Content-Type': 'image/png' }, body: file }]);
     await expect(putToUploadSlot(undefined, {}, file)).rejects.toThrow('The upload slot has no address');
   });
 });
