@@ -4,8 +4,8 @@ import { SettingKeys } from '@/helpers/storage.keys';
 import { serviceAddress, mailStoreBase } from '@/constants';
 import { ENCRYPTED_NOTICE, getMessageById } from './message.loader';
 import { verifyContacts } from './verify.contact.service';
+import { ARMOURED_TEXT, messagePart, messageRecord } from '@/test/message.record';
 
-const ARMOUR = '-----BEGIN PGP MESSAGE-----\n\nhQEMA3Yq8sJx4aXnAQf9\n=Vx2L\n-----END PGP MESSAGE-----';
 const ICS =
   'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nBEGIN:VEVENT\r\nSUMMARY:Kickoff – café\r\nDTSTART:20261228T093000Z\r\nEND:VEVENT\r\nEND:VCALENDAR\r\n';
 
@@ -20,27 +20,6 @@ type Answer = { status?: number; body: string | Uint8Array<ArrayBuffer>; type?: 
 
 let sent: Sent[] = [];
 let answers: Record<string, Answer | (() => Answer)> = {};
-
-function part(id: string, filename: string | undefined, extra: Record<string, unknown> = {}) {
-  return { id, filename, contentType: 'application/octet-stream', disposition: 'attachment', related: false, size: 2048, ...extra };
-}
-
-function record(overrides: Record<string, unknown> = {}) {
-  return {
-    id: 7,
-    mailbox: 'mb1',
-    user: '1001',
-    envelope: { rcpt: [] },
-    from: { address: 'ava@corvalin.test', name: 'Ava' },
-    date: '2026-12-21T09:30:00.000Z',
-    html: ['<p>Hi</p>'],
-    text: 'Hi',
-    attachments: [],
-    references: [],
-    contentType: { value: 'text/html' },
-    ...overrides,
-  };
-}
 
 function serve(message: Record<string, unknown>, more: Record<string, Answer | (() => Answer)> = {}) {
   answers = { [`GET ${mailStoreBase}/users/1001/mailboxes/mb1/messages/7`]: { body: JSON.stringify(message) }, ...more };
@@ -75,7 +54,7 @@ const calls = () => sent.map((request) => `${request.method} ${request.url.repla
 
 describe('getMessageById', () => {
   it('fetches the links of an internal invitation, then the calendar without the session headers', async () => {
-    serve(record({ attachments: [part('A1', 'invite.ics'), part('A2', 'logo.png', { related: true })] }), {
+    serve(messageRecord({ attachments: [messagePart('A1', 'invite.ics'), messagePart('A2', 'logo.png', { related: true })] }), {
       [`POST ${serviceAddress}/api/mail/getattachments`]: links('invite.ics'),
       'GET http://files.test/0/invite.ics': { body: new TextEncoder().encode(ICS), type: 'text/calendar' },
     });
@@ -98,7 +77,7 @@ describe('getMessageById', () => {
   });
 
   it('asks the external route for an outside sender, and for a missing one', async () => {
-    serve(record({ from: undefined, attachments: [part('A1', 'offer.pdf')] }), {
+    serve(messageRecord({ from: undefined, attachments: [messagePart('A1', 'offer.pdf')] }), {
       [`POST ${serviceAddress}/api/mail/getexternalattachments`]: links('offer.pdf'),
     });
     for (const sender of ['bruno@example.org', undefined]) {
@@ -118,11 +97,11 @@ describe('getMessageById', () => {
   });
 
   it.each([
-    ['invite.ICS', [part('A1', 'invite.ICS')]],
-    ['invite.ics.txt', [part('A1', 'invite.ics.txt')]],
-    ['an .ics file in second place', [part('A1', 'a.pdf'), part('A2', 'invite.ics')]],
+    ['invite.ICS', [messagePart('A1', 'invite.ICS')]],
+    ['invite.ics.txt', [messagePart('A1', 'invite.ics.txt')]],
+    ['an .ics file in second place', [messagePart('A1', 'a.pdf'), messagePart('A2', 'invite.ics')]],
   ])('takes %s for no invitation', async (_case, attachments) => {
-    serve(record({ attachments }), { [`POST ${serviceAddress}/api/mail/getattachments`]: links('a', 'b') });
+    serve(messageRecord({ attachments }), { [`POST ${serviceAddress}/api/mail/getattachments`]: links('a', 'b') });
     const message = await getMessageById('ava@corvalin.test', 7, 'mb1');
     expect(message.isCalendarInvite).toBe(false);
     expect(sent).toHaveLength(2);
@@ -130,12 +109,12 @@ describe('getMessageById', () => {
   });
 
   it('reports a disappearing part only alongside ordinary files', async () => {
-    serve(record({ attachments: [part('R', 'logo.png', { related: true }), part('D', 'disappear-message.txt')] }));
+    serve(messageRecord({ attachments: [messagePart('R', 'logo.png', { related: true }), messagePart('D', 'disappear-message.txt')] }));
     await getMessageById('ava@corvalin.test', 7, 'mb1');
     expect(calls()).toEqual(['GET /app/users/1001/mailboxes/mb1/messages/7']);
 
     sent = [];
-    serve(record({ attachments: [part('P', 'report.pdf'), part('D', 'disappear-message.txt')] }), {
+    serve(messageRecord({ attachments: [messagePart('P', 'report.pdf'), messagePart('D', 'disappear-message.txt')] }), {
       [`POST ${serviceAddress}/api/mail/getattachments`]: links('report.pdf'),
     });
     await getMessageById('ava@corvalin.test', 7, 'mb1');
@@ -144,7 +123,7 @@ describe('getMessageById', () => {
   });
 
   it('opens a message whose links or disappearing notice fail, without links', async () => {
-    serve(record({ attachments: [part('P', 'invite.ics'), part('D', 'disappear-message.txt')] }), {
+    serve(messageRecord({ attachments: [messagePart('P', 'invite.ics'), messagePart('D', 'disappear-message.txt')] }), {
       [`POST ${serviceAddress}/api/mail/getattachments`]: { status: 500, body: 'secret body' },
     });
     const message = await getMessageById('ava@corvalin.test', 7, 'mb1');
@@ -158,14 +137,16 @@ describe('getMessageById', () => {
     ['not JSON', 'oops'],
     ['a list with a number for a name', '[{"fileName":5}]'],
   ])('reads a links answer that is %s as no links and no invitation', async (_case, body) => {
-    serve(record({ attachments: [part('A1', 'invite.ics')] }), { [`POST ${serviceAddress}/api/mail/getattachments`]: { body } });
+    serve(messageRecord({ attachments: [messagePart('A1', 'invite.ics')] }), {
+      [`POST ${serviceAddress}/api/mail/getattachments`]: { body },
+    });
     const message = await getMessageById('ava@corvalin.test', 7, 'mb1');
     expect(message.attachmentInfos).toEqual([]);
     expect(message.isCalendarInvite).toBe(false);
   });
 
   it('keeps a failed or unparsable invitation file from marking the message', async () => {
-    serve(record({ attachments: [part('A1', 'invite.ics')] }), {
+    serve(messageRecord({ attachments: [messagePart('A1', 'invite.ics')] }), {
       [`POST ${serviceAddress}/api/mail/getattachments`]: links('invite.ics'),
       'GET http://files.test/0/invite.ics': { body: 'no calendar here', type: 'text/calendar' },
     });
@@ -173,8 +154,8 @@ describe('getMessageById', () => {
   });
 
   it('decrypts armoured text with the html cut at its first end marker', async () => {
-    const html = `<pre>${ARMOUR}</pre><p>after</p>-----END PGP MESSAGE-----tail`;
-    serve(record({ text: ARMOUR, html: [html] }), {
+    const html = `<pre>${ARMOURED_TEXT}</pre><p>after</p>-----END PGP MESSAGE-----tail`;
+    serve(messageRecord({ text: ARMOURED_TEXT, html: [html] }), {
       [`POST ${serviceAddress}/api/pgp/decryptcontent`]: {
         body: JSON.stringify({ plainContent: { content: 'plain' }, htmlContent: { content: '<p>secret</p>', url: '' } }),
       },
@@ -192,25 +173,25 @@ describe('getMessageById', () => {
     ['that is not JSON', 'nope'],
     ['with a number for content', '{"plainContent":{},"htmlContent":{"content":1}}'],
   ])('shows the fixed notice for an answer %s', async (_case, answer) => {
-    serve(record({ text: ARMOUR }), { [`POST ${serviceAddress}/api/pgp/decryptcontent`]: { body: answer } });
+    serve(messageRecord({ text: ARMOURED_TEXT }), { [`POST ${serviceAddress}/api/pgp/decryptcontent`]: { body: answer } });
     expect((await getMessageById('chloe@corvalin.test', 7, 'mb1')).decryptedHtml).toBe(ENCRYPTED_NOTICE);
   });
 
   it.each([
     ['the bare marker', { text: '-----BEGIN PGP MESSAGE-----' }],
     ['an empty text', { text: '' }],
-    ['armour without a sender', { text: ARMOUR, from: undefined }],
+    ['armour without a sender', { text: ARMOURED_TEXT, from: undefined }],
   ])('does not decrypt %s', async (_case, overrides) => {
-    serve(record(overrides));
+    serve(messageRecord(overrides));
     const message = await getMessageById('chloe@corvalin.test', 7, 'mb1');
     expect(sent).toHaveLength(1);
     expect(message.decryptedHtml).toBeUndefined();
   });
 
   it('fails when the message or its decryption request fails', async () => {
-    serve(record({ text: ARMOUR }), { [`POST ${serviceAddress}/api/pgp/decryptcontent`]: { status: 401, body: 'expired' } });
+    serve(messageRecord({ text: ARMOURED_TEXT }), { [`POST ${serviceAddress}/api/pgp/decryptcontent`]: { status: 401, body: 'expired' } });
     await expect(getMessageById('chloe@corvalin.test', 7, 'mb1')).rejects.toThrow('expired');
-    serve(record({ date: 'not a date' }));
+    serve(messageRecord({ date: 'not a date' }));
     await expect(getMessageById('chloe@corvalin.test', 7, 'mb1')).rejects.toThrow();
     answers = {};
     await expect(getMessageById('chloe@corvalin.test', 7, 'mb1')).rejects.toThrow('404');

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { StorageUtil } from '@/helpers/storage.util';
 import { SettingKeys } from '@/helpers/storage.keys';
 import { stubFetch, type FetchStub } from '@/test/fetch.stub';
+import { ARMOURED_TEXT, messagePart, messageRecord } from '@/test/message.record';
 import { useMessageParts } from './message.queries';
 
-const ARMOUR = '-----BEGIN PGP MESSAGE-----\n\nhQEMA3Yq8sJx4aXnAQf9\n=Vx2L\n-----END PGP MESSAGE-----';
 const ICS =
   'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nBEGIN:VEVENT\r\nSUMMARY:Kickoff\r\nDTSTART:20261228T093000Z\r\nEND:VEVENT\r\nEND:VCALENDAR\r\n';
 const MESSAGE = 'GET /app/users/1001/mailboxes/mb1/messages/7';
@@ -15,27 +15,10 @@ const LINKS = 'POST /api/mail/getattachments';
 const DECRYPT = 'POST /api/pgp/decryptcontent';
 const INVITATION = 'GET /0/invite.ics';
 
-const part = (id: string, filename: string) => ({
-  id,
-  filename,
-  contentType: 'application/octet-stream',
-  disposition: 'attachment',
-  related: false,
-  size: 2048,
+const record = messageRecord({
+  text: ARMOURED_TEXT,
+  attachments: [messagePart('A1', 'invite.ics'), messagePart('D', 'disappear-message.txt')],
 });
-const record = {
-  id: 7,
-  mailbox: 'mb1',
-  user: '1001',
-  envelope: { rcpt: [] },
-  from: { address: 'ava@corvalin.test', name: 'Ava' },
-  date: '2026-12-21T09:30:00.000Z',
-  html: ['<p>Hi</p>'],
-  text: ARMOUR,
-  attachments: [part('A1', 'invite.ics'), part('D', 'disappear-message.txt')],
-  references: [],
-  contentType: { value: 'text/html' },
-};
 const decrypted = { plainContent: { content: 'plain' }, htmlContent: { content: '<p>secret</p>', url: '' } };
 
 /** Holds back the answers to the links requests until the returned function is called. */
