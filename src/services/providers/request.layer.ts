@@ -130,7 +130,7 @@ async function headersFor(rule: HeaderRule, given: Headers | undefined): Promise
 }
 
 /** The address an endpoint is sent to with these values. */
-export async function endpointUrl<Path extends string>(declared: Endpoint<Path, unknown>, values?: PathValues<Path>): Promise<URL> {
+async function endpointUrl<Path extends string>(declared: Endpoint<Path, unknown>, values?: PathValues<Path>): Promise<URL> {
   return new URL(BASES[declared.service] + (await filledPath(declared.path, values as Record<string, string | number> | undefined)));
 }
 
@@ -181,12 +181,16 @@ export async function call<Path extends string, T>(declared: Endpoint<Path, T>, 
   return declared.decode(text);
 }
 
+function requireRaw(declared: Endpoint<string, unknown>): void {
+  if (declared.answer !== 'raw') throw new TypeError('only a raw endpoint answers with its status');
+}
+
 /** A raw endpoint's answer with its status; only a broken connection fails it. */
 export async function callForAnswer<Path extends string>(
   declared: Endpoint<Path, unknown>,
   ...[args]: OptionalArguments<Path>
 ): Promise<HttpAnswer> {
-  if (declared.answer !== 'raw') throw new TypeError('only a raw endpoint answers with its status');
+  requireRaw(declared);
   return withNoInternetFailure(() => sendEndpoint(declared, args));
 }
 
@@ -200,8 +204,9 @@ export async function callForRawAnswer<Path extends string>(
   declared: Endpoint<Path, unknown>,
   ...[args]: OptionalArguments<Path>
 ): Promise<RawAnswer> {
+  requireRaw(declared);
   return withNoInternetFailure(async () => {
-    const answer = await callForAnswer(declared, ...([args] as OptionalArguments<Path>));
+    const answer = await sendEndpoint(declared, args);
     return { status: answer.status, text: await answer.text() };
   });
 }
