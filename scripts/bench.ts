@@ -27,6 +27,8 @@ const forcedRate = process.env.BENCH_CPU ? Number(process.env.BENCH_CPU) : undef
 const appDir = process.env.BENCH_DIST ?? 'dist/bench';
 /** Other checkouts, comma-separated, each built into a folder of its own. */
 const baseTrees = (process.env.BENCH_BASE ?? '').split(',').filter((tree) => tree !== '');
+/** The measures to take (`welcome`, `fresh`, `returning`, `scroll`), comma-separated; all when unset. */
+const only = new Set((process.env.BENCH_ONLY ?? 'welcome,fresh,returning,scroll').split(','));
 const baseDir = (index: number) => `dist/bench-base${index === 0 ? '' : `-${index + 1}`}`;
 const bareReactDir = 'dist/bench-react';
 const bareIonicDir = 'dist/bench-bare';
@@ -362,11 +364,12 @@ async function startTree(name: string, staticDir: string): Promise<Tree> {
 const inTurn = (trees: readonly Tree[], run: number) => (run % 2 ? [...trees].reverse() : trees);
 
 async function measureStarts(browser: Browser, trees: readonly Tree[], run: number): Promise<void> {
-  for (const tree of inTurn(trees, run)) tree.welcome.push(await welcomeInteractive(browser, tree.service.url));
-  for (const tree of inTurn(trees, run)) {
-    tree.service.state.reset();
-    tree.fresh.push(await freshSignIn(browser, tree.service.url));
-  }
+  if (only.has('welcome')) for (const tree of inTurn(trees, run)) tree.welcome.push(await welcomeInteractive(browser, tree.service.url));
+  if (only.has('fresh'))
+    for (const tree of inTurn(trees, run)) {
+      tree.service.state.reset();
+      tree.fresh.push(await freshSignIn(browser, tree.service.url));
+    }
 }
 
 async function measureReturning(tree: Tree, device: BrowserContext): Promise<void> {
@@ -464,10 +467,12 @@ async function main(): Promise<void> {
       tree.service.state.reset();
       devices.set(tree, await signedInContext(browser, tree.service.url));
     }
-    for (let run = 0; run < RUNS; run++) {
-      for (const tree of inTurn(trees, run)) await measureReturning(tree, devices.get(tree) as BrowserContext);
-    }
-    for (const tree of trees) tree.scroll = await scrollTenThousand(devices.get(tree) as BrowserContext, tree.service);
+    if (only.has('returning'))
+      for (let run = 0; run < RUNS; run++) {
+        for (const tree of inTurn(trees, run)) await measureReturning(tree, devices.get(tree) as BrowserContext);
+      }
+    if (only.has('scroll'))
+      for (const tree of trees) tree.scroll = await scrollTenThousand(devices.get(tree) as BrowserContext, tree.service);
     for (const device of devices.values()) await device.close();
 
     const rate = forcedRate
