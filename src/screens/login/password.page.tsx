@@ -1,5 +1,5 @@
 // Sign-in, second step: the password, then the login.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/components/navigator/navigator.host';
 import { RoundedButton } from '@/components/rounded.button';
 import { PasswordTextField } from '@/components/password.text.field';
@@ -17,17 +17,8 @@ import { getMetaData } from '@/services/account/metadata.service';
 import { route } from '@/screens/routes';
 import { SignInForm, SignInFrame } from './sign.in.frame';
 import { showTrouble } from '@/components/trouble.notice';
-import { whenIdle } from '@/components/when.idle';
-import { homePage } from '@/screens/home/home.chunk';
-import { listOfEmails } from '@/screens/email/list.chunk';
 
 const requirePassword = (text: string) => (text === '' ? 'Enter valid password' : undefined);
-
-/** The signed-in page's chunks, asked for while the person types: the inbox then waits on the service alone. */
-function preloadSignedInPage(): void {
-  // A chunk that fails here is asked again by the signed-in page, which shows the failure.
-  Promise.all([homePage.preload(), listOfEmails.preload()]).catch(() => undefined);
-}
 
 export function PasswordPage() {
   const navigator = useNavigator();
@@ -35,7 +26,6 @@ export function PasswordPage() {
   const [obscured, setObscured] = useState(true);
   const [submitted, setSubmitted] = useState(false);
   const { submit, busy: signingIn } = useSubmitOnce();
-  useEffect(() => whenIdle(preloadSignedInPage), []);
 
   const openSignedInPage = async () => {
     const displayName = await StorageUtil.getString(SettingKeys.displayname);

@@ -21,8 +21,20 @@ import { SignInForm, SignInFrame } from './sign.in.frame';
 import { ConsentLine } from '@/screens/signup/consent.line';
 import { FieldIcon } from '@/screens/signup/form.fields';
 import { showTrouble } from '@/components/trouble.notice';
+import { whenIdle } from '@/components/when.idle';
+import { homePage } from '@/screens/home/home.chunk';
+import { listOfEmails } from '@/screens/email/list.chunk';
 
 const BLOCK_AFTER_PRESSES = 3;
+
+/**
+ * The signed-in page's chunks, asked for while the person types: after the tap on "Sign in" the
+ * inbox then waits on the service alone.
+ */
+function preloadSignedInPage(): void {
+  // A chunk that fails here is asked again by the signed-in page, which shows the failure.
+  Promise.all([homePage.preload(), listOfEmails.preload()]).catch(() => undefined);
+}
 
 const requireName = (text: string) => (text === '' ? 'Enter valid email ID' : undefined);
 
@@ -65,6 +77,7 @@ export function UserNamePage({ invitationEnabled }: { invitationEnabled: boolean
   useEffect(() => {
     void saveDeviceData().catch((error: unknown) => printDebug(failureKind(error)));
   }, []);
+  useEffect(() => whenIdle(preloadSignedInPage), []);
 
   const next = async () => {
     setSubmitted(true);
