@@ -18,8 +18,10 @@ export async function getDetails(): Promise<ProfileDetails> {
   const details = await call(userRecord);
   details.metaData = await getMetaData();
   if (details.name === undefined) throw new Error('the user record has no name');
-  await StorageUtil.saveString(SettingKeys.displayname, details.name);
-  await StorageUtil.saveBool(SettingKeys.defaultencryption, details.metaData.encryption ?? false);
+  await Promise.all([
+    StorageUtil.saveString(SettingKeys.displayname, details.name),
+    StorageUtil.saveBool(SettingKeys.defaultencryption, details.metaData.encryption ?? false),
+  ]);
   try {
     await getDataUsage();
   } catch (error) {

@@ -42,16 +42,22 @@ async function authenticate(email: string, password: string): Promise<AuthRespon
   }
 }
 
-/** Stores the session and the re-login credentials, only from an answer that has all its parts. */
+/**
+ * Stores the session and the re-login credentials, only from an answer that has all its parts.
+ * The keys are written side by side, in their order; a key's write answers false rather than
+ * failing, so only the token's can fail, and it is written once the others are in.
+ */
 async function storeSession(email: string, password: string, answer: AuthResponse): Promise<string> {
   const { id, username, token } = answer;
   if (id === undefined || username === undefined || !token) throw new Error('the sign-in answer lacks id, username or token');
-  await StorageUtil.saveString(SettingKeys.email, email);
-  await StorageUtil.saveString(SecureKeys.password, password);
-  await StorageUtil.saveString(SecureKeys.masterEmail, email);
-  await StorageUtil.saveString(SecureKeys.masterPassword, password);
-  await StorageUtil.saveString(SettingKeys.id, id);
-  await StorageUtil.saveString(SettingKeys.username, username);
+  await Promise.all([
+    StorageUtil.saveString(SettingKeys.email, email),
+    StorageUtil.saveString(SecureKeys.password, password),
+    StorageUtil.saveString(SecureKeys.masterEmail, email),
+    StorageUtil.saveString(SecureKeys.masterPassword, password),
+    StorageUtil.saveString(SettingKeys.id, id),
+    StorageUtil.saveString(SettingKeys.username, username),
+  ]);
   await StorageUtil.saveToken(token);
   return token;
 }
