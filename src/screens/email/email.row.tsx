@@ -167,21 +167,16 @@ export const EmailRow = memo(function EmailRow({ email, folderName, seen, flagge
           onPress={(kind) => handlers.runPane(email, kind)}
         />
       )}
-      <div
-        className={`email-row-slide${offset === undefined ? '' : ' email-row-dragging'}`}
-        style={transform ? { transform } : undefined}
-        aria-current={shown ? 'true' : undefined}
-      >
-        <NewEmailCard
-          email={email}
-          isSentOrDraft={isSentOrDraftFolder(folderName)}
-          onTap={() => handlers.tap(email)}
-          onLongPress={() => handlers.longPress(email)}
-          onStar={() => handlers.star(email)}
-          selected={selected}
-          starred={flagged}
-        />
-      </div>
+      <NewEmailCard
+        email={email}
+        isSentOrDraft={isSentOrDraftFolder(folderName)}
+        onTap={() => handlers.tap(email)}
+        onLongPress={() => handlers.longPress(email)}
+        onStar={() => handlers.star(email)}
+        selected={selected}
+        starred={flagged}
+        slide={{ dragging: offset !== undefined, transform, current: shown }}
+      />
     </div>
   );
 });
