@@ -10,15 +10,16 @@ const HomePage = homePage.Component;
 
 /**
  * The inbox's first page is asked while the shell's and the inbox's chunks load side by side;
- * settles once both chunks are in, failed or not.
+ * settles once both chunks are in, or as soon as one failed.
  */
-function startLoads(): Promise<unknown> {
+function startLoads(): Promise<void> {
   prefetchInbox();
-  return Promise.allSettled([homePage.preload(), listOfEmails.preload()]);
+  const settled = () => undefined;
+  return Promise.all([homePage.preload(), listOfEmails.preload()]).then(settled, settled);
 }
 
 /** The loads a start began as soon as it chose this screen, for the screen it then shows. */
-let loadsBegunByStart: Promise<unknown> | undefined;
+let loadsBegunByStart: Promise<void> | undefined;
 
 onStartChoosesMain(() => {
   loadsBegunByStart = startLoads();
