@@ -50,13 +50,21 @@ export interface ListOfEmailsProps {
   displayName?: string;
 }
 
+/**
+ * A list in a window too narrow for the wide layout cannot be wide itself, so its layout is known
+ * before it is measured: its first render need not wait for a layout. Otherwise 0, unknown.
+ */
+function widthBeforeMeasuring(): number {
+  return isWide(window.innerWidth) ? 0 : window.innerWidth;
+}
+
 function useWidth(): [(element: HTMLDivElement | null) => void, number] {
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(widthBeforeMeasuring);
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const attach = useCallback((element: HTMLDivElement | null) => {
     observer.current?.disconnect();
     if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
+    if (widthBeforeMeasuring() === 0) setWidth(element.getBoundingClientRect().width);
     observer.current = new ResizeObserver((entries) => setWidth(entries[0]?.contentRect.width ?? 0));
     observer.current.observe(element);
   }, []);
