@@ -18,7 +18,6 @@ import { ActionButton } from './action.button';
 import { LoadingPage } from '@/components/loading.page';
 import { FilterControl } from './filter.control';
 import { getSwitchUserButtonText, SearchBar, TabRow } from './list.app.bar';
-import { MoveSheet } from './move.sheet';
 import { PopupMenu } from '@/components/popup.menu';
 import { RowsList, SearchResults } from './rows.list';
 import { SelectionBar } from './selection.bar';
@@ -87,8 +86,10 @@ interface Screen {
   colourCounter: { current: number };
 }
 
-function openMoveSheet(screen: Screen): void {
+/** The sheet's code is fetched on its first opening: the rows need none of it. */
+async function openMoveSheet(screen: Screen): Promise<void> {
   const ids = screen.selection.ids();
+  const { MoveSheet } = await import('./move.sheet');
   void screen.navigator.push(
     <MoveSheet
       mailboxes={screen.mailboxes}
@@ -119,7 +120,7 @@ function TopBar({ screen, avatarLetter, tabRow }: { screen: Screen; avatarLetter
           folderName={props.folderName}
           onMarkRead={() => void actions.markSelection(true)}
           onMarkUnread={() => void actions.markSelection(false)}
-          onMove={() => openMoveSheet(screen)}
+          onMove={() => void openMoveSheet(screen)}
           onDelete={() => deleteSelection(screen)}
         />
       </div>
