@@ -18,7 +18,6 @@ import { ActionButton } from './action.button';
 import { LoadingPage } from '@/components/loading.page';
 import { FilterControl } from './filter.control';
 import { getSwitchUserButtonText, SearchBar, TabRow } from './list.app.bar';
-import { MoveSheet } from './move.sheet';
 import { PopupMenu } from '@/components/popup.menu';
 import { RowsList, SearchResults } from './rows.list';
 import { SelectionBar } from './selection.bar';
@@ -50,13 +49,21 @@ export interface ListOfEmailsProps {
   displayName?: string;
 }
 
+/**
+ * A list in a window too narrow for the wide layout cannot be wide itself, so its layout is known
+ * before it is measured: its first render need not wait for a layout. Otherwise 0, unknown.
+ */
+function widthBeforeMeasuring(): number {
+  return isWide(window.innerWidth) ? 0 : window.innerWidth;
+}
+
 function useWidth(): [(element: HTMLDivElement | null) => void, number] {
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(widthBeforeMeasuring);
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const attach = useCallback((element: HTMLDivElement | null) => {
     observer.current?.disconnect();
     if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
+    if (widthBeforeMeasuring() === 0) setWidth(element.getBoundingClientRect().width);
     observer.current = new ResizeObserver((entries) => setWidth(entries[0]?.contentRect.width ?? 0));
     observer.current.observe(element);
   }, []);
@@ -79,8 +86,10 @@ interface Screen {
   colourCounter: { current: number };
 }
 
-function openMoveSheet(screen: Screen): void {
+/** The sheet's code is fetched on its first opening: the rows need none of it. */
+async function openMoveSheet(screen: Screen): Promise<void> {
   const ids = screen.selection.ids();
+  const { MoveSheet } = await import('./move.sheet');
   void screen.navigator.push(
     <MoveSheet
       mailboxes={screen.mailboxes}
@@ -111,7 +120,7 @@ function TopBar({ screen, avatarLetter, tabRow }: { screen: Screen; avatarLetter
           folderName={props.folderName}
           onMarkRead={() => void actions.markSelection(true)}
           onMarkUnread={() => void actions.markSelection(false)}
-          onMove={() => openMoveSheet(screen)}
+          onMove={() => void openMoveSheet(screen)}
           onDelete={() => deleteSelection(screen)}
         />
       </div>

@@ -19,6 +19,8 @@ vi.mock('@/services/mail/mailbox.service', () => ({
 notifyManager.setScheduler(queueMicrotask);
 
 const { useEmailList } = await import('./use.email.list');
+const { mailKeys } = await import('@/services/mail/mail.queries');
+const { queryClient } = await import('@/services/providers/query.client');
 const { useSelection } = await import('./use.selection');
 
 function page(ids: number[], nextCursor: unknown, flagged: number[] = []): Messages {
@@ -54,6 +56,26 @@ beforeEach(() => {
 });
 
 describe('message list paging', () => {
+  it('shows an app-start inbox page answered before it mounts in its first render, and pages on from it', async () => {
+    queryClient.setQueryData(mailKeys.startInboxPage(), page([1, 2], 'c2'));
+    const firstRenders: string[] = [];
+    const { result } = renderHook(() => {
+      const list = useEmailList(
+        undefined,
+        undefined,
+        () => 'mb',
+        () => undefined,
+      );
+      firstRenders.push(list.firstPage.kind);
+      return list;
+    });
+    expect(firstRenders[0]).toBe('ready');
+    expect(result.current.emails.map((row) => row.id)).toEqual([1, 2]);
+    expect(queryClient.getQueryState(mailKeys.startInboxPage())).toBeUndefined();
+    act(() => result.current.nextMessages());
+    expect(asked.map((request) => request.cursor)).toEqual(['c2']);
+  });
+
   it('asks one next page at a time, and nothing and no spinner after the last page', async () => {
     const { result } = mountList();
     await answer(0, [1, 2], 'c2');

@@ -6,7 +6,7 @@ import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import type { Email } from '@/models/mail/email.model';
 import { generateMessage, type Messages } from '@/models/mail/mailbox.message';
 import { getMessages } from '@/services/mail/mailbox.service';
-import { mailKeys, takeStartInboxPage } from '@/services/mail/mail.queries';
+import { mailKeys, takeAnsweredStartInboxPage, takeStartInboxPage } from '@/services/mail/mail.queries';
 import { queryClient } from '@/services/providers/query.client';
 import { failureKind } from '@/services/providers/custom.exception';
 import { printDebug } from '@/helpers/debug';
@@ -70,9 +70,24 @@ function editRows(data: MailPages | undefined, edit: (rows: Email[]) => Email[])
   return data && { ...data, pages: data.pages.map((page) => ({ ...page, rows: edit(page.rows) })) };
 }
 
+/** The list opened without a folder or a filter: the inbox shown at app start. */
+function isStartInbox(filter: string | undefined, initialMailboxId: string | undefined): boolean {
+  return filter === undefined && initialMailboxId === undefined;
+}
+
 function firstPageRequest(filter: string | undefined, initialMailboxId: string | undefined): Promise<Messages> {
   // The inbox shown at app start may already be on its way.
-  return filter === undefined && initialMailboxId === undefined ? takeStartInboxPage() : getMessages(filter, initialMailboxId);
+  return isStartInbox(filter, initialMailboxId) ? takeStartInboxPage() : getMessages(filter, initialMailboxId);
+}
+
+/**
+ * The pages to begin with: the app-start inbox's first page when it has been answered already, so
+ * that the rows show in the list's first render, without a loading round.
+ */
+function answeredStartPages(filter: string | undefined, initialMailboxId: string | undefined): MailPages | undefined {
+  if (!isStartInbox(filter, initialMailboxId)) return undefined;
+  const page = takeAnsweredStartInboxPage();
+  return page && { pages: [rowsOf(page)], pageParams: [undefined] };
 }
 
 const PAGING = {
@@ -87,7 +102,8 @@ const PAGING = {
 } as const;
 
 /**
- * `onFirstPage` sees the rows of every first page taken (set-up and refreshes) before they show.
+ * `onFirstPage` sees the rows of every first page asked (set-up and refreshes) before they show;
+ * a page already answered when the list is set up has no ticked rows to take over.
  */
 export function useEmailList(
   filter: string | undefined,
@@ -102,6 +118,7 @@ export function useEmailList(
   const [withSpinner, setWithSpinner] = useState(false);
   const generation = useRef(0);
   const allEmails = useRef<Email[]>([]);
+  const [initialData] = useState(() => answeredStartPages(filter, initialMailboxId));
 
   const fetchPage = async ({ pageParam }: { pageParam: string | undefined }): Promise<MailPage> => {
     if (pageParam !== undefined) return rowsOf(await getMessages(filter, mailboxId(), { nextCursor: pageParam }));
@@ -115,7 +132,10 @@ export function useEmailList(
     }
   };
   // The one client the refreshes and row edits write to.
-  const query = useInfiniteQuery({ queryKey, queryFn: fetchPage, ...PAGING }, queryClient);
+  const query = useInfiniteQuery(
+    { queryKey, queryFn: fetchPage, initialData: isStartInbox(filter, initialMailboxId) ? initialData : undefined, ...PAGING },
+    queryClient,
+  );
 
   // The pages of a list the screen left are not kept.
   useEffect(() => () => queryClient.removeQueries({ queryKey, exact: true }), [queryKey]);

@@ -5,7 +5,7 @@ import type { Navigator } from '@/components/navigator/navigator';
 import { showSnackBar } from '@/components/snackbar';
 import { printDebug } from '@/helpers/debug';
 import type { MailBox } from '@/models/mailbox.model';
-import { createNewMailBox, deleteCurrentFolder, emptyTrash, getMailboxes, renameFolder } from '@/services/mailbox/mail.folders.service';
+import { createNewMailBox, deleteCurrentFolder, emptyTrash, refreshFolders, renameFolder } from '@/services/mailbox/mail.folders.service';
 import { BadRequestException, failureKind } from '@/services/providers/custom.exception';
 import { troubleNotice } from '@/services/providers/failure.notice';
 import { succeeded } from '@/services/providers/success.rule';
@@ -16,11 +16,6 @@ import { EmptyTrashDialog } from './folder.dialogs';
 export interface FolderDialogTexts {
   create: TextController;
   rename: TextController;
-}
-
-/** Refreshes the cached folder list in the background; a failure leaves the cache as it was. */
-export function refreshFolders(): void {
-  getMailboxes().catch((error: unknown) => printDebug('folder list refresh failed: ' + failureKind(error)));
 }
 
 /** Undefined when the edit was done; otherwise the sentence that says what failed. */

@@ -12,14 +12,8 @@ import { asMap } from '@/models/json.reader';
 import { MailBox } from '@/models/mailbox.model';
 import { failureText } from '@/services/providers/custom.exception';
 import { buildFolderTiles, starredSuffix, type FolderTarget } from './folder.tiles';
-import {
-  createFolder,
-  deleteCustomFolder,
-  emptyTrashFolder,
-  refreshFolders,
-  renameCustomFolder,
-  type FolderDialogTexts,
-} from './folder.actions';
+import { createFolder, deleteCustomFolder, emptyTrashFolder, renameCustomFolder, type FolderDialogTexts } from './folder.actions';
+import { refreshFolders } from '@/services/mailbox/mail.folders.service';
 import './folder.sheet.css';
 
 /** What a new home page is built with after a folder was chosen. */

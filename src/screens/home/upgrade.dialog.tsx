@@ -1,18 +1,10 @@
-// The optional-upgrade dialog the first home shell of a run may show.
-import type { Navigator } from '@/components/navigator/navigator';
+// The optional-upgrade dialog the first home shell of a run may show; loaded only to be shown.
 import { useNavigator } from '@/components/navigator/navigator.host';
 import { AppAlertBox } from '@/components/app.alert.box';
 import { appStorePage } from '@/constants';
 import { launchURL } from '@/helpers/launch.url';
-import { printDebug } from '@/helpers/debug';
-import { StorageUtil } from '@/helpers/storage.util';
-import { SettingKeys } from '@/helpers/storage.keys';
-import { parseVersion } from '@/models/account/app.upgrade.model';
-import { installedVersion } from '@/platform/device.info';
-import { isAppUpgradeAvailable } from '@/services/user/session.service';
-import { failureKind } from '@/services/providers/custom.exception';
 
-function UpgradeDialog() {
+export function UpgradeDialog() {
   const navigator = useNavigator();
   return (
     <AppAlertBox
@@ -31,16 +23,4 @@ function UpgradeDialog() {
       }
     />
   );
-}
-
-/** Asks the service for its version once per run and offers the upgrade when it is newer. */
-export async function checkForUpgrade(navigator: Navigator): Promise<void> {
-  try {
-    const installed = parseVersion(installedVersion());
-    const latest = await isAppUpgradeAvailable();
-    void StorageUtil.saveBool(SettingKeys.appUpgradeCalled, true);
-    if (installed < latest.version) void navigator.push(<UpgradeDialog />, { kind: 'dialog' });
-  } catch (error) {
-    printDebug('upgrade check failed: ' + failureKind(error));
-  }
 }

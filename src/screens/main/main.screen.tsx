@@ -4,20 +4,35 @@ import { LoadingAnimation } from '@/components/loading.animation';
 import { prefetchInbox } from '@/screens/email/inbox.prefetch';
 import { homePage } from '@/screens/home/home.chunk';
 import { listOfEmails } from '@/screens/email/list.chunk';
+import { onStartChoosesMain } from '@/services/user/session.service';
 
 const HomePage = homePage.Component;
 
 /**
- * The shell's and the inbox's chunks load side by side, with the inbox's first page; the shell
- * shows once both chunks are in, so that neither suspends on the way to the first rows.
+ * The inbox's first page is asked while the shell's and the inbox's chunks load side by side;
+ * settles once both chunks are in, or as soon as one failed.
  */
+function startLoads(): Promise<void> {
+  prefetchInbox();
+  const settled = () => undefined;
+  return Promise.all([homePage.preload(), listOfEmails.preload()]).then(settled, settled);
+}
+
+/** The loads a start began as soon as it chose this screen, for the screen it then shows. */
+let loadsBegunByStart: Promise<void> | undefined;
+
+onStartChoosesMain(() => {
+  loadsBegunByStart = startLoads();
+});
+
+/** The shell shows once both chunks are in, so that neither suspends on the way to the first rows. */
 function useStartChunks(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    prefetchInbox();
-    const show = () => setReady(true);
+    const loads = loadsBegunByStart ?? startLoads();
+    loadsBegunByStart = undefined;
     // A chunk that failed to load is asked again by the shell, which then shows the failure.
-    Promise.all([homePage.preload(), listOfEmails.preload()]).then(show, show);
+    void loads.then(() => setReady(true));
   }, []);
   return ready;
 }

@@ -19,7 +19,7 @@ vi.mock('@/services/mailbox/mail.folders.service', () => ({
 
 const { getMessages, toggleStarred, markAsSeen, markAsUnseen, moveTo, moveToTrashById } = await import('./mailbox.service');
 const { searchMails } = await import('./mail.search.service');
-const { mailKeys, prefetchStartInboxPage, takeStartInboxPage } = await import('./mail.queries');
+const { mailKeys, prefetchStartInboxPage, takeAnsweredStartInboxPage, takeStartInboxPage } = await import('./mail.queries');
 const { queryClient } = await import('@/services/providers/query.client');
 const { reportSpam, reportNotSpam } = await import('./spam.service');
 const { multiDelete } = await import('./multi.delete');
@@ -212,6 +212,17 @@ describe('the app-start inbox page', () => {
     expect(sent).toHaveLength(1);
     await takeStartInboxPage();
     expect(sent.map((request) => request.url)).toEqual([messagesUrl('inbox-1'), messagesUrl('inbox-1')]);
+  });
+
+  it('is given at once only when answered, then once, and asked anew after that', async () => {
+    answer = { status: 200, body: page([{ id: 1 }]) };
+    prefetchStartInboxPage();
+    expect(takeAnsweredStartInboxPage()).toBeUndefined();
+    await vi.waitFor(() => expect(queryClient.getQueryState(mailKeys.startInboxPage())?.status).toBe('success'));
+    expect(takeAnsweredStartInboxPage()?.results.map((row) => row.id)).toEqual([1]);
+    expect(takeAnsweredStartInboxPage()).toBeUndefined();
+    await takeStartInboxPage();
+    expect(sent).toHaveLength(2);
   });
 
   it('hands a failed prefetch to its taker without asking again', async () => {

@@ -27,6 +27,17 @@ export function prefetchStartInboxPage(): void {
   void queryClient.prefetchQuery(startInboxPage);
 }
 
+/**
+ * The first page of the app-start inbox when its answer is in already, so that the list can show
+ * it in its first render; given once, and then no longer by `takeStartInboxPage`.
+ */
+export function takeAnsweredStartInboxPage(): Messages | undefined {
+  const state = queryClient.getQueryState<Messages>(mailKeys.startInboxPage());
+  if (state?.status !== 'success' || state.fetchStatus !== 'idle') return undefined;
+  queryClient.removeQueries({ queryKey: mailKeys.startInboxPage(), exact: true });
+  return state.data;
+}
+
 /** The first page of the app-start inbox, prefetched or asked now; given once. */
 export async function takeStartInboxPage(): Promise<Messages> {
   try {

@@ -4,6 +4,8 @@ import { getSuccessStatus } from '@/services/providers/api.provider';
 import { call, endpoint } from '@/services/providers/request.layer';
 import { queryClient } from '@/services/providers/query.client';
 import { StorageUtil } from '@/helpers/storage.util';
+import { printDebug } from '@/helpers/debug';
+import { failureKind } from '@/services/providers/custom.exception';
 import { SettingKeys } from '@/helpers/storage.keys';
 import { parseMap, reqList, asMap } from '@/models/json.reader';
 import { MailBox } from '@/models/mailbox.model';
@@ -57,6 +59,11 @@ async function loadMailboxes(): Promise<MailBox[]> {
  */
 export function getMailboxes(): Promise<MailBox[]> {
   return queryClient.fetchQuery({ queryKey: mailboxKeys.list(), queryFn: loadMailboxes, ...SHARED_LOAD });
+}
+
+/** Refreshes the cached folder list in the background; a failure leaves the cache as it was. */
+export function refreshFolders(): void {
+  getMailboxes().catch((error: unknown) => printDebug('folder list refresh failed: ' + failureKind(error)));
 }
 
 /** The folder list of the load in flight, else the one last loaded; a load only when none was. */

@@ -6,7 +6,7 @@ import { SecureKeys, SettingKeys } from '@/helpers/storage.keys';
 import { dateTimeText } from '@/helpers/time.helpers';
 import { stubFetch, type FetchStub } from '@/test/fetch.stub';
 import { AuthService } from './auth.service';
-import { autoLogin, handleInvalidToken, logData, logout } from './session.service';
+import { autoLogin, handleInvalidToken, logData, logout, onStartChoosesMain } from './session.service';
 import { healthyService, registerMarkerPages, topPage } from './session.test.fixtures';
 import { queryClient } from '@/services/providers/query.client';
 
@@ -156,10 +156,14 @@ describe('autoLogin', () => {
     if (row.version) service.on('POST /api/mail/version', { body: row.version });
     if (row.loginFails) service.on('POST /api/mail/authenticate', { status: 401, body: {} });
     const navigator = splashNavigator();
+    const toldOver: string[] = [];
+    onStartChoosesMain(() => toldOver.push(topPage(navigator).page));
 
     const opened = await autoLogin(navigator, new AuthService());
 
     expect(topPage(navigator).page).toBe(row.expected);
+    // Whoever prepares the main screen hears of it while the splash still shows.
+    expect(toldOver).toEqual(row.expected === 'main' ? ['splash'] : []);
     expect(navigator.depth).toBe(1);
     expect(opened).toBe(row.expected === 'main');
     expect(service.to('POST /api/mail/authenticate')).toHaveLength(row.logins);

@@ -147,6 +147,7 @@ async function decideStart(auth: AuthService): Promise<StartChoice> {
   // home shell reads the flag after the decision, which ends only once the reset is written.
   const upgradeFlagReset = StorageUtil.saveBool(SettingKeys.appUpgradeCalled, false);
   const choice = await chooseStartPage(auth);
+  if (choice.page === 'main') mainChosen();
   await upgradeFlagReset;
   return choice;
 }
@@ -165,6 +166,13 @@ async function chooseStartPage(auth: AuthService): Promise<StartChoice> {
   startDeviceData();
   await flags;
   return { page: (await auth.loginUser(email, password)) !== undefined ? 'main' : 'welcome', deviceDataStarted: true };
+}
+
+let mainChosen: () => void = () => undefined;
+
+/** Told as soon as a start chooses the main screen, before the splash screen hands over to it. */
+export function onStartChoosesMain(listener: () => void): void {
+  mainChosen = listener;
 }
 
 /** The decision begun as the app launches, before the splash screen that adopts it has mounted. */
