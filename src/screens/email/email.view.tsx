@@ -28,8 +28,11 @@ import { useViewActions, type ViewActions } from './email.view.actions';
 import { EmailViewBottomBar } from './email.view.bottom.bar';
 import { markOpenedSeen } from './message.actions';
 import { rowKey } from './use.selection';
+import { warmViewIcons } from './email.view.icons';
 import './email.view.css';
 import { BrandColors } from '@/theme/colors';
+
+warmViewIcons();
 
 /** What a page view closes with after its message left the folder. */
 /** A fresh state for every row shown. */
