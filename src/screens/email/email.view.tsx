@@ -116,8 +116,27 @@ interface LoadedProps extends EmailScreenProps {
   mailBoxes: MailBox[] | undefined;
 }
 
+/**
+ * False for the first frame of a view: what is not the message itself (the attachment bar, an
+ * invitation, the bottom bar) is built once the body has been drawn, so that the body shows
+ * within the frames after its answer.
+ */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
 function LoadedMessage(props: LoadedProps) {
   const { message } = props;
+  const drawn = useAfterFirstFrame();
   const navigator = useNavigator();
   const entryKey = useEntryKey();
   // Set from the first message shown; afterwards only the lock and "Decrypt" change it.
@@ -141,12 +160,12 @@ function LoadedMessage(props: LoadedProps) {
       />
       <div style={{ height: 10, flex: 'none' }} />
       {detailsExpanded && <DetailsCard message={message} />}
-      {props.links?.failed && (
+      {drawn && props.links?.failed && (
         <p className="email-view-attachment-failure" role="alert">
           The attachments could not be loaded. Open the message again to retry.
         </p>
       )}
-      {attachments.length > 0 && (
+      {drawn && attachments.length > 0 && (
         <button
           type="button"
           className="email-view-attachment-bar"
@@ -158,11 +177,11 @@ function LoadedMessage(props: LoadedProps) {
           <img src="/assets/icons/new/expand.svg" alt="" height={10} className="email-view-upside-down" />
         </button>
       )}
-      {props.invitation && <InvitationCard message={message} calendar={props.invitation} isSplitPane={props.isSplitPane} />}
+      {drawn && props.invitation && <InvitationCard message={message} calendar={props.invitation} isSplitPane={props.isSplitPane} />}
       <div className="email-view-body" style={{ maxHeight: `calc(100% - ${bodyOffset}px)` }}>
         {getEmailBody({ message, showEncrypted, onToggleEncrypted: toggleEncrypted })}
       </div>
-      <EmailViewBottomBar actions={actions} />
+      {drawn && <EmailViewBottomBar actions={actions} />}
     </div>
   );
 }
