@@ -29,10 +29,13 @@ import { EmailViewBottomBar } from './email.view.bottom.bar';
 import { markOpenedSeen } from './message.actions';
 import { rowKey } from './use.selection';
 import { warmViewIcons } from './email.view.icons';
+import { warmMailSanitizer } from './mail.html';
+import { whenIdle } from '@/components/when.idle';
 import './email.view.css';
 import { BrandColors } from '@/theme/colors';
 
 warmViewIcons();
+whenIdle(warmMailSanitizer);
 
 /** What a page view closes with after its message left the folder. */
 /** A fresh state for every row shown. */
