@@ -6,7 +6,7 @@ import { Email, From } from '@/models/mail/email.model';
 import { MessageInfo } from '@/models/mail/message.info';
 import { getAttachmentLinks, getMessage } from '@/services/mail/message.loader';
 import { markAsSeen } from '@/services/mail/mailbox.service';
-import EmailScreen from './email.view';
+import EmailScreen from './email.view.message';
 
 vi.mock('@/services/mail/message.loader', () => ({
   getMessage: vi.fn(),

@@ -72,3 +72,15 @@ export function mailFrameDocument(html: string): string {
     `<head><meta http-equiv="Content-Security-Policy" content="${MAIL_CONTENT_POLICY}"><meta name="referrer" content="no-referrer">${DEFAULT_FONT_STYLE}`,
   );
 }
+
+/** A small message with the parts the sanitiser treats specially: a style, a link and an image. */
+const WARM_UP_HTML =
+  '<style>p{margin:0}</style><p style="color:#333">Hi <a href="https://example.org/">there</a><img src="cid:logo" alt=""></p>';
+
+/**
+ * Builds the frame of a small message once, so that the first real one does not pay for the
+ * sanitiser's first run (its scratch document, the first compilation) between answer and body.
+ */
+export function warmMailSanitizer(): void {
+  mailFrameDocument(WARM_UP_HTML);
+}
