@@ -22,6 +22,11 @@ const rowsListParts = { Footer: () => <div className="rows-list-footer" /> };
 /** The height of every row with its gap (see `.email-row` in the style sheet): the list measures no row. */
 const ROW_HEIGHT_PX = 78;
 
+/** The rows that fill the window, drawn in the list's first render rather than after it has measured its viewport. */
+function rowsFillingTheWindow(): number {
+  return Math.ceil(window.innerHeight / ROW_HEIGHT_PX) + 1;
+}
+
 function isAtEnd(element: HTMLElement): boolean {
   return element.scrollHeight > element.clientHeight && element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
 }
@@ -120,6 +125,7 @@ export function RowsList(props: RowsListProps) {
             className="rows-list"
             data={emails}
             fixedItemHeight={ROW_HEIGHT_PX}
+            initialItemCount={Math.min(emails.length, rowsFillingTheWindow())}
             computeItemKey={keyOf}
             components={rowsListParts}
             scrollerRef={attach}
