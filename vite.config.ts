@@ -5,17 +5,17 @@ import { fileURLToPath } from 'node:url';
 const shellModule = /node_modules\/(@capacitor|@capawesome-team|@aparajita)\//;
 
 /**
- * Most of the entry's code runs as the app starts: the hint has the engine compile all of it at
- * once as the file loads, rather than each function at its first call in the middle of the first
- * renders.
+ * Most of a chunk's code runs soon after it loads (the entry as the app starts, a screen's chunk
+ * as it first renders): the hint has the engine compile all of it at once as the file loads,
+ * rather than each function at its first call in the middle of a render.
  */
-const compileEntryEagerly: Plugin = {
-  name: 'compile-entry-eagerly',
+const compileChunksEagerly: Plugin = {
+  name: 'compile-chunks-eagerly',
   generateBundle: {
     order: 'post',
     handler(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       }
     },
   },
@@ -26,7 +26,7 @@ const chunkFileNames = (chunk: { moduleIds: readonly string[] }) =>
   chunk.moduleIds.some((id) => shellModule.test(id)) ? 'assets/capacitor-shell-[name]-[hash].js' : 'assets/[name]-[hash].js';
 
 export default defineConfig({
-  plugins: [react(), compileEntryEagerly],
+  plugins: [react(), compileChunksEagerly],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },
