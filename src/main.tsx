@@ -14,7 +14,7 @@ import './theme/global.css';
 import { applyBrandColours } from './theme/colors';
 import { trackLayout } from './responsive';
 import { MyApp, openInitialRoute, readStoredTheme } from './my.app';
-import { setupIonic } from './components/ionic';
+import { whenIdle } from './components/when.idle';
 import { initializeService } from './services/notification/background.service';
 import { initializeDownloads } from './platform/downloads';
 import { StorageUtil } from './helpers/storage.util';
@@ -30,13 +30,14 @@ async function main(): Promise<void> {
   const storedTheme = readStoredTheme().catch((error: unknown) => printDebug('theme not read: ' + failureKind(error)));
   applyBrandColours(document.documentElement);
   trackLayout(document.documentElement);
-  setupIonic({ mode: 'md' });
   await initializeDownloads();
   await initializeService();
   await storedTheme;
   const root = document.getElementById('root');
   openInitialRoute();
   if (root) createRoot(root).render(<MyApp />);
+  // Ionic is not needed before the first screen: its later screens load it with their chunks.
+  whenIdle(() => void import('./components/ionic'));
 }
 
 void main();

@@ -1,6 +1,5 @@
 // The app root: one frame with the stored theme, the navigator and the snack bars.
-import { lazy, useLayoutEffect, type CSSProperties } from 'react';
-import { IonApp } from './components/ionic';
+import { createElement, lazy, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigatorHost } from './components/navigator/navigator.host';
 import { appNavigator } from './components/navigator/navigator';
@@ -45,6 +44,15 @@ export function openInitialRoute(): void {
   if (appNavigator.depth === 0) appNavigator.pushAndClear(route('splash'));
 }
 
+/**
+ * Ionic's `ion-app` as a plain element: no screen of the start draws an Ionic component, so Ionic's
+ * code loads once the first screen shows (`main.tsx`) and defines the element then. Until then it
+ * carries the classes Ionic gives it, so that the frame is laid out the same before and after.
+ */
+function IonicAppFrame({ children }: { children: ReactNode }) {
+  return createElement('ion-app', { className: 'md ion-page' }, children);
+}
+
 export function MyApp() {
   const dark = useDarkTheme();
 
@@ -60,7 +68,7 @@ export function MyApp() {
   const theme = Styles.themeData(dark);
   return (
     <QueryClientProvider client={queryClient}>
-      <IonApp>
+      <IonicAppFrame>
         <div
           className={`app-frame theme-${theme.brightness}`}
           data-theme={theme.brightness}
@@ -69,7 +77,7 @@ export function MyApp() {
           <NavigatorHost navigator={appNavigator} fallback={<LoadingAnimation />} />
           <SnackBarHost />
         </div>
-      </IonApp>
+      </IonicAppFrame>
     </QueryClientProvider>
   );
 }

@@ -3,8 +3,8 @@
 // that only later screens use live in modules of their own, which those screens import.
 import React, { type ComponentProps, type CSSProperties, type FunctionComponent } from 'react';
 import { createComponent, type StencilReactComponent } from '@stencil/react-output-target/runtime';
-import { initialize, type IonicConfig } from '@ionic/core/components';
-import { IonApp as IonAppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { IonIcon as IonIconElement, defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 
 /** Ionic's components are themed through CSS custom properties (`--background`, …). */
@@ -23,11 +23,10 @@ export function ionic<I extends HTMLElement>(
   return createComponent<I, NoEvents>({ tagName, elementClass, react: React, defineCustomElement }) as IonicComponent<I>;
 }
 
-/** Starts Ionic. The `ion-ce` class tells Ionic's CSS that its elements are defined one by one rather than hydrated. */
-export function setupIonic(config: IonicConfig): void {
-  document.documentElement.classList.add('ion-ce');
-  initialize(config);
-}
+// Ionic starts with the first module that imports this one, before any of its components is
+// defined: the app root's `ion-app` is drawn before Ionic is loaded and defined here. The `ion-ce`
+// class on the page (index.html) tells Ionic's CSS that its elements are defined one by one.
+initialize({ mode: 'md' });
+defineApp();
 
-export const IonApp = ionic('ion-app', IonAppElement, defineApp);
 export const IonIcon = ionic('ion-icon', IonIconElement, defineIcon);
