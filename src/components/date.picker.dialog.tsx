@@ -3,6 +3,8 @@
 // first screen's module, when the first picker opens.
 import React, { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+// Ionic starts (its mode and config) before its date-time element is defined here.
+import '@/components/ionic';
 import { IonDatetime as IonDatetimeElement, defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { format, parseISO } from 'date-fns';
 import type { Navigator } from './navigator/navigator';

@@ -2,6 +2,8 @@
 // is handed on at once.
 import React, { useRef, useState } from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+// Ionic starts (its mode and config) before its date-time element is defined here.
+import '@/components/ionic';
 import { IonDatetime as IonDatetimeElement, defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { useNavigator } from '@/components/navigator/navigator.host';
