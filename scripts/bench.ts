@@ -108,9 +108,23 @@ const markScript = `
   window.benchBodyShown = () => shown(document.querySelector('iframe[title="Message body"]'));
 `;
 
+/**
+ * The time of a mark, awaited inside the page: the test runner's own selector and polling scripts
+ * (tens of milliseconds of main-thread work on a slowed CPU) are not set up in the page while it
+ * is being measured.
+ */
 async function mark(page: Page, name: string, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction(`window.benchMarks && window.benchMarks[${JSON.stringify(name)}]`, undefined, { timeout });
-  return (await handle.jsonValue()) as number;
+  const wait = `new Promise((resolve, reject) => {
+    const since = performance.now();
+    const look = () => {
+      const at = window.benchMarks && window.benchMarks[${JSON.stringify(name)}];
+      if (at) resolve(at);
+      else if (performance.now() - since > ${timeout}) reject(new Error('no mark ${name}'));
+      else setTimeout(look, 16);
+    };
+    look();
+  })`;
+  return (await page.evaluate(wait)) as number;
 }
 
 /** Navigation → the "Sign In" button shown, on a fresh device. */
@@ -203,6 +217,8 @@ const twoFrames = 'new Promise((done) => requestAnimationFrame(() => requestAnim
 
 /** Taps the row of message `id` and waits for its body; the times from the tap and from the message's answer, and the longest task between the tap and two frames after the body showed. */
 async function openMessage(page: Page, id: number): Promise<Opening> {
+  // The runner's selector script is set up in the page by its first locator, before the measure.
+  await page.getByTestId('email-card').first().waitFor();
   await page.evaluate(`delete window.benchMarks.body; performance.clearResourceTimings(); window.benchLongestTask = 0`);
   const started = (await page.evaluate('performance.now()')) as number;
   await page.evaluate(`window.benchWatch('body', window.benchBodyShown)`);
