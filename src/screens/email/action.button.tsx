@@ -2,8 +2,6 @@
 import { IonFab, IonFabButton, IonFabList } from '@/components/ionic.fab';
 import { SvgIcon } from '@/components/svg.icon';
 import { addOutline, calendarOutline, createOutline, videocamOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { whenIdle } from '@/components/when.idle';
 import { StorageUtil } from '@/helpers/storage.util';
 import { SettingKeys } from '@/helpers/storage.keys';
 import { useNavigator } from '@/components/navigator/navigator.host';
@@ -24,20 +22,7 @@ function Entry({ label, icon, colour, onTap }: { label: string; icon: string; co
   );
 }
 
-/** The button is drawn once the page is idle: the folder's first rows do not wait for its Ionic elements. */
 export function ActionButton() {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    whenIdle(() => mounted && setDrawn(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return drawn ? <ExpandingActionButton /> : null;
-}
-
-function ExpandingActionButton() {
   const navigator = useNavigator();
   const compose = async () => {
     const defaultEncryption = await StorageUtil.getBool(SettingKeys.defaultencryption);
