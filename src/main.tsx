@@ -4,12 +4,12 @@ import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
-import '@fontsource/work-sans/400.css';
-import '@fontsource/work-sans/600.css';
-import '@fontsource/work-sans/700.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import '@fontsource/work-sans/latin-400.css';
+import '@fontsource/work-sans/latin-600.css';
+import '@fontsource/work-sans/latin-700.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
 import './theme/global.css';
 import { applyBrandColours } from './theme/colors';
 import { trackLayout } from './responsive';
@@ -37,7 +37,10 @@ async function main(): Promise<void> {
   openInitialRoute();
   if (root) createRoot(root).render(<MyApp />);
   // Ionic is not needed before the first screen: its later screens load it with their chunks.
-  whenIdle(() => void import('./components/ionic'));
+  whenIdle(() => {
+    void import('./theme/font.faces');
+    void import('./components/ionic');
+  });
 }
 
 void main();

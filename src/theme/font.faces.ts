@@ -1,0 +1,7 @@
+// Every script's faces of the two bundled families; the first screen carries the Latin ones alone.
+import '@fontsource/work-sans/400.css';
+import '@fontsource/work-sans/600.css';
+import '@fontsource/work-sans/700.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
