@@ -19,7 +19,7 @@ test.describe('splash screen', () => {
 
     const viewport = page.viewportSize();
     if (!viewport) throw new Error('no viewport');
-    const logo = await splash.locator('img.splash-logo').boundingBox();
+    const logo = await splash.locator('.splash-logo svg').boundingBox();
     expect(logo?.height).toBeCloseTo(viewport.height * 0.07, 0);
     const progress = splash.getByRole('progressbar');
     await expect(progress).toHaveCSS('background-color', 'rgb(255, 255, 255)');

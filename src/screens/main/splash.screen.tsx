@@ -5,6 +5,8 @@ import { autoLogin } from '@/services/user/session.service';
 import { printDebug } from '@/helpers/debug';
 import { failureKind } from '@/services/providers/custom.exception';
 import { route } from '@/screens/routes';
+import { InlineArt } from '@/components/inline.art';
+import logoMarkup from '/assets/icons/gradientBlue/logo.svg?raw';
 import './splash.screen.css';
 
 /** The first route: runs the session check and is replaced by the next page. */
@@ -25,7 +27,7 @@ export function SplashScreen() {
   return (
     <div className="splash-screen" data-testid="splash-screen">
       <div className="splash-column">
-        <img className="splash-logo" src="/assets/icons/gradientBlue/logo.svg" alt="" />
+        <InlineArt className="splash-logo" markup={logoMarkup} />
         <div className="splash-title">Corvalin</div>
         <div className="splash-tagline">A Secure Email Service</div>
         <div className="splash-progress" role="progressbar" aria-label="Loading">

@@ -7,6 +7,9 @@ import { AlreadyHaveAnAccountCheck } from '@/components/already.have.an.account.
 import { useDarkTheme } from '@/theme/use.dark.theme';
 import { whenIdle } from '@/components/when.idle';
 import { startFlagsAnswered } from '@/services/user/session.service';
+import { InlineArt } from '@/components/inline.art';
+import artMarkup from '/assets/icons/new/welcome.svg?raw';
+import darkArtMarkup from '/assets/icons/new/welcome_screen_art_gold.svg?raw';
 import './welcome.css';
 import { route } from '@/screens/routes';
 import { newUserNamePage, preloadUserNamePage } from '@/screens/login/user.name.chunk';
@@ -31,11 +34,10 @@ export function Welcome() {
 
   return (
     <div className="welcome">
-      <img
+      <InlineArt
         className={dark ? 'welcome-art welcome-art-dark' : 'welcome-art'}
-        src={dark ? '/assets/icons/new/welcome_screen_art_gold.svg' : '/assets/icons/new/welcome.svg'}
-        alt=""
-        data-testid="welcome-art"
+        markup={dark ? darkArtMarkup : artMarkup}
+        testId="welcome-art"
       />
       <h1 className="welcome-title">Welcome to Corvalin</h1>
       <p className="welcome-subtitle">Encrypted email with integrated Cloud storage and more.</p>
