@@ -22,6 +22,17 @@ import { beginStartDecision } from './services/user/session.service';
 import { printDebug } from './helpers/debug';
 import { failureKind } from './services/providers/custom.exception';
 
+/**
+ * The browser tab's icon, named once the first screen shows: the browser reads an SVG icon into a
+ * document of its own on the page's thread, which would otherwise come before the first screen.
+ */
+function addPageIcon(): void {
+  const icon = document.createElement('link');
+  icon.rel = 'icon';
+  icon.href = '/assets/icons/gradientBlue/logo.svg';
+  document.head.append(icon);
+}
+
 async function main(): Promise<void> {
   // The stores open and the start-up decision runs while the rest starts: the splash screen
   // adopts the decision.
@@ -40,6 +51,7 @@ async function main(): Promise<void> {
   whenIdle(() => {
     void import('./theme/font.faces');
     void import('./components/ionic');
+    addPageIcon();
   });
 }
 

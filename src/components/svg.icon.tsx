@@ -23,12 +23,18 @@ function toElement(node: Element, key: number): ReactElement {
   return createElement(node.tagName, props, ...[...node.children].map(toElement));
 }
 
-/** The view box and shapes of one of the icon package's data URLs, read once per icon. */
+/**
+ * The view box and shapes of one of the icon package's data URLs, read once per icon. The markup
+ * is the package's own; it is read into an SVG element of this page rather than by a DOMParser,
+ * which builds a whole document for each icon (a third of the time on a slow phone).
+ */
 function partsOf(icon: string): IconParts {
   let parts = parsed.get(icon);
   if (!parts) {
-    const svg = new DOMParser().parseFromString(icon.slice(icon.indexOf(',') + 1), 'image/svg+xml').documentElement;
-    parts = { viewBox: svg.getAttribute('viewBox') ?? '0 0 512 512', children: [...svg.children].map(toElement) };
+    const holder = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    holder.innerHTML = icon.slice(icon.indexOf(',') + 1);
+    const svg = holder.firstElementChild;
+    parts = { viewBox: svg?.getAttribute('viewBox') ?? '0 0 512 512', children: svg ? [...svg.children].map(toElement) : [] };
     parsed.set(icon, parts);
   }
   return parts;
