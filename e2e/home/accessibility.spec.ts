@@ -17,7 +17,7 @@ inEachAppearance(() => {
         .first()
         .evaluate((star) => getComputedStyle(star).color);
     expect(await starColour(true)).not.toBe(await starColour(false));
-    await expect.poll(() => faintGraphics(page.locator('.home-tab[aria-selected="false"] .home-tab-icon img'))).toEqual([]);
+    await expect.poll(() => faintGraphics(page.locator('.home-tab[aria-selected="false"] .home-tab-picture'))).toEqual([]);
     await page.getByRole('button', { name: 'New', exact: true }).click();
     await expect(page.locator('ion-fab-list')).toHaveClass(/fab-list-active/);
     await expectUsable(page, page.locator('.action-entry ion-fab-button'));

@@ -55,8 +55,11 @@ export function smallHitAreas(controls: Locator): Promise<string[]> {
   );
 }
 
-/** Contrast of each element's own colour (or, for a picture, its drawn pixels) on the first opaque background behind it. */
-function contrasts(elements: Element[]): { name: string; ratio: number }[] {
+/**
+ * Contrast of each element's own colour (or, for a picture, its drawn pixels) on the first opaque
+ * background behind it. A picture is an <img>, or the app's inline SVG art (`.inline-art`).
+ */
+async function contrasts(elements: Element[]): Promise<{ name: string; ratio: number }[]> {
   const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
   const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
     const linear = (value: number) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
@@ -69,14 +72,26 @@ function contrasts(elements: Element[]): { name: string; ratio: number }[] {
     }
     return [255, 255, 255];
   };
+  const isPicture = (element: Element) => element instanceof HTMLImageElement || element.classList.contains('inline-art');
+  /** Inline art as an image of its own markup. */
+  const artImage = (art: Element) =>
+    new Promise<HTMLImageElement>((resolve, reject) => {
+      const svg = art.querySelector('svg');
+      const image = new Image();
+      image.onload = () => resolve(image);
+      image.onerror = () => reject(new Error('inline art did not draw'));
+      image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg ? new XMLSerializer().serializeToString(svg) : '');
+    });
   /** The mean colour of the opaque pixels a picture draws, through its own CSS filter. */
-  const drawn = (picture: HTMLImageElement): number[] => {
+  const drawn = async (picture: Element): Promise<number[]> => {
+    const box = picture.getBoundingClientRect();
+    const source = picture instanceof HTMLImageElement ? picture : await artImage(picture);
     const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [picture.width, picture.height];
+    [canvas.width, canvas.height] = [Math.round(box.width), Math.round(box.height)];
     const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return [0, 0, 0];
     context.filter = getComputedStyle(picture).filter;
-    context.drawImage(picture, 0, 0, picture.width, picture.height);
+    context.drawImage(source, 0, 0, canvas.width, canvas.height);
     const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
     const sum = [0, 0, 0];
     let count = 0;
@@ -87,16 +102,18 @@ function contrasts(elements: Element[]): { name: string; ratio: number }[] {
     }
     return sum.map((value) => value / Math.max(count, 1));
   };
-  return elements.map((element) => {
-    const front = luminance(element instanceof HTMLImageElement ? drawn(element) : channels(getComputedStyle(element).color));
-    const back = luminance(backdrop(element instanceof HTMLImageElement ? (element.parentElement ?? element) : element));
-    const ratio = (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
-    const label = (element as HTMLInputElement).labels?.[0]?.textContent?.trim();
-    return {
-      name: element.getAttribute('aria-label') ?? label ?? element.getAttribute('title') ?? element.tagName,
-      ratio: Math.round(ratio * 100) / 100,
-    };
-  });
+  return Promise.all(
+    elements.map(async (element) => {
+      const front = luminance(isPicture(element) ? await drawn(element) : channels(getComputedStyle(element).color));
+      const back = luminance(backdrop(isPicture(element) ? (element.parentElement ?? element) : element));
+      const ratio = (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
+      const label = (element as HTMLInputElement).labels?.[0]?.textContent?.trim();
+      return {
+        name: element.getAttribute('aria-label') ?? label ?? element.getAttribute('title') ?? element.tagName,
+        ratio: Math.round(ratio * 100) / 100,
+      };
+    }),
+  );
 }
 
 /** The shown fields whose typed text reads under 4.5:1 on the field. */

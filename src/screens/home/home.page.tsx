@@ -21,6 +21,7 @@ import { DriveShellContext, driveTabIndex, type DriveShell } from './drive.shell
 import { listOfEmails } from '@/screens/email/list.chunk';
 import './home.page.css';
 import { BrandColors } from '@/theme/colors';
+import { InlineArt } from '@/components/inline.art';
 
 const ListOfEmails = listOfEmails.Component;
 const Attachments = lazy(() => import('@/screens/bottom_menus/attachments/attachments'));
@@ -30,7 +31,10 @@ const AlbumsHome = lazy(() => import('@/screens/bottom_menus/albums/albums.home'
 const DashboardUnregistered = lazy(() => import('@/screens/bottom_menus/yammelo/dashboard.unregistered'));
 const FolderSheet = lazy(() => import('./folder.sheet'));
 
-const bottomNav = '/assets/icons/bottom-nav/';
+// The tab pictures are drawn inline: as <img>s, each would be an SVG document of its own, built
+// between the inbox's first page and its rows.
+const bottomNav = '/public/assets/icons/bottom-nav/';
+const tabPictures = import.meta.glob<string>('/public/assets/icons/bottom-nav/*.svg', { query: '?raw', import: 'default', eager: true });
 
 interface TabLook {
   label: string;
@@ -62,11 +66,10 @@ function TabIcon({ tab, look, selected, wide }: { tab: HomeTab; look: TabLook; s
   const tinted = tab === 'albums' && !selected && !wide;
   return (
     <span className="home-tab-icon">
-      <img
-        className={tinted ? 'home-tab-tinted' : undefined}
-        src={bottomNav + (selected ? look.filled : look.unfilled)}
+      <InlineArt
+        className={tinted ? 'home-tab-picture home-tab-tinted' : 'home-tab-picture'}
+        markup={tabPictures[bottomNav + (selected ? look.filled : look.unfilled)] ?? ''}
         height={height}
-        alt=""
       />
       {tab === 'mail' && selected && <span className="home-tab-dot" style={{ background: wide ? BrandColors.green : '#FF9800' }} />}
     </span>
