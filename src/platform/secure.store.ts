@@ -15,6 +15,8 @@ const KEY_RECORD = 'secure-store-key';
 let values: UseStore | undefined;
 let keys: UseStore | undefined;
 let keyPromise: Promise<CryptoKey> | undefined;
+/** The read of the stored key, shared by every caller; absent on a device that has none yet. */
+let storedKeyRead: Promise<CryptoKey | undefined> | undefined;
 
 function valueStore(): UseStore {
   values ??= createStore('corvalin-secure', 'values');
@@ -25,8 +27,16 @@ function keyStore(): UseStore {
   return keys;
 }
 
+function readStoredKey(): Promise<CryptoKey | undefined> {
+  storedKeyRead ??= get<CryptoKey>(KEY_RECORD, keyStore()).catch((error: unknown) => {
+    storedKeyRead = undefined;
+    throw error;
+  });
+  return storedKeyRead;
+}
+
 async function loadOrCreateKey(): Promise<CryptoKey> {
-  const existing = await get<CryptoKey>(KEY_RECORD, keyStore());
+  const existing = await readStoredKey();
   if (existing) return existing;
   const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   await set(KEY_RECORD, created, keyStore());
@@ -46,16 +56,22 @@ function storeKey(): Promise<CryptoKey> {
  * only when a value is first written: a fresh start has nothing to decrypt.
  */
 export async function openSecureStore(): Promise<void> {
-  const existing = await get<CryptoKey>(KEY_RECORD, keyStore());
-  if (existing) keyPromise ??= Promise.resolve(existing);
+  await readStoredKey();
+}
+
+/** The key values are sealed under, never created by a read: without one there is nothing to decrypt. */
+function decryptionKey(): Promise<CryptoKey | undefined> {
+  return keyPromise ?? readStoredKey();
 }
 
 export async function secureRead(key: string): Promise<string | undefined> {
   if (isNativeShell) return (await native()).nativeSecureRead(key);
   try {
-    const sealed = await get<SealedValue>(key, valueStore());
-    if (!sealed) return undefined;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await storeKey(), sealed.data);
+    // The value and the key side by side: on a slow phone each read waits its turn behind the
+    // page's work, so reading them one after the other held up the start's decision.
+    const [sealed, sealingKey] = await Promise.all([get<SealedValue>(key, valueStore()), decryptionKey()]);
+    if (!sealed || !sealingKey) return undefined;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, sealingKey, sealed.data);
     return new TextDecoder().decode(plain);
   } catch {
     return undefined;
