@@ -2,6 +2,7 @@
 // server search, selection, swipe actions and moving; list and message side by side when wide.
 import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { SvgIcon } from '@/components/svg.icon';
+import { preloadable } from '@/components/preloadable';
 import { whenIdle } from '@/components/when.idle';
 import { chevronDownOutline, arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
 import type { Email } from '@/models/mail/email.model';
@@ -32,8 +33,10 @@ import { rowActions, type RowActions } from './message.actions';
 import { isWide } from '@/responsive';
 import './list.of.emails.css';
 
-const loadEmailView = () => import('./email.view');
-const EmailScreen = lazy(loadEmailView);
+// Once its chunk is in, the view renders within the tap that opens a message: a lazy screen that
+// suspends would show a fallback first, and React holds back what replaces a fallback.
+const emailView = preloadable(() => import('./email.view'));
+const EmailScreen = emailView.Component;
 const Attachments = lazy(() => import('@/screens/bottom_menus/attachments/attachments'));
 
 /** Wider than this the list and the message show side by side. */
@@ -353,7 +356,7 @@ function useStoredValues(givenId: string | undefined): { storedDisplayName?: str
 function usePrefetchMessageView(ready: boolean): void {
   useEffect(() => {
     if (!ready) return undefined;
-    const timer = setTimeout(() => whenIdle(() => void loadEmailView().catch(() => undefined)), MESSAGE_VIEW_PREFETCH_MS);
+    const timer = setTimeout(() => whenIdle(() => void emailView.preload().catch(() => undefined)), MESSAGE_VIEW_PREFETCH_MS);
     return () => clearTimeout(timer);
   }, [ready]);
 }
