@@ -37,7 +37,6 @@ import { BrandColors } from '@/theme/colors';
 warmViewIcons();
 whenIdle(warmMailSanitizer);
 
-/** What a page view closes with after its message left the folder. */
 /** A fresh state for every row shown. */
 export default function EmailScreen(props: EmailScreenProps) {
   return <MessageView key={rowKey(props.email)} {...props} />;

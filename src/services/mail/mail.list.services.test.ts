@@ -15,6 +15,7 @@ const getMailboxes = vi.fn(() => Promise.resolve([{ id: 'inbox-1', name: 'INBOX'
 vi.mock('@/services/mailbox/mail.folders.service', () => ({
   getMailboxes: () => getMailboxes(),
   getAnsweredMailboxes: () => getMailboxes(),
+  refreshFolders: () => void getMailboxes(),
 }));
 
 const { getMessages, toggleStarred, markAsSeen, markAsUnseen, moveTo, moveToTrashById } = await import('./mailbox.service');

@@ -1,6 +1,6 @@
 // Paging a folder and the single-message updates of the message list and the message view.
 import { call, callForAnswer } from '@/services/providers/request.layer';
-import { getAnsweredMailboxes, getMailboxes } from '@/services/mailbox/mail.folders.service';
+import { getAnsweredMailboxes, getMailboxes, refreshFolders } from '@/services/mailbox/mail.folders.service';
 import type { Messages } from '@/models/mail/mailbox.message';
 import { mailListEndpoints, storedTrashId } from './mail.requests';
 
@@ -50,13 +50,9 @@ export async function toggleStarred(mailboxId: string, id: number, flagged: bool
   return updateRow(mailboxId, { message: String(id), flagged });
 }
 
-function refreshFoldersInBackground(): void {
-  void getMailboxes().catch(() => undefined);
-}
-
 async function setSeen(mailboxId: string, id: number, seen: boolean): Promise<number> {
   const status = await updateRow(mailboxId, { message: String(id), seen });
-  refreshFoldersInBackground();
+  refreshFolders();
   return status;
 }
 
